@@ -1,0 +1,32 @@
+import type { RequestFailure } from '@/data/RequestFailure';
+
+// Initial and Loading are value-less constants, so setting an observable that already holds
+// Loading to Loading changes nothing. Success and Error are new objects per result, so every
+// result is a change, even one equal to the last.
+
+class InitialState {
+  readonly type = 'Initial' as const;
+}
+
+class LoadingState {
+  readonly type = 'Loading' as const;
+}
+
+export class SuccessState<T> {
+  readonly type = 'Success' as const;
+  constructor(readonly data: T) {}
+}
+
+export class ErrorState {
+  readonly type = 'Error' as const;
+  constructor(readonly failure: RequestFailure) {}
+}
+
+export type RequestState<T> = InitialState | LoadingState | SuccessState<T> | ErrorState;
+
+export const RequestState = {
+  Initial: new InitialState() as InitialState,
+  Loading: new LoadingState() as LoadingState,
+  Success: <T>(data: T): SuccessState<T> => new SuccessState(data),
+  Error: (failure: RequestFailure): ErrorState => new ErrorState(failure),
+};

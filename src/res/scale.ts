@@ -1,0 +1,31 @@
+import { observable, runInAction } from 'mobx';
+import { Dimensions } from 'react-native';
+
+// Lengths are given on a 375 × 812 design canvas and scaled to the window.
+const DESIGN_WIDTH = 375;
+const DESIGN_HEIGHT = 812;
+
+const window = Dimensions.get('window');
+const size = observable.box({ width: window.width, height: window.height }, { deep: false });
+
+export function setWindowSize(width: number, height: number): void {
+  const current = size.get();
+  if (current.width === width && current.height === height) return;
+  runInAction(() => size.set({ width, height }));
+}
+
+export function windowSize(): { width: number; height: number } {
+  return size.get();
+}
+
+const widthFactor = () => size.get().width / DESIGN_WIDTH;
+const heightFactor = () => size.get().height / DESIGN_HEIGHT;
+
+/** N units of the canvas width. */
+export const w = (n: number): number => n * widthFactor();
+/** N units of the canvas height. */
+export const h = (n: number): number => n * heightFactor();
+/** N units of the smaller of the two factors. */
+export const r = (n: number): number => n * Math.min(widthFactor(), heightFactor());
+/** A text size of N, scaled with the width. */
+export const sp = (n: number): number => n * widthFactor();

@@ -1,8 +1,10 @@
 import { registerRootComponent } from 'expo';
+import { configure } from 'mobx';
 
-import App from './App';
+import { App } from '@/application/App';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
+// Observables are written by view models from asynchronous continuations; MobX's strict mode
+// would only add noise here, and the observable boxes already compare values themselves.
+configure({ enforceActions: 'never' });
+
 registerRootComponent(App);

@@ -8,9 +8,11 @@
 export type ClassKey<T> = abstract new (...args: any[]) => T;
 
 export class ServiceToken<T> {
-  // Phantom member so that tokens of different types do not mix.
-  declare readonly __type?: T;
-  constructor(readonly name: string) {}
+  constructor(
+    readonly name: string,
+    // Never set: it only ties the token to its type, so tokens of different types do not mix.
+    readonly phantom?: T,
+  ) {}
 }
 
 export type ServiceKey<T> = ClassKey<T> | ServiceToken<T>;

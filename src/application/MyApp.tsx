@@ -1,0 +1,40 @@
+import React, { useEffect } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '@/application/router/AppNavigator';
+import { appTheme } from '@/application/theme';
+import { setWindowSize } from '@/res/scale';
+import { DialogHost } from '@/widgets/dialogs/DialogHost';
+
+// In a wide browser window the application keeps a phone's width, centred.
+const WEB_FRAME_MAX_WIDTH = 480;
+
+/** The root: theme, the design-canvas scale, the router's pages and the one dialog host. */
+export function MyApp() {
+  const window = useWindowDimensions();
+  const frameWidth = Platform.OS === 'web' ? Math.min(window.width, WEB_FRAME_MAX_WIDTH) : window.width;
+
+  useEffect(() => {
+    setWindowSize(frameWidth, window.height);
+  }, [frameWidth, window.height]);
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={appTheme}>
+        <View style={styles.outer}>
+          <View style={[styles.frame, { width: frameWidth }]}>
+            <AppNavigator />
+            <DialogHost />
+          </View>
+        </View>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, alignItems: 'center', backgroundColor: '#F4F4F6' },
+  frame: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+});

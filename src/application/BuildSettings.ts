@@ -1,3 +1,6 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
 // Hosts and links fixed when the application is built. Expo inlines an EXPO_PUBLIC_ variable only
 // where it is written out in full, so each one is read by its literal name.
 
@@ -5,8 +8,20 @@ function origin(text: string): string {
   return text.replace(/\/+$/, '');
 }
 
-const productionOrigin = origin(process.env.EXPO_PUBLIC_PRODUCTION_ORIGIN || 'https://zarvo.example');
-const devApiOrigin = origin(process.env.EXPO_PUBLIC_DEV_API_ORIGIN || 'http://localhost:8787');
+/**
+ * On a phone running a development session, "localhost" is the phone itself: the demo server runs
+ * on the development machine, whose address the development session knows.
+ */
+export function reachableFromDevice(text: string, os: string = Platform.OS, hostUri = Constants.expoConfig?.hostUri): string {
+  if (os === 'web' || !hostUri) return text;
+  const devHost = hostUri.split(':')[0];
+  return text.replace(/^(https?:\/\/)(localhost|127\.0\.0\.1)(?=[:/]|$)/, `$1${devHost}`);
+}
+
+const productionOrigin = reachableFromDevice(
+  origin(process.env.EXPO_PUBLIC_PRODUCTION_ORIGIN || 'https://zarvo.example'),
+);
+const devApiOrigin = reachableFromDevice(origin(process.env.EXPO_PUBLIC_DEV_API_ORIGIN || 'http://localhost:8787'));
 
 export const BuildSettings = {
   /** The platform's main site: the country configuration and the terms page live there. */

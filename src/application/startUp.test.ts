@@ -1,0 +1,46 @@
+import axios from 'axios';
+
+import { BuildSettings, reachableFromDevice } from '@/application/BuildSettings';
+import { getIt } from '@/application/di/ServiceRegistry';
+import { HttpClientKey } from '@/application/network/HttpClientKey';
+import { applyStoredBaseUrl } from '@/application/startUp';
+import { StorageBox, type StorageBackend, type StorageValue } from '@/data/storage/StorageBox';
+
+function backendWith(entries: Record<string, StorageValue>): StorageBackend {
+  return { loadAll: async () => entries, saveAll: async () => undefined };
+}
+
+describe('base URL at start-up', () => {
+  const client = axios.create();
+
+  async function startWith(entries: Record<string, StorageValue>) {
+    getIt.reset();
+    const box = new StorageBox(backendWith(entries));
+    await getIt.registerSingletonAsync(StorageBox, async () => (await box.init(), box));
+    getIt.registerLazySingleton(HttpClientKey, () => client);
+    return applyStoredBaseUrl();
+  }
+
+  it('uses the stored country server before the first screen', async () => {
+    await startWith({ sBaseUrl: 'http://demo.test/ps/wp-json/qorvel/v1/' });
+    expect(client.defaults.baseURL).toBe('http://demo.test/ps/wp-json/qorvel/v1/');
+  });
+
+  it('uses the built-in development server on a first start', async () => {
+    await startWith({});
+    expect(client.defaults.baseURL).toBe(BuildSettings.defaultBaseUrl);
+    expect(BuildSettings.defaultBaseUrl).toMatch(/\/wp-json\/qorvel\/v1\/$/);
+  });
+});
+
+describe('development host on a phone', () => {
+  it.each([
+    ['http://localhost:8787', 'android', '192.168.1.20:8081', 'http://192.168.1.20:8787'],
+    ['http://127.0.0.1:8787', 'ios', '10.0.0.5:8081', 'http://10.0.0.5:8787'],
+    ['http://localhost:8787', 'web', '192.168.1.20:8081', 'http://localhost:8787'],
+    ['https://zarvo.example', 'android', '192.168.1.20:8081', 'https://zarvo.example'],
+    ['http://localhost:8787', 'android', undefined, 'http://localhost:8787'],
+  ])('%s on %s (%s) → %s', (text, os, hostUri, expected) => {
+    expect(reachableFromDevice(text, os, hostUri)).toBe(expected);
+  });
+});

@@ -13,6 +13,7 @@ export class FillDataStatus<T> {
 
 export type ActionStatus<T> = ShowLoadingStatus | ShowErrorStatus | FillDataStatus<T>;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ActionStatus = {
   ShowLoading: new ShowLoadingStatus() as ShowLoadingStatus,
   ShowError: new ShowErrorStatus() as ShowErrorStatus,

@@ -24,6 +24,8 @@ export class ErrorState {
 
 export type RequestState<T> = InitialState | LoadingState | SuccessState<T> | ErrorState;
 
+// The type and its constructors share one name, as the state is named everywhere else.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const RequestState = {
   Initial: new InitialState() as InitialState,
   Loading: new LoadingState() as LoadingState,

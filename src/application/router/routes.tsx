@@ -18,7 +18,11 @@ export const isCoursesScreenExtra = (extra: unknown): extra is CoursesScreenExtr
   typeof (extra as CoursesScreenExtra).isStarredCourse === 'boolean' &&
   typeof (extra as CoursesScreenExtra).isFromSearchMainScreen === 'boolean';
 
-const placeholder = (name: string) => () => <RoutePlaceholder name={name} />;
+function placeholder(name: string) {
+  return function buildPlaceholder() {
+    return <RoutePlaceholder name={name} />;
+  };
+}
 
 /** The application's routes, in matching order. */
 export const routes: RouteDefinition[] = [

@@ -1,0 +1,60 @@
+import { observe } from 'mobx';
+
+import { getIt } from '@/application/di/ServiceRegistry';
+import type { ForgetPasswordRequestModel } from '@/data/models/forget_password/ForgetPasswordRequestModel';
+import { ForgetPasswordResponseModel } from '@/data/models/forget_password/ForgetPasswordResponseModel';
+import { envelopeJson, errorJson } from '@/data/models/recordFixtures';
+import { TransportFailure } from '@/data/RequestFailure';
+import { RequestState } from '@/data/RequestState';
+import type { StorageValue } from '@/data/storage/StorageBox';
+import { ForgetPasswordUseCase } from '@/domain/use_cases/ForgetPasswordUseCase';
+import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPasswordViewModel';
+
+function fake<T>(implementation: Partial<T>): T {
+  return implementation as T;
+}
+
+describe('ForgetPasswordViewModel', () => {
+  let store: Map<string, StorageValue>;
+  let forgetPassword: jest.Mock<Promise<RequestState<ForgetPasswordResponseModel>>, [ForgetPasswordRequestModel]>;
+
+  beforeEach(() => {
+    getIt.reset();
+    store = new Map();
+    forgetPassword = jest.fn<Promise<RequestState<ForgetPasswordResponseModel>>, [ForgetPasswordRequestModel]>(async () => RequestState.Success(ForgetPasswordResponseModel.fromJson(envelopeJson())));
+    getIt.registerFactory(ForgetPasswordUseCase, () => fake<ForgetPasswordUseCase>({ invoke: forgetPassword }));
+    getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
+      fake<SharedPreferenceGetDataUseCase>({ invoke: async (key) => store.get(key) ?? null }),
+    );
+  });
+
+  it.each([
+    ['a number with the stored country', '0790000000', 'PS', 'PS'],
+    ['an empty number, unchanged', '', 'PS', 'PS'],
+    ['null for the country when none is stored', '0790000000', undefined, null],
+  ])('sends %s, loading first', async (_name, userName, stored, sent) => {
+    if (stored) store.set('countryCode', stored);
+    const viewModel = new ForgetPasswordViewModel();
+    const seen: string[] = [];
+    observe(viewModel.forgetPasswordState, (change) => seen.push(change.newValue.type));
+
+    await viewModel.forgetPassword(userName);
+
+    expect(forgetPassword.mock.calls[0][0].toJson()).toEqual({ userName, countryCode: sent });
+    expect(seen).toEqual(['Loading', 'Success']);
+  });
+
+  it('publishes a refusal so the button comes back', async () => {
+    const failure = new TransportFailure(
+      { method: 'POST', path: 'users/forget_password', headers: {}, body: null, query: [] },
+      'badResponse',
+      { status: 404, headers: {}, body: errorJson() },
+    );
+    forgetPassword.mockResolvedValueOnce(RequestState.Error(failure));
+    const viewModel = new ForgetPasswordViewModel();
+    await viewModel.forgetPassword('0790000000');
+    const state = viewModel.forgetPasswordState.get();
+    expect(state.type === 'Error' && state.failure).toBe(failure);
+  });
+});

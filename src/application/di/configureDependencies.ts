@@ -1,14 +1,45 @@
 import { getIt } from '@/application/di/ServiceRegistry';
 import { SharedPreferencesModule } from '@/application/di/SharedPreferencesModule';
 import { StorageModule } from '@/application/di/StorageModule';
+import { HttpClientKey } from '@/application/network/HttpClientKey';
+import { NetworkModule } from '@/application/network/NetworkModule';
+import { Apis } from '@/data/Apis';
+import { LoginDataSource } from '@/data/data_source/LoginDataSource';
+import { RefreshTokenDataSource } from '@/data/data_source/RefreshTokenDataSource';
+import { UserInfoDatasource } from '@/data/data_source/UserInfoDatasource';
+import { AuthenticationRepositoryImp } from '@/data/repository_implementation/AuthenticationRepositoryImp';
+import { ForgetPasswordRepositoryImp } from '@/data/repository_implementation/ForgetPasswordRepositoryImp';
 import { SharedPreferenceRepositoryImp } from '@/data/repository_implementation/SharedPreferenceRepositoryImp';
+import { UserInfoRepositoryImp } from '@/data/repository_implementation/UserInfoRepositoryImp';
 import { PlatformPreferences } from '@/data/storage/PlatformPreferences';
 import { StorageBox } from '@/data/storage/StorageBox';
+import { AuthenticationRepository } from '@/domain/repository/AuthenticationRepository';
+import { ForgetPasswordRepository } from '@/domain/repository/ForgetPasswordRepository';
 import { SharedPreferencesRepository } from '@/domain/repository/SharedPreferencesRepository';
+import { UserInfoRepository } from '@/domain/repository/UserInfoRepository';
+import { ChangePasswordUseCase } from '@/domain/use_cases/ChangePasswordUseCase';
+import { DeleteAccountUseCase } from '@/domain/use_cases/DeleteAccountUseCase';
+import { ForgetPasswordUseCase } from '@/domain/use_cases/ForgetPasswordUseCase';
+import { GetCountriesUseCase } from '@/domain/use_cases/GetCountriesUseCase';
+import { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
+import { LoginUseCase } from '@/domain/use_cases/LoginUseCase';
+import { RefreshTokenUseCase } from '@/domain/use_cases/RefreshTokenUseCase';
+import { RegisterUseCase } from '@/domain/use_cases/RegisterUseCase';
+import { ResetPasswordUseCase } from '@/domain/use_cases/ResetPasswordUseCase';
+import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
 import { SharedPreferenceClearAllDataUseCase } from '@/domain/use_cases/SharedPreferenceClearAllDataUseCase';
 import { SharedPreferenceClearDataUseCase } from '@/domain/use_cases/SharedPreferenceClearDataUseCase';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
+import { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
+import { SignoutUseCase } from '@/domain/use_cases/SignoutUseCase';
+import { UpdateUserInfoUseCase } from '@/domain/use_cases/UpdateUserInfoUseCase';
+import { VerifyOTPUseCase } from '@/domain/use_cases/VerifyOTPUseCase';
+import { VerifyPasswordUseCase } from '@/domain/use_cases/VerifyPasswordUseCase';
+import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
+import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
+import { ConfirmPasswordViewmodel } from '@/presentation/forget_password/ConfirmPasswordViewmodel';
+import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPasswordViewModel';
 
 let completeConfiguration: () => void = () => undefined;
 
@@ -26,12 +57,25 @@ export async function configureDependencies(): Promise<void> {
   const sharedPreferencesModule = new SharedPreferencesModule();
 
   // 1–7: per-screen view models.
+  getIt.registerFactory(ForgetPasswordViewModel, () => new ForgetPasswordViewModel());
+  getIt.registerFactory(ConfirmPasswordViewmodel, () => new ConfirmPasswordViewmodel());
+  getIt.registerFactory(OtpViewModel, () => new OtpViewModel());
+  getIt.registerFactory(AuthenticationViewModel, () => new AuthenticationViewModel());
 
   // 8–9
   await getIt.registerSingletonAsync(StorageBox, () => storageModule.storageBox());
   await getIt.registerSingletonAsync(PlatformPreferences, () => sharedPreferencesModule.preferences());
 
   // 10–25: the HTTP client, the shared view models, repositories and data sources.
+  getIt.registerLazySingleton(HttpClientKey, () => new NetworkModule().httpClient());
+  const client = () => getIt.get(HttpClientKey);
+  getIt.registerFactory(UserInfoRepository, () => new UserInfoRepositoryImp(getIt.get(UserInfoDatasource)));
+  getIt.registerFactory(LoginDataSource, () => new LoginDataSource(client()));
+  getIt.registerFactory(RefreshTokenDataSource, () => new RefreshTokenDataSource(client()));
+  getIt.registerFactory(UserInfoDatasource, () => new UserInfoDatasource(client()));
+  getIt.registerFactory(AuthenticationRepository, () => new AuthenticationRepositoryImp(client()));
+  getIt.registerFactory(ForgetPasswordRepository, () => new ForgetPasswordRepositoryImp(new Apis(client())));
+  getIt.registerFactory(GetUserInfoUseCase, () => new GetUserInfoUseCase(getIt.get(UserInfoRepository)));
 
   // 26–30
   getIt.registerFactory(SharedPreferencesRepository, () => new SharedPreferenceRepositoryImp());
@@ -42,6 +86,22 @@ export async function configureDependencies(): Promise<void> {
   getIt.registerFactory(SharedPreferenceClearAllDataUseCase, () => new SharedPreferenceClearAllDataUseCase(preferences()));
 
   // 31–52: use cases.
+  getIt.registerFactory(UpdateUserInfoUseCase, () => new UpdateUserInfoUseCase(getIt.get(UserInfoRepository)));
+  const authentication = () => getIt.get(AuthenticationRepository);
+  getIt.registerFactory(LoginUseCase, () => new LoginUseCase(authentication()));
+  getIt.registerFactory(GetCountriesUseCase, () => new GetCountriesUseCase(authentication()));
+  getIt.registerFactory(RefreshTokenUseCase, () => new RefreshTokenUseCase(authentication()));
+  getIt.registerFactory(SignoutFromWebUseCase, () => new SignoutFromWebUseCase(authentication()));
+  getIt.registerFactory(RegisterUseCase, () => new RegisterUseCase(authentication()));
+  getIt.registerFactory(SendOTPUseCase, () => new SendOTPUseCase(authentication()));
+  getIt.registerFactory(VerifyOTPUseCase, () => new VerifyOTPUseCase(authentication()));
+  getIt.registerFactory(SignoutUseCase, () => new SignoutUseCase(authentication()));
+  getIt.registerFactory(DeleteAccountUseCase, () => new DeleteAccountUseCase(authentication()));
+  getIt.registerFactory(ChangePasswordUseCase, () => new ChangePasswordUseCase(authentication()));
+  const forgetPassword = () => getIt.get(ForgetPasswordRepository);
+  getIt.registerFactory(ForgetPasswordUseCase, () => new ForgetPasswordUseCase(forgetPassword()));
+  getIt.registerFactory(VerifyPasswordUseCase, () => new VerifyPasswordUseCase(forgetPassword()));
+  getIt.registerFactory(ResetPasswordUseCase, () => new ResetPasswordUseCase(forgetPassword()));
 
   getIt.allowReassignment = true;
   completeConfiguration();

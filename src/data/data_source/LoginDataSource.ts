@@ -1,0 +1,51 @@
+import type { AxiosInstance } from 'axios';
+
+import { getIt } from '@/application/di/ServiceRegistry';
+import { Apis } from '@/data/Apis';
+import { writeInOrder } from '@/data/data_source/writeInOrder';
+import type { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
+import type { LoginResponseModel } from '@/data/models/authentication/LoginResponseModel';
+import type { RegisterRequestBodyModel } from '@/data/models/authentication/RegisterRequestBodyModel';
+import type { RegisterResponseModel } from '@/data/models/authentication/RegisterResponseModel';
+import type { RequestState } from '@/data/RequestState';
+import { StorageBox } from '@/data/storage/StorageBox';
+import { toRequestState } from '@/data/toRequestState';
+
+/** Signs in and registers, and keeps the session the server hands back. */
+export class LoginDataSource {
+  private readonly apis: Apis;
+
+  constructor(
+    client: AxiosInstance,
+    private readonly box: StorageBox = getIt.get(StorageBox),
+  ) {
+    this.apis = new Apis(client);
+  }
+
+  login(body: LoginRequestBodyModel): Promise<RequestState<LoginResponseModel>> {
+    return toRequestState(
+      () => this.apis.login(body),
+      (answer) =>
+        writeInOrder(this.box, [
+          ['accessToken', answer.token ?? null],
+          ['refreshToken', answer.refreshToken ?? null],
+          ['isUserLoggedIn', true],
+          ['userPhoneNumber', body.username],
+        ]),
+    );
+  }
+
+  register(body: RegisterRequestBodyModel): Promise<RequestState<RegisterResponseModel>> {
+    // A registration answer without tokens stores empty texts, unlike a login, which stores null:
+    // the next request then carries a bare "Bearer " header.
+    return toRequestState(
+      () => this.apis.register(body),
+      (answer) =>
+        writeInOrder(this.box, [
+          ['accessToken', answer.token ?? ''],
+          ['refreshToken', answer.refreshToken ?? ''],
+          ['isUserLoggedIn', true],
+        ]),
+    );
+  }
+}

@@ -1,0 +1,35 @@
+import type { AxiosInstance } from 'axios';
+
+import { getIt } from '@/application/di/ServiceRegistry';
+import { Apis } from '@/data/Apis';
+import { writeInOrder } from '@/data/data_source/writeInOrder';
+import { RefreshTokenRequestModel } from '@/data/models/authentication/RefreshTokenRequestModel';
+import type { RefreshTokenResponseModel } from '@/data/models/authentication/RefreshTokenResponseModel';
+import type { RequestState } from '@/data/RequestState';
+import { StorageBox } from '@/data/storage/StorageBox';
+import { toRequestState } from '@/data/toRequestState';
+
+/** Trades the stored refresh token for a new pair of tokens. */
+export class RefreshTokenDataSource {
+  private readonly apis: Apis;
+
+  constructor(
+    client: AxiosInstance,
+    private readonly box: StorageBox = getIt.get(StorageBox),
+  ) {
+    this.apis = new Apis(client);
+  }
+
+  refreshAccessToken(): Promise<RequestState<RefreshTokenResponseModel>> {
+    const stored = this.box.read('refreshToken');
+    const body = new RefreshTokenRequestModel({ refreshToken: typeof stored === 'string' ? stored : null });
+    return toRequestState(
+      () => this.apis.refreshToken(body),
+      (answer) =>
+        writeInOrder(this.box, [
+          ['accessToken', answer.token ?? null],
+          ['refreshToken', answer.refreshToken ?? null],
+        ]),
+    );
+  }
+}

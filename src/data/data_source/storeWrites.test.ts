@@ -1,0 +1,255 @@
+import type { AxiosInstance } from 'axios';
+
+import { configureTestSession } from '@/application/network/configureTestSession';
+import { LocalTestServer } from '@/application/network/LocalTestServer';
+import { LoginDataSource } from '@/data/data_source/LoginDataSource';
+import { RefreshTokenDataSource } from '@/data/data_source/RefreshTokenDataSource';
+import { UserInfoDatasource } from '@/data/data_source/UserInfoDatasource';
+import { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
+import { RegisterRequestBodyModel } from '@/data/models/authentication/RegisterRequestBodyModel';
+import { envelopeJson, errorJson, REMOVE, userInfoJson, withValue } from '@/data/models/recordFixtures';
+import { DecodingFailure, TransportFailure, type JsonObject } from '@/data/RequestFailure';
+import type { RequestState } from '@/data/RequestState';
+import { StorageBox, type StorageValue } from '@/data/storage/StorageBox';
+
+let server: LocalTestServer;
+let client: AxiosInstance;
+
+beforeAll(async () => {
+  server = await LocalTestServer.start();
+});
+
+afterAll(() => server.stop());
+
+beforeEach(async () => {
+  server.reset();
+  ({ client } = await configureTestSession({}, `${server.origin}/wp-json/qorvel/v1/`));
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/**
+ * A box whose device copy is slow to save, with a log of every write and every finished flush:
+ * "write a, flushed, write b, flushed" shows that each write waited for the one before it.
+ */
+async function recordingBox(initial: Record<string, StorageValue> = {}) {
+  const events: string[] = [];
+  let saved: Record<string, StorageValue> = { ...initial };
+  const box = new StorageBox({
+    loadAll: async () => ({ ...initial }),
+    saveAll: async (entries) => {
+      await new Promise((resolve) => setTimeout(resolve, 2));
+      saved = { ...entries };
+      events.push('flushed');
+    },
+  });
+  await box.init();
+  const write = box.write.bind(box);
+  jest.spyOn(box, 'write').mockImplementation((key, value) => {
+    events.push(`write ${key}`);
+    return write(key, value);
+  });
+  return { box, events, saved: () => saved };
+}
+
+function awaitedWrites(keys: string[]): string[] {
+  return keys.flatMap((key) => [`write ${key}`, 'flushed']);
+}
+
+function answer(status: number, body: unknown): void {
+  server.handle((_request, response) => LocalTestServer.json(response, status, body));
+}
+
+function failureOf(state: RequestState<unknown>): unknown {
+  return state.type === 'Error' ? state.failure : undefined;
+}
+
+const LOGIN = new LoginRequestBodyModel({ username: ' 0790000000 ', password: 'pw' });
+const REGISTER = new RegisterRequestBodyModel({
+  userName: '0790000000',
+  password: 'pw',
+  firstName: 'a',
+  lastName: 'b',
+  otpCode: '123456',
+  countryCode: 'JO',
+});
+
+describe('a successful answer is stored in its fixed order, each write waited for', () => {
+  it.each<{ name: string; run: (client: AxiosInstance, box: StorageBox) => Promise<RequestState<unknown>>; answer: JsonObject; stored: [string, StorageValue][] }>([
+    {
+      name: 'login',
+      run: (c, box) => new LoginDataSource(c, box).login(LOGIN),
+      answer: envelopeJson('access-1', 'refresh-1'),
+      stored: [
+        ['accessToken', 'access-1'],
+        ['refreshToken', 'refresh-1'],
+        ['isUserLoggedIn', true],
+        ['userPhoneNumber', ' 0790000000 '],
+      ],
+    },
+    {
+      name: 'login answered without tokens',
+      run: (c, box) => new LoginDataSource(c, box).login(LOGIN),
+      answer: { code: 'success' },
+      stored: [
+        ['accessToken', null],
+        ['refreshToken', null],
+        ['isUserLoggedIn', true],
+        ['userPhoneNumber', ' 0790000000 '],
+      ],
+    },
+    {
+      name: 'registration',
+      run: (c, box) => new LoginDataSource(c, box).register(REGISTER),
+      answer: envelopeJson('access-2', 'refresh-2'),
+      stored: [
+        ['accessToken', 'access-2'],
+        ['refreshToken', 'refresh-2'],
+        ['isUserLoggedIn', true],
+      ],
+    },
+    {
+      name: 'registration answered without tokens',
+      run: (c, box) => new LoginDataSource(c, box).register(REGISTER),
+      answer: { token: null },
+      stored: [
+        ['accessToken', ''],
+        ['refreshToken', ''],
+        ['isUserLoggedIn', true],
+      ],
+    },
+    {
+      name: 'token refresh',
+      run: (c, box) => new RefreshTokenDataSource(c, box).refreshAccessToken(),
+      answer: envelopeJson('access-3', 'refresh-3'),
+      stored: [
+        ['accessToken', 'access-3'],
+        ['refreshToken', 'refresh-3'],
+      ],
+    },
+    {
+      name: 'token refresh answered without tokens',
+      run: (c, box) => new RefreshTokenDataSource(c, box).refreshAccessToken(),
+      answer: {},
+      stored: [
+        ['accessToken', null],
+        ['refreshToken', null],
+      ],
+    },
+    {
+      name: 'user info',
+      run: (c, box) => new UserInfoDatasource(c, box).getUserInfo(),
+      answer: userInfoJson(),
+      stored: [
+        ['userName', 'ليلى'],
+        ['userEmail', 'learner@example.com'],
+        ['userFirstName', 'ليلى'],
+        ['userLastName', 'حداد'],
+        ['userRegisterDate', 'مايو ٢٠٢٣'],
+        ['coursesCount', 7],
+        ['certificateCount', 2],
+        ['pointsCount', 120],
+        ['completedCourses', 3],
+        ['userPhotoUrl', 'https://img.example/avatar.png'],
+        ['sAccountPhoneNumber', '0790000000'],
+      ],
+    },
+  ])('$name', async ({ run, answer: body, stored }) => {
+    const { box, events, saved } = await recordingBox();
+    answer(200, body);
+
+    const state = await run(client, box);
+
+    expect(state.type).toBe('Success');
+    expect(events).toEqual(awaitedWrites(stored.map(([key]) => key)));
+    expect(Object.entries(saved())).toEqual(stored);
+  });
+});
+
+describe('nothing is stored', () => {
+  it.each<{ name: string; run: (client: AxiosInstance, box: StorageBox) => Promise<RequestState<unknown>> }>([
+    { name: 'login', run: (c, box) => new LoginDataSource(c, box).login(LOGIN) },
+    { name: 'registration', run: (c, box) => new LoginDataSource(c, box).register(REGISTER) },
+    { name: 'token refresh', run: (c, box) => new RefreshTokenDataSource(c, box).refreshAccessToken() },
+    { name: 'user info', run: (c, box) => new UserInfoDatasource(c, box).getUserInfo() },
+  ])('by a $name that the server refuses, or whose answer does not decode', async ({ run }) => {
+    const { box, events } = await recordingBox();
+
+    answer(400, errorJson());
+    expect(failureOf(await run(client, box))).toMatchObject({ response: { status: 400, body: errorJson() } });
+    expect(failureOf(await run(client, box))).toBeInstanceOf(TransportFailure);
+
+    // "data" must be a list or an object for every one of these answers, never a text.
+    answer(200, { ...userInfoJson(), data: 'none' });
+    expect(failureOf(await run(client, box))).toBeInstanceOf(DecodingFailure);
+
+    expect(events).toEqual([]);
+  });
+
+  it('by a user-info answer without "nickname", which is an Error and is logged', async () => {
+    const { box, events } = await recordingBox({ userName: 'earlier' });
+    answer(200, withValue(userInfoJson(), 'data.nickname', REMOVE));
+
+    const state = await new UserInfoDatasource(client, box).getUserInfo();
+
+    expect(failureOf(state)).toBeInstanceOf(DecodingFailure);
+    expect(String(failureOf(state))).toContain('nickname');
+    expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('nickname'));
+    expect(events).toEqual([]);
+    expect(box.read('userName')).toBe('earlier');
+  });
+});
+
+describe('user info', () => {
+  it.each([
+    ['7.0', 7],
+    ['12.9', 12],
+  ])('stores a counter sent as %s as the integer %p', async (sent, stored) => {
+    const { box } = await recordingBox();
+    const text = JSON.stringify(userInfoJson()).replace('"courses_count":7', `"courses_count":${sent}`);
+    server.handle((_request, response) => LocalTestServer.text(response, 200, text, 'application/json'));
+
+    await new UserInfoDatasource(client, box).getUserInfo();
+
+    expect(box.read('coursesCount')).toBe(stored);
+  });
+
+  it('stores "Invalid Date" for a registration date that does not read as one', async () => {
+    const { box } = await recordingBox();
+    answer(200, withValue(userInfoJson(), 'data.registered_date', 'yesterday'));
+
+    await new UserInfoDatasource(client, box).getUserInfo();
+
+    expect(box.read('userRegisterDate')).toBe('Invalid Date');
+  });
+});
+
+describe('the refresh request', () => {
+  it.each<[string, Record<string, StorageValue>, string]>([
+    ['the stored refresh token', { refreshToken: 'refresh-0' }, '{"refresh_token":"refresh-0"}'],
+    ['null when none is stored', {}, '{"refresh_token":null}'],
+  ])('carries %s', async (_name, initial, sent) => {
+    const { box } = await recordingBox(initial);
+    answer(200, envelopeJson());
+
+    await new RefreshTokenDataSource(client, box).refreshAccessToken();
+
+    expect(server.seenAt('/wp-json/qorvel/v1/auth/refresh').map((request) => request.body)).toEqual([sent]);
+  });
+});
+
+describe('a flush that fails', () => {
+  it('does not stop the writes after it: the session is usable for this run', async () => {
+    const box = new StorageBox({ loadAll: async () => ({}), saveAll: async () => Promise.reject(new Error('disk full')) });
+    await box.init();
+    answer(200, envelopeJson('access-1', 'refresh-1'));
+
+    const state = await new LoginDataSource(client, box).login(LOGIN);
+
+    expect(state.type).toBe('Success');
+    expect(box.read('accessToken')).toBe('access-1');
+    expect(box.read('isUserLoggedIn')).toBe(true);
+    expect(box.read('userPhoneNumber')).toBe(' 0790000000 ');
+  });
+});

@@ -1,0 +1,38 @@
+import { JsonReader } from '@/data/models/JsonReader';
+import {
+  LIST_ENVELOPE_FIELDS,
+  listEnvelopeJson,
+  readListEnvelope,
+  type ListEnvelopeFields,
+} from '@/data/models/ListEnvelope';
+import { initRecord, recordEquals, recordText, type RecordFields } from '@/data/models/RecordSupport';
+import type { JsonObject, JsonValue } from '@/data/RequestFailure';
+
+/** The answer of a request for an SMS code; only its status matters. */
+export class OTPResponseModel implements ListEnvelopeFields {
+  readonly code?: string;
+  readonly message?: string;
+  readonly data?: readonly JsonValue[];
+  readonly token?: string;
+  readonly refreshToken?: string;
+
+  constructor(fields: RecordFields<OTPResponseModel>) {
+    initRecord(this, fields);
+  }
+
+  static fromJson(json: unknown): OTPResponseModel {
+    return new OTPResponseModel(readListEnvelope(JsonReader.of('OTPResponseModel', json)));
+  }
+
+  toJson(): JsonObject {
+    return listEnvelopeJson(this);
+  }
+
+  equals(other: unknown): boolean {
+    return recordEquals(this, other);
+  }
+
+  toString(): string {
+    return recordText('OTPResponseModel', this, LIST_ENVELOPE_FIELDS);
+  }
+}

@@ -1,0 +1,12 @@
+import type { CountriesModel } from '@/data/models/countries/CountriesModel';
+import type { RequestState } from '@/data/RequestState';
+import type { AuthenticationRepository } from '@/domain/repository/AuthenticationRepository';
+
+/** The countries the platform serves, from its main site. */
+export class GetCountriesUseCase {
+  constructor(private readonly repository: AuthenticationRepository) {}
+
+  invoke(): Promise<RequestState<CountriesModel>> {
+    return this.repository.getCountries();
+  }
+}

@@ -4,9 +4,14 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/application/router/AppNavigator';
+import { router } from '@/application/router/router';
 import { appTheme } from '@/application/theme';
 import { setWindowSize } from '@/res/scale';
+import { dialogStore } from '@/util/DialogStore';
 import { DialogHost } from '@/widgets/dialogs/DialogHost';
+
+// Back and pop close the dialog on top before they touch the pages.
+router.closeOverlay = () => dialogStore.closeTop();
 
 // In a wide browser window the application keeps a phone's width, centred.
 const WEB_FRAME_MAX_WIDTH = 480;

@@ -5,6 +5,23 @@ import { AppNavigator } from '@/application/router/AppNavigator';
 import { navigatorKey } from '@/application/router/navigatorKey';
 import { router } from '@/application/router/router';
 
+// Plain pages that name their route, so the navigation itself is what is under test.
+jest.mock('@/application/router/routes', () => {
+  const ReactInTest = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const actual = jest.requireActual('@/application/router/routes');
+  return {
+    ...actual,
+    routes: actual.routes.map((route: { name: string; build: (state: unknown) => unknown }) => ({
+      ...route,
+      build: (state: unknown) => {
+        route.build(state);
+        return ReactInTest.createElement(Text, null, route.name);
+      },
+    })),
+  };
+});
+
 const stackNames = () => navigatorKey.getRootState().routes.map((route) => route.name);
 
 describe('router', () => {

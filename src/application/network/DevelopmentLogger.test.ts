@@ -1,0 +1,84 @@
+import type { AxiosInstance } from 'axios';
+
+import { configureTestSession } from '@/application/network/configureTestSession';
+import { LocalTestServer } from '@/application/network/LocalTestServer';
+import { NetworkModule } from '@/application/network/NetworkModule';
+
+let server: LocalTestServer;
+let client: AxiosInstance;
+let log: jest.SpyInstance;
+
+const logged = () => log.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+
+beforeAll(async () => {
+  server = await LocalTestServer.start();
+});
+
+afterAll(() => server.stop());
+
+beforeEach(async () => {
+  log = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  server.reset();
+  ({ client } = await configureTestSession({ accessToken: 'S-access-token' }, `${server.origin}/v1/`));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the development log', () => {
+  it('writes requests and answers with every secret masked', async () => {
+    server.handle((request, response) => {
+      if (request.url.startsWith('/v1/auth/refresh')) {
+        return LocalTestServer.json(response, 200, { code: 'ok', token: 'S-new-access', refresh_token: 'S-new-refresh' });
+      }
+      if (request.url.startsWith('/v1/otp/verify_forget_password')) {
+        return LocalTestServer.json(response, 200, { code: 'ok', data: { reset_passwrod_key: 'S-reset-key' } });
+      }
+      if (request.url.startsWith('/v1/auth/signin')) {
+        return LocalTestServer.json(response, 401, { code: 'bad', token: 'S-error-token', refresh_token: 'S-error-refresh' });
+      }
+      return LocalTestServer.json(response, 200, { code: 'ok' });
+    });
+
+    await client
+      .request({ method: 'POST', url: 'auth/signin', data: { username: '0790000001', password: 'S-password' } })
+      .catch(() => undefined);
+    await client.request({ method: 'POST', url: 'auth/refresh', data: { refresh_token: 'S-old-refresh' } });
+    await client.request({
+      method: 'POST',
+      url: 'users/reset_password',
+      data: { userName: '0790000001', password: 'S-new-password', otpCode: 'S-123456', countryCode: 'JO', resetKey: 'S-route-key' },
+    });
+    await client.request({ method: 'POST', url: 'otp/verify_forget_password', data: { phone_number: '0790000001', otp: 'S-654321' } });
+    await client.request({ method: 'POST', url: '/users/change_password', data: { current_password: 'S-cur', new_password: 'S-next' } });
+    await client.request({ method: 'POST', url: '/auth/web_revoke', data: { user_identifier: 'S-web-session' } });
+    await client.request({ method: 'GET', url: '/courses/42/lessons', params: [['countryCode', 'JO'], ['token', 'S-query-token']] });
+
+    const text = logged();
+    expect(text).not.toMatch(/S-[\w-]+/);
+    // What a developer needs is still there.
+    expect(text).toContain('POST http://127.0.0.1');
+    expect(text).toContain('/v1/auth/signin');
+    expect(text).toContain('0790000001');
+    expect(text).toContain('✕ 401');
+    expect(text).toContain('← 200');
+    expect(text).toMatch(/\d+ ms/);
+    expect(text).toContain('countryCode=JO&token=%2A%2A%2A');
+    expect(text).toContain('curl -X POST');
+  });
+
+  it('is left out of release builds', async () => {
+    const globals = globalThis as { __DEV__?: boolean };
+    const dev = globals.__DEV__;
+    globals.__DEV__ = false;
+    let release: AxiosInstance;
+    try {
+      release = new NetworkModule().httpClient();
+    } finally {
+      globals.__DEV__ = dev;
+    }
+    release.defaults.baseURL = `${server.origin}/v1/`;
+    await release.request({ method: 'POST', url: 'auth/signin', data: { password: 'S-password' } });
+    expect(server.seen).toHaveLength(1);
+    expect(log).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,115 @@
+import axios, { create, getAdapter, isAxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponseHeaders } from 'axios';
+import { Platform } from 'react-native';
+
+import { BuildSettings } from '@/application/BuildSettings';
+import { DevelopmentLogger } from '@/application/network/DevelopmentLogger';
+import '@/application/network/RequestExtras';
+import { formRequestUrl } from '@/application/network/RequestUrl';
+import { TokenInterceptor } from '@/application/network/TokenInterceptor';
+import { transportFailureOf } from '@/application/network/transportFailureOf';
+
+/** Connect and receive time-out, an hour: in practice the server ends a slow request, not the client. */
+const TIMEOUT_MS = 3_600_000;
+
+/**
+ * Builds the one HTTP client of the process (registered as a lazy singleton under
+ * `HttpClientKey`). Switch servers with `client.defaults.baseURL = text`.
+ *
+ * How the REST client calls it:
+ *
+ *     client.request({ method: 'GET', url: '/courses/all', params: [['page', '1'], ['search', '']] })
+ *     client.request({ method: 'POST', url: 'auth/signin', data: body.toJson() })
+ *
+ * - `url` is the path exactly as the endpoint table writes it (leading slash or not), or an
+ *   absolute http(s) address. It stays unchanged on the request's options, so the token
+ *   interceptor can compare it as a text; the address is formed only when the request leaves
+ *   (see `formRequestUrl`).
+ * - `params` is the query as an array of [key, value] pairs, sent in that order (a plain object
+ *   is accepted too, in its key order). null, undefined and "" are all sent as "key=".
+ * - `data` is the JSON value of the body; it goes out as application/json.
+ * - It resolves with the axios response, whose `data` is the decoded JSON when the answer was
+ *   declared JSON and its text otherwise. Every failure (no answer, a time-out, a status outside
+ *   200–299) rejects with a `TransportFailure`, which keeps the decoded error body.
+ */
+export class NetworkModule {
+  httpClient(): AxiosInstance {
+    const client = create({
+      baseURL: BuildSettings.defaultBaseUrl,
+      // A browser refuses a user agent set by a script (and warns on every request), so the web
+      // build sends the browser's own.
+      headers: {
+        ...(Platform.OS === 'web' ? {} : { 'user-agent': 'zarvo-app' }),
+        'content-type': 'application/json',
+      },
+      timeout: TIMEOUT_MS,
+      // Text from every transport (the fetch transport would throw on a non-JSON body for
+      // 'json'); decodeAnswer turns it into JSON values when the answer says it is JSON.
+      responseType: 'text',
+      transformResponse: [decodeAnswer],
+      validateStatus: (status) => status >= 200 && status < 300,
+      // Honoured where the transport follows redirects itself (Node); phones and browsers follow
+      // them in the platform's own HTTP stack.
+      maxRedirects: 5,
+      adapter: formingAdapter,
+      transitional: { clarifyTimeoutError: true },
+    });
+
+    const tokenInterceptor = new TokenInterceptor(client);
+    const logger = __DEV__ ? new DevelopmentLogger() : undefined;
+
+    // axios runs request interceptors last-registered first and answer interceptors in order of
+    // registration. Requests: the token first, then the logger, so the log shows the header the
+    // server will see (masked). Answers: the logger first, so it writes the exchange as it came
+    // off the wire, then the token interceptor, then the conversion into the client's failure.
+    if (logger) client.interceptors.request.use(logger.onRequest);
+    client.interceptors.request.use(tokenInterceptor.onRequest);
+    if (logger) client.interceptors.response.use(logger.onResponse, logger.onError);
+    client.interceptors.response.use(undefined, tokenInterceptor.onError);
+    client.interceptors.response.use(undefined, rejectAsTransportFailure);
+    return client;
+  }
+}
+
+/**
+ * Forms the address at the last moment and hands the request to the platform's transport. The
+ * options seen by the interceptors, the answer and the failure keep `url` as the path given and
+ * `params` as the query given.
+ */
+const formingAdapter: AxiosAdapter = async (config) => {
+  const transport = getAdapter(axios.defaults.adapter, config);
+  const sent = {
+    ...config,
+    url: formRequestUrl(config.baseURL, config.url ?? '', config.params),
+    baseURL: undefined,
+    params: undefined,
+  };
+  try {
+    const response = await transport(sent);
+    response.config = config;
+    return response;
+  } catch (error) {
+    if (isAxiosError(error)) {
+      error.config = config;
+      if (error.response) error.response.config = config;
+    }
+    throw error;
+  }
+};
+
+/** A body declared as JSON becomes JSON values; any other body stays text. */
+function decodeAnswer(data: unknown, headers?: AxiosResponseHeaders): unknown {
+  if (typeof data !== 'string') return data;
+  const contentType = String(headers?.get?.('content-type') ?? '');
+  if (!/^[^;]*[/+]json\s*(;|$)/i.test(contentType)) return data;
+  if (data.trim() === '') return null;
+  try {
+    return JSON.parse(data);
+  } catch {
+    // A body that says JSON but is not stays text; the record decoder then refuses it.
+    return data;
+  }
+}
+
+function rejectAsTransportFailure(error: unknown): Promise<never> {
+  return Promise.reject(isAxiosError(error) ? transportFailureOf(error) : error);
+}

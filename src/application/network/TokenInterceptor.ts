@@ -1,0 +1,136 @@
+import { AxiosHeaders, isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { getIt } from '@/application/di/ServiceRegistry';
+import '@/application/network/RequestExtras';
+import { navigatorKey } from '@/application/router/navigatorKey';
+import { router } from '@/application/router/router';
+import { TransportFailure } from '@/data/RequestFailure';
+import type { RequestState } from '@/data/RequestState';
+import { RefreshTokenUseCase } from '@/domain/use_cases/RefreshTokenUseCase';
+import { SharedPreferenceClearAllDataUseCase } from '@/domain/use_cases/SharedPreferenceClearAllDataUseCase';
+import { SharedPreferenceClearDataUseCase } from '@/domain/use_cases/SharedPreferenceClearDataUseCase';
+import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+
+const ACCESS_TOKEN = 'accessToken';
+const REFRESH_PATH = 'auth/refresh';
+// A 401 on these means wrong credentials, not an expired token.
+const LOGIN_PATH = 'auth/signin';
+const LOGOUT_PATH = '/auth/revoke';
+
+/**
+ * Puts the stored access token on every request and renews it when the server refuses a request
+ * with 401: one refresh for all the requests refused meanwhile, then each of them is sent again
+ * with the new token.
+ *
+ * The session ends (store erased, back to the login screen) only when the server itself refuses
+ * the refresh. A refresh that gets no answer, times out, meets a server fault or an answer that
+ * does not read keeps the session: the refresh token stays, and the next 401 tries again once the
+ * network is back. The refused requests then fail with their own 401.
+ */
+export class TokenInterceptor {
+  /** Set while one refresh runs; every other refused request waits on it. */
+  private refreshInProgress?: Promise<void>;
+  /** Finished refreshes so far. A request remembers the count under which its token was chosen. */
+  private refreshGeneration = 0;
+
+  private readonly getDataUseCase = getIt.get(SharedPreferenceGetDataUseCase);
+  private readonly clearAllDataUseCase = getIt.get(SharedPreferenceClearAllDataUseCase);
+  private readonly clearDataUseCase = getIt.get(SharedPreferenceClearDataUseCase);
+
+  constructor(private readonly client: AxiosInstance) {}
+
+  readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    // Read together with the token: both describe the same moment.
+    const generation = this.refreshGeneration;
+    const token = await this.getDataUseCase.invoke(ACCESS_TOKEN);
+    config.tokenGeneration = generation;
+    if (typeof token === 'string') config.headers.set('authorization', `Bearer ${token}`);
+    else config.headers.delete('authorization');
+    return config;
+  };
+
+  readonly onError = async (error: unknown): Promise<AxiosResponse> => {
+    if (!isAxiosError(error) || !error.config || error.response?.status !== 401) throw error;
+    const config = error.config;
+    const path = config.url;
+
+    if (path === REFRESH_PATH) {
+      await this.endSession();
+      throw error;
+    }
+    // A repeat that is refused again is passed on: a server that refuses every new token must
+    // not keep the client refreshing.
+    if (path === LOGIN_PATH || path === LOGOUT_PATH || config.tokenRepeat) throw error;
+
+    const sentUnder = config.tokenGeneration ?? this.refreshGeneration;
+    if (!this.refreshInProgress && sentUnder === this.refreshGeneration) {
+      // This request carried the token that is still current, so that token is the one that
+      // expired. A request refused after a refresh had already finished carried an older token;
+      // the newer one must stay.
+      await this.clearDataUseCase.execute(ACCESS_TOKEN).catch(ignoreFailedFlush);
+    }
+    await this.awaitRefresh(sentUnder);
+
+    const token = await this.getDataUseCase.invoke(ACCESS_TOKEN);
+    if (typeof token !== 'string') throw error;
+    return this.repeat(error, token);
+  };
+
+  /**
+   * Returns when a refresh has finished: the one already running, or one started here. Never
+   * throws; whatever happens inside, the waiters are released.
+   */
+  async _refreshToken(): Promise<void> {
+    if (this.refreshInProgress) {
+      await this.refreshInProgress;
+      return;
+    }
+    let release: () => void = () => undefined;
+    this.refreshInProgress = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    try {
+      const result = await getIt.get(RefreshTokenUseCase).execute();
+      if (refusedByServer(result)) await this.endSession();
+    } catch (failure) {
+      // Not an answer of the server: the session is kept and the refused requests fail.
+      console.debug(`Token refresh failed: ${failure instanceof Error ? failure.message : String(failure)}`);
+    } finally {
+      this.refreshGeneration += 1;
+      this.refreshInProgress = undefined;
+      release();
+    }
+  }
+
+  /** Joins or starts a refresh, unless one has finished since the request was sent. */
+  private async awaitRefresh(sentUnder: number): Promise<void> {
+    if (!this.refreshInProgress && sentUnder !== this.refreshGeneration) return;
+    await this._refreshToken();
+  }
+
+  private repeat(error: AxiosError, token: string): Promise<AxiosResponse> {
+    const config = error.config as InternalAxiosRequestConfig;
+    const headers = AxiosHeaders.from(config.headers).set('authorization', `Bearer ${token}`);
+    // Through the client itself, so the repeat passes both interceptors again. Its outcome, an
+    // answer or its own failure, is the outcome of the refused request.
+    return this.client.request({ ...config, headers, tokenRepeat: true });
+  }
+
+  private async endSession(): Promise<void> {
+    await this.clearAllDataUseCase.execute().catch(ignoreFailedFlush);
+    if (navigatorKey.isReady()) router.go('/login');
+  }
+}
+
+/**
+ * The server answered the refresh with a client error: the refresh token is refused. 408 and 429
+ * are client statuses too, but they say "later", not "no".
+ */
+function refusedByServer(result: RequestState<unknown>): boolean {
+  if (result.type !== 'Error' || !(result.failure instanceof TransportFailure)) return false;
+  const status = result.failure.response?.status;
+  return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
+// The box keeps the change in memory for this run and has logged the failed flush.
+function ignoreFailedFlush(): void {}

@@ -1,0 +1,32 @@
+import { getIt } from '@/application/di/ServiceRegistry';
+import { TransportFailure } from '@/data/RequestFailure';
+import { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
+import { dialogStore } from '@/util/DialogStore';
+import { reportError } from '@/util/reportError';
+
+describe('reportError', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    dialogStore.closeAll();
+    getIt.reset();
+    getIt.registerFactory(SignoutFromWebUseCase, () => ({}) as SignoutFromWebUseCase);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('opens the dialog after the current frame, not while it is drawn', () => {
+    const failure = new TransportFailure({ method: 'GET', path: 'users/info', headers: {}, body: null, query: [] }, 'badResponse', {
+      status: 400,
+      headers: {},
+      body: { code: 'x', message: 'm', display_message: 'رقم الهاتف غير صحيح', token: '', refresh_token: '' },
+    });
+    reportError(failure);
+    expect(dialogStore.dialogs).toHaveLength(0);
+    jest.runAllTimers();
+    expect(dialogStore.top).toMatchObject({ kind: 'error', message: 'رقم الهاتف غير صحيح' });
+  });
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+
+import { TransportFailure } from '@/data/RequestFailure';
+import { RequestState } from '@/data/RequestState';
+import type { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
+import { AppColors } from '@/res/AppColors';
+import { dialogStore, type DialogHandle } from '@/util/DialogStore';
+import { ErrorManager } from '@/util/ErrorManager';
+import { UiUtility } from '@/util/UiUtility';
+import { DialogHost } from '@/widgets/dialogs/DialogHost';
+
+const ui = new UiUtility();
+let backHandlers: (() => boolean | null | undefined)[];
+
+beforeEach(() => {
+  dialogStore.closeAll();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = Boolean(backHandlers[backHandlers.length - 1]?.());
+  });
+  return handled;
+}
+
+describe('DialogHost', () => {
+  it('draws nothing while no dialog is open', () => {
+    render(<DialogHost />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows the error dialog and closes it before running the button action', async () => {
+    render(<DialogHost />);
+    let openWhenRun: boolean | undefined;
+    act(() => {
+      ui.showErrorDialog('الرسالة', 'العنوان', 'متابعة', async () => {
+        openWhenRun = dialogStore.dialogs.length > 0;
+      });
+    });
+    expect(screen.getByText('العنوان')).toBeTruthy();
+    expect(screen.getByText('الرسالة')).toBeTruthy();
+    expect(screen.getByTestId('dialog.barrier')).toHaveStyle({ backgroundColor: AppColors.barrier });
+
+    await act(async () => fireEvent.press(screen.getByText('متابعة')));
+    expect(openWhenRun).toBe(false);
+    expect(screen.queryByTestId('dialog.error')).toBeNull();
+  });
+
+  it.each<{ kind: string; open: () => void; closes: boolean }>([
+    { kind: 'error', open: () => ui.showErrorDialog('م', 'ع'), closes: true },
+    { kind: 'custom', open: () => ui.showCustomDialog('ع', 'م'), closes: true },
+    { kind: 'loading', open: () => ui.showLoadingDialog(), closes: false },
+  ])('a barrier tap on the $kind dialog closes it: $closes', ({ kind, open, closes }) => {
+    render(<DialogHost />);
+    act(open);
+    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    expect(screen.queryByTestId(`dialog.${kind}`) === null).toBe(closes);
+  });
+
+  it('closes the top dialog with the back key, the loading dialog included', () => {
+    render(<DialogHost />);
+    act(() => {
+      ui.showCustomDialog('أول', 'م');
+      ui.showLoadingDialog();
+    });
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByTestId('dialog.loading')).toBeNull();
+    expect(screen.getByText('أول')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(screen.toJSON()).toBeNull();
+    // With no dialog open the back key is left to the screens.
+    expect(backHandlers).toHaveLength(0);
+  });
+
+  it('shows the loading dialog until its handle closes it; a second close does nothing', () => {
+    render(<DialogHost />);
+    let handle: DialogHandle | undefined;
+    act(() => {
+      ui.showLoadingDialog();
+      handle = ui.showLoadingDialog();
+      handle.close();
+      handle = ui.showLoadingDialog();
+    });
+    expect(screen.getAllByText('الرجاء الانتظار')).toHaveLength(2);
+    expect(screen.getAllByTestId('dialog.spinner')).toHaveLength(2);
+    expect(screen.queryByTestId('dialog.button')).toBeNull();
+    act(() => {
+      handle?.close();
+      handle?.close();
+    });
+    expect(screen.getAllByText('الرجاء الانتظار')).toHaveLength(1);
+  });
+
+  it('runs the "should_logout" web sign-out behind the loading dialog', async () => {
+    let finish: () => void = () => undefined;
+    const invoke = jest.fn(() => new Promise((resolve) => (finish = () => resolve(RequestState.Success(undefined)))));
+    const failure = new TransportFailure({ method: 'GET', path: '/courses/all', headers: {}, body: null, query: [] }, 'badResponse', {
+      status: 401,
+      headers: {},
+      body: { code: 'should_logout', message: 'm', display_message: 'سجلت الدخول من جهاز آخر', data: { data_login: 'w-1' }, token: '', refresh_token: '' },
+    });
+    render(<DialogHost />);
+    act(() => new ErrorManager(failure, { invoke } as unknown as SignoutFromWebUseCase).handleError());
+
+    expect(screen.getByText('حدث خطأ')).toBeTruthy();
+    expect(screen.getByText('سجلت الدخول من جهاز آخر')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('تسجيل خروج')));
+
+    expect(screen.queryByText('حدث خطأ')).toBeNull();
+    expect(screen.getByText('الرجاء الانتظار')).toBeTruthy();
+    expect(invoke).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    expect(screen.toJSON()).toBeNull();
+  });
+});

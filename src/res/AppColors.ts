@@ -1,0 +1,52 @@
+/** The application's named colours, as '#RRGGBB' or '#RRGGBBAA' texts. */
+export const AppColors = {
+  /** Brand colour: filled buttons, focus borders, links, selected states, progress. */
+  accent: '#9C4877',
+  /** The accent at 10 % opacity: press highlight of the category chips. */
+  accentPressed: '#9C48771A',
+  /** Default text colour. */
+  nearBlack: '#070707',
+  /** Hints and secondary text. */
+  greyText: '#6A6A6A',
+  /** Text field borders at rest. */
+  fieldBorder: '#858A99',
+  /** Disabled text fields and buttons. */
+  disabledFill: '#C2C5CC',
+  errorRed: '#B00020',
+  /** Show-all links. */
+  linkBlue: '#4E74FA',
+  /** Person names, dark app-bar foreground. */
+  navy: '#242B42',
+  /** Secondary labels. */
+  slate: '#7E8CA0',
+  /** Completion percentages, accents of the progress ring. */
+  rose: '#B47497',
+  /** Progress-bar tracks and idle page-indicator bars. */
+  trackGrey: '#D9D9D9',
+  /** Resting border of the search field and the category chips. */
+  lightGreyBorder: '#BDBDBD',
+  /** Focused border and cursor of the search field. */
+  focusGrey: '#9E9E9E',
+  /** Topics that are not the selected one. */
+  topicGrey: '#8D8D8D',
+  /** An inactive footer button. */
+  inactiveGrey: '#D3D3D3',
+  /** Destructive labels (account deletion, logout). */
+  dangerRed: '#F04438',
+  /** The content footer button and the edit button. */
+  amber: '#FDB022',
+  /** Second and third colours of the progress ring's gradient. */
+  ringPink: '#F0D4E4',
+  ringPinkDeep: '#E9CBDC',
+  /** Fifth colour of the progress ring's gradient: the accent, partly transparent (alpha 0xCA). */
+  ringAccentTranslucent: '#9C4877CA',
+  secondary: '#03DAC6',
+  onError: '#7A271A',
+  /** Behind modal dialogs: black at 54 %. */
+  barrier: '#0000008A',
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+} as const;
+
+export type AppColor = (typeof AppColors)[keyof typeof AppColors];

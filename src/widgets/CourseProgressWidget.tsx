@@ -1,0 +1,67 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BuildSettings } from '@/application/BuildSettings';
+import { AppColors } from '@/res/AppColors';
+import { h, r, w } from '@/res/scale';
+import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { NetworkImage } from '@/widgets/NetworkImage';
+
+// The bar's thickness: the platform's standard linear indicator.
+const BAR_HEIGHT = 4;
+
+export interface CourseProgressWidgetProps {
+  title: string;
+  /** Percent completed, 0 to 100. */
+  progress: number;
+  /** The course picture; a placeholder avatar when absent. */
+  imageUrl?: string | null;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A course in progress: picture, title, whole percent and a progress bar. */
+export function CourseProgressWidget({ title, progress, imageUrl, onPress, testID = 'course-progress' }: CourseProgressWidgetProps) {
+  const percent = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 100) : 0;
+  // The figure shows the whole percent with the fraction cut off, never rounded up.
+  const shown = Math.trunc(percent);
+
+  return (
+    <Pressable onPress={onPress} disabled={!onPress} style={styles.row} testID={testID} accessibilityRole="button">
+      <NetworkImage
+        uri={imageUrl || BuildSettings.defaultAvatarUrl}
+        style={{ width: w(86), height: h(86), borderRadius: r(4) }}
+        testID={`${testID}.image`}
+      />
+      <View style={[styles.column, { marginStart: w(20) }]}>
+        <Text style={ZarvoStyles.heading4} numberOfLines={2} ellipsizeMode="tail">
+          {title}
+        </Text>
+        <View style={[styles.figures, { marginTop: h(4) }]}>
+          <Text style={[ZarvoStyles.tajawalRegular14W500, styles.caption]}>تقدم المادة</Text>
+          <Text style={[ZarvoStyles.tajawalRegular14W500, styles.percent]} testID={`${testID}.percent`}>
+            {`${shown}% مكتمل`}
+          </Text>
+        </View>
+        <View
+          style={[styles.track, { marginTop: h(4), borderRadius: r(8) }]}
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: shown }}
+          testID={`${testID}.bar`}
+        >
+          <View style={[styles.fill, { width: `${percent}%`, borderRadius: r(8) }]} testID={`${testID}.bar-fill`} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  column: { flex: 1 },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  caption: { color: AppColors.slate },
+  percent: { color: AppColors.rose },
+  track: { height: BAR_HEIGHT, backgroundColor: AppColors.trackGrey, overflow: 'hidden', flexDirection: 'row' },
+  fill: { height: '100%', backgroundColor: AppColors.accent },
+});

@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@/res/AppColors';
+import { ZarvoStyles } from '@/res/ZarvoStyles';
+
+export interface UserInfoWidgetProps {
+  label: string;
+  count: number;
+  testID?: string;
+}
+
+/** One figure of the learner's summary: the label, then the count in the brand colour. */
+export function UserInfoWidget({ label, count, testID }: UserInfoWidgetProps) {
+  return (
+    <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail" testID={testID}>
+      <Text style={[ZarvoStyles.tajawalRegular14W500, styles.label]}>{label}</Text>
+      <Text style={[ZarvoStyles.tajawalRegular16W500, styles.count]}>{` ${Math.trunc(count)}`}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flex: 1 },
+  label: { color: AppColors.greyText },
+  count: { color: AppColors.accent },
+});

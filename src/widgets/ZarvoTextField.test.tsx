@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppColors } from '@/res/AppColors';
+import { TextFieldController } from '@/widgets/TextFieldController';
+import { ZarvoTextField } from '@/widgets/ZarvoTextField';
+
+describe('ZarvoTextField', () => {
+  it.each([
+    { errorText: '', line: null, rest: AppColors.fieldBorder, focused: AppColors.accent },
+    { errorText: 'الرجاء ادخال رقم الهاتف', line: 'الرجاء ادخال رقم الهاتف', rest: AppColors.errorRed, focused: AppColors.errorRed },
+  ])('error text $errorText: error line $line, border $rest at rest and $focused focused', ({ errorText, line, rest, focused }) => {
+    render(<ZarvoTextField name="phone_number" hintText="رقم الهاتف" value="" errorText={errorText} />);
+
+    if (line === null) expect(screen.queryByTestId('phone_number.error')).toBeNull();
+    else expect(screen.getByTestId('phone_number.error')).toHaveTextContent(line);
+    expect(screen.getByTestId('phone_number.border')).toHaveStyle({ borderColor: rest, borderWidth: 1 });
+
+    fireEvent(screen.getByPlaceholderText('رقم الهاتف'), 'focus');
+    expect(screen.getByTestId('phone_number.border')).toHaveStyle({ borderColor: focused, borderWidth: 2 });
+    fireEvent(screen.getByPlaceholderText('رقم الهاتف'), 'blur');
+    expect(screen.getByTestId('phone_number.border')).toHaveStyle({ borderColor: rest, borderWidth: 1 });
+  });
+
+  it('keeps its text in the controller and reports every change', () => {
+    const controller = new TextFieldController('old');
+    const onChangeText = jest.fn();
+    render(<ZarvoTextField name="email" hintText="البريد" controller={controller} onChangeText={onChangeText} />);
+
+    expect(screen.getByPlaceholderText('البريد')).toHaveDisplayValue('old');
+    fireEvent.changeText(screen.getByPlaceholderText('البريد'), 'new@zarvo.example');
+    expect(controller.text).toBe('new@zarvo.example');
+    expect(onChangeText).toHaveBeenCalledWith('new@zarvo.example');
+    expect(screen.getByPlaceholderText('البريد')).toHaveDisplayValue('new@zarvo.example');
+  });
+
+  it.each([
+    { isTextVisible: false, secure: true, eye: 'icon.eye_closed' },
+    { isTextVisible: true, secure: false, eye: 'icon.eye_open' },
+  ])('visibility state $isTextVisible hides the text: $secure, with $eye', ({ isTextVisible, secure, eye }) => {
+    const onToggleVisibility = jest.fn();
+    render(
+      <ZarvoTextField
+        name="password"
+        hintText="كلمة المرور"
+        value="secret"
+        obscureText={!secure}
+        isTextVisible={isTextVisible}
+        onToggleVisibility={onToggleVisibility}
+      />,
+    );
+
+    expect(screen.getByPlaceholderText('كلمة المرور').props.secureTextEntry).toBe(secure);
+    expect(screen.getByTestId(eye)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('password.visibility'));
+    expect(onToggleVisibility).toHaveBeenCalledTimes(1);
+  });
+
+  it('when disabled is filled grey and not editable', () => {
+    render(<ZarvoTextField name="phone" hintText="رقم الهاتف" value="0790000000" enabled={false} />);
+
+    expect(screen.getByTestId('phone.border')).toHaveStyle({
+      backgroundColor: AppColors.disabledFill,
+      borderColor: AppColors.fieldBorder,
+      borderWidth: 1,
+    });
+    expect(screen.getByPlaceholderText('رقم الهاتف')).not.toBeEnabled();
+  });
+});

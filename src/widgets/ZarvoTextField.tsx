@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { AppColors } from '@/res/AppColors';
+import { Fonts } from '@/res/Fonts';
+import { h, r, sp, w } from '@/res/scale';
+import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { AppIcon } from '@/widgets/AppIcon';
+import type { TextFieldController } from '@/widgets/TextFieldController';
+
+export interface ZarvoTextFieldProps {
+  /** The form key; also the test id unless one is given. */
+  name: string;
+  hintText?: string;
+  /** Where the text lives: a controller, or a value the owner keeps and updates in onChangeText. */
+  controller?: TextFieldController;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** Hides the text when no visibility state is given. */
+  obscureText?: boolean;
+  /** Visibility state: when given, it decides whether the text is hidden and the eye button shows. */
+  isTextVisible?: boolean;
+  onToggleVisibility?: () => void;
+  /** A small control at the end side. */
+  trailingIcon?: ReactNode;
+  /** The control at the start side when there is no visibility state. */
+  leadingIconButton?: ReactNode;
+  /** Shown under the field when not empty; the border turns red then. */
+  errorText?: string;
+  enabled?: boolean;
+  testID?: string;
+  keyboardType?: KeyboardTypeOptions;
+  autoComplete?: TextInputProps['autoComplete'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoFocus?: boolean;
+  maxLength?: number;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+}
+
+/** The form text field: rounded border whose colour and width follow focus and error. */
+export const ZarvoTextField = observer(function ZarvoTextField({
+  name,
+  hintText,
+  controller,
+  value,
+  onChangeText,
+  obscureText = false,
+  isTextVisible,
+  onToggleVisibility,
+  trailingIcon,
+  leadingIconButton,
+  errorText = '',
+  enabled = true,
+  testID = name,
+  keyboardType,
+  autoComplete,
+  autoCapitalize,
+  autoFocus,
+  maxLength,
+  returnKeyType,
+  onSubmitEditing,
+}: ZarvoTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const hasError = errorText.length > 0;
+  const hasVisibility = isTextVisible !== undefined;
+  const hidden = hasVisibility ? !isTextVisible : obscureText;
+
+  const borderColor = hasError ? AppColors.errorRed : focused ? AppColors.accent : AppColors.fieldBorder;
+  const borderWidth = focused ? 2 : 1;
+  // A wider border eats into the padding, so the text does not move when the field takes focus.
+  const inset = borderWidth - 1;
+
+  const leading = hasVisibility ? (
+    <Pressable
+      onPress={onToggleVisibility}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={isTextVisible ? 'إخفاء كلمة المرور' : 'إظهار كلمة المرور'}
+      testID={`${testID}.visibility`}
+    >
+      <AppIcon name={isTextVisible ? 'eye_open' : 'eye_closed'} size={r(22)} />
+    </Pressable>
+  ) : (
+    leadingIconButton
+  );
+
+  const change = (text: string) => {
+    if (controller) controller.text = text;
+    onChangeText?.(text);
+  };
+
+  return (
+    <View>
+      <View
+        testID={`${testID}.border`}
+        style={[
+          styles.box,
+          {
+            borderColor,
+            borderWidth,
+            borderRadius: r(12),
+            paddingStart: w(16) - inset,
+            paddingEnd: w(16) - inset,
+            paddingTop: h(16) - inset,
+            paddingBottom: h(16) - inset,
+            backgroundColor: enabled ? AppColors.transparent : AppColors.disabledFill,
+          },
+        ]}
+      >
+        {leading ? <View style={[styles.side, { marginEnd: w(12) }]}>{leading}</View> : null}
+        <TextInput
+          testID={testID}
+          nativeID={name}
+          value={controller ? controller.text : (value ?? '')}
+          onChangeText={change}
+          placeholder={hintText}
+          placeholderTextColor={AppColors.greyText}
+          secureTextEntry={hidden}
+          editable={enabled}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType={keyboardType}
+          autoComplete={autoComplete}
+          autoCapitalize={autoCapitalize ?? 'none'}
+          autoCorrect={false}
+          autoFocus={autoFocus}
+          maxLength={maxLength}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          cursorColor={AppColors.accent}
+          selectionColor={AppColors.accent}
+          accessibilityLabel={hintText}
+          accessibilityState={{ disabled: !enabled }}
+          style={[styles.input, inputText()]}
+        />
+        {trailingIcon ? <View style={[styles.side, { marginStart: w(12) }]}>{trailingIcon}</View> : null}
+      </View>
+      {hasError ? (
+        <Text
+          testID={`${testID}.error`}
+          style={[ZarvoStyles.tajawalRegular12, styles.error, { marginTop: h(4), paddingStart: w(16) }]}
+        >
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+// The typed text and the hint share the input's font: 16 sp, regular weight. No line height: on
+// a text input it pushes the text off the centre line on Android.
+function inputText() {
+  return { fontFamily: Fonts.regular, fontSize: sp(16), color: AppColors.nearBlack };
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center' },
+  side: { justifyContent: 'center', alignItems: 'center' },
+  input: { flex: 1, padding: 0, margin: 0, minWidth: 0, outlineWidth: 0, outlineColor: AppColors.transparent, writingDirection: 'rtl' },
+  error: { color: AppColors.errorRed },
+});

@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { router } from '@/application/router/router';
+import { AppColors } from '@/res/AppColors';
+import { textStyle } from '@/res/textStyle';
+import { AppIcon } from '@/widgets/AppIcon';
+
+/** The bar's preferred height, in unscaled units. */
+export const PRIMARY_APP_BAR_HEIGHT = 56;
+// Width of the leading slot and the space between it and the title.
+const LEADING_WIDTH = 56;
+const TITLE_SPACING = 16;
+
+export interface PrimaryAppBarProps {
+  title?: string;
+  backgroundColor?: string;
+  foregroundColor?: string;
+  /** Replaces the default back action, which pops the current page. */
+  onBack?: () => void;
+  testID?: string;
+}
+
+/** The flat top bar with the back arrow at the start side. */
+export function PrimaryAppBar({
+  title,
+  backgroundColor = AppColors.white,
+  foregroundColor = AppColors.navy,
+  onBack,
+  testID = 'appbar',
+}: PrimaryAppBarProps) {
+  return (
+    <View testID={testID} style={[styles.bar, { backgroundColor }]}>
+      <View style={styles.leading}>
+        <IconButton
+          icon={({ size }) => <AppIcon name="arrow_right" size={size} tintColor={foregroundColor} />}
+          onPress={onBack ?? (() => router.pop())}
+          accessibilityLabel="رجوع"
+          testID={`${testID}.back`}
+        />
+      </View>
+      {title !== undefined ? (
+        <Text
+          style={[textStyle(16, 700, 1.333, foregroundColor), styles.title]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: PRIMARY_APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginEnd: TITLE_SPACING },
+});

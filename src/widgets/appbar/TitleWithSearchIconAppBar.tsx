@@ -1,0 +1,40 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/res/AppColors';
+import { textStyle } from '@/res/textStyle';
+import { AppIcon } from '@/widgets/AppIcon';
+
+// The icon button's touch area.
+const ICON_BUTTON_SIZE = 48;
+
+export interface TitleWithSearchIconAppBarProps {
+  title: string;
+  onSearch?: () => void;
+  testID?: string;
+}
+
+/** A page title with a search icon at the far end. */
+export function TitleWithSearchIconAppBar({ title, onSearch, testID = 'title-bar' }: TitleWithSearchIconAppBarProps) {
+  return (
+    <View testID={testID} style={styles.row}>
+      <Text style={textStyle(22, 700, 1.333, AppColors.nearBlack)} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable
+        onPress={onSearch}
+        style={styles.icon}
+        accessibilityRole="button"
+        accessibilityLabel="بحث"
+        testID={`${testID}.search`}
+      >
+        <AppIcon name="search" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  icon: { width: ICON_BUTTON_SIZE, height: ICON_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,25 +1,22 @@
 import React, { useEffect } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/application/router/AppNavigator';
 import { router } from '@/application/router/router';
 import { appTheme } from '@/application/theme';
-import { setWindowSize } from '@/res/scale';
+import { frameWidthFor, setWindowSize } from '@/res/scale';
 import { dialogStore } from '@/util/DialogStore';
 import { DialogHost } from '@/widgets/dialogs/DialogHost';
 
 // Back and pop close the dialog on top before they touch the pages.
 router.closeOverlay = () => dialogStore.closeTop();
 
-// In a wide browser window the application keeps a phone's width, centred.
-const WEB_FRAME_MAX_WIDTH = 480;
-
 /** The root: theme, the design-canvas scale, the router's pages and the one dialog host. */
 export function MyApp() {
   const window = useWindowDimensions();
-  const frameWidth = Platform.OS === 'web' ? Math.min(window.width, WEB_FRAME_MAX_WIDTH) : window.width;
+  const frameWidth = frameWidthFor(window.width);
 
   useEffect(() => {
     setWindowSize(frameWidth, window.height);

@@ -1,12 +1,22 @@
 import { observable, runInAction } from 'mobx';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 // Lengths are given on a 375 × 812 design canvas and scaled to the window.
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
 
+// In a wide browser window the application keeps a phone's width, centred.
+const WEB_FRAME_MAX_WIDTH = 480;
+
+/** The width the application is drawn at for a window of this width. */
+export function frameWidthFor(windowWidth: number, os: string = Platform.OS): number {
+  return os === 'web' ? Math.min(windowWidth, WEB_FRAME_MAX_WIDTH) : windowWidth;
+}
+
 const window = Dimensions.get('window');
-const size = observable.box({ width: window.width, height: window.height }, { deep: false });
+// Styles are computed at their first use, so the canvas must hold the frame's size before the
+// first screen is drawn, not only after the root's first layout.
+const size = observable.box({ width: frameWidthFor(window.width), height: window.height }, { deep: false });
 
 export function setWindowSize(width: number, height: number): void {
   const current = size.get();

@@ -6,12 +6,18 @@ import { navigatorKey } from '@/application/router/navigatorKey';
 import { ROUTE_ERROR, router } from '@/application/router/router';
 import { RoutePage } from '@/application/router/RoutePage';
 import { routes } from '@/application/router/routes';
+import type { RouteDefinition } from '@/application/router/RouteTable';
 import type { StackParams } from '@/application/router/StackParams';
+import { GalleryScreen } from '@/presentation/gallery/GalleryScreen';
 
-router.useRoutes(routes);
+// The control gallery is a development aid; browser tests switch it on with a build setting.
+const galleryEnabled = __DEV__ || process.env.EXPO_PUBLIC_ENABLE_GALLERY === '1';
+const galleryRoute: RouteDefinition = { pattern: '/gallery', name: 'gallery', build: () => <GalleryScreen /> };
+
+router.useRoutes(galleryEnabled ? [...routes, galleryRoute] : routes);
 
 const Stack = createNativeStackNavigator<StackParams>();
-const screenNames = [...new Set([...routes.map((route) => route.name), ROUTE_ERROR])];
+const screenNames = [...new Set([...router.routeTable.map((route) => route.name), ROUTE_ERROR])];
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 

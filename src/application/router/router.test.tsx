@@ -22,7 +22,7 @@ jest.mock('@/application/router/routes', () => {
   };
 });
 
-const stackNames = () => navigatorKey.getRootState().routes.map((route) => route.name);
+const stackNames = () => (navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 
 describe('router', () => {
   beforeEach(async () => {

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { configureTestSession } from '@/application/network/configureTestSession';
 import { LocalTestServer } from '@/application/network/LocalTestServer';
+import { LessonsDatasource } from '@/data/data_source/LessonsDatasource';
 import { LoginDataSource } from '@/data/data_source/LoginDataSource';
 import { RefreshTokenDataSource } from '@/data/data_source/RefreshTokenDataSource';
 import { UserInfoDatasource } from '@/data/data_source/UserInfoDatasource';
@@ -236,6 +237,35 @@ describe('the refresh request', () => {
     await new RefreshTokenDataSource(client, box).refreshAccessToken();
 
     expect(server.seenAt('/wp-json/qorvel/v1/auth/refresh').map((request) => request.body)).toEqual([sent]);
+  });
+});
+
+describe('the lessons request', () => {
+  it.each<[string, Record<string, StorageValue>, string]>([
+    ['the stored country code, as stored', { countryCode: 'IQ-KR' }, 'countryCode=IQ-KR'],
+    ['an empty code when none is stored', {}, 'countryCode='],
+    ['an empty code when the stored value is not a text', { countryCode: 964 }, 'countryCode='],
+  ])('carries %s', async (_name, initial, query) => {
+    const { box, events } = await recordingBox(initial);
+    answer(200, { data: { lessons: [] } });
+
+    const state = await new LessonsDatasource(client, box).getLessons(42);
+
+    expect(state.type).toBe('Success');
+    expect(server.seen.map((request) => request.url)).toEqual([`/wp-json/qorvel/v1/courses/42/lessons?${query}`]);
+    expect(events).toEqual([]);
+  });
+
+  it('reads the code at each request, so a country chosen later is the one sent', async () => {
+    const { box } = await recordingBox({ countryCode: 'JO' });
+    const datasource = new LessonsDatasource(client, box);
+    answer(200, { data: { lessons: [] } });
+
+    await datasource.getLessons(42);
+    await box.write('countryCode', 'PS');
+    await datasource.getLessons(42);
+
+    expect(server.seen.map((request) => request.url.split('?')[1])).toEqual(['countryCode=JO', 'countryCode=PS']);
   });
 });
 

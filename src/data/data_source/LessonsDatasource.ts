@@ -1,0 +1,50 @@
+import type { AxiosInstance } from 'axios';
+
+import { getIt } from '@/application/di/ServiceRegistry';
+import { Apis, type PathId } from '@/data/Apis';
+import type { Courses } from '@/data/models/lessons/Courses';
+import type { LessoneStatusRequestBodyModel } from '@/data/models/lessons/LessoneStatusRequestBodyModel';
+import type { LessonStatusResponseModel } from '@/data/models/lessons/LessonStatusResponseModel';
+import type { RequestState } from '@/data/RequestState';
+import { StorageBox } from '@/data/storage/StorageBox';
+import { toRequestState } from '@/data/toRequestState';
+
+/** A course's content for the learner's country, and the completion marks on its lessons and topics. */
+export class LessonsDatasource {
+  private readonly apis: Apis;
+
+  constructor(
+    client: AxiosInstance,
+    private readonly box: StorageBox = getIt.get(StorageBox),
+  ) {
+    this.apis = new Apis(client);
+  }
+
+  /**
+   * The server tailors the content to the country chosen at login. Without a stored country the
+   * code goes out empty, so the server answers (and the screen reports) rather than the request
+   * failing here.
+   */
+  getLessons(courseId: PathId): Promise<RequestState<Courses>> {
+    const stored = this.box.read('countryCode');
+    const countryCode = typeof stored === 'string' ? stored : '';
+    return toRequestState(() => this.apis.getLessons(courseId, countryCode));
+  }
+
+  markLessonAsCompleted(
+    courseId: PathId,
+    lessonId: PathId,
+    body: LessoneStatusRequestBodyModel,
+  ): Promise<RequestState<LessonStatusResponseModel>> {
+    return toRequestState(() => this.apis.updateLessonStatus(courseId, lessonId, body));
+  }
+
+  markTopicAsCompleted(
+    courseId: PathId,
+    lessonId: PathId,
+    topicId: PathId,
+    body: LessoneStatusRequestBodyModel,
+  ): Promise<RequestState<LessonStatusResponseModel>> {
+    return toRequestState(() => this.apis.updateTopicStatus(courseId, lessonId, topicId, body));
+  }
+}

@@ -1,0 +1,12 @@
+import type { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
+import type { RequestState } from '@/data/RequestState';
+import type { MainScreenRepository } from '@/domain/repository/MainScreenRepository';
+
+/** The starred courses: a short strip on the home screen, the whole list on the course screens. */
+export class GetAllStarredCoursesUseCase {
+  constructor(private readonly repository: MainScreenRepository) {}
+
+  invoke(perPage: number): Promise<RequestState<AllCoursesResponseModel>> {
+    return this.repository.getStarredCourses(perPage);
+  }
+}

@@ -1,0 +1,12 @@
+import type { AllCoursesCategroyResponseModel } from '@/data/models/catalogue/AllCoursesCategroyResponseModel';
+import type { RequestState } from '@/data/RequestState';
+import type { AllCoursesRepository } from '@/domain/repository/AllCoursesRepository';
+
+/** Every course category of the catalogue. */
+export class GetCategoriesUseCase {
+  constructor(private readonly repository: AllCoursesRepository) {}
+
+  invoke(): Promise<RequestState<AllCoursesCategroyResponseModel>> {
+    return this.repository.getCategories();
+  }
+}

@@ -1,0 +1,12 @@
+import type { Courses } from '@/data/models/lessons/Courses';
+import type { RequestState } from '@/data/RequestState';
+import type { LessonsRepository } from '@/domain/repository/LessonsRepository';
+
+/** A course's lessons, with their topics and the learner's completion, for the stored country. */
+export class GetLessonsUseCase {
+  constructor(private readonly repository: LessonsRepository) {}
+
+  invoke(courseId: number | string): Promise<RequestState<Courses>> {
+    return this.repository.getLessons(courseId);
+  }
+}

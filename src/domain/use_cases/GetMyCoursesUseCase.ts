@@ -1,0 +1,12 @@
+import type { MyCoursesResponseModel } from '@/data/models/catalogue/MyCoursesResponseModel';
+import type { RequestState } from '@/data/RequestState';
+import type { CoursesRepository } from '@/domain/repository/CoursesRepository';
+
+/** One page of the courses the learner is enrolled in, with their progress. */
+export class GetMyCoursesUseCase {
+  constructor(private readonly repository: CoursesRepository) {}
+
+  invoke(page: number): Promise<RequestState<MyCoursesResponseModel>> {
+    return this.repository.getMyCourses(page);
+  }
+}

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create as createAxios } from 'axios';
 
 import { BuildSettings, reachableFromDevice } from '@/application/BuildSettings';
 import { getIt } from '@/application/di/ServiceRegistry';
@@ -11,7 +11,7 @@ function backendWith(entries: Record<string, StorageValue>): StorageBackend {
 }
 
 describe('base URL at start-up', () => {
-  const client = axios.create();
+  const client = createAxios();
 
   async function startWith(entries: Record<string, StorageValue>) {
     getIt.reset();

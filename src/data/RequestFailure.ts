@@ -17,7 +17,7 @@ export interface FailedRequest {
   readonly path: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly body: unknown;
-  readonly query: ReadonlyArray<readonly [string, string]>;
+  readonly query: readonly (readonly [string, string])[];
 }
 
 export interface FailureResponse {

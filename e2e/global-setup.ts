@@ -44,7 +44,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   });
 
   try {
-    const settings = { EXPO_PUBLIC_PRODUCTION_ORIGIN: server.url, EXPO_PUBLIC_DEV_API_ORIGIN: server.url };
+    const settings = {
+      EXPO_PUBLIC_PRODUCTION_ORIGIN: server.url,
+      EXPO_PUBLIC_DEV_API_ORIGIN: server.url,
+      // The control gallery, at "/gallery", for its screenshot.
+      EXPO_PUBLIC_ENABLE_GALLERY: '1',
+    };
     if (isWebBuildFresh(ROOT, OUTPUT_DIR, settings)) {
       console.log(`[e2e] reusing the web export in ${path.relative(ROOT, OUTPUT_DIR)}/ (built for ${server.url})`);
     } else {

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +12,10 @@ import { DialogHost } from '@/widgets/dialogs/DialogHost';
 
 // Back and pop close the dialog on top before they touch the pages.
 router.closeOverlay = () => dialogStore.closeTop();
+
+// react-native-web resolves start/end from the nearest element's dir attribute, not the document's,
+// so the frame carries it (the prop is react-native-web's own and missing from the phone's types).
+const webDirection = (Platform.OS === 'web' ? { dir: 'rtl', lang: 'ar' } : {}) as object;
 
 /** The root: theme, the design-canvas scale, the router's pages and the one dialog host. */
 export function MyApp() {
@@ -26,7 +30,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <PaperProvider theme={appTheme}>
         <View style={styles.outer}>
-          <View style={[styles.frame, { width: frameWidth }]}>
+          <View style={[styles.frame, { width: frameWidth }]} {...webDirection}>
             <AppNavigator />
             <DialogHost />
           </View>

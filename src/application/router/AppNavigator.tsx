@@ -1,6 +1,7 @@
 import React from 'react';
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { navigatorKey } from '@/application/router/navigatorKey';
 import { ROUTE_ERROR, router } from '@/application/router/router';
@@ -16,6 +17,13 @@ const galleryRoute: RouteDefinition = { pattern: '/gallery', name: 'gallery', bu
 
 router.useRoutes(galleryEnabled ? [...routes, galleryRoute] : routes);
 
+// Every start opens "/"; only the gallery can be opened straight from the browser's address.
+const initialLocation =
+  galleryEnabled && Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname === '/gallery'
+    ? '/gallery'
+    : router.initialLocation;
+const initialScreen = router.screenNameFor(initialLocation);
+
 const Stack = createNativeStackNavigator<StackParams>();
 const screenNames = [...new Set([...router.routeTable.map((route) => route.name), ROUTE_ERROR])];
 
@@ -26,7 +34,7 @@ export function AppNavigator() {
   return (
     <NavigationContainer ref={navigatorKey} theme={theme} direction="rtl" documentTitle={{ enabled: false }}>
       <Stack.Navigator
-        initialRouteName={router.screenNameFor(router.initialLocation)}
+        initialRouteName={initialScreen}
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
       >
         {screenNames.map((name) => (
@@ -34,7 +42,7 @@ export function AppNavigator() {
             key={name}
             name={name}
             component={RoutePage}
-            initialParams={name === 'splash' ? { location: router.initialLocation, pageId: 0 } : undefined}
+            initialParams={name === initialScreen ? { location: initialLocation, pageId: 0 } : undefined}
           />
         ))}
       </Stack.Navigator>

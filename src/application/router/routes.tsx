@@ -2,6 +2,14 @@ import React from 'react';
 
 import { RoutePlaceholder } from '@/application/router/RoutePlaceholder';
 import { requiredExtra, requiredParam, type RouteDefinition, type RouteState } from '@/application/router/RouteTable';
+import { CompleteSignupScreen } from '@/presentation/authintecation/CompleteSignupScreen';
+import { LoginScreen } from '@/presentation/authintecation/LoginScreen';
+import { OtpScreen } from '@/presentation/authintecation/OtpScreen';
+import { ConfirmPasswordScreen } from '@/presentation/forget_password/ConfirmPasswordScreen';
+import { ForgetPasswordCompletedScreen } from '@/presentation/forget_password/ForgetPasswordCompletedScreen';
+import { ForgetPasswordScreen } from '@/presentation/forget_password/ForgetPasswordScreen';
+import { OnboardingScreen } from '@/presentation/onboarding/OnboardingScreen';
+import { SplashScreen } from '@/presentation/splash/SplashScreen';
 
 const isObject = (extra: unknown): extra is object => typeof extra === 'object' && extra !== null;
 
@@ -26,37 +34,47 @@ function placeholder(name: string) {
 
 /** The application's routes, in matching order. */
 export const routes: RouteDefinition[] = [
-  { pattern: '/', name: 'splash', build: placeholder('splash') },
-  { pattern: '/onboarding', name: 'onBoarding', build: placeholder('onBoarding') },
-  { pattern: '/login', name: 'login', build: placeholder('login') },
+  { pattern: '/', name: 'splash', build: () => <SplashScreen /> },
+  { pattern: '/onboarding', name: 'onBoarding', build: () => <OnboardingScreen /> },
+  { pattern: '/login', name: 'login', build: () => <LoginScreen /> },
   {
     pattern: '/completeRegister/:phoneNumber/:otp/:countryCode',
     name: 'completeRegister',
-    build: (state: RouteState) => {
-      const phoneNumber = requiredParam(state, 'phoneNumber');
-      requiredParam(state, 'otp');
-      requiredParam(state, 'countryCode');
-      return <RoutePlaceholder name={`completeRegister ${phoneNumber}`} />;
-    },
+    build: (state: RouteState) => (
+      <CompleteSignupScreen
+        phoneNumber={requiredParam(state, 'phoneNumber')}
+        otp={requiredParam(state, 'otp')}
+        countryCode={requiredParam(state, 'countryCode')}
+      />
+    ),
   },
-  { pattern: '/forgetPassword', name: 'forgetPassword', build: placeholder('forgetPassword') },
+  { pattern: '/forgetPassword', name: 'forgetPassword', build: () => <ForgetPasswordScreen /> },
   {
     pattern: '/confirmPassword/:phoneNumber/:otp/:countryCode/:resetKey',
     name: 'confirmPassword',
-    build: (state: RouteState) => {
-      for (const name of ['phoneNumber', 'otp', 'countryCode', 'resetKey']) requiredParam(state, name);
-      return <RoutePlaceholder name="confirmPassword" />;
-    },
+    build: (state: RouteState) => (
+      <ConfirmPasswordScreen
+        phoneNumber={requiredParam(state, 'phoneNumber')}
+        otp={requiredParam(state, 'otp')}
+        countryCode={requiredParam(state, 'countryCode')}
+        resetKey={requiredParam(state, 'resetKey')}
+      />
+    ),
   },
-  { pattern: '/ForgetPasswordCompleted', name: 'ForgetPasswordCompleted', build: placeholder('ForgetPasswordCompleted') },
+  {
+    pattern: '/ForgetPasswordCompleted',
+    name: 'ForgetPasswordCompleted',
+    build: () => <ForgetPasswordCompletedScreen />,
+  },
   {
     pattern: '/otp/:phoneNumber/:isFromForgetPasswordScreen',
     name: 'otp',
-    build: (state: RouteState) => {
-      const phoneNumber = requiredParam(state, 'phoneNumber');
-      const isFromForgetPasswordScreen = state.params.isFromForgetPasswordScreen === 'true';
-      return <RoutePlaceholder name={`otp ${phoneNumber} ${isFromForgetPasswordScreen}`} />;
-    },
+    build: (state: RouteState) => (
+      <OtpScreen
+        phoneNumber={requiredParam(state, 'phoneNumber')}
+        isFromForgetPasswordScreen={state.params.isFromForgetPasswordScreen === 'true'}
+      />
+    ),
   },
   { pattern: '/HomeContainer', name: 'HomeContainer', build: placeholder('HomeContainer') },
   { pattern: '/AllCourses', name: 'AllCourses', build: placeholder('AllCourses') },

@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+
+import { appUrl } from './support/demo';
+
+test('the control gallery draws every control right to left in Tajawal', async ({ page }, testInfo) => {
+  await page.goto(appUrl('/gallery'));
+  const gallery = page.getByTestId('gallery');
+  await expect(gallery).toBeVisible();
+
+  // Every text of the gallery uses one of the three Tajawal faces, and the page reads right to left.
+  const families = await page.evaluate(() => {
+    const found = new Set<string>();
+    document.querySelectorAll('[data-testid="gallery"] div[dir], [data-testid="gallery"] div').forEach((element) => {
+      if (element.childElementCount === 0 && (element.textContent ?? '').trim().length > 0) {
+        found.add(getComputedStyle(element).fontFamily);
+      }
+    });
+    return [...found];
+  });
+  expect(families.length).toBeGreaterThan(0);
+  for (const family of families) expect(family).toMatch(/Tajawal_(400Regular|500Medium|700Bold)/);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  expect(await page.evaluate(() => document.fonts.check('16px Tajawal_500Medium'))).toBe(true);
+
+  // The gallery scrolls inside the app's frame: one picture per screenful.
+  const screenfuls = await gallery.evaluate((element) => Math.ceil(element.scrollHeight / element.clientHeight));
+  for (let index = 0; index < Math.min(screenfuls, 8); index++) {
+    await gallery.evaluate((element, top) => element.scrollTo(0, top), index * 844);
+    await testInfo.attach(`gallery-${index + 1}`, { body: await page.screenshot(), contentType: 'image/png' });
+  }
+});

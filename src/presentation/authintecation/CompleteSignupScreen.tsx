@@ -1,0 +1,185 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { router } from '@/application/router/router';
+import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
+import { TermsNotice } from '@/presentation/authintecation/components/TermsNotice';
+import { useViewModel } from '@/presentation/useViewModel';
+import { AppColors } from '@/res/AppColors';
+import { r, sp } from '@/res/scale';
+import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { reportError } from '@/util/reportError';
+import { AppIcon } from '@/widgets/AppIcon';
+import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
+import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
+import { GradientProgressIndicator } from '@/widgets/GradientProgressIndicator';
+import { TextFieldController } from '@/widgets/TextFieldController';
+import { ZarvoTextField } from '@/widgets/ZarvoTextField';
+
+export interface CompleteSignupScreenProps {
+  phoneNumber: string;
+  otp: string;
+  countryCode: string;
+}
+
+/**
+ * The waiting dialog of a registration. It lies over this screen only, beneath the application's
+ * dialog layer, so that an error dialog opens above it. The screen never closes it: a tap beside
+ * it or the back key does, or leaving the screen.
+ */
+function WaitingDialog({ onClose }: { onClose: () => void }) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onClose]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="register.waiting">
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={onClose}
+        accessible={false}
+        testID="register.waiting.barrier"
+      />
+      <View style={styles.dialogCentre} pointerEvents="box-none">
+        <GradientProgressIndicator duration={1000} radius={r(26)} strokeWidth={5} trackColor={AppColors.white}>
+          <Text style={[ZarvoStyles.heading4, styles.centred]}>جاري التسجيل . . .</Text>
+          <Text style={[ZarvoStyles.heading2, styles.centred, styles.waitText, { fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>الرجاء الانتظار لحظة!</Text>
+        </GradientProgressIndicator>
+      </View>
+    </View>
+  );
+}
+
+/** The last sign-up step: password and names, after the phone number has been proven. */
+export const CompleteSignupScreen = observer(function CompleteSignupScreen({
+  phoneNumber,
+  otp,
+  countryCode,
+}: CompleteSignupScreenProps) {
+  const viewModel = useViewModel(AuthenticationViewModel);
+  const [firstName] = useState(() => new TextFieldController());
+  const [familyName] = useState(() => new TextFieldController());
+  const [password] = useState(() => new TextFieldController());
+  const [confirmation] = useState(() => new TextFieldController());
+  const [isNewPasswordVisible, setNewPasswordVisible] = useState(false);
+  const [isConfirmPasswordVisible, setConfirmPasswordVisible] = useState(false);
+  const [isWaiting, setWaiting] = useState(false);
+  const closeWaiting = useCallback(() => setWaiting(false), []);
+  const registerState = viewModel.registerState.get();
+
+  useEffect(() => {
+    viewModel.registerPhoneNumber.set(phoneNumber);
+    viewModel.registerOtp.set(otp);
+    viewModel.registerCountryCode.set(countryCode);
+  }, [viewModel, phoneNumber, otp, countryCode]);
+
+  useEffect(() => {
+    if (registerState.type === 'Loading') setWaiting(true);
+    if (registerState.type === 'Success') router.go('/HomeContainer');
+    if (registerState.type === 'Error') reportError(registerState.failure);
+  }, [registerState]);
+
+  const submit = () => {
+    viewModel
+      .register(password.text, firstName.text, familyName.text, confirmation.text)
+      .catch((error: unknown) => console.debug('Registration failed', error));
+  };
+
+  const showButton = registerState.type === 'Initial' || registerState.type === 'Error';
+
+  return (
+    <View style={styles.page}>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="register.screen">
+        <PrimaryAppBar onBack={() => router.go('/login')} testID="register.appbar" />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={ZarvoStyles.heading2}>إنشاء حساب جديد</Text>
+          <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>املأ معلوماتك الشخصية</Text>
+          <ZarvoTextField
+            name="password"
+            testID="register.password"
+            controller={password}
+            hintText="كلمة المرور"
+            trailingIcon={<AppIcon name="lock" size={22} />}
+            isTextVisible={isNewPasswordVisible}
+            onToggleVisibility={() => setNewPasswordVisible((visible) => !visible)}
+            autoComplete="new-password"
+          />
+          <View style={styles.gap30} />
+          <ZarvoTextField
+            name="confirm password"
+            testID="register.confirmPassword"
+            controller={confirmation}
+            hintText="تأكيد كلمة المرور"
+            trailingIcon={<AppIcon name="lock" size={22} />}
+            isTextVisible={isConfirmPasswordVisible}
+            onToggleVisibility={() => setConfirmPasswordVisible((visible) => !visible)}
+            errorText={viewModel.confirmPasswordError.get()}
+            autoComplete="new-password"
+          />
+          <View style={styles.gap30} />
+          <ZarvoTextField
+            name="first name"
+            testID="register.firstName"
+            controller={firstName}
+            hintText="الأسم الأول"
+            trailingIcon={<AppIcon name="user_circle" size={22} />}
+            autoComplete="given-name"
+            autoCapitalize="words"
+          />
+          <View style={styles.gap30} />
+          <ZarvoTextField
+            name="family name"
+            testID="register.lastName"
+            controller={familyName}
+            hintText="اسم العائلة"
+            trailingIcon={<AppIcon name="user_circle" size={22} />}
+            autoComplete="family-name"
+            autoCapitalize="words"
+          />
+          <View style={styles.gap30} />
+          <View style={styles.submitArea}>
+            {showButton ? (
+              <View style={styles.buttonBox}>
+                <ZarvoButton
+                  label="إنشاء حساب"
+                  width={Infinity}
+                  height={56}
+                  labelSize={18}
+                  onPress={submit}
+                  testID="register.submit"
+                />
+              </View>
+            ) : (
+              <View style={styles.emptyArea} />
+            )}
+          </View>
+          <View style={styles.gap24} />
+          <TermsNotice />
+        </ScrollView>
+      </SafeAreaView>
+      {isWaiting ? <WaitingDialog onClose={closeWaiting} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  subtitle: { marginTop: 8, marginBottom: 32 },
+  gap30: { height: 30 },
+  gap24: { height: 24 },
+  submitArea: { alignItems: 'center' },
+  // 343 wide, narrower on a screen that has not the room.
+  buttonBox: { width: '100%', maxWidth: 343 },
+  emptyArea: { height: 56 },
+  barrier: { backgroundColor: AppColors.barrier },
+  dialogCentre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  centred: { textAlign: 'center' },
+  waitText: { color: AppColors.greyText },
+});

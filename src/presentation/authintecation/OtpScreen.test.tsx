@@ -1,0 +1,102 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getIt } from '@/application/di/ServiceRegistry';
+import { router } from '@/application/router/router';
+import { OTPResponseModel } from '@/data/models/authentication/OTPResponseModel';
+import { VerifyOTPResponseModel } from '@/data/models/authentication/VerifyOTPResponseModel';
+import { VerifyPasswordResponseModel } from '@/data/models/authentication/VerifyPasswordResponseModel';
+import { RequestState } from '@/data/RequestState';
+import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
+import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import { VerifyOTPUseCase } from '@/domain/use_cases/VerifyOTPUseCase';
+import { VerifyPasswordUseCase } from '@/domain/use_cases/VerifyPasswordUseCase';
+import { OtpScreen } from '@/presentation/authintecation/OtpScreen';
+import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
+
+jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+
+const fake = <T,>(implementation: Partial<T>): T => implementation as T;
+
+describe('OtpScreen', () => {
+  const verifyOtp = jest.fn();
+  const verifyPassword = jest.fn();
+  const sendOtp = jest.fn();
+  let go: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
+    verifyOtp.mockResolvedValue(RequestState.Success(VerifyOTPResponseModel.fromJson({})));
+    verifyPassword.mockResolvedValue(RequestState.Success(VerifyPasswordResponseModel.fromJson({})));
+    sendOtp.mockResolvedValue(RequestState.Success(OTPResponseModel.fromJson({})));
+    getIt.registerFactory(SendOTPUseCase, () => fake<SendOTPUseCase>({ invoke: sendOtp }));
+    getIt.registerFactory(VerifyOTPUseCase, () => fake<VerifyOTPUseCase>({ invoke: verifyOtp }));
+    getIt.registerFactory(VerifyPasswordUseCase, () => fake<VerifyPasswordUseCase>({ invoke: verifyPassword }));
+    getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
+      fake<SharedPreferenceGetDataUseCase>({ invoke: async () => 'PS' }),
+    );
+    getIt.registerFactory(OtpViewModel, () => new OtpViewModel());
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+    getIt.reset();
+  });
+
+  const verifyButton = () => screen.getByTestId('otp.verify');
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('otp.code'), text);
+
+  it('enables the verify button only once the sixth digit is in, and not after one is deleted', () => {
+    render(<OtpScreen phoneNumber="0790000009" isFromForgetPasswordScreen={false} />);
+
+    for (const text of ['1', '12', '123', '1234', '12345']) {
+      type(text);
+      expect(verifyButton()).toBeDisabled();
+    }
+    type('123456');
+    expect(verifyButton()).toBeEnabled();
+    type('12345');
+    expect(verifyButton()).toBeDisabled();
+
+    fireEvent.press(verifyButton());
+    expect(verifyOtp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['sign-up', false, () => verifyOtp, '/completeRegister/07%2F9/123456/JO'],
+    // The answer carries no reset key: it travels as the text "null".
+    ['recovery', true, () => verifyPassword, '/confirmPassword/07%2F9/123456/JO/null'],
+  ])('%s: checks the code at its endpoint and goes on', async (_flow, recovery, checker, destination) => {
+    render(<OtpScreen phoneNumber="07/9" isFromForgetPasswordScreen={recovery} />);
+    type('123456');
+
+    await act(async () => fireEvent.press(verifyButton()));
+
+    expect(checker()).toHaveBeenCalledTimes(1);
+    expect((checker().mock.calls[0][0] as { toJson(): unknown }).toJson()).toEqual({
+      phoneNumber: '07/9',
+      otpCode: '123456',
+    });
+    expect(go).toHaveBeenCalledWith(destination);
+  });
+
+  it('counts down from 54 and then lets the code be sent again', async () => {
+    render(<OtpScreen phoneNumber="0790000009" isFromForgetPasswordScreen />);
+    expect(screen.getByTestId('otp.countdown')).toHaveTextContent('يمكنك إعادة إرسال الرمز خلال 54 ثانية');
+
+    fireEvent.press(screen.getByTestId('otp.resend'));
+    expect(sendOtp).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(53_000));
+    expect(screen.getByTestId('otp.countdown')).toHaveTextContent('يمكنك إعادة إرسال الرمز خلال 1 ثانية');
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByTestId('otp.countdown')).not.toHaveTextContent('ثانية');
+
+    await act(async () => fireEvent.press(screen.getByTestId('otp.resend')));
+    expect(sendOtp).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('otp.countdown')).toHaveTextContent('يمكنك إعادة إرسال الرمز خلال 54 ثانية');
+  });
+});

@@ -1,0 +1,166 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
+import { ActivityIndicator } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { router } from '@/application/router/router';
+import { location } from '@/application/router/RouteTable';
+import { ResendOtpTimer } from '@/presentation/authintecation/components/ResendOtpTimer';
+import { OTP_CODE_LENGTH, OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
+import { useViewModel } from '@/presentation/useViewModel';
+import { AppColors } from '@/res/AppColors';
+import { sp } from '@/res/scale';
+import { textStyle } from '@/res/textStyle';
+import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { reportError } from '@/util/reportError';
+import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
+import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
+
+// The next screens take the country segment as this fixed text, whatever country is selected.
+const ROUTE_COUNTRY_CODE = 'JO';
+const CELL_FILL = '#F5F5F5';
+const CELL_BORDER = '#E0E0E0';
+
+export interface OtpScreenProps {
+  phoneNumber: string;
+  isFromForgetPasswordScreen: boolean;
+}
+
+/** The six-digit SMS code of both the sign-up and the recovery flow. */
+export const OtpScreen = observer(function OtpScreen({ phoneNumber, isFromForgetPasswordScreen }: OtpScreenProps) {
+  const viewModel = useViewModel(OtpViewModel);
+  const code = viewModel.enteredCode.get();
+  const isCodeIncomplete = viewModel.isCodeIncomplete.get();
+  const resendOtpState = viewModel.resendOtpState.get();
+  const verifyOtpState = viewModel.verifyOtpState.get();
+  const verifyPasswordState = viewModel.verifyPasswordState.get();
+  const verifyState = isFromForgetPasswordScreen ? verifyPasswordState : verifyOtpState;
+
+  const input = useBlurOnFulfill({ value: code, cellCount: OTP_CODE_LENGTH });
+  const [clearProps, getCellOnLayout] = useClearByFocusCell({
+    value: code,
+    setValue: (text: string) => viewModel.onCodeChanged(text),
+  });
+
+  useEffect(() => {
+    if (resendOtpState.type === 'Error') reportError(resendOtpState.failure);
+  }, [resendOtpState]);
+
+  useEffect(() => {
+    if (verifyOtpState.type === 'Success') {
+      router.go(location('/completeRegister', phoneNumber, viewModel.enteredCode.get(), ROUTE_COUNTRY_CODE));
+    }
+    if (verifyOtpState.type === 'Error') reportError(verifyOtpState.failure);
+  }, [verifyOtpState, phoneNumber, viewModel]);
+
+  useEffect(() => {
+    if (verifyPasswordState.type === 'Success') {
+      // A key missing from the answer travels as the text "null", and is sent back as such.
+      const resetKey = String(verifyPasswordState.data.data?.resetPasswrodKey ?? null);
+      router.go(
+        location('/confirmPassword', phoneNumber, viewModel.enteredCode.get(), ROUTE_COUNTRY_CODE, resetKey),
+      );
+    }
+    if (verifyPasswordState.type === 'Error') reportError(verifyPasswordState.failure);
+  }, [verifyPasswordState, phoneNumber, viewModel]);
+
+  const verify = () => {
+    const request = isFromForgetPasswordScreen ? viewModel.verifyPassword(phoneNumber) : viewModel.verifyOTP(phoneNumber);
+    request.catch((error: unknown) => console.debug('Checking the code failed', error));
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="otp.screen">
+      <PrimaryAppBar testID="otp.appbar" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={ZarvoStyles.heading2}>أدخل رمز التحقق</Text>
+        <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
+          سيتم إرسال رمز التحقق المكون من ستة أرقام عبر رسالة نصية (SMS) إلى رقم هاتفك المحمول. إذا لم تستلم الرمز،
+          يمكنك طلب إعادة الإرسال بعد مرور فترة زمنية قصيرة.
+        </Text>
+        {/* Digits read left to right, also in a right-to-left layout. */}
+        <View style={styles.codeRow}>
+          <CodeField
+            ref={input}
+            {...clearProps}
+            value={code}
+            // The keyboard is numeric; whatever else reaches the field (a paste) is dropped.
+            onChangeText={(text: string) => viewModel.onCodeChanged(text.replace(/\D/g, '').slice(0, OTP_CODE_LENGTH))}
+            cellCount={OTP_CODE_LENGTH}
+            rootStyle={styles.codeRoot}
+            textInputStyle={styles.codeInput}
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            autoFocus
+            accessibilityLabel="رمز التحقق"
+            testID="otp.code"
+            renderCell={({ index, symbol, isFocused }) => (
+              <View
+                key={index}
+                style={[styles.cell, isFocused && styles.cellFocused]}
+                onLayout={getCellOnLayout(index)}
+                testID={`otp.code.cell.${index}`}
+              >
+                <Text style={styles.cellText}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+              </View>
+            )}
+          />
+        </View>
+        <View style={styles.gap27} />
+        <ResendOtpTimer viewModel={viewModel} phoneNumber={phoneNumber} />
+        <View style={styles.gap32} />
+        <View style={styles.verifyArea}>
+          {verifyState.type === 'Loading' ? (
+            <View style={styles.progress}>
+              <ActivityIndicator color={AppColors.accent} testID="otp.progress" />
+            </View>
+          ) : verifyState.type === 'Success' ? (
+            <View style={styles.progress} />
+          ) : (
+            <View style={styles.buttonBox}>
+              <ZarvoButton
+                label="تحقق من الرمز"
+                width={Infinity}
+                height={56}
+                labelSize={18}
+                backgroundColor={isCodeIncomplete ? AppColors.disabledFill : AppColors.accent}
+                onPress={isCodeIncomplete ? undefined : verify}
+                testID="otp.verify"
+              />
+            </View>
+          )}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  subtitle: { marginTop: 8, marginBottom: 26 },
+  codeRow: { direction: 'ltr', flexDirection: 'row', justifyContent: 'center' },
+  codeRoot: { flexDirection: 'row', justifyContent: 'space-between', height: 43, width: '100%', maxWidth: 343 },
+  // The field's one input lies invisible over the boxes; the browser must not ring it on focus.
+  codeInput: { outlineWidth: 0 },
+  cell: {
+    width: 40,
+    height: 43,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: CELL_BORDER,
+    backgroundColor: CELL_FILL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellFocused: { borderColor: AppColors.accent, borderWidth: 1.5 },
+  cellText: { ...textStyle(sp(20), 500, 1.2, AppColors.nearBlack), textAlign: 'center' },
+  gap27: { height: 27 },
+  gap32: { height: 32 },
+  verifyArea: { alignItems: 'center' },
+  // 343 wide, narrower on a screen that has not the room.
+  buttonBox: { width: '100%', maxWidth: 343 },
+  progress: { height: 56, alignItems: 'center', justifyContent: 'center' },
+});

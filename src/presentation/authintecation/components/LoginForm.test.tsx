@@ -1,0 +1,112 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getIt } from '@/application/di/ServiceRegistry';
+import { router } from '@/application/router/router';
+import type { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
+import { LoginResponseModel } from '@/data/models/authentication/LoginResponseModel';
+import { TransportFailure } from '@/data/RequestFailure';
+import { RequestState } from '@/data/RequestState';
+import { GetCountriesUseCase } from '@/domain/use_cases/GetCountriesUseCase';
+import { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
+import { LoginUseCase } from '@/domain/use_cases/LoginUseCase';
+import { RegisterUseCase } from '@/domain/use_cases/RegisterUseCase';
+import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
+import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
+import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
+import { LoginForm } from '@/presentation/authintecation/components/LoginForm';
+import { reportError } from '@/util/reportError';
+
+jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+
+const fake = <T,>(implementation: Partial<T>): T => implementation as T;
+
+const USER_NAME_REQUIRED = 'الرجاء ادخال رقم الهاتف';
+const PASSWORD_REQUIRED = 'الرجاء ادخال كلمة السر';
+
+describe('LoginForm', () => {
+  let login: jest.Mock<Promise<RequestState<LoginResponseModel>>, [LoginRequestBodyModel]>;
+  let go: jest.SpyInstance;
+
+  beforeEach(() => {
+    login = jest.fn();
+    go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
+    getIt.registerFactory(LoginUseCase, () => fake<LoginUseCase>({ invoke: login }));
+    getIt.registerFactory(GetUserInfoUseCase, () =>
+      fake<GetUserInfoUseCase>({ invoke: async () => RequestState.Error(rejection()) }),
+    );
+    getIt.registerFactory(RegisterUseCase, () => fake<RegisterUseCase>({}));
+    getIt.registerFactory(GetCountriesUseCase, () => fake<GetCountriesUseCase>({}));
+    getIt.registerFactory(SharedPreferenceSaveDataUseCase, () => fake<SharedPreferenceSaveDataUseCase>({}));
+    getIt.registerFactory(SharedPreferenceGetDataUseCase, () => fake<SharedPreferenceGetDataUseCase>({}));
+    getIt.registerFactory(SendOTPUseCase, () => fake<SendOTPUseCase>({}));
+    getIt.registerFactory(AuthenticationViewModel, () => new AuthenticationViewModel());
+  });
+
+  afterEach(() => {
+    getIt.reset();
+    jest.restoreAllMocks();
+    jest.mocked(reportError).mockClear();
+  });
+
+  const submit = () => fireEvent.press(screen.getByTestId('login.submit'));
+
+  it('asks for the user name first, then for the password, and sends nothing meanwhile', () => {
+    render(<LoginForm />);
+
+    submit();
+    expect(screen.getByText(USER_NAME_REQUIRED)).toBeTruthy();
+    expect(screen.queryByText(PASSWORD_REQUIRED)).toBeNull();
+
+    fireEvent.changeText(screen.getByPlaceholderText('البريد الالكتروني او رقم الهاتف'), '0');
+    expect(screen.queryByText(USER_NAME_REQUIRED)).toBeNull();
+
+    submit();
+    expect(screen.getByText(PASSWORD_REQUIRED)).toBeTruthy();
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('keeps a message when the field is emptied again', () => {
+    render(<LoginForm />);
+    fireEvent.changeText(screen.getByPlaceholderText('البريد الالكتروني او رقم الهاتف'), '07');
+    submit();
+    fireEvent.changeText(screen.getByPlaceholderText('كلمة المرور'), '');
+    expect(screen.getByText(PASSWORD_REQUIRED)).toBeTruthy();
+  });
+
+  it('sends the texts as typed and opens the home container on success', async () => {
+    login.mockResolvedValue(RequestState.Success(LoginResponseModel.fromJson({ token: 't', refresh_token: 'r' })));
+    render(<LoginForm />);
+    fireEvent.changeText(screen.getByPlaceholderText('البريد الالكتروني او رقم الهاتف'), ' 0790000001 ');
+    fireEvent.changeText(screen.getByPlaceholderText('كلمة المرور'), 'zarvo123');
+
+    await act(async () => submit());
+
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(login.mock.calls[0][0].toJson()).toEqual({ username: ' 0790000001 ', password: 'zarvo123' });
+    expect(go).toHaveBeenCalledWith('/HomeContainer');
+  });
+
+  it('reports a rejected login and offers the button again', async () => {
+    const failure = rejection();
+    login.mockResolvedValue(RequestState.Error(failure));
+    render(<LoginForm />);
+    fireEvent.changeText(screen.getByPlaceholderText('البريد الالكتروني او رقم الهاتف'), '0790000001');
+    fireEvent.changeText(screen.getByPlaceholderText('كلمة المرور'), 'wrong');
+
+    await act(async () => submit());
+
+    expect(reportError).toHaveBeenCalledWith(failure);
+    expect(screen.getByTestId('login.submit')).toBeTruthy();
+    expect(go).not.toHaveBeenCalled();
+  });
+});
+
+function rejection(): TransportFailure {
+  return new TransportFailure({ method: 'POST', path: 'auth/signin', headers: {}, body: null, query: [] }, 'badResponse', {
+    status: 401,
+    headers: {},
+    body: { code: 'invalid', message: 'm', display_message: 'كلمة المرور غير صحيحة', token: '', refresh_token: '' },
+  });
+}

@@ -1,0 +1,71 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getIt } from '@/application/di/ServiceRegistry';
+import { router } from '@/application/router/router';
+import type { OTPRequestBodyModel } from '@/data/models/authentication/OTPRequestBodyModel';
+import { OTPResponseModel } from '@/data/models/authentication/OTPResponseModel';
+import { RequestState } from '@/data/RequestState';
+import { GetCountriesUseCase } from '@/domain/use_cases/GetCountriesUseCase';
+import { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
+import { LoginUseCase } from '@/domain/use_cases/LoginUseCase';
+import { RegisterUseCase } from '@/domain/use_cases/RegisterUseCase';
+import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
+import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
+import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
+import { SignupForm } from '@/presentation/authintecation/components/SignupForm';
+
+jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+
+const fake = <T,>(implementation: Partial<T>): T => implementation as T;
+
+describe('SignupForm', () => {
+  let sendOtp: jest.Mock<Promise<RequestState<OTPResponseModel>>, [OTPRequestBodyModel]>;
+  let push: jest.SpyInstance;
+  let leaveCodeScreen: () => void;
+
+  beforeEach(() => {
+    sendOtp = jest.fn<Promise<RequestState<OTPResponseModel>>, [OTPRequestBodyModel]>(async () =>
+      RequestState.Success(OTPResponseModel.fromJson({})),
+    );
+    push = jest.spyOn(router, 'push').mockImplementation(
+      () => new Promise((resolve) => (leaveCodeScreen = () => resolve(undefined))),
+    );
+    getIt.registerFactory(SendOTPUseCase, () => fake<SendOTPUseCase>({ invoke: sendOtp }));
+    getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
+      fake<SharedPreferenceGetDataUseCase>({ invoke: async (key) => (key === 'countryCode' ? 'SA' : null) }),
+    );
+    for (const key of [LoginUseCase, GetUserInfoUseCase, RegisterUseCase, GetCountriesUseCase, SharedPreferenceSaveDataUseCase]) {
+      getIt.registerFactory<object>(key, () => ({}));
+    }
+    getIt.registerFactory(AuthenticationViewModel, () => new AuthenticationViewModel());
+  });
+
+  afterEach(() => {
+    getIt.reset();
+    jest.restoreAllMocks();
+  });
+
+  it('asks for the phone number before sending anything', () => {
+    render(<SignupForm />);
+    fireEvent.press(screen.getByTestId('signup.submit'));
+    expect(screen.getByText('الرجاء ادخال رقم الهاتف')).toBeTruthy();
+    expect(sendOtp).not.toHaveBeenCalled();
+  });
+
+  it('opens the code screen with the typed number, and offers the button again on coming back', async () => {
+    render(<SignupForm />);
+    fireEvent.changeText(screen.getByPlaceholderText('رقم الهاتف'), '05/55');
+    await act(async () => fireEvent.press(screen.getByTestId('signup.submit')));
+
+    expect(sendOtp.mock.calls[0][0].toJson()).toEqual({ phoneNumber: '05/55', countryCode: 'SA' });
+    expect(push).toHaveBeenCalledWith('/otp/05%2F55/false');
+    expect(screen.queryByTestId('signup.submit')).toBeNull();
+
+    await act(async () => leaveCodeScreen());
+    expect(screen.getByTestId('signup.submit')).toBeTruthy();
+    expect(screen.getByPlaceholderText('رقم الهاتف').props.value).toBe('05/55');
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+});

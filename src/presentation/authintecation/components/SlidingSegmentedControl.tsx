@@ -1,0 +1,100 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { AppColors } from '@/res/AppColors';
+import { ZarvoStyles } from '@/res/ZarvoStyles';
+
+const SLIDE_MS = 300;
+const HEIGHT = 46;
+// Space between the track's edge and the thumb.
+const INSET = 3;
+const TRACK_GREY = '#EEEFF1';
+const SELECTED_LABEL = '#0D1731';
+const IDLE_LABEL = '#9299A0';
+
+export interface Segment<T> {
+  value: T;
+  label: string;
+  testID?: string;
+}
+
+export interface SlidingSegmentedControlProps<T> {
+  segments: readonly [Segment<T>, Segment<T>];
+  value: T;
+  onChange: (value: T) => void;
+}
+
+/** Two segments over a light grey track; a white thumb slides to the chosen one. */
+export function SlidingSegmentedControl<T>({ segments, value, onChange }: SlidingSegmentedControlProps<T>) {
+  const [trackWidth, setTrackWidth] = useState(0);
+  const selectedIndex = segments[0].value === value ? 0 : 1;
+  const [position] = useState(() => new Animated.Value(selectedIndex));
+
+  useEffect(() => {
+    const slide = Animated.timing(position, {
+      toValue: selectedIndex,
+      duration: SLIDE_MS,
+      easing: Easing.inOut(Easing.ease),
+      // A width, not a position, is animated: the layout places the thumb on the right side for
+      // the reading direction by itself, on the phone and in the browser alike.
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [position, selectedIndex]);
+
+  const thumbWidth = Math.max(0, (trackWidth - 2 * INSET) / 2);
+  const spacer = position.interpolate({ inputRange: [0, 1], outputRange: [0, thumbWidth] });
+
+  return (
+    <View
+      style={styles.track}
+      accessibilityRole="tablist"
+      onLayout={(event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width)}
+    >
+      {trackWidth > 0 ? (
+        <View style={styles.thumbLane} pointerEvents="none">
+          <Animated.View style={{ width: spacer }} />
+          <View style={[styles.thumb, { width: thumbWidth }]} />
+        </View>
+      ) : null}
+      {segments.map((segment, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={segment.label}
+            style={styles.segment}
+            onPress={() => onChange(segment.value)}
+            accessibilityRole="tab"
+            aria-selected={selected}
+            testID={segment.testID}
+          >
+            <Text
+              style={[ZarvoStyles.tajawalRegular14W500, { color: selected ? SELECTED_LABEL : IDLE_LABEL }]}
+              numberOfLines={1}
+            >
+              {segment.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: HEIGHT, flexDirection: 'row', backgroundColor: TRACK_GREY, borderRadius: 10 },
+  // The thumb's lane: a row over the whole track, in which a growing spacer at the start side
+  // pushes the thumb towards the end.
+  thumbLane: { ...StyleSheet.absoluteFill, flexDirection: 'row', padding: INSET },
+  thumb: {
+    borderRadius: 8,
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

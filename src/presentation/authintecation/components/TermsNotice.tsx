@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BuildSettings } from '@/application/BuildSettings';
+import { AppColors } from '@/res/AppColors';
+import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { openUrl } from '@/util/openUrl';
+
+function openTerms(): void {
+  // Nothing is shown when the system cannot take the link; it is only logged.
+  openUrl(BuildSettings.termsUrl).catch((error: unknown) =>
+    console.debug(error instanceof Error ? error.message : String(error)),
+  );
+}
+
+/** The terms-of-service notice that closes the sign-in, registration and recovery screens. */
+export function TermsNotice() {
+  return (
+    <View style={styles.box}>
+      <Text style={[ZarvoStyles.paragraph2, styles.centred]}>باستخدام تطبيق زرفو، فإنك توافق على</Text>
+      <Text
+        style={[ZarvoStyles.paragraph2, styles.centred, styles.link]}
+        onPress={openTerms}
+        accessibilityRole="link"
+        testID="terms.link"
+      >
+        شروط الخدمة وسياسة الخصوصية
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  link: { color: AppColors.accent, textDecorationLine: 'underline' },
+});

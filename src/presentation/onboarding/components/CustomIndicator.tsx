@@ -1,0 +1,58 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/res/AppColors';
+import { h, w } from '@/res/scale';
+
+const CHANGE_MS = 250;
+
+export interface CustomIndicatorProps {
+  currentIndex: number;
+  count: number;
+}
+
+function IndicatorBar({ active, index }: { active: boolean; index: number }) {
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: CHANGE_MS,
+      easing: Easing.linear,
+      // Width and colour are layout and paint properties: the native driver cannot animate them.
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [active, progress]);
+
+  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [w(8), w(32)] });
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [AppColors.trackGrey, AppColors.accent],
+  });
+
+  return (
+    <Animated.View
+      testID={`onboarding.indicator.${index}`}
+      aria-selected={active}
+      style={[styles.bar, { width, backgroundColor }]}
+    />
+  );
+}
+
+/** One bar per page; the current page's bar is long and in the accent colour. */
+export function CustomIndicator({ currentIndex, count }: CustomIndicatorProps) {
+  return (
+    <View style={styles.row} accessibilityRole="adjustable" accessibilityValue={{ now: currentIndex + 1, min: 1, max: count }}>
+      {Array.from({ length: count }, (_, index) => (
+        <IndicatorBar key={index} index={index} active={index === currentIndex} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  bar: { height: h(8), borderRadius: 5, marginHorizontal: 6 },
+});

@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { IconName } from '@/res/Icons';
+import { h } from '@/res/scale';
+import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { AppIcon } from '@/widgets/AppIcon';
+
+export interface OnboardingPageModel {
+  picture: IconName;
+  title: string;
+  description: string;
+}
+
+export interface OnboardingPageProps {
+  page: OnboardingPageModel;
+  /** One page fills the pager. */
+  width: number;
+  height: number;
+}
+
+/** One introduction page: the picture takes the free height above the two texts. */
+export function OnboardingPage({ page, width, height }: OnboardingPageProps) {
+  return (
+    <View style={[styles.page, { width, height }]}>
+      <View style={styles.picture}>
+        <AppIcon name={page.picture} style={styles.fill} />
+      </View>
+      <Text style={[ZarvoStyles.heading2, styles.title]}>{page.title}</Text>
+      <Text style={[ZarvoStyles.paragraph1, styles.description]}>{page.description}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The pager around the pages runs left to right (see OnboardingScreen); the texts read right to left.
+  page: { padding: 16, justifyContent: 'center', direction: 'rtl' },
+  picture: { flex: 1, marginBottom: h(45) },
+  fill: { width: '100%', height: '100%' },
+  title: { textAlign: 'center', marginBottom: h(16) },
+  description: { textAlign: 'center' },
+});

@@ -22,10 +22,11 @@ test('the control gallery draws every control right to left in Tajawal', async (
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   expect(await page.evaluate(() => document.fonts.check('16px Tajawal_500Medium'))).toBe(true);
 
-  // The gallery scrolls inside the app's frame: one picture per screenful.
-  const screenfuls = await gallery.evaluate((element) => Math.ceil(element.scrollHeight / element.clientHeight));
-  for (let index = 0; index < Math.min(screenfuls, 8); index++) {
-    await gallery.evaluate((element, top) => element.scrollTo(0, top), index * 844);
-    await testInfo.attach(`gallery-${index + 1}`, { body: await page.screenshot(), contentType: 'image/png' });
+  // The gallery scrolls inside the app's frame: one picture per screenful, scrolled as a finger would.
+  await page.mouse.move(195, 420);
+  for (let index = 1; index <= 6; index++) {
+    await testInfo.attach(`gallery-${index}`, { body: await page.screenshot(), contentType: 'image/png' });
+    await page.mouse.wheel(0, 780);
+    await page.waitForTimeout(300);
   }
 });

@@ -97,6 +97,16 @@ export function avatar(name: string, colours: [string, string]): string {
   );
 }
 
+/** The placeholder for a course or person without a picture: a plain silhouette. */
+export function placeholderAvatar(): string {
+  return svg(
+    120,
+    120,
+    `<rect width="120" height="120" fill="#F0D4E4"/><circle cx="60" cy="46" r="22" fill="#B47497"/>` +
+      `<path d="M20 112c4-24 20-36 40-36s36 12 40 36z" fill="#B47497"/>`,
+  );
+}
+
 export function slide(title: string, subtitle: string, colours: [string, string]): string {
   return svg(
     750,

@@ -3,7 +3,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { avatar, categoryIcon, courseCover, slide } from '../media/svgArt';
+import { avatar, categoryIcon, courseCover, placeholderAvatar, slide } from '../media/svgArt';
 import type { RouteContext } from './RouteContext';
 
 export const MEDIA_FILES_DIR = path.join(__dirname, '..', 'media', 'files');
@@ -41,6 +41,10 @@ export async function registerMediaRoutes(app: FastifyInstance, context: RouteCo
   });
 
   const notFound = (reply: FastifyReply) => reply.callNotFound();
+
+  // Where the application's built-in placeholder picture points when the demo stands in for the
+  // production host.
+  app.get('/wp-content/uploads/default-avatar.png', async (_request, reply) => sendSvg(reply, placeholderAvatar()));
 
   app.get('/media/covers/:prefix/:file', async (request, reply) => {
     const { prefix, file } = request.params as { prefix: string; file: string };

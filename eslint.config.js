@@ -10,6 +10,8 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Import cycles hide order-of-initialisation faults between layers.
+      'import/no-cycle': 'error',
     },
   },
   {

@@ -1,9 +1,15 @@
 import { JsonReader } from '@/data/models/JsonReader';
 import { initRecord, recordEquals, recordText, type RecordFields } from '@/data/models/RecordSupport';
+import {
+  REQUIRED_LIST_ENVELOPE_FIELDS,
+  readRequiredListEnvelope,
+  requiredListEnvelopeJson,
+  type RequiredListEnvelopeFields,
+} from '@/data/models/RequiredListEnvelope';
 import type { JsonObject, JsonValue } from '@/data/RequestFailure';
 
 /** The answer of the web sign-out, the logout and the account deletion; every key required. */
-export class SignoutResponseModel {
+export class SignoutResponseModel implements RequiredListEnvelopeFields {
   readonly code!: string;
   readonly message!: string;
   readonly displayMessage!: string;
@@ -16,26 +22,11 @@ export class SignoutResponseModel {
   }
 
   static fromJson(json: unknown): SignoutResponseModel {
-    const reader = JsonReader.of('SignoutResponseModel', json);
-    return new SignoutResponseModel({
-      code: reader.text('code'),
-      message: reader.text('message'),
-      displayMessage: reader.text('display_message'),
-      data: reader.rawList('data', true),
-      token: reader.text('token'),
-      refreshToken: reader.text('refresh_token'),
-    });
+    return new SignoutResponseModel(readRequiredListEnvelope(JsonReader.of('SignoutResponseModel', json)));
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code,
-      message: this.message,
-      display_message: this.displayMessage,
-      data: [...this.data],
-      token: this.token,
-      refresh_token: this.refreshToken,
-    };
+    return requiredListEnvelopeJson(this);
   }
 
   equals(other: unknown): boolean {
@@ -43,6 +34,6 @@ export class SignoutResponseModel {
   }
 
   toString(): string {
-    return recordText('SignoutResponseModel', this, ['code', 'message', 'displayMessage', 'data', 'token', 'refreshToken']);
+    return recordText('SignoutResponseModel', this, REQUIRED_LIST_ENVELOPE_FIELDS);
   }
 }

@@ -1,9 +1,15 @@
 import { JsonReader } from '@/data/models/JsonReader';
 import { initRecord, recordEquals, recordText, type RecordFields } from '@/data/models/RecordSupport';
+import {
+  REQUIRED_LIST_ENVELOPE_FIELDS,
+  readRequiredListEnvelope,
+  requiredListEnvelopeJson,
+  type RequiredListEnvelopeFields,
+} from '@/data/models/RequiredListEnvelope';
 import type { JsonObject, JsonValue } from '@/data/RequestFailure';
 
 /** The answer of the password change; every key required. Its tokens are not stored. */
-export class ChangePasswordResponseModel {
+export class ChangePasswordResponseModel implements RequiredListEnvelopeFields {
   readonly code!: string;
   readonly message!: string;
   readonly displayMessage!: string;
@@ -16,26 +22,11 @@ export class ChangePasswordResponseModel {
   }
 
   static fromJson(json: unknown): ChangePasswordResponseModel {
-    const reader = JsonReader.of('ChangePasswordResponseModel', json);
-    return new ChangePasswordResponseModel({
-      code: reader.text('code'),
-      message: reader.text('message'),
-      displayMessage: reader.text('display_message'),
-      data: reader.rawList('data', true),
-      token: reader.text('token'),
-      refreshToken: reader.text('refresh_token'),
-    });
+    return new ChangePasswordResponseModel(readRequiredListEnvelope(JsonReader.of('ChangePasswordResponseModel', json)));
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code,
-      message: this.message,
-      display_message: this.displayMessage,
-      data: [...this.data],
-      token: this.token,
-      refresh_token: this.refreshToken,
-    };
+    return requiredListEnvelopeJson(this);
   }
 
   equals(other: unknown): boolean {
@@ -43,6 +34,6 @@ export class ChangePasswordResponseModel {
   }
 
   toString(): string {
-    return recordText('ChangePasswordResponseModel', this, ['code', 'message', 'displayMessage', 'data', 'token', 'refreshToken']);
+    return recordText('ChangePasswordResponseModel', this, REQUIRED_LIST_ENVELOPE_FIELDS);
   }
 }

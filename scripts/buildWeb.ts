@@ -1,5 +1,23 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+
+/**
+ * Metro's transform cache does not notice a changed EXPO_PUBLIC_ setting: an export for another
+ * server would keep the old address. Each set of settings gets its own cache (Metro keeps it under
+ * the temporary folder).
+ */
+function cacheFolderFor(settings: Record<string, string | undefined>): string {
+  const publicSettings = Object.entries(settings)
+    .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const digest = createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex').slice(0, 12);
+  const folder = path.join(os.tmpdir(), `zarvo-web-build-${digest}`);
+  fs.mkdirSync(folder, { recursive: true });
+  return folder;
+}
 
 /**
  * The static web export, a single-page app. Tree shaking keeps only the parts of the large
@@ -7,16 +25,17 @@ import path from 'node:path';
  */
 export function buildWeb(outputDir: string, settings: Record<string, string> = {}): void {
   const root = path.resolve(__dirname, '..');
+  const environment = { ...process.env, ...settings };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
     stdio: 'inherit',
     env: {
-      ...process.env,
+      ...environment,
+      TMPDIR: cacheFolderFor(environment),
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      ...settings,
     },
   });
   if (result.status !== 0) {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { router } from '@/application/router/router';
 import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
@@ -11,10 +10,11 @@ import { AppColors } from '@/res/AppColors';
 import { r, sp } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { reportError } from '@/util/reportError';
+import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { AppIcon } from '@/widgets/AppIcon';
-import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
-import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { GradientProgressIndicator } from '@/widgets/GradientProgressIndicator';
+import { PasswordTextField } from '@/widgets/PasswordTextField';
+import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
@@ -67,8 +67,6 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
   const [familyName] = useState(() => new TextFieldController());
   const [password] = useState(() => new TextFieldController());
   const [confirmation] = useState(() => new TextFieldController());
-  const [isNewPasswordVisible, setNewPasswordVisible] = useState(false);
-  const [isConfirmPasswordVisible, setConfirmPasswordVisible] = useState(false);
   const [isWaiting, setWaiting] = useState(false);
   const closeWaiting = useCallback(() => setWaiting(false), []);
   const registerState = viewModel.registerState.get();
@@ -91,78 +89,60 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
       .catch((error: unknown) => console.debug('Registration failed', error));
   };
 
-  const showButton = registerState.type === 'Initial' || registerState.type === 'Error';
-
   return (
     <View style={styles.page}>
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="register.screen">
-        <PrimaryAppBar onBack={() => router.go('/login')} testID="register.appbar" />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={ZarvoStyles.heading2}>إنشاء حساب جديد</Text>
-          <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>املأ معلوماتك الشخصية</Text>
-          <ZarvoTextField
-            name="password"
-            testID="register.password"
-            controller={password}
-            hintText="كلمة المرور"
-            trailingIcon={<AppIcon name="lock" size={22} />}
-            isTextVisible={isNewPasswordVisible}
-            onToggleVisibility={() => setNewPasswordVisible((visible) => !visible)}
-            autoComplete="new-password"
-          />
-          <View style={styles.gap30} />
-          <ZarvoTextField
-            name="confirm password"
-            testID="register.confirmPassword"
-            controller={confirmation}
-            hintText="تأكيد كلمة المرور"
-            trailingIcon={<AppIcon name="lock" size={22} />}
-            isTextVisible={isConfirmPasswordVisible}
-            onToggleVisibility={() => setConfirmPasswordVisible((visible) => !visible)}
-            errorText={viewModel.confirmPasswordError.get()}
-            autoComplete="new-password"
-          />
-          <View style={styles.gap30} />
-          <ZarvoTextField
-            name="first name"
-            testID="register.firstName"
-            controller={firstName}
-            hintText="الأسم الأول"
-            trailingIcon={<AppIcon name="user_circle" size={22} />}
-            autoComplete="given-name"
-            autoCapitalize="words"
-          />
-          <View style={styles.gap30} />
-          <ZarvoTextField
-            name="family name"
-            testID="register.lastName"
-            controller={familyName}
-            hintText="اسم العائلة"
-            trailingIcon={<AppIcon name="user_circle" size={22} />}
-            autoComplete="family-name"
-            autoCapitalize="words"
-          />
-          <View style={styles.gap30} />
-          <View style={styles.submitArea}>
-            {showButton ? (
-              <View style={styles.buttonBox}>
-                <ZarvoButton
-                  label="إنشاء حساب"
-                  width={Infinity}
-                  height={56}
-                  labelSize={18}
-                  onPress={submit}
-                  testID="register.submit"
-                />
-              </View>
-            ) : (
-              <View style={styles.emptyArea} />
-            )}
-          </View>
-          <View style={styles.gap24} />
-          <TermsNotice />
-        </ScrollView>
-      </SafeAreaView>
+      <AppBarScrollPage testID="register.screen" appBarTestID="register.appbar" onBack={() => router.go('/login')}>
+        <Text style={ZarvoStyles.heading2}>إنشاء حساب جديد</Text>
+        <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>املأ معلوماتك الشخصية</Text>
+        <PasswordTextField
+          name="password"
+          testID="register.password"
+          controller={password}
+          hintText="كلمة المرور"
+          autoComplete="new-password"
+        />
+        <View style={styles.gap30} />
+        <PasswordTextField
+          name="confirm password"
+          testID="register.confirmPassword"
+          controller={confirmation}
+          hintText="تأكيد كلمة المرور"
+          errorText={viewModel.confirmPasswordError.get()}
+          autoComplete="new-password"
+        />
+        <View style={styles.gap30} />
+        <ZarvoTextField
+          name="first name"
+          testID="register.firstName"
+          controller={firstName}
+          hintText="الأسم الأول"
+          trailingIcon={<AppIcon name="user_circle" size={22} />}
+          autoComplete="given-name"
+          autoCapitalize="words"
+        />
+        <View style={styles.gap30} />
+        <ZarvoTextField
+          name="family name"
+          testID="register.lastName"
+          controller={familyName}
+          hintText="اسم العائلة"
+          trailingIcon={<AppIcon name="user_circle" size={22} />}
+          autoComplete="family-name"
+          autoCapitalize="words"
+        />
+        <View style={styles.gap30} />
+        {/* The waiting dialog stands for the spinner here. */}
+        <RequestStateButton
+          state={registerState}
+          label="إنشاء حساب"
+          width={FORM_BUTTON_WIDTH}
+          onPress={submit}
+          testID="register.submit"
+          emptyWhileLoading
+        />
+        <View style={styles.gap24} />
+        <TermsNotice />
+      </AppBarScrollPage>
       {isWaiting ? <WaitingDialog onClose={closeWaiting} /> : null}
     </View>
   );
@@ -170,14 +150,9 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
   subtitle: { marginTop: 8, marginBottom: 32 },
   gap30: { height: 30 },
   gap24: { height: 24 },
-  submitArea: { alignItems: 'center' },
-  // 343 wide, narrower on a screen that has not the room.
-  buttonBox: { width: '100%', maxWidth: 343 },
-  emptyArea: { height: 56 },
   barrier: { backgroundColor: AppColors.barrier },
   dialogCentre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   centred: { textAlign: 'center' },

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
-import { ActivityIndicator } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { router } from '@/application/router/router';
 import { location } from '@/application/router/RouteTable';
@@ -15,8 +13,8 @@ import { sp } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { reportError } from '@/util/reportError';
-import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
-import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
+import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
+import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
 
 // The next screens take the country segment as this fixed text, whatever country is selected.
 const ROUTE_COUNTRY_CODE = 'JO';
@@ -72,74 +70,57 @@ export const OtpScreen = observer(function OtpScreen({ phoneNumber, isFromForget
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="otp.screen">
-      <PrimaryAppBar testID="otp.appbar" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={ZarvoStyles.heading2}>أدخل رمز التحقق</Text>
-        <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
-          سيتم إرسال رمز التحقق المكون من ستة أرقام عبر رسالة نصية (SMS) إلى رقم هاتفك المحمول. إذا لم تستلم الرمز،
-          يمكنك طلب إعادة الإرسال بعد مرور فترة زمنية قصيرة.
-        </Text>
-        {/* Digits read left to right, also in a right-to-left layout. */}
-        <View style={styles.codeRow}>
-          <CodeField
-            ref={input}
-            {...clearProps}
-            value={code}
-            // The keyboard is numeric; whatever else reaches the field (a paste) is dropped.
-            onChangeText={(text: string) => viewModel.onCodeChanged(text.replace(/\D/g, '').slice(0, OTP_CODE_LENGTH))}
-            cellCount={OTP_CODE_LENGTH}
-            rootStyle={styles.codeRoot}
-            textInputStyle={styles.codeInput}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoFocus
-            accessibilityLabel="رمز التحقق"
-            testID="otp.code"
-            renderCell={({ index, symbol, isFocused }) => (
-              <View
-                key={index}
-                style={[styles.cell, isFocused && styles.cellFocused]}
-                onLayout={getCellOnLayout(index)}
-                testID={`otp.code.cell.${index}`}
-              >
-                <Text style={styles.cellText}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
-              </View>
-            )}
-          />
-        </View>
-        <View style={styles.gap27} />
-        <ResendOtpTimer viewModel={viewModel} phoneNumber={phoneNumber} />
-        <View style={styles.gap32} />
-        <View style={styles.verifyArea}>
-          {verifyState.type === 'Loading' ? (
-            <View style={styles.progress}>
-              <ActivityIndicator color={AppColors.accent} testID="otp.progress" />
-            </View>
-          ) : verifyState.type === 'Success' ? (
-            <View style={styles.progress} />
-          ) : (
-            <View style={styles.buttonBox}>
-              <ZarvoButton
-                label="تحقق من الرمز"
-                width={Infinity}
-                height={56}
-                labelSize={18}
-                backgroundColor={isCodeIncomplete ? AppColors.disabledFill : AppColors.accent}
-                onPress={isCodeIncomplete ? undefined : verify}
-                testID="otp.verify"
-              />
+    <AppBarScrollPage testID="otp.screen" appBarTestID="otp.appbar">
+      <Text style={ZarvoStyles.heading2}>أدخل رمز التحقق</Text>
+      <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
+        سيتم إرسال رمز التحقق المكون من ستة أرقام عبر رسالة نصية (SMS) إلى رقم هاتفك المحمول. إذا لم تستلم الرمز،
+        يمكنك طلب إعادة الإرسال بعد مرور فترة زمنية قصيرة.
+      </Text>
+      {/* Digits read left to right, also in a right-to-left layout. */}
+      <View style={styles.codeRow}>
+        <CodeField
+          ref={input}
+          {...clearProps}
+          value={code}
+          // The keyboard is numeric; whatever else reaches the field (a paste) is dropped.
+          onChangeText={(text: string) => viewModel.onCodeChanged(text.replace(/\D/g, '').slice(0, OTP_CODE_LENGTH))}
+          cellCount={OTP_CODE_LENGTH}
+          rootStyle={styles.codeRoot}
+          textInputStyle={styles.codeInput}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoFocus
+          accessibilityLabel="رمز التحقق"
+          testID="otp.code"
+          renderCell={({ index, symbol, isFocused }) => (
+            <View
+              key={index}
+              style={[styles.cell, isFocused && styles.cellFocused]}
+              onLayout={getCellOnLayout(index)}
+              testID={`otp.code.cell.${index}`}
+            >
+              <Text style={styles.cellText}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
             </View>
           )}
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+        />
+      </View>
+      <View style={styles.gap27} />
+      <ResendOtpTimer viewModel={viewModel} phoneNumber={phoneNumber} />
+      <View style={styles.gap32} />
+      <RequestStateButton
+        state={verifyState}
+        label="تحقق من الرمز"
+        width={FORM_BUTTON_WIDTH}
+        backgroundColor={isCodeIncomplete ? AppColors.disabledFill : AppColors.accent}
+        onPress={isCodeIncomplete ? undefined : verify}
+        testID="otp.verify"
+        progressTestID="otp.progress"
+      />
+    </AppBarScrollPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
   subtitle: { marginTop: 8, marginBottom: 26 },
   codeRow: { direction: 'ltr', flexDirection: 'row', justifyContent: 'center' },
   codeRoot: { flexDirection: 'row', justifyContent: 'space-between', height: 43, width: '100%', maxWidth: 343 },
@@ -159,8 +140,4 @@ const styles = StyleSheet.create({
   cellText: { ...textStyle(sp(20), 500, 1.2, AppColors.nearBlack), textAlign: 'center' },
   gap27: { height: 27 },
   gap32: { height: 32 },
-  verifyArea: { alignItems: 'center' },
-  // 343 wide, narrower on a screen that has not the room.
-  buttonBox: { width: '100%', maxWidth: 343 },
-  progress: { height: 56, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { router } from '@/application/router/router';
 import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
@@ -10,7 +9,8 @@ import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { reportError } from '@/util/reportError';
 import { AppIcon } from '@/widgets/AppIcon';
-import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
+import { PasswordTextField } from '@/widgets/PasswordTextField';
+import { RequestStateButton } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
@@ -19,7 +19,6 @@ export const LoginForm = observer(function LoginForm() {
   const viewModel = useViewModel(AuthenticationViewModel);
   const [userName] = useState(() => new TextFieldController());
   const [password] = useState(() => new TextFieldController());
-  const [isPasswordVisible, setPasswordVisible] = useState(false);
   const loginState = viewModel.loginState.get();
 
   useEffect(() => {
@@ -49,14 +48,11 @@ export const LoginForm = observer(function LoginForm() {
         returnKeyType="next"
       />
       <View style={styles.gap30} />
-      <ZarvoTextField
+      <PasswordTextField
         name="password"
         testID="login.password"
         controller={password}
         hintText="كلمة المرور"
-        trailingIcon={<AppIcon name="lock" size={22} />}
-        isTextVisible={isPasswordVisible}
-        onToggleVisibility={() => setPasswordVisible((visible) => !visible)}
         errorText={viewModel.passwordError.get()}
         onChangeText={(text) => viewModel.onPasswordChanged(text)}
         autoComplete="current-password"
@@ -73,15 +69,7 @@ export const LoginForm = observer(function LoginForm() {
         نسيت كلمة المرور؟
       </Text>
       <View style={styles.gap34} />
-      {loginState.type === 'Loading' ? (
-        <View style={styles.progress}>
-          <ActivityIndicator color={AppColors.accent} testID="login.progress" />
-        </View>
-      ) : loginState.type === 'Success' ? (
-        <View style={styles.progress} />
-      ) : (
-        <ZarvoButton label="دخول" width={Infinity} height={56} labelSize={18} onPress={submit} testID="login.submit" />
-      )}
+      <RequestStateButton state={loginState} label="دخول" onPress={submit} testID="login.submit" progressTestID="login.progress" />
     </View>
   );
 });
@@ -91,5 +79,4 @@ const styles = StyleSheet.create({
   gap30: { height: 30 },
   gap34: { height: 34 },
   link: { color: AppColors.accent, alignSelf: 'flex-start' },
-  progress: { height: 56, alignItems: 'center', justifyContent: 'center' },
 });

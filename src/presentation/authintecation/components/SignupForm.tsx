@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { router } from '@/application/router/router';
 import { location } from '@/application/router/RouteTable';
+import { RequestState } from '@/data/RequestState';
 import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { reportError } from '@/util/reportError';
 import { AppIcon } from '@/widgets/AppIcon';
-import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
+import { RequestStateButton } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
@@ -41,10 +40,8 @@ export const SignupForm = observer(function SignupForm() {
     viewModel.sendOTP(phone.text).catch((error: unknown) => console.debug('Code request failed', error));
   };
 
-  const showButton =
-    sendOtpState.type === 'Initial' ||
-    sendOtpState.type === 'Error' ||
-    (sendOtpState.type === 'Success' && returnedFrom === sendOtpState);
+  // Back from the code screen, the button stands as before any request.
+  const buttonState = returnedFrom === sendOtpState ? RequestState.Initial : sendOtpState;
 
   return (
     <View>
@@ -65,15 +62,7 @@ export const SignupForm = observer(function SignupForm() {
         onSubmitEditing={submit}
       />
       <View style={styles.gap30} />
-      {showButton ? (
-        <ZarvoButton label="إنشاء حساب" width={Infinity} height={56} labelSize={18} onPress={submit} testID="signup.submit" />
-      ) : sendOtpState.type === 'Loading' ? (
-        <View style={styles.progress}>
-          <ActivityIndicator color={AppColors.accent} />
-        </View>
-      ) : (
-        <View style={styles.progress} />
-      )}
+      <RequestStateButton state={buttonState} label="إنشاء حساب" onPress={submit} testID="signup.submit" />
     </View>
   );
 });
@@ -81,5 +70,4 @@ export const SignupForm = observer(function SignupForm() {
 const styles = StyleSheet.create({
   subtitle: { marginTop: 8, marginBottom: 32 },
   gap30: { height: 30 },
-  progress: { height: 56, alignItems: 'center', justifyContent: 'center' },
 });

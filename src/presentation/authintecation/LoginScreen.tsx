@@ -50,7 +50,10 @@ function CountryArea({ state }: { state: RequestState<CountriesModel> }) {
 
 /** The entry of a signed-out user: the country, then the login or the sign-up form. */
 export function LoginScreen() {
-  const viewModel = useViewModel(AuthenticationViewModel);
+  // The countries are asked for as the screen state is created, not after its first paint.
+  const viewModel = useViewModel(AuthenticationViewModel, (created) => {
+    created.fetchCountries().catch((error: unknown) => console.debug('Loading the countries failed', error));
+  });
   const [selectedTab, setSelectedTab] = useState<Tab>(1);
 
   useEffect(() => {
@@ -64,8 +67,9 @@ export function LoginScreen() {
         viewModel.saveCountryCode(first);
         viewModel.saveSupportInfoData(first.SupportInfo);
       },
+      // The answer may have arrived before this effect ran.
+      { fireImmediately: true },
     );
-    viewModel.fetchCountries().catch((error: unknown) => console.debug('Loading the countries failed', error));
     return dispose;
   }, [viewModel]);
 

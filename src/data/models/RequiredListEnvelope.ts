@@ -13,7 +13,7 @@ export interface RequiredListEnvelopeFields {
   readonly refreshToken: string;
 }
 
-export const REQUIRED_LIST_ENVELOPE_FIELDS = ['code', 'message', 'displayMessage', 'data', 'token', 'refreshToken'] as const;
+export { ENVELOPE_FIELDS as REQUIRED_LIST_ENVELOPE_FIELDS } from '@/data/models/OptionalEnvelope';
 
 export function readRequiredListEnvelope(reader: JsonReader): RequiredListEnvelopeFields {
   return {

@@ -1,9 +1,15 @@
 import { JsonReader } from '@/data/models/JsonReader';
+import {
+  ENVELOPE_FIELDS,
+  optionalEnvelopeJson,
+  readOptionalEnvelope,
+  type OptionalEnvelopeFields,
+} from '@/data/models/OptionalEnvelope';
 import { initRecord, recordEquals, recordText, type RecordFields } from '@/data/models/RecordSupport';
 import type { JsonObject, JsonValue } from '@/data/RequestFailure';
 
 /** The answer of "auth/refresh": the new pair of tokens; every key optional. */
-export class RefreshTokenResponseModel {
+export class RefreshTokenResponseModel implements OptionalEnvelopeFields<readonly JsonValue[]> {
   readonly code?: string;
   readonly message?: string;
   readonly displayMessage?: string;
@@ -17,25 +23,11 @@ export class RefreshTokenResponseModel {
 
   static fromJson(json: unknown): RefreshTokenResponseModel {
     const reader = JsonReader.of('RefreshTokenResponseModel', json);
-    return new RefreshTokenResponseModel({
-      code: reader.optionalText('code'),
-      message: reader.optionalText('message'),
-      displayMessage: reader.optionalText('display_message'),
-      data: reader.rawList('data'),
-      token: reader.optionalText('token'),
-      refreshToken: reader.optionalText('refresh_token'),
-    });
+    return new RefreshTokenResponseModel(readOptionalEnvelope(reader, () => reader.rawList('data')));
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code ?? null,
-      message: this.message ?? null,
-      display_message: this.displayMessage ?? null,
-      data: this.data ? [...this.data] : null,
-      token: this.token ?? null,
-      refresh_token: this.refreshToken ?? null,
-    };
+    return optionalEnvelopeJson(this, (data) => [...data]);
   }
 
   equals(other: unknown): boolean {
@@ -43,6 +35,6 @@ export class RefreshTokenResponseModel {
   }
 
   toString(): string {
-    return recordText('RefreshTokenResponseModel', this, ['code', 'message', 'displayMessage', 'data', 'token', 'refreshToken']);
+    return recordText('RefreshTokenResponseModel', this, ENVELOPE_FIELDS);
   }
 }

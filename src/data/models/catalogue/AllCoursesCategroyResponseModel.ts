@@ -1,11 +1,17 @@
 import { AllCoursesCategroyResponseDataModel } from '@/data/models/catalogue/AllCoursesCategroyResponseDataModel';
 import { nullableListJson, readNullableList } from '@/data/models/catalogue/NullableRecordList';
 import { JsonReader } from '@/data/models/JsonReader';
+import {
+  ENVELOPE_FIELDS,
+  optionalEnvelopeJson,
+  readOptionalEnvelope,
+  type OptionalEnvelopeFields,
+} from '@/data/models/OptionalEnvelope';
 import { initRecord, recordEquals, recordText, type RecordFields } from '@/data/models/RecordSupport';
 import type { JsonObject } from '@/data/RequestFailure';
 
 /** The answer of the category-list request; every key optional. */
-export class AllCoursesCategroyResponseModel {
+export class AllCoursesCategroyResponseModel implements OptionalEnvelopeFields<readonly (AllCoursesCategroyResponseDataModel | null)[]> {
   readonly code?: string;
   readonly message?: string;
   readonly displayMessage?: string;
@@ -19,25 +25,13 @@ export class AllCoursesCategroyResponseModel {
 
   static fromJson(json: unknown): AllCoursesCategroyResponseModel {
     const reader = JsonReader.of('AllCoursesCategroyResponseModel', json);
-    return new AllCoursesCategroyResponseModel({
-      code: reader.optionalText('code'),
-      message: reader.optionalText('message'),
-      displayMessage: reader.optionalText('display_message'),
-      data: readNullableList(reader, 'AllCoursesCategroyResponseModel', 'data', AllCoursesCategroyResponseDataModel.fromJson),
-      token: reader.optionalText('token'),
-      refreshToken: reader.optionalText('refresh_token'),
-    });
+    return new AllCoursesCategroyResponseModel(
+      readOptionalEnvelope(reader, () => readNullableList(reader, 'AllCoursesCategroyResponseModel', 'data', AllCoursesCategroyResponseDataModel.fromJson)),
+    );
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code ?? null,
-      message: this.message ?? null,
-      display_message: this.displayMessage ?? null,
-      data: nullableListJson(this.data),
-      token: this.token ?? null,
-      refresh_token: this.refreshToken ?? null,
-    };
+    return optionalEnvelopeJson(this, nullableListJson);
   }
 
   equals(other: unknown): boolean {
@@ -45,6 +39,6 @@ export class AllCoursesCategroyResponseModel {
   }
 
   toString(): string {
-    return recordText('AllCoursesCategroyResponseModel', this, ['code', 'message', 'displayMessage', 'data', 'token', 'refreshToken']);
+    return recordText('AllCoursesCategroyResponseModel', this, ENVELOPE_FIELDS);
   }
 }

@@ -1,11 +1,17 @@
 import { AuthorResponseDataModel } from '@/data/models/catalogue/AuthorResponseDataModel';
 import { nullableListJson, readNullableList } from '@/data/models/catalogue/NullableRecordList';
 import { JsonReader } from '@/data/models/JsonReader';
+import {
+  ENVELOPE_FIELDS,
+  optionalEnvelopeJson,
+  readOptionalEnvelope,
+  type OptionalEnvelopeFields,
+} from '@/data/models/OptionalEnvelope';
 import { initRecord, recordEquals, recordText, type RecordFields } from '@/data/models/RecordSupport';
 import type { JsonObject } from '@/data/RequestFailure';
 
 /** The answer of the author-list request; every key optional. */
-export class AuthorResponseModel {
+export class AuthorResponseModel implements OptionalEnvelopeFields<readonly (AuthorResponseDataModel | null)[]> {
   readonly code?: string;
   readonly message?: string;
   readonly displayMessage?: string;
@@ -19,25 +25,13 @@ export class AuthorResponseModel {
 
   static fromJson(json: unknown): AuthorResponseModel {
     const reader = JsonReader.of('AuthorResponseModel', json);
-    return new AuthorResponseModel({
-      code: reader.optionalText('code'),
-      message: reader.optionalText('message'),
-      displayMessage: reader.optionalText('display_message'),
-      data: readNullableList(reader, 'AuthorResponseModel', 'data', AuthorResponseDataModel.fromJson),
-      token: reader.optionalText('token'),
-      refreshToken: reader.optionalText('refresh_token'),
-    });
+    return new AuthorResponseModel(
+      readOptionalEnvelope(reader, () => readNullableList(reader, 'AuthorResponseModel', 'data', AuthorResponseDataModel.fromJson)),
+    );
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code ?? null,
-      message: this.message ?? null,
-      display_message: this.displayMessage ?? null,
-      data: nullableListJson(this.data),
-      token: this.token ?? null,
-      refresh_token: this.refreshToken ?? null,
-    };
+    return optionalEnvelopeJson(this, nullableListJson);
   }
 
   equals(other: unknown): boolean {
@@ -45,6 +39,6 @@ export class AuthorResponseModel {
   }
 
   toString(): string {
-    return recordText('AuthorResponseModel', this, ['code', 'message', 'displayMessage', 'data', 'token', 'refreshToken']);
+    return recordText('AuthorResponseModel', this, ENVELOPE_FIELDS);
   }
 }

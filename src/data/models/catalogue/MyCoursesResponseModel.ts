@@ -1,11 +1,17 @@
 import { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
 import { nullableListJson, readNullableList } from '@/data/models/catalogue/NullableRecordList';
 import { JsonReader } from '@/data/models/JsonReader';
+import {
+  ENVELOPE_FIELDS,
+  optionalEnvelopeJson,
+  readOptionalEnvelope,
+  type OptionalEnvelopeFields,
+} from '@/data/models/OptionalEnvelope';
 import { initRecord, recordEquals, recordText, type RecordFields } from '@/data/models/RecordSupport';
 import type { JsonObject } from '@/data/RequestFailure';
 
 /** The answer of the learner's-courses request; every key optional. */
-export class MyCoursesResponseModel {
+export class MyCoursesResponseModel implements OptionalEnvelopeFields<readonly (MyCoursesResponseDataModel | null)[]> {
   readonly code?: string;
   readonly message?: string;
   readonly displayMessage?: string;
@@ -19,25 +25,13 @@ export class MyCoursesResponseModel {
 
   static fromJson(json: unknown): MyCoursesResponseModel {
     const reader = JsonReader.of('MyCoursesResponseModel', json);
-    return new MyCoursesResponseModel({
-      code: reader.optionalText('code'),
-      message: reader.optionalText('message'),
-      displayMessage: reader.optionalText('display_message'),
-      data: readNullableList(reader, 'MyCoursesResponseModel', 'data', MyCoursesResponseDataModel.fromJson),
-      token: reader.optionalText('token'),
-      refreshToken: reader.optionalText('refresh_token'),
-    });
+    return new MyCoursesResponseModel(
+      readOptionalEnvelope(reader, () => readNullableList(reader, 'MyCoursesResponseModel', 'data', MyCoursesResponseDataModel.fromJson)),
+    );
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code ?? null,
-      message: this.message ?? null,
-      display_message: this.displayMessage ?? null,
-      data: nullableListJson(this.data),
-      token: this.token ?? null,
-      refresh_token: this.refreshToken ?? null,
-    };
+    return optionalEnvelopeJson(this, nullableListJson);
   }
 
   equals(other: unknown): boolean {
@@ -45,6 +39,6 @@ export class MyCoursesResponseModel {
   }
 
   toString(): string {
-    return recordText('MyCoursesResponseModel', this, ['code', 'message', 'displayMessage', 'data', 'token', 'refreshToken']);
+    return recordText('MyCoursesResponseModel', this, ENVELOPE_FIELDS);
   }
 }

@@ -1,9 +1,15 @@
 import { JsonReader } from '@/data/models/JsonReader';
+import {
+  ENVELOPE_FIELDS,
+  optionalEnvelopeJson,
+  readOptionalEnvelope,
+  type OptionalEnvelopeFields,
+} from '@/data/models/OptionalEnvelope';
 import { initRecord, recordEquals, recordText, type RecordFields } from '@/data/models/RecordSupport';
 import type { JsonObject, JsonValue } from '@/data/RequestFailure';
 
 /** The answer of both mark-completed requests; every key optional, "data" a list when present. */
-export class LessonStatusResponseModel {
+export class LessonStatusResponseModel implements OptionalEnvelopeFields<readonly JsonValue[]> {
   readonly code?: string;
   readonly message?: string;
   readonly displayMessage?: string;
@@ -17,25 +23,11 @@ export class LessonStatusResponseModel {
 
   static fromJson(json: unknown): LessonStatusResponseModel {
     const reader = JsonReader.of('LessonStatusResponseModel', json);
-    return new LessonStatusResponseModel({
-      code: reader.optionalText('code'),
-      message: reader.optionalText('message'),
-      displayMessage: reader.optionalText('display_message'),
-      data: reader.rawList('data'),
-      token: reader.optionalText('token'),
-      refreshToken: reader.optionalText('refresh_token'),
-    });
+    return new LessonStatusResponseModel(readOptionalEnvelope(reader, () => reader.rawList('data')));
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code ?? null,
-      message: this.message ?? null,
-      display_message: this.displayMessage ?? null,
-      data: this.data ? [...this.data] : null,
-      token: this.token ?? null,
-      refresh_token: this.refreshToken ?? null,
-    };
+    return optionalEnvelopeJson(this, (data) => [...data]);
   }
 
   equals(other: unknown): boolean {
@@ -43,6 +35,6 @@ export class LessonStatusResponseModel {
   }
 
   toString(): string {
-    return recordText('LessonStatusResponseModel', this, ['code', 'message', 'displayMessage', 'data', 'token', 'refreshToken']);
+    return recordText('LessonStatusResponseModel', this, ENVELOPE_FIELDS);
   }
 }

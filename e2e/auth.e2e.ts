@@ -69,7 +69,7 @@ test.describe('signing in and registering', () => {
     await reset();
   });
 
-  test('first start: the splash, then onboarding, skipped to the login screen', async ({ page }) => {
+  test('first start: the splash, then onboarding, skipped to the login screen', async ({ page }, testInfo) => {
     await page.goto(appUrl('/'));
     await expect(page.getByTestId('splash.screen')).toBeVisible();
     const splashShown = Date.now();
@@ -79,6 +79,14 @@ test.describe('signing in and registering', () => {
     expect(Date.now() - splashShown).toBeGreaterThan(4_000);
     await expect(page.getByText('مرحباً بكم في زرفو - منصتكم التعليمية الشاملة')).toBeInViewport();
     await expect(page.getByTestId('onboarding.next')).toBeVisible();
+
+    // Right to left, in Tajawal: "تخطي" stands at the start side (the right) of "التالي".
+    const title = page.getByText('مرحباً بكم في زرفو - منصتكم التعليمية الشاملة');
+    expect(await title.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/Tajawal/);
+    const skipBox = (await page.getByTestId('onboarding.skip').boundingBox())!;
+    const nextBox = (await page.getByTestId('onboarding.next').boundingBox())!;
+    expect(skipBox.x).toBeGreaterThan(nextBox.x);
+    await testInfo.attach('onboarding-page-1', { body: await page.screenshot(), contentType: 'image/png' });
 
     await page.getByTestId('onboarding.skip').click();
     await expect(page.getByText('خطوتك الأولى نحو التفوق 🚀')).toBeVisible();

@@ -71,6 +71,16 @@ describe('building a page', () => {
     expect(requiredExtra(state(extra), 'a course-list map', isCoursesScreenExtra)).toBe(extra);
   });
 
+  it.each([
+    ['/otp/079/true', true],
+    ['/otp/079/TRUE', false],
+    ['/otp/079/false', false],
+  ])('%s opens the code screen in recovery mode: %s', (path, recovery) => {
+    const match = matchLocation(routes, path);
+    const page = match.route.build({ location: path, params: match.params, extra: undefined });
+    expect(page.props).toMatchObject({ phoneNumber: '079', isFromForgetPasswordScreen: recovery });
+  });
+
   it('fails to build a route whose required extra is missing', () => {
     const route = routes.find((candidate) => candidate.name === 'CourseDetails')!;
     expect(() => route.build({ location: '/CourseDetails', params: {}, extra: undefined })).toThrow(RoutingError);

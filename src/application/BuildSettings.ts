@@ -4,6 +4,9 @@ import { Platform } from 'react-native';
 // Hosts and links fixed when the application is built. Expo inlines an EXPO_PUBLIC_ variable only
 // where it is written out in full, so each one is read by its literal name.
 
+/** Every server serves its REST interface under this namespace of its base address. */
+export const API_NAMESPACE = 'wp-json/qorvel/v1/';
+
 function origin(text: string): string {
   return text.replace(/\/+$/, '');
 }
@@ -30,6 +33,6 @@ export const BuildSettings = {
   devApiOrigin,
   defaultAvatarUrl:
     process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL || `${productionOrigin}/wp-content/uploads/default-avatar.png`,
-  defaultBaseUrl: `${devApiOrigin}/wp-json/qorvel/v1/`,
+  defaultBaseUrl: `${devApiOrigin}/${API_NAMESPACE}`,
   termsUrl: `${productionOrigin}/terms-of-service/`,
 };

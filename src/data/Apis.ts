@@ -1,6 +1,6 @@
 import type { AxiosInstance, Method } from 'axios';
 
-import { BuildSettings } from '@/application/BuildSettings';
+import { API_NAMESPACE, BuildSettings } from '@/application/BuildSettings';
 import type { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
 import { LoginResponseModel } from '@/data/models/authentication/LoginResponseModel';
 import type { OTPRequestBodyModel } from '@/data/models/authentication/OTPRequestBodyModel';
@@ -68,7 +68,7 @@ export class Apis {
   getCountries(): Promise<CountriesModel> {
     return this.send({
       method: 'GET',
-      path: `${BuildSettings.productionOrigin}/wp-json/qorvel/v1/configuration/get`,
+      path: `${BuildSettings.productionOrigin}/${API_NAMESPACE}configuration/get`,
       decode: CountriesModel.fromJson,
     });
   }

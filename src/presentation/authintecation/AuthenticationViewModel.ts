@@ -1,3 +1,4 @@
+import { API_NAMESPACE } from '@/application/BuildSettings';
 import { getIt } from '@/application/di/ServiceRegistry';
 import { HttpClientKey } from '@/application/network/HttpClientKey';
 import { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
@@ -19,9 +20,6 @@ import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
 import { observableValue } from '@/util/Observable';
-
-/** Every country server serves its REST interface under this namespace of its base address. */
-const API_NAMESPACE = 'wp-json/qorvel/v1/';
 
 const USER_NAME_REQUIRED = 'الرجاء ادخال رقم الهاتف';
 const PASSWORD_REQUIRED = 'الرجاء ادخال كلمة السر';

@@ -1,9 +1,10 @@
+import { readSupportInfo, SUPPORT_INFO_FIELDS, supportInfoJson, type SupportInfoFields } from '@/data/models/countries/SupportInfoFields';
 import { JsonReader } from '@/data/models/JsonReader';
 import { initRecord, recordEquals, recordText, type RecordFields } from '@/data/models/RecordSupport';
 import type { JsonObject } from '@/data/RequestFailure';
 
 /** One country's support contacts, stored when the country is chosen. */
-export class CountriesModelDataCountriesSupportInfoModel {
+export class CountriesModelDataCountriesSupportInfoModel implements SupportInfoFields {
   readonly phoneNumber!: string;
   readonly email!: string;
   readonly whatsappNumber!: string;
@@ -15,24 +16,11 @@ export class CountriesModelDataCountriesSupportInfoModel {
   }
 
   static fromJson(json: unknown): CountriesModelDataCountriesSupportInfoModel {
-    const reader = JsonReader.of('CountriesModelDataCountriesSupportInfoModel', json);
-    return new CountriesModelDataCountriesSupportInfoModel({
-      phoneNumber: reader.text('phone_number'),
-      email: reader.text('email'),
-      whatsappNumber: reader.text('whatsapp_number'),
-      whatsappLink: reader.text('whatsapp_link'),
-      contactLink: reader.text('contact_link'),
-    });
+    return new CountriesModelDataCountriesSupportInfoModel(readSupportInfo(JsonReader.of('CountriesModelDataCountriesSupportInfoModel', json)));
   }
 
   toJson(): JsonObject {
-    return {
-      phone_number: this.phoneNumber,
-      email: this.email,
-      whatsapp_number: this.whatsappNumber,
-      whatsapp_link: this.whatsappLink,
-      contact_link: this.contactLink,
-    };
+    return supportInfoJson(this);
   }
 
   equals(other: unknown): boolean {
@@ -40,6 +28,6 @@ export class CountriesModelDataCountriesSupportInfoModel {
   }
 
   toString(): string {
-    return recordText('CountriesModelDataCountriesSupportInfoModel', this, ['phoneNumber', 'email', 'whatsappNumber', 'whatsappLink', 'contactLink']);
+    return recordText('CountriesModelDataCountriesSupportInfoModel', this, SUPPORT_INFO_FIELDS);
   }
 }

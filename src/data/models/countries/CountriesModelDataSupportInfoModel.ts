@@ -1,9 +1,10 @@
+import { readSupportInfo, SUPPORT_INFO_FIELDS, supportInfoJson, type SupportInfoFields } from '@/data/models/countries/SupportInfoFields';
 import { JsonReader } from '@/data/models/JsonReader';
 import { initRecord, recordEquals, recordText, type RecordFields } from '@/data/models/RecordSupport';
 import type { JsonObject } from '@/data/RequestFailure';
 
 /** The platform's own support contacts; carried, not used. */
-export class CountriesModelDataSupportInfoModel {
+export class CountriesModelDataSupportInfoModel implements SupportInfoFields {
   readonly phoneNumber!: string;
   readonly email!: string;
   readonly whatsappNumber!: string;
@@ -15,24 +16,11 @@ export class CountriesModelDataSupportInfoModel {
   }
 
   static fromJson(json: unknown): CountriesModelDataSupportInfoModel {
-    const reader = JsonReader.of('CountriesModelDataSupportInfoModel', json);
-    return new CountriesModelDataSupportInfoModel({
-      phoneNumber: reader.text('phone_number'),
-      email: reader.text('email'),
-      whatsappNumber: reader.text('whatsapp_number'),
-      whatsappLink: reader.text('whatsapp_link'),
-      contactLink: reader.text('contact_link'),
-    });
+    return new CountriesModelDataSupportInfoModel(readSupportInfo(JsonReader.of('CountriesModelDataSupportInfoModel', json)));
   }
 
   toJson(): JsonObject {
-    return {
-      phone_number: this.phoneNumber,
-      email: this.email,
-      whatsapp_number: this.whatsappNumber,
-      whatsapp_link: this.whatsappLink,
-      contact_link: this.contactLink,
-    };
+    return supportInfoJson(this);
   }
 
   equals(other: unknown): boolean {
@@ -40,6 +28,6 @@ export class CountriesModelDataSupportInfoModel {
   }
 
   toString(): string {
-    return recordText('CountriesModelDataSupportInfoModel', this, ['phoneNumber', 'email', 'whatsappNumber', 'whatsappLink', 'contactLink']);
+    return recordText('CountriesModelDataSupportInfoModel', this, SUPPORT_INFO_FIELDS);
   }
 }

@@ -1,4 +1,4 @@
-// The two ways a server call can fail below the view models.
+// The ways a server call can fail below the view models.
 
 export type FailureKind =
   | 'connectionTimeout'
@@ -53,4 +53,12 @@ export class DecodingFailure extends Error {
   }
 }
 
-export type RequestFailure = TransportFailure | DecodingFailure;
+/** Anything else a call threw: a fault of ours, kept so that no request state waits for ever. */
+export class UnexpectedFailure extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'UnexpectedFailure';
+  }
+}
+
+export type RequestFailure = TransportFailure | DecodingFailure | UnexpectedFailure;

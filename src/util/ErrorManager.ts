@@ -1,6 +1,6 @@
 import { ErrorModel } from '@/data/models/authentication/ErrorModel';
 import { SignoutFromWebRequestBodyModel } from '@/data/models/authentication/SignoutFromWebRequestBodyModel';
-import { DecodingFailure, TransportFailure, type RequestFailure } from '@/data/RequestFailure';
+import { DecodingFailure, TransportFailure, UnexpectedFailure, type RequestFailure } from '@/data/RequestFailure';
 import type { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
 import { UiUtility } from '@/util/UiUtility';
 
@@ -8,6 +8,7 @@ export const ERROR_TITLE = 'حدث خطأ';
 export const SIGN_OUT_TEXT = 'تسجيل خروج';
 export const NO_CONNECTION_MESSAGE = 'تعذر الاتصال بالخادم. تحقق من اتصالك بالإنترنت ثم حاول مرة أخرى.';
 export const UNREADABLE_ANSWER_MESSAGE = 'تعذرت قراءة رد الخادم. الرجاء المحاولة مرة أخرى لاحقا.';
+export const UNEXPECTED_FAILURE_MESSAGE = 'حدث خطأ غير متوقع. الرجاء المحاولة مرة أخرى.';
 
 /** The server's code for a user signed in on too many web sessions. */
 const SHOULD_LOGOUT = 'should_logout';
@@ -30,6 +31,11 @@ export class ErrorManager extends UiUtility {
     if (failure instanceof DecodingFailure) {
       console.debug(`Unreadable answer: ${failure.message}`);
       this.showErrorDialog(UNREADABLE_ANSWER_MESSAGE, ERROR_TITLE);
+      return;
+    }
+    if (failure instanceof UnexpectedFailure) {
+      console.debug('Request failed unexpectedly', failure.cause);
+      this.showErrorDialog(UNEXPECTED_FAILURE_MESSAGE, ERROR_TITLE);
       return;
     }
     if (!(failure instanceof TransportFailure)) return;

@@ -1,4 +1,5 @@
-import type { StorageBox, StorageValue } from '@/data/storage/StorageBox';
+import type { StorageBox } from '@/data/storage/StorageBox';
+import type { StoreEntry } from '@/data/storage/StoreKeys';
 
 /**
  * Writes the entries one after another, each flush finished before the next write starts, so
@@ -8,8 +9,8 @@ import type { StorageBox, StorageValue } from '@/data/storage/StorageBox';
  * box logs the failure), and stopping half-way would leave the screen waiting on a session that
  * is in fact usable.
  */
-export async function writeInOrder(box: StorageBox, entries: readonly (readonly [string, StorageValue])[]): Promise<void> {
+export async function writeInOrder(box: StorageBox, entries: readonly StoreEntry[]): Promise<void> {
   for (const [key, value] of entries) {
-    await box.write(key, value).catch(() => undefined);
+    await (box.write as (k: StoreEntry[0], v: StoreEntry[1]) => Promise<void>)(key, value).catch(() => undefined);
   }
 }

@@ -1,6 +1,7 @@
 import { getIt } from '@/application/di/ServiceRegistry';
 import { PlatformPreferences } from '@/data/storage/PlatformPreferences';
-import { StorageBox, type StorageValue } from '@/data/storage/StorageBox';
+import { StorageBox } from '@/data/storage/StorageBox';
+import type { StoreKey, StoreValueOf } from '@/data/storage/StoreKeys';
 import { SharedPreferencesRepository } from '@/domain/repository/SharedPreferencesRepository';
 
 export class SharedPreferenceRepositoryImp extends SharedPreferencesRepository {
@@ -8,15 +9,15 @@ export class SharedPreferenceRepositoryImp extends SharedPreferencesRepository {
   private readonly preferences = getIt.get(PlatformPreferences);
   private readonly box = getIt.get(StorageBox);
 
-  async getData(key: string): Promise<StorageValue> {
+  async getData<K extends StoreKey>(key: K): Promise<StoreValueOf<K> | null> {
     return this.box.read(key);
   }
 
-  saveData(key: string, value: StorageValue): Promise<void> {
+  saveData<K extends StoreKey>(key: K, value: StoreValueOf<K> | null): Promise<void> {
     return this.box.write(key, value);
   }
 
-  clearData(key: string): Promise<void> {
+  clearData(key: StoreKey): Promise<void> {
     return this.box.remove(key);
   }
 

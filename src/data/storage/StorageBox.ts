@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import { storedValueOf, type StoreKey, type StoreValueOf } from '@/data/storage/StoreKeys';
+
 export type StorageValue = string | boolean | number | null;
 
 /** Where the box's contents live on the device. */
@@ -13,7 +15,7 @@ export interface StorageBackend {
 const CONTAINER_KEY = 'zarvo.storage';
 
 // Session tokens never go to the plain store on the phone; the web has no secure store.
-export const SECURE_KEYS = ['accessToken', 'refreshToken'] as const;
+export const SECURE_KEYS = ['accessToken', 'refreshToken'] as const satisfies readonly StoreKey[];
 
 function secureStoreKey(key: string): string {
   return `zarvo.${key}`;
@@ -71,18 +73,17 @@ export class StorageBox {
     return this.loading;
   }
 
-  /** The value under key; a stored null reads as absent. */
-  read(key: string): StorageValue {
-    const value = this.entries[key];
-    return value === undefined ? null : value;
+  /** The value under key; a stored null, or a value of another kind than the key's, reads as absent. */
+  read<K extends StoreKey>(key: K): StoreValueOf<K> | null {
+    return storedValueOf(key, this.entries[key]);
   }
 
-  write(key: string, value: StorageValue): Promise<void> {
+  write<K extends StoreKey>(key: K, value: StoreValueOf<K> | null): Promise<void> {
     this.entries = { ...this.entries, [key]: value };
     return this.flush();
   }
 
-  remove(key: string): Promise<void> {
+  remove(key: StoreKey): Promise<void> {
     const { [key]: _removed, ...rest } = this.entries;
     this.entries = rest;
     return this.flush();

@@ -1,8 +1,8 @@
-import type { StorageValue } from '@/data/storage/StorageBox';
+import type { StoreKey, StoreValueOf } from '@/data/storage/StoreKeys';
 
 export abstract class SharedPreferencesRepository {
-  abstract getData(key: string): Promise<StorageValue>;
-  abstract saveData(key: string, value: StorageValue): Promise<void>;
-  abstract clearData(key: string): Promise<void>;
+  abstract getData<K extends StoreKey>(key: K): Promise<StoreValueOf<K> | null>;
+  abstract saveData<K extends StoreKey>(key: K, value: StoreValueOf<K> | null): Promise<void>;
+  abstract clearData(key: StoreKey): Promise<void>;
   abstract clearAllData(): Promise<void>;
 }

@@ -25,7 +25,10 @@ export interface RequestOutcomeHandlers<T> {
  */
 export function useRequestOutcome<T>(box: RequestBox<T>, handlers: RequestOutcomeHandlers<T>): void {
   const latest = useRef(handlers);
-  latest.current = handlers;
+  // The handlers of the latest draw; the subscription below outlives draws.
+  useEffect(() => {
+    latest.current = handlers;
+  });
 
   useEffect(
     () =>

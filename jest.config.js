@@ -7,7 +7,7 @@ const transformIgnorePatterns = [
 const shared = {
   preset: 'jest-expo',
   transformIgnorePatterns,
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test-support/(.*)$': '<rootDir>/test-support/$1' },
   setupFiles: ['<rootDir>/jest/setup.ts'],
 };
 

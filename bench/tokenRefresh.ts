@@ -3,8 +3,8 @@ import './support/nativeStubs';
 
 import type { ServerResponse } from 'node:http';
 
-import { configureTestSession } from '@/application/network/configureTestSession';
-import { LocalTestServer, type SeenRequest } from '@/application/network/LocalTestServer';
+import { configureTestSession } from '@test-support/configureTestSession';
+import { LocalTestServer, type SeenRequest } from '@test-support/LocalTestServer';
 
 import type { Bench } from './support/Bench';
 import { atMost, exactly, info, type Row } from './support/Report';

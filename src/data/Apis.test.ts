@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
 import { BuildSettings } from '@/application/BuildSettings';
-import { configureTestSession } from '@/application/network/configureTestSession';
-import { LocalTestServer } from '@/application/network/LocalTestServer';
+import { configureTestSession } from '@test-support/configureTestSession';
+import { LocalTestServer } from '@test-support/LocalTestServer';
 import { Apis } from '@/data/Apis';
 import { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
 import { LoginResponseModel } from '@/data/models/authentication/LoginResponseModel';
@@ -36,7 +36,7 @@ import { ChangePasswordResponseModel } from '@/data/models/profile/ChangePasswor
 import { SignoutRequestBodyModel } from '@/data/models/profile/SignoutRequestBodyModel';
 import { UpdateUserInfoRequestModel } from '@/data/models/profile/UpdateUserInfoRequestModel';
 import { UpdateUserInfoResponseModel } from '@/data/models/profile/UpdateUserInfoResponseModel';
-import { countriesJson, errorJson, signoutJson, userInfoJson } from '@/data/models/recordFixtures';
+import { countriesJson, errorJson, signoutJson, userInfoJson } from '@test-support/recordFixtures';
 import { UserInfoResponseModel } from '@/data/models/user_info/UserInfoResponseModel';
 import { DecodingFailure, TransportFailure, type JsonObject } from '@/data/RequestFailure';
 import { toRequestState } from '@/data/toRequestState';

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { configureTestSession } from '@/application/network/configureTestSession';
-import { LocalTestServer } from '@/application/network/LocalTestServer';
+import { configureTestSession } from '@test-support/configureTestSession';
+import { LocalTestServer } from '@test-support/LocalTestServer';
 import { NetworkModule } from '@/application/network/NetworkModule';
 
 let server: LocalTestServer;

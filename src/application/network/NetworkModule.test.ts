@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { configureTestSession } from '@/application/network/configureTestSession';
-import { LocalTestServer } from '@/application/network/LocalTestServer';
+import { configureTestSession } from '@test-support/configureTestSession';
+import { LocalTestServer } from '@test-support/LocalTestServer';
 import { formRequestUrl, type QueryParams } from '@/application/network/RequestUrl';
 import { TransportFailure } from '@/data/RequestFailure';
 

@@ -2,8 +2,8 @@ import type { AxiosInstance } from 'axios';
 import type { ServerResponse } from 'node:http';
 
 import { getIt } from '@/application/di/ServiceRegistry';
-import { configureTestSession } from '@/application/network/configureTestSession';
-import { LocalTestServer, type SeenRequest } from '@/application/network/LocalTestServer';
+import { configureTestSession } from '@test-support/configureTestSession';
+import { LocalTestServer, type SeenRequest } from '@test-support/LocalTestServer';
 import { TransportFailure } from '@/data/RequestFailure';
 import type { StorageBox } from '@/data/storage/StorageBox';
 import { RefreshTokenUseCase } from '@/domain/use_cases/RefreshTokenUseCase';

@@ -1,14 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
-import { configureTestSession } from '@/application/network/configureTestSession';
-import { LocalTestServer } from '@/application/network/LocalTestServer';
+import { configureTestSession } from '@test-support/configureTestSession';
+import { LocalTestServer } from '@test-support/LocalTestServer';
 import { LessonsDatasource } from '@/data/data_source/LessonsDatasource';
 import { LoginDataSource } from '@/data/data_source/LoginDataSource';
 import { RefreshTokenDataSource } from '@/data/data_source/RefreshTokenDataSource';
 import { UserInfoDatasource } from '@/data/data_source/UserInfoDatasource';
 import { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
 import { RegisterRequestBodyModel } from '@/data/models/authentication/RegisterRequestBodyModel';
-import { envelopeJson, errorJson, REMOVE, userInfoJson, withValue } from '@/data/models/recordFixtures';
+import { envelopeJson, errorJson, REMOVE, userInfoJson, withValue } from '@test-support/recordFixtures';
 import { DecodingFailure, TransportFailure, type JsonObject } from '@/data/RequestFailure';
 import type { RequestState } from '@/data/RequestState';
 import { StorageBox, type StorageValue } from '@/data/storage/StorageBox';

@@ -28,7 +28,7 @@ import {
   signoutJson,
   userInfoJson,
   withValue,
-} from '@/data/models/recordFixtures';
+} from '@test-support/recordFixtures';
 import { UserInfoResponseModel } from '@/data/models/user_info/UserInfoResponseModel';
 import { DecodingFailure, type JsonObject, type JsonValue } from '@/data/RequestFailure';
 

@@ -2,7 +2,7 @@ import { BuildSettings } from '@/application/BuildSettings';
 import { configureDependencies } from '@/application/di/configureDependencies';
 import { getIt, keyName, type ClassKey, type ServiceKey } from '@/application/di/ServiceRegistry';
 import { HttpClientKey } from '@/application/network/HttpClientKey';
-import { LocalTestServer } from '@/application/network/LocalTestServer';
+import { LocalTestServer } from '@test-support/LocalTestServer';
 // The registry's table has data sources among its keys, and two checks watch the implementations
 // behind the use cases; a test may look below the layer it drives.
 /* eslint-disable no-restricted-imports */
@@ -43,7 +43,7 @@ import { ChangePasswordResponseModel } from '@/data/models/profile/ChangePasswor
 import { SignoutRequestBodyModel } from '@/data/models/profile/SignoutRequestBodyModel';
 import { UpdateUserInfoRequestModel } from '@/data/models/profile/UpdateUserInfoRequestModel';
 import { UpdateUserInfoResponseModel } from '@/data/models/profile/UpdateUserInfoResponseModel';
-import { countriesJson, errorJson, signoutJson, userInfoJson } from '@/data/models/recordFixtures';
+import { countriesJson, errorJson, signoutJson, userInfoJson } from '@test-support/recordFixtures';
 import { UserInfoResponseModel } from '@/data/models/user_info/UserInfoResponseModel';
 /* eslint-disable no-restricted-imports */
 import { LessonsRepositoryImpl } from '@/data/repository_implementation/LessonsRepositoryImpl';

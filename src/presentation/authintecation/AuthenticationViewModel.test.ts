@@ -11,7 +11,7 @@ import { RegisterResponseModel } from '@/data/models/authentication/RegisterResp
 import { CountriesModel } from '@/data/models/countries/CountriesModel';
 import { CountriesModelDataCountriesModel } from '@/data/models/countries/CountriesModelDataCountriesModel';
 import { UserInfoResponseModel } from '@/data/models/user_info/UserInfoResponseModel';
-import { countriesJson, countryJson, envelopeJson, errorJson, userInfoJson } from '@/data/models/recordFixtures';
+import { countriesJson, countryJson, envelopeJson, errorJson, userInfoJson } from '@test-support/recordFixtures';
 import { DecodingFailure, TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import type { StorageValue } from '@/data/storage/StorageBox';

@@ -5,7 +5,7 @@ import type { OTPRequestBodyModel } from '@/data/models/authentication/OTPReques
 import { OTPResponseModel } from '@/data/models/authentication/OTPResponseModel';
 import { VerifyOTPResponseModel } from '@/data/models/authentication/VerifyOTPResponseModel';
 import { VerifyPasswordResponseModel } from '@/data/models/authentication/VerifyPasswordResponseModel';
-import { envelopeJson, errorJson } from '@/data/models/recordFixtures';
+import { envelopeJson, errorJson } from '@test-support/recordFixtures';
 import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import type { StorageValue } from '@/data/storage/StorageBox';

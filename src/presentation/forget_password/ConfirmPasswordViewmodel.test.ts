@@ -3,7 +3,7 @@ import { observe } from 'mobx';
 import { getIt } from '@/application/di/ServiceRegistry';
 import type { ResetPasswordRequestBodyModel } from '@/data/models/forget_password/ResetPasswordRequestBodyModel';
 import { ResetPasswordResponseModel } from '@/data/models/forget_password/ResetPasswordResponseModel';
-import { envelopeJson } from '@/data/models/recordFixtures';
+import { envelopeJson } from '@test-support/recordFixtures';
 import { RequestState } from '@/data/RequestState';
 import type { StorageValue } from '@/data/storage/StorageBox';
 import { ResetPasswordUseCase } from '@/domain/use_cases/ResetPasswordUseCase';

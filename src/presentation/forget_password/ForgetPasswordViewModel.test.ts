@@ -3,7 +3,7 @@ import { observe } from 'mobx';
 import { getIt } from '@/application/di/ServiceRegistry';
 import type { ForgetPasswordRequestModel } from '@/data/models/forget_password/ForgetPasswordRequestModel';
 import { ForgetPasswordResponseModel } from '@/data/models/forget_password/ForgetPasswordResponseModel';
-import { envelopeJson, errorJson } from '@/data/models/recordFixtures';
+import { envelopeJson, errorJson } from '@test-support/recordFixtures';
 import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import type { StorageValue } from '@/data/storage/StorageBox';

@@ -66,6 +66,17 @@ describe('StorageBox', () => {
     ]);
   });
 
+  it('starts empty when its device copy cannot be loaded at all', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const box = new StorageBox({ loadAll: () => Promise.reject(new Error('no storage')), saveAll: async () => undefined });
+    await expect(box.init()).resolves.toBeUndefined();
+    expect(box.read('isUserLoggedIn')).toBeNull();
+    await box.write('countryCode', 'JO');
+    expect(box.read('countryCode')).toBe('JO');
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('reads a stored null as absent and erases every key', async () => {
     const backend = new ManualBackend();
     const box = new StorageBox(backend);

@@ -105,7 +105,7 @@ export class DeviceStorageBackend implements StorageBackend {
       }
     }
     if (failures.length === 1) throw failures[0];
-    if (failures.length > 1) throw new AggregateError(failures, failures.map(describeFailure).join('; '));
+    if (failures.length > 1) throw new Error(`StorageBox: the flush failed: ${failures.map(describeFailure).join('; ')}`);
   }
 
   private async loadPlain(entries: Record<string, StorageValue>): Promise<void> {

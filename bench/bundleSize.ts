@@ -28,7 +28,8 @@ async function hermesRows(): Promise<Row[]> {
   console.log(`  exporting for Android (log: ${log}) …`);
   await runLogged('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
     cwd: ROOT,
-    env: { EXPO_OFFLINE: '1', CI: '1' },
+    // A release export: it needs a production origin (app.config.ts); the size does not depend on which.
+    env: { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_PRODUCTION_ORIGIN: process.env.EXPO_PUBLIC_PRODUCTION_ORIGIN || 'https://zarvo.example' },
     log,
   });
   const bytecode = filesEndingWith(out, '.hbc');

@@ -16,8 +16,8 @@ interface ConfiguredCountry {
 /** What the application keeps in the browser's storage between runs. */
 async function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((name) => {
-    const text = window.localStorage.getItem('zarvo.storage');
-    return text ? (JSON.parse(text) as Record<string, unknown>)[name] : undefined;
+    const text = window.localStorage.getItem(`zarvo.store.${name}`);
+    return text ? (JSON.parse(text) as unknown) : undefined;
   }, key);
 }
 

@@ -11,6 +11,7 @@ jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {
     __store: store,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
     getItemAsync: jest.fn(async (key: string) => (store.has(key) ? store.get(key) : null)),
     setItemAsync: jest.fn(async (key: string, value: string) => {
       store.set(key, value);

@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -6,7 +7,6 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { ADMIN_PREFIX, installAdmin } from './admin/adminRoutes';
 import { type DemoServerOptions, defaultOptions } from './DemoServerOptions';
 import { installErrorEnvelope, installJsonBodies } from './http/jsonBody';
-import { requestOrigin } from './http/requestOrigin';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerAuthRoutes } from './routes/authRoutes';
 import { registerCatalogueRoutes } from './routes/catalogueRoutes';
@@ -22,6 +22,8 @@ import { DemoState } from './state/DemoState';
 export interface DemoServer {
   /** Base address, e.g. "http://127.0.0.1:8787" (no trailing slash). */
   url: string;
+  /** The origin of the addresses it hands out (countries' "BaseURL", pictures, links). */
+  publicOrigin: string;
   port: number;
   /** "<url>/__admin" when the admin option is on, otherwise null. */
   adminUrl: string | null;
@@ -43,8 +45,11 @@ const COUNTRY_ROUTES: CountryRoutes[] = [
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Builds the demo platform without listening (tests can use `app.inject`). */
-export async function buildDemoApp(options: DemoServerOptions, state: DemoState, fallbackHost: () => string): Promise<FastifyInstance> {
+/**
+ * Builds the demo platform without listening (tests can use `app.inject`). `publicOrigin` gives
+ * the origin of every address the answers hold; it is known once the server listens.
+ */
+export async function buildDemoApp(options: DemoServerOptions, state: DemoState, publicOrigin: () => string): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
@@ -77,7 +82,7 @@ export async function buildDemoApp(options: DemoServerOptions, state: DemoState,
 
   const context: RouteContext = {
     state,
-    origin: (request) => requestOrigin(request, fallbackHost()),
+    origin: publicOrigin,
     log: options.log,
     now: options.now,
   };
@@ -92,6 +97,15 @@ export async function buildDemoApp(options: DemoServerOptions, state: DemoState,
   await registerMediaRoutes(app, context);
   await registerWebAppRoutes(app, options.staticDir);
   return app;
+}
+
+const WILDCARD_HOSTS = new Set(['0.0.0.0', '::']);
+
+/** The first address of this machine on the local network, for a demo that listens on all of them. */
+export function firstLanAddress(): string | undefined {
+  return Object.values(os.networkInterfaces())
+    .flat()
+    .find((address) => address !== undefined && address.family === 'IPv4' && !address.internal)?.address;
 }
 
 function displayHost(host: string, port: number): string {
@@ -110,13 +124,19 @@ export async function startDemoServer(overrides: Partial<DemoServerOptions> = {}
     extraCourses: options.extraCourses,
     now: options.now,
   });
-  let port = options.port;
-  const app = await buildDemoApp(options, state, () => displayHost(options.host, port));
+  let publicOrigin = options.publicOrigin ?? '';
+  const app = await buildDemoApp(options, state, () => publicOrigin);
   await app.listen({ port: options.port, host: options.host });
-  port = (app.server.address() as AddressInfo).port;
+  const port = (app.server.address() as AddressInfo).port;
   const url = `http://${displayHost(options.host, port)}`;
+  if (!options.publicOrigin) {
+    // Listening on every interface is for phones on the network, which cannot reach "localhost".
+    const lan = WILDCARD_HOSTS.has(options.host) ? firstLanAddress() : undefined;
+    publicOrigin = lan ? `http://${lan}:${port}` : url;
+  }
   return {
     url,
+    publicOrigin,
     port,
     adminUrl: options.admin ? `${url}${ADMIN_PREFIX}` : null,
     state,

@@ -54,6 +54,18 @@ describe('the command line', () => {
     expect(options).toMatchObject({ port: 9000, admin: true, delayMs: 10, otpCode: '654321' });
   });
 
+  it.each([
+    ['http://192.168.1.20:8787/', 'http://192.168.1.20:8787'],
+    ['https://demo.zarvo.example', 'https://demo.zarvo.example'],
+  ])('takes --public-origin %p as %p', (given, origin) => {
+    expect(parseCommandLine(['--public-origin', given], {})!.publicOrigin).toBe(origin);
+    expect(parseCommandLine([], { DEMO_PUBLIC_ORIGIN: given })!.publicOrigin).toBe(origin);
+  });
+
+  it.each(['192.168.1.20:8787', 'http://demo.example/path', 'ftp://demo.example', 'http://a@b.example'])('refuses --public-origin %p', (given) => {
+    expect(() => parseCommandLine(['--public-origin', given], {})).toThrow(OptionsError);
+  });
+
   it('returns null for --help', () => {
     expect(parseCommandLine(['--help'], {})).toBeNull();
   });

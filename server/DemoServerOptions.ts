@@ -9,6 +9,12 @@ export interface DemoServerOptions {
   port: number;
   /** "localhost" listens on both loopback families; "0.0.0.0" opens the demo to phones on the local network. */
   host: string;
+  /**
+   * The origin written into the addresses the demo hands out (the countries' "BaseURL", pictures,
+   * links), e.g. "http://192.168.1.20:8787". Unset: the listening address. Never the Host header
+   * of a request, which whoever sends the request chooses.
+   */
+  publicOrigin: string | null;
   /** Lifetime of an access token. Tests use a few seconds to exercise the refresh path. */
   tokenLifetimeSeconds: number;
   /** Lifetime of a refresh token. */
@@ -39,6 +45,7 @@ export function defaultOptions(): DemoServerOptions {
   return {
     port: DEFAULT_PORT,
     host: 'localhost',
+    publicOrigin: null,
     tokenLifetimeSeconds: 15 * 60,
     refreshLifetimeSeconds: 30 * 24 * 60 * 60,
     otpLifetimeSeconds: 5 * 60,
@@ -59,6 +66,8 @@ Usage: npx tsx server/main.ts [options]
 
   --port N                 port to listen on (env DEMO_PORT, default ${DEFAULT_PORT}; 0 picks a free one)
   --host HOST              address to listen on (env DEMO_HOST, default localhost; 0.0.0.0 for phones on the LAN)
+  --public-origin URL      origin put into the server addresses and links it hands out, e.g. http://192.168.1.20:8787
+                           (env DEMO_PUBLIC_ORIGIN; default: the listening address, on 0.0.0.0 the first LAN address)
   --token-lifetime S       access token lifetime in seconds (env DEMO_TOKEN_LIFETIME, default 900)
   --refresh-lifetime S     refresh token lifetime in seconds (env DEMO_REFRESH_LIFETIME, default 30 days)
   --otp-lifetime S         SMS code lifetime in seconds (env DEMO_OTP_LIFETIME, default 300)
@@ -80,6 +89,15 @@ function integer(name: string, text: string, min: number, max: number): number {
   return value;
 }
 
+/** "http(s)://host[:port]", without a path; a trailing slash is dropped. */
+export function publicOriginOf(text: string): string {
+  const origin = text.replace(/\/+$/, '');
+  if (!/^https?:\/\/(?:[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/.test(origin)) {
+    throw new OptionsError(`--public-origin must be an http(s) origin such as http://192.168.1.20:8787, got "${text}"`);
+  }
+  return origin;
+}
+
 function flag(text: string | undefined): boolean {
   return text !== undefined && /^(1|true|yes|on)$/i.test(text);
 }
@@ -95,6 +113,7 @@ export function parseCommandLine(argv: string[], env: Record<string, string | un
     options: {
       port: { type: 'string' },
       host: { type: 'string' },
+      'public-origin': { type: 'string' },
       'token-lifetime': { type: 'string' },
       'refresh-lifetime': { type: 'string' },
       'otp-lifetime': { type: 'string' },
@@ -116,6 +135,8 @@ export function parseCommandLine(argv: string[], env: Record<string, string | un
   if (port !== undefined) options.port = integer('--port', port, 0, 65535);
   const host = pick(values.host, 'DEMO_HOST');
   if (host !== undefined) options.host = host;
+  const publicOrigin = pick(values['public-origin'], 'DEMO_PUBLIC_ORIGIN');
+  if (publicOrigin !== undefined) options.publicOrigin = publicOriginOf(publicOrigin);
   const tokenLifetime = pick(values['token-lifetime'], 'DEMO_TOKEN_LIFETIME');
   if (tokenLifetime !== undefined) options.tokenLifetimeSeconds = integer('--token-lifetime', tokenLifetime, 1, 10 ** 8);
   const refreshLifetime = pick(values['refresh-lifetime'], 'DEMO_REFRESH_LIFETIME');

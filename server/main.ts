@@ -40,6 +40,7 @@ export async function runDemoServer(options: DemoServerOptions): Promise<void> {
     `Demo course platform at ${server.url}/`,
     ...(options.host === '0.0.0.0' ? lanAddresses(server.port).map((address) => `  on the local network: ${address}/`) : []),
     `  configuration: ${server.url}/wp-json/qorvel/v1/configuration/get`,
+    ...(server.publicOrigin !== server.url ? [`  addresses in answers (country servers, pictures): ${server.publicOrigin}/`] : []),
     `  web build: ${options.staticDir}`,
     `Demo learners (user name / password):`,
     ...demoCredentials(),

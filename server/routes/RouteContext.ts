@@ -1,12 +1,13 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { CountryServer } from '../state/CountryServer';
 import type { DemoState } from '../state/DemoState';
 
-/** What every feature's routes get: the live state (replaced on reset) and the request's origin. */
+/** What every feature's routes get: the live state (replaced on reset) and the public origin. */
 export interface RouteContext {
   state: DemoState;
-  origin(request: FastifyRequest): string;
+  /** The origin of every address an answer holds (see `DemoServerOptions.publicOrigin`). */
+  origin(): string;
   log(line: string): void;
   now(): number;
 }

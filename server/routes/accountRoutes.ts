@@ -81,7 +81,7 @@ export const registerAccountRoutes: CountryRoutes = (app, api, server, context) 
   app.get(`${api}/users/info`, async (request) => {
     const current = server();
     const { learner } = requireLearner(request, current);
-    return success('User details.', 'بيانات المستخدم', learnerInfoRecord(current, learner, context.origin(request)));
+    return success('User details.', 'بيانات المستخدم', learnerInfoRecord(current, learner, context.origin()));
   });
 
   app.post(`${api}/users/update`, async (request) => {

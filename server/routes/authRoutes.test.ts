@@ -79,16 +79,38 @@ describe('sign-in and sessions', () => {
     expect((await demo.api('GET', 'users/info', { token: refreshed.body.token })).status).toBe(200);
   });
 
-  it('rotates refresh tokens: each one works exactly once and the old access token dies with it', async () => {
+  it('rotates refresh tokens: the old one is answered with the same new pair for a few seconds, then refused', async () => {
     const { token, refreshToken } = await demo.signIn();
     const first = await demo.api<{ token: string; refresh_token: string }>('POST', 'auth/refresh', { body: { refresh_token: refreshToken } });
     expect(first.status).toBe(200);
-    const reused = await demo.api('POST', 'auth/refresh', { body: { refresh_token: refreshToken } });
-    expect(reused.status).toBe(401);
-    expectErrorEnvelope(reused.body, 'invalid_refresh_token');
     expect((await demo.api('GET', 'users/info', { token })).status).toBe(401);
-    const second = await demo.api('POST', 'auth/refresh', { body: { refresh_token: first.body.refresh_token } });
+
+    // The first answer was lost on the way: asking again with the old token gets the same pair.
+    demo.clock.advance(4);
+    const again = await demo.api<{ token: string; refresh_token: string }>('POST', 'auth/refresh', { body: { refresh_token: refreshToken } });
+    expect(again.status).toBe(200);
+    expect(again.body).toMatchObject({ token: first.body.token, refresh_token: first.body.refresh_token });
+    expect((await demo.api('GET', 'users/info', { token: first.body.token })).status).toBe(200);
+
+    demo.clock.advance(2);
+    const late = await demo.api('POST', 'auth/refresh', { body: { refresh_token: refreshToken } });
+    expect(late.status).toBe(401);
+    expectErrorEnvelope(late.body, 'invalid_refresh_token');
+
+    const second = await demo.api<{ refresh_token: string }>('POST', 'auth/refresh', { body: { refresh_token: first.body.refresh_token } });
     expect(second.status).toBe(200);
+    // Only the token rotated last is kept in reserve.
+    expect((await demo.api('POST', 'auth/refresh', { body: { refresh_token: refreshToken } })).status).toBe(401);
+    expect((await demo.api('POST', 'auth/refresh', { body: { refresh_token: first.body.refresh_token } })).status).toBe(200);
+  });
+
+  it('signs out with a refresh token rotated a moment ago, and its reserve dies with the session', async () => {
+    const { refreshToken } = await demo.signIn();
+    const rotated = await demo.api<{ token: string; refresh_token: string }>('POST', 'auth/refresh', { body: { refresh_token: refreshToken } });
+    expect((await demo.api('POST', 'auth/revoke', { body: { refresh_token: refreshToken } })).status).toBe(200);
+    expect((await demo.api('GET', 'users/info', { token: rotated.body.token })).status).toBe(401);
+    expect((await demo.api('POST', 'auth/refresh', { body: { refresh_token: refreshToken } })).status).toBe(401);
+    expect((await demo.api('POST', 'auth/refresh', { body: { refresh_token: rotated.body.refresh_token } })).status).toBe(401);
   });
 
   it.each([

@@ -64,7 +64,7 @@ export const registerCatalogueRoutes: CountryRoutes = (app, api, server, context
     const search = query.text('search');
     const orderBy = query.choice('orderby', ['name', 'id'] as const, 'id');
     const order = query.choice('order', ['asc', 'desc'] as const, 'asc');
-    const origin = context.origin(request);
+    const origin = context.origin();
     const sign = order === 'asc' ? 1 : -1;
     const authors = current.catalogue.authors
       .filter((author) => matchesSearch(author.name, search))
@@ -82,7 +82,7 @@ export const registerCatalogueRoutes: CountryRoutes = (app, api, server, context
       const query = QueryReader.of(request.query);
       const page = readPage(query, 10);
       const courses = current.catalogue.query(readCourseQuery(query, starredOnly));
-      const origin = context.origin(request);
+      const origin = context.origin();
       return success(
         'Courses.',
         'المواد',
@@ -94,7 +94,7 @@ export const registerCatalogueRoutes: CountryRoutes = (app, api, server, context
   app.get(`${api}/main-screen`, async (request) => {
     const current = server();
     optionalLearner(request, current);
-    const origin = context.origin(request);
+    const origin = context.origin();
     return success('Main screen.', 'الشاشة الرئيسية', {
       categories: current.catalogue.categories.map((category) => mainScreenCategoryRecord(category, origin)),
       slider_info: context.state.seedData.slides.map((slide, index) => slideRecord(slide, index + 1, origin)),
@@ -107,7 +107,7 @@ export const registerCatalogueRoutes: CountryRoutes = (app, api, server, context
     const query = QueryReader.of(request.query);
     const page = readPage(query, 10);
     const courses = current.catalogue.query(readCourseQuery(query, false), current.learners.enrolledCourses(learner));
-    const origin = context.origin(request);
+    const origin = context.origin();
     return success(
       'My courses.',
       'موادي',

@@ -49,19 +49,28 @@ describe('the configuration endpoint', () => {
     expect(Object.keys(body.data.support_info)).toEqual(SUPPORT_KEYS);
   });
 
-  it('builds every server address from the address the request came to, ending in "/"', async () => {
-    const body = await configuration({ host: 'phone-network.local:8787' });
-    expect(body.data.countries.map((country) => country.BaseURL)).toEqual([
-      'http://phone-network.local:8787/jo/',
-      'http://phone-network.local:8787/ps/',
-      'http://phone-network.local:8787/sa/',
-    ]);
-    expect(body.data.countries[0].Flag).toBe('http://phone-network.local:8787/media/files/flags/jo.svg');
+  it.each([
+    ['no Host header of its own', {}],
+    ['another host name', { host: 'phone-network.local:8787' }],
+    ['something that is not a host name', { host: 'evil.example/<script>' }],
+  ])('builds every server address from the listening address, ending in "/", for a request with %s', async (_name, headers) => {
+    const body = await configuration(headers);
+    expect(body.data.countries.map((country) => country.BaseURL)).toEqual(['jo', 'ps', 'sa'].map((prefix) => `${demo.server.url}/${prefix}/`));
+    expect(body.data.countries[0].Flag).toBe(`${demo.server.url}/media/files/flags/jo.svg`);
+    expect(JSON.stringify(body)).not.toMatch(/phone-network|evil\.example/);
   });
 
-  it('does not echo a Host header that is not a host name', async () => {
-    const body = await configuration({ host: 'evil.example/<script>' });
-    expect(body.data.countries[0].BaseURL).toBe(`${demo.server.url}/jo/`);
+  it('builds them from --public-origin when it is given', async () => {
+    const published = await startTestServer({ publicOrigin: 'https://demo.zarvo.example' });
+    try {
+      const answer = await httpRequest(`${published.server.url}/wp-json/qorvel/v1/configuration/get`, { headers: { host: 'evil.example' } });
+      const body = JSON.parse(answer.text) as Configuration;
+      expect(body.data.countries[0].BaseURL).toBe('https://demo.zarvo.example/jo/');
+      expect(body.data.countries[0].SupportInfo.contact_link).toMatch(/^https:\/\/demo\.zarvo\.example\//);
+      expect(published.server.publicOrigin).toBe('https://demo.zarvo.example');
+    } finally {
+      await published.close();
+    }
   });
 
   it.each(['/wp-json/qorvel/v1/configuration/get/', '//wp-json/qorvel/v1//configuration/get'])('answers at %p too', async (path) => {

@@ -16,12 +16,13 @@ function supportInfo(info: SupportInfoSeed, origin: string) {
 }
 
 /**
- * The production host's country list. Each country's server address is built from the address the
- * request came to, so the list works on localhost, from a phone on the network and on a test port.
+ * The production host's country list. Each country's server address is built from the demo's
+ * public origin (its listening address, or --public-origin), never from the request's Host header:
+ * whoever sends a request chooses that header, and the learners' credentials go to these servers.
  */
 export function registerConfigurationRoutes(app: FastifyInstance, context: RouteContext): void {
-  app.get(`${API_ROOT}/configuration/get`, async (request) => {
-    const origin = context.origin(request);
+  app.get(`${API_ROOT}/configuration/get`, async () => {
+    const origin = context.origin();
     const seed = context.state.seedData;
     return success('Configuration loaded.', 'تم تحميل الإعدادات', {
       countries: context.state.countries.map(({ country }) => ({

@@ -49,7 +49,7 @@ export const registerLessonRoutes: CountryRoutes = (app, api, server, context) =
       course,
       enrolment: learner.enrolments.get(course.id),
       hasAccess: current.learners.hasAccess(learner, course),
-      origin: context.origin(request),
+      origin: context.origin(),
     });
     return success('Lessons.', 'الدروس', record);
   });

@@ -21,10 +21,13 @@ export function reachableFromDevice(text: string, os: string = Platform.OS, host
   return text.replace(/^(https?:\/\/)(localhost|127\.0\.0\.1)(?=[:/]|$)/, `$1${devHost}`);
 }
 
-const productionOrigin = reachableFromDevice(
-  origin(process.env.EXPO_PUBLIC_PRODUCTION_ORIGIN || 'https://zarvo.example'),
+const productionOriginSetting = origin(process.env.EXPO_PUBLIC_PRODUCTION_ORIGIN || 'https://zarvo.example');
+const productionOrigin = reachableFromDevice(productionOriginSetting);
+// The local demo platform in development; in a release build the production host's own server
+// (app.config.ts refuses a release build that would still point at plain http).
+const devApiOrigin = reachableFromDevice(
+  origin(process.env.EXPO_PUBLIC_DEV_API_ORIGIN || (__DEV__ ? 'http://localhost:8787' : productionOriginSetting)),
 );
-const devApiOrigin = reachableFromDevice(origin(process.env.EXPO_PUBLIC_DEV_API_ORIGIN || 'http://localhost:8787'));
 
 export const BuildSettings = {
   /** The platform's main site: the country configuration and the terms page live there. */
@@ -35,4 +38,11 @@ export const BuildSettings = {
     process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL || `${productionOrigin}/wp-content/uploads/default-avatar.png`,
   defaultBaseUrl: `${devApiOrigin}/${API_NAMESPACE}`,
   termsUrl: `${productionOrigin}/terms-of-service/`,
+  /**
+   * Whether a country's server may be reached over plain http: in a development session, and in a
+   * build whose production origin is itself http (the demo platform, the browser tests, the
+   * benchmarks), where the country list arrives over http anyway. A release build for an https
+   * platform accepts https servers only.
+   */
+  allowsPlainHttp: __DEV__ || /^http:\/\//i.test(productionOriginSetting),
 };

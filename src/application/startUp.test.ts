@@ -26,6 +26,14 @@ describe('base URL at start-up', () => {
     expect(client.defaults.baseURL).toBe('http://demo.test/ps/wp-json/qorvel/v1/');
   });
 
+  it.each([
+    ['cut off', 'http:/'],
+    ['not a server address', 'javascript:alert(1)//'],
+  ])('uses the built-in server when the stored address is %s', async (_name, stored) => {
+    await startWith({ sBaseUrl: stored });
+    expect(client.defaults.baseURL).toBe(BuildSettings.defaultBaseUrl);
+  });
+
   it('uses the built-in development server on a first start', async () => {
     await startWith({});
     expect(client.defaults.baseURL).toBe(BuildSettings.defaultBaseUrl);

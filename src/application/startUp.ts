@@ -5,6 +5,7 @@ import { BuildSettings } from '@/application/BuildSettings';
 import { configureDependencies, configureDependenciesCompleted } from '@/application/di/configureDependencies';
 import { getIt } from '@/application/di/ServiceRegistry';
 import { HttpClientKey } from '@/application/network/HttpClientKey';
+import { isAcceptedServerAddress } from '@/application/network/isAcceptedServerAddress';
 import { StorageBox } from '@/data/storage/StorageBox';
 
 /** Arabic only, right to left everywhere; the web page needs it set on the document itself. */
@@ -37,7 +38,9 @@ export function applyStoredBaseUrl(): string {
   // A no-op once the box is loaded; kept so the box is always being brought up before a read.
   void box.init();
   const stored = box.read('sBaseUrl');
-  const baseUrl = typeof stored === 'string' && stored.length > 0 ? stored : BuildSettings.defaultBaseUrl;
+  // A stored address that this build would not accept from the country list (damaged, or kept
+  // from a development build) is not used either.
+  const baseUrl = typeof stored === 'string' && isAcceptedServerAddress(stored) ? stored : BuildSettings.defaultBaseUrl;
   getIt.get(HttpClientKey).defaults.baseURL = baseUrl;
   return baseUrl;
 }

@@ -66,6 +66,37 @@ describe('the development log', () => {
     expect(text).toContain('curl -X POST');
   });
 
+  const opaque = 'S9f8Kq2LxZ7vB3nT1mR6wY4pH0dJ5cGaE';
+  it.each<[string, string, string]>([
+    ['a body cut off', 'application/json', '{"code":"ok","token":"S-cut-access","refresh_token":"S-cut-ref'],
+    ['JSON followed by other text', 'application/json', '{"token":"S-trail-access"}\n<!-- served by cache -->'],
+    ['a JavaScript object', 'text/javascript', "var session = {'refreshToken': 'S-js-refresh', otp: 1, 'otpCode': \"S-otp\"};"],
+    [
+      'an HTML page echoing a form',
+      'text/html',
+      `<form><input type="hidden" name="refresh_token" value="S-html-refresh"><input value='S-html-pass' name='password'></form><p>Session ${opaque}</p>`,
+    ],
+    ['a form echo', 'application/x-www-form-urlencoded', 'username=0790000001&password=S-form-pass&refresh_token=S-form-refresh&jwt=S-form-jwt'],
+    ['a gateway page quoting the request', 'text/plain', 'Denied: Authorization: Bearer S-bearer-value, see /v1/x?sig=S-sig&key=S-key'],
+    ['a JSON web token', 'text/plain', 'token was eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.S-jwt-signature'],
+  ])('masks token-like values in %s', async (_name, contentType, text) => {
+    server.handle((_request, response) => LocalTestServer.text(response, 400, text, contentType));
+    await client.request({ method: 'GET', url: '/categories' }).catch(() => undefined);
+    const written = logged();
+    expect(written).toContain('✕ 400');
+    expect(written).not.toMatch(/S-[\w-]+/);
+    expect(written).not.toContain(opaque);
+    expect(written).not.toContain('eyJzdWIiOiIxMjMifQ');
+  });
+
+  it('masks signed-link query keys such as key, jwt and sig, in the query and in the path given', async () => {
+    server.handle((_request, response) => LocalTestServer.json(response, 200, { code: 'ok' }));
+    await client.request({ method: 'GET', url: '/media?jwt=S-path-jwt&page=2', params: [['key', 'S-query-key'], ['sig', 'S-query-sig'], ['X-Amz-Signature', 'S-amz']] });
+    const written = logged();
+    expect(written).not.toMatch(/S-[\w-]+/);
+    expect(written).toContain('page=2');
+  });
+
   it('is left out of release builds', async () => {
     const globals = globalThis as { __DEV__?: boolean };
     const dev = globals.__DEV__;

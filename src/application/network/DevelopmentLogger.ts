@@ -2,7 +2,7 @@ import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } fro
 
 import '@/application/network/RequestExtras';
 import { formRequestUrl, queryPairs } from '@/application/network/RequestUrl';
-import { maskHeaders, maskQuery, maskSecrets } from '@/application/network/SecretMask';
+import { maskHeaders, maskQuery, maskSecrets, maskText } from '@/application/network/SecretMask';
 import { headerRecord } from '@/application/network/transportFailureOf';
 
 /**
@@ -57,16 +57,17 @@ export class DevelopmentLogger {
       this.write(
         error.response
           ? [`✕ ${error.response.status} ${request}`, `body: ${indented(maskSecrets(error.response.data))}`].join('\n')
-          : `✕ ${error.code ?? 'failure'} ${request}: ${error.message}`,
+          : `✕ ${error.code ?? 'failure'} ${request}: ${maskText(error.message)}`,
       );
     } else {
-      this.write(`✕ ${error instanceof Error ? `${error.name}: ${error.message}` : 'request failed'}`);
+      this.write(`✕ ${error instanceof Error ? `${error.name}: ${maskText(error.message)}` : 'request failed'}`);
     }
     return Promise.reject(error);
   };
 
   private urlOf(config: InternalAxiosRequestConfig): string {
-    return formRequestUrl(config.baseURL, config.url ?? '', maskQuery(queryPairs(config.params)));
+    // The path may carry a signed link's query of its own.
+    return maskText(formRequestUrl(config.baseURL, config.url ?? '', maskQuery(queryPairs(config.params))));
   }
 }
 

@@ -183,22 +183,44 @@ describe('renewing an expired token', () => {
     expect(server.seenAt('/v1/users/info').map(bearerOf)).toEqual(['Bearer old', 'Bearer new']);
   });
 
-  it('passes the first 401 on when the refresh answers without a token', async () => {
-    serve((response) => LocalTestServer.json(response, 200, { code: 'ok' }));
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty object', {}],
+    ['an envelope without a token', { code: 'ok', message: 'ok', data: [], refresh_token: 'refresh-2' }],
+    ['an empty token', { code: 'ok', message: 'ok', data: [], token: '', refresh_token: '' }],
+  ])('counts a refresh answered 200 with %s as failed: both tokens stay, the first 401 is passed on', async (_name, body) => {
+    serve((response) => LocalTestServer.json(response, 200, body));
     const failure = await failureOf(get('users/info'));
     expect(failure.response?.status).toBe(401);
     expect(server.seenAt('/v1/users/info')).toHaveLength(1);
     expect(box.read('isUserLoggedIn')).toBe(true);
+    expect(box.read('refreshToken')).toBe('refresh-1');
+    expect(mockGo).not.toHaveBeenCalled();
+
+    // The next refused request tries again with the refresh token that was kept.
+    serve(answerNewTokens);
+    await get('users/info');
+    expect(JSON.parse(refreshes()[1].body)).toEqual({ refresh_token: 'refresh-1' });
+    expect(box.read('accessToken')).toBe('new');
+  });
+
+  it('keeps the stored refresh token when the answer renews the access token alone', async () => {
+    serve((response) => LocalTestServer.json(response, 200, { code: 'ok', message: 'ok', token: 'new' }));
+    await get('users/info');
+    expect(box.read('accessToken')).toBe('new');
+    expect(box.read('refreshToken')).toBe('refresh-1');
   });
 });
 
 describe('when the refresh fails', () => {
-  it.each<[string, number]>([
-    ['401', 401],
-    ['400', 400],
-    ['403', 403],
-  ])('a refusal (%s) erases the store and goes to the login screen', async (_name, status) => {
-    serve((response) => LocalTestServer.json(response, status, { code: 'invalid_refresh' }));
+  const platformRefusal = { code: 'invalid_refresh_token', message: 'The refresh token is not valid.', display_message: 'انتهت الجلسة', data: { status: 0 }, token: '', refresh_token: '' };
+  it.each<[string, RefreshAnswer]>([
+    ['401', (response) => LocalTestServer.json(response, 401, platformRefusal)],
+    ['401 without a body', (response) => LocalTestServer.text(response, 401, '', 'text/plain')],
+    ['400 with the platform envelope', (response) => LocalTestServer.json(response, 400, platformRefusal)],
+    ['403 with the platform envelope', (response) => LocalTestServer.json(response, 403, platformRefusal)],
+    ['404 with a bare platform error', (response) => LocalTestServer.json(response, 404, { code: 'rest_no_route', message: 'No route', data: { status: 404 } })],
+  ])('a refusal by the platform (%s) erases the store and goes to the login screen', async (_name, refresh) => {
+    serve(refresh);
     const requests = [get('users/info'), get('/courses/all'), get('/categories')];
     const failures = await Promise.all(requests.map(failureOf));
 
@@ -226,9 +248,16 @@ describe('when the refresh fails', () => {
   it.each<[string, RefreshAnswer]>([
     ['no answer', (response) => response.destroy()],
     ['a server fault (503)', (response) => LocalTestServer.text(response, 503, 'down')],
-    ['too many requests (429)', (response) => LocalTestServer.json(response, 429, {})],
     ['an answer that does not decode', (response) => LocalTestServer.json(response, 200, { token: 7, data: {} })],
     ['an answer that is not JSON', (response) => LocalTestServer.text(response, 200, '<html></html>')],
+    // What a proxy, captive portal or gateway answers in the platform's place.
+    ['a gateway\'s HTML 403', (response) => LocalTestServer.text(response, 403, '<html><body>Access denied</body></html>')],
+    ['a gateway\'s HTML 404', (response) => LocalTestServer.text(response, 404, '<html><body>Not Found</body></html>')],
+    ['a plain-text 400', (response) => LocalTestServer.text(response, 400, 'Bad Request', 'text/plain')],
+    ['a proxy asking for its credentials (407)', (response) => LocalTestServer.text(response, 407, '<html>Proxy Authentication Required</html>')],
+    ['a gateway\'s own JSON 403', (response) => LocalTestServer.json(response, 403, { message: 'Forbidden' })],
+    ['JSON sent as text', (response) => LocalTestServer.text(response, 400, JSON.stringify(platformRefusal), 'text/plain')],
+    ['the platform asking for later (429)', (response) => LocalTestServer.json(response, 429, platformRefusal)],
   ])('%s keeps the session and passes the first failure on', async (_name, refresh) => {
     serve(refresh);
     const failures = await Promise.all([get('users/info'), get('/categories')].map(failureOf));

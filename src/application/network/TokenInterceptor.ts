@@ -22,10 +22,11 @@ const LOGOUT_PATH = '/auth/revoke';
  * with 401: one refresh for all the requests refused meanwhile, then each of them is sent again
  * with the new token.
  *
- * The session ends (store erased, back to the login screen) only when the server itself refuses
- * the refresh. A refresh that gets no answer, times out, meets a server fault or an answer that
- * does not read keeps the session: the refresh token stays, and the next 401 tries again once the
- * network is back. The refused requests then fail with their own 401.
+ * The session ends (store erased, back to the login screen) only when the platform itself refuses
+ * the refresh (see `refusedByServer`). A refresh that gets no answer, times out, meets a server
+ * fault, a gateway's page or an answer that does not read (one without an access token included)
+ * keeps the session: the refresh token stays, and the next 401 tries again once the network is
+ * back. The refused requests then fail with their own 401.
  */
 export class TokenInterceptor {
   /** Set while one refresh runs; every other refused request waits on it. */
@@ -123,13 +124,29 @@ export class TokenInterceptor {
 }
 
 /**
- * The server answered the refresh with a client error: the refresh token is refused. 408 and 429
- * are client statuses too, but they say "later", not "no".
+ * The platform itself refused the refresh token: a 401, or another client error (4xx) whose body
+ * is the platform's JSON envelope. A proxy, captive portal or gateway on the way answers with its
+ * own pages (an HTML 403, a plain-text 400, a 407), which say nothing about the session: those,
+ * like no answer at all, are network faults and keep the learner signed in. 408 and 429 say
+ * "later", not "no", even from the platform.
  */
 function refusedByServer(result: RequestState<unknown>): boolean {
   if (result.type !== 'Error' || !(result.failure instanceof TransportFailure)) return false;
-  const status = result.failure.response?.status;
-  return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
+  const response = result.failure.response;
+  if (!response) return false;
+  const { status, body } = response;
+  if (status === 401) return true;
+  return status >= 400 && status < 500 && status !== 408 && status !== 429 && isPlatformEnvelope(body);
+}
+
+/**
+ * The decoded body is the platform's answer envelope: a JSON object (the client decodes only bodies
+ * declared as JSON) holding at least its "code" and "message" texts.
+ */
+function isPlatformEnvelope(body: unknown): boolean {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
+  const { code, message } = body as Record<string, unknown>;
+  return typeof code === 'string' && code !== '' && typeof message === 'string';
 }
 
 // The box keeps the change in memory for this run and has logged the failed flush.

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import { Apis } from '@/data/Apis';
+import { requireAccessToken } from '@/data/data_source/requireAccessToken';
 import { writeInOrder } from '@/data/data_source/writeInOrder';
 import type { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
 import type { LoginResponseModel } from '@/data/models/authentication/LoginResponseModel';
@@ -23,8 +24,9 @@ export class LoginDataSource {
   }
 
   login(body: LoginRequestBodyModel): Promise<RequestState<LoginResponseModel>> {
+    // Without an access token the learner would be marked signed in and then sent straight back.
     return toRequestState(
-      () => this.apis.login(body),
+      () => this.apis.login(body).then(requireAccessToken<LoginResponseModel>('LoginResponseModel')),
       (answer) =>
         writeInOrder(this.box, [
           ['accessToken', answer.token ?? null],

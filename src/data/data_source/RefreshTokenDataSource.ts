@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import { Apis } from '@/data/Apis';
+import { requireAccessToken } from '@/data/data_source/requireAccessToken';
 import { writeInOrder } from '@/data/data_source/writeInOrder';
 import { RefreshTokenRequestModel } from '@/data/models/authentication/RefreshTokenRequestModel';
 import type { RefreshTokenResponseModel } from '@/data/models/authentication/RefreshTokenResponseModel';
@@ -23,12 +24,15 @@ export class RefreshTokenDataSource {
   refreshAccessToken(): Promise<RequestState<RefreshTokenResponseModel>> {
     const stored = this.box.read('refreshToken');
     const body = new RefreshTokenRequestModel({ refreshToken: typeof stored === 'string' ? stored : null });
+    // An answer without an access token renews nothing: it fails like an unreadable answer and
+    // leaves both stored tokens as they were. One without a refresh token keeps the stored one,
+    // which the server then still accepts; overwriting it would end the session at the next 401.
     return toRequestState(
-      () => this.apis.refreshToken(body),
+      () => this.apis.refreshToken(body).then(requireAccessToken<RefreshTokenResponseModel>('RefreshTokenResponseModel')),
       (answer) =>
         writeInOrder(this.box, [
           ['accessToken', answer.token ?? null],
-          ['refreshToken', answer.refreshToken ?? null],
+          ...(answer.refreshToken ? [['refreshToken', answer.refreshToken] as const] : []),
         ]),
     );
   }

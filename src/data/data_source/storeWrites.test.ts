@@ -90,11 +90,11 @@ describe('a successful answer is stored in its fixed order, each write waited fo
       ],
     },
     {
-      name: 'login answered without tokens',
+      name: 'login answered without a refresh token',
       run: (c, box) => new LoginDataSource(c, box).login(LOGIN),
-      answer: { code: 'success' },
+      answer: { code: 'success', token: 'access-1' },
       stored: [
-        ['accessToken', null],
+        ['accessToken', 'access-1'],
         ['refreshToken', null],
         ['isUserLoggedIn', true],
         ['userPhoneNumber', ' 0790000000 '],
@@ -130,13 +130,11 @@ describe('a successful answer is stored in its fixed order, each write waited fo
       ],
     },
     {
-      name: 'token refresh answered without tokens',
+      // The stored refresh token stays: the server still takes it.
+      name: 'token refresh answered with an access token alone',
       run: (c, box) => new RefreshTokenDataSource(c, box).refreshAccessToken(),
-      answer: {},
-      stored: [
-        ['accessToken', null],
-        ['refreshToken', null],
-      ],
+      answer: envelopeJson('access-4', ''),
+      stored: [['accessToken', 'access-4']],
     },
     {
       name: 'user info',
@@ -186,6 +184,28 @@ describe('nothing is stored', () => {
     expect(failureOf(await run(client, box))).toBeInstanceOf(DecodingFailure);
 
     expect(events).toEqual([]);
+  });
+
+  it.each<{ name: string; run: (client: AxiosInstance, box: StorageBox) => Promise<RequestState<unknown>>; answer: JsonObject }>([
+    { name: 'login answered 200 with an empty object', run: (c, box) => new LoginDataSource(c, box).login(LOGIN), answer: {} },
+    { name: 'login answered with empty tokens', run: (c, box) => new LoginDataSource(c, box).login(LOGIN), answer: envelopeJson('', '') },
+    {
+      name: 'token refresh answered with a refresh token alone',
+      run: (c, box) => new RefreshTokenDataSource(c, box).refreshAccessToken(),
+      answer: { code: 'success', refresh_token: 'refresh-5' },
+    },
+  ])('by a $name: an answer that does not read, logged', async ({ run, answer: body }) => {
+    const { box, events } = await recordingBox({ refreshToken: 'refresh-0' });
+    answer(200, body);
+
+    const failure = failureOf(await run(client, box));
+
+    expect(failure).toBeInstanceOf(DecodingFailure);
+    expect(String(failure)).toContain('no access token');
+    expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('no access token'));
+    expect(events).toEqual([]);
+    expect(box.read('refreshToken')).toBe('refresh-0');
+    expect(box.read('isUserLoggedIn')).toBeNull();
   });
 
   it('by a user-info answer without "nickname", which is an Error and is logged', async () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { storedValueOf, type StoreKey, type StoreValueOf } from '@/data/storage/StoreKeys';
+import { isStoreKey, storedValueOf, type StoreKey, type StoreValueOf } from '@/data/storage/StoreKeys';
 
 export type StorageValue = string | boolean | number | null;
 
@@ -12,42 +12,199 @@ export interface StorageBackend {
   saveAll(entries: Readonly<Record<string, StorageValue>>): Promise<void>;
 }
 
-const CONTAINER_KEY = 'zarvo.storage';
+// One device entry per key, each value in its JSON form: a value cut off on the device (a write
+// that a power loss interrupted) then costs that one key, and a cut text (no closing quote) never
+// reads as a shorter, wrong text.
+const ENTRY_PREFIX = 'zarvo.store.';
+// Where earlier builds kept every key in one JSON container; read once, removed by the next flush.
+const LEGACY_CONTAINER_KEY = 'zarvo.storage';
 
 // Session tokens never go to the plain store on the phone; the web has no secure store.
 export const SECURE_KEYS = ['accessToken', 'refreshToken'] as const satisfies readonly StoreKey[];
+const SECURE_KEY_SET: ReadonlySet<string> = new Set(SECURE_KEYS);
 
 function secureStoreKey(key: string): string {
   return `zarvo.${key}`;
 }
 
+// Only this device, and only while it is unlocked: the tokens are not restored onto another
+// phone from a backup and cannot be read from a locked one.
+const SECURE_OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
+
+function describeFailure(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A device entry's value, or undefined when it does not read as one of the store's kinds. */
+function decodeEntry(key: string, text: string | null): StorageValue | undefined {
+  if (text === null) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'string' && typeof value !== 'boolean' && !(typeof value === 'number' && Number.isFinite(value))) {
+    return undefined;
+  }
+  // A known key holding another kind of value (written by no build of ours) is dropped as well.
+  if (isStoreKey(key) && storedValueOf(key, value) === null) return undefined;
+  return value;
+}
+
+/**
+ * Keeps the box on the device: the plain keys in AsyncStorage, one entry each, and on a phone the
+ * session tokens in the secure store.
+ *
+ * Loading never fails: a value that does not read, or a store that cannot be read at all, is
+ * dropped and logged, and the application starts with what did read (without the tokens, the
+ * learner simply starts signed out). Saving writes the plain keys first and each token on its own,
+ * so that a secure store that keeps failing never holds back the rest of a flush; the flush still
+ * reports the failure.
+ */
 export class DeviceStorageBackend implements StorageBackend {
-  constructor(private readonly useSecureStore: boolean = Platform.OS !== 'web') {}
+  /** The encoded value of each plain key as the device holds it, as far as this process knows. */
+  private readonly plainOnDevice = new Map<string, string>();
+  /** The token under each secure key as the secure store holds it (null: none). */
+  private readonly secureOnDevice = new Map<string, string | null>();
+  private legacyContainerOnDevice = false;
+
+  constructor(
+    private readonly useSecureStore: boolean = Platform.OS !== 'web',
+    private readonly warn: (text: string) => void = (text) => console.warn(text),
+  ) {}
 
   async loadAll(): Promise<Record<string, StorageValue>> {
-    const text = await AsyncStorage.getItem(CONTAINER_KEY);
-    const entries: Record<string, StorageValue> = text ? JSON.parse(text) : {};
+    const entries: Record<string, StorageValue> = {};
+    await this.loadPlain(entries);
     if (this.useSecureStore) {
       for (const key of SECURE_KEYS) {
+        // Only the secure store's copy counts; a plain one would be a leftover.
         delete entries[key];
-        const value = await SecureStore.getItemAsync(secureStoreKey(key));
-        if (value !== null) entries[key] = value;
+        await this.loadSecure(key, entries);
       }
     }
     return entries;
   }
 
   async saveAll(entries: Readonly<Record<string, StorageValue>>): Promise<void> {
-    const plain: Record<string, StorageValue> = { ...entries };
+    const failures: unknown[] = [];
+    try {
+      await this.savePlain(entries);
+    } catch (error) {
+      failures.push(error);
+    }
     if (this.useSecureStore) {
       for (const key of SECURE_KEYS) {
-        const value = plain[key];
-        delete plain[key];
-        if (typeof value === 'string') await SecureStore.setItemAsync(secureStoreKey(key), value);
-        else await SecureStore.deleteItemAsync(secureStoreKey(key));
+        const value = entries[key];
+        try {
+          await this.saveSecure(key, typeof value === 'string' ? value : null);
+        } catch (error) {
+          failures.push(error);
+        }
       }
     }
-    await AsyncStorage.setItem(CONTAINER_KEY, JSON.stringify(plain));
+    if (failures.length === 1) throw failures[0];
+    if (failures.length > 1) throw new Error(`StorageBox: the flush failed: ${failures.map(describeFailure).join('; ')}`);
+  }
+
+  private async loadPlain(entries: Record<string, StorageValue>): Promise<void> {
+    let keys: readonly string[];
+    try {
+      keys = await AsyncStorage.getAllKeys();
+    } catch (error) {
+      this.warn(`StorageBox: the device store cannot be read, starting empty (${describeFailure(error)})`);
+      return;
+    }
+    if (keys.includes(LEGACY_CONTAINER_KEY)) {
+      this.legacyContainerOnDevice = true;
+      for (const [key, value] of Object.entries(await this.readLegacyContainer())) {
+        const text = JSON.stringify(value);
+        const decoded = decodeEntry(key, text);
+        if (decoded !== undefined) entries[key] = decoded;
+      }
+    }
+    const names = keys.filter((key) => key.startsWith(ENTRY_PREFIX));
+    for (const [deviceKey, text] of await this.readEntries(names)) {
+      const key = deviceKey.slice(ENTRY_PREFIX.length);
+      // Remembered even when damaged, so the next flush replaces or removes it.
+      this.plainOnDevice.set(key, text ?? '');
+      const value = decodeEntry(key, text);
+      if (value === undefined) {
+        this.warn(`StorageBox: dropped the unreadable value of "${key}"`);
+        continue;
+      }
+      entries[key] = value;
+    }
+  }
+
+  private async readLegacyContainer(): Promise<Record<string, unknown>> {
+    try {
+      const parsed: unknown = JSON.parse((await AsyncStorage.getItem(LEGACY_CONTAINER_KEY)) ?? '{}');
+      if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as Record<string, unknown>;
+    } catch (error) {
+      this.warn(`StorageBox: dropped the unreadable container of an earlier version (${describeFailure(error)})`);
+      return {};
+    }
+    this.warn('StorageBox: dropped the container of an earlier version, which is not an object');
+    return {};
+  }
+
+  /** The entries' texts; when the store fails on the whole batch, each is tried on its own. */
+  private async readEntries(deviceKeys: string[]): Promise<readonly (readonly [string, string | null])[]> {
+    if (deviceKeys.length === 0) return [];
+    try {
+      return await AsyncStorage.multiGet(deviceKeys);
+    } catch {
+      const pairs: (readonly [string, string | null])[] = [];
+      for (const deviceKey of deviceKeys) {
+        try {
+          pairs.push([deviceKey, await AsyncStorage.getItem(deviceKey)]);
+        } catch (error) {
+          this.warn(`StorageBox: dropped "${deviceKey.slice(ENTRY_PREFIX.length)}", which cannot be read (${describeFailure(error)})`);
+        }
+      }
+      return pairs;
+    }
+  }
+
+  private async loadSecure(key: (typeof SECURE_KEYS)[number], entries: Record<string, StorageValue>): Promise<void> {
+    try {
+      const value = await SecureStore.getItemAsync(secureStoreKey(key), SECURE_OPTIONS);
+      this.secureOnDevice.set(key, value);
+      if (value !== null) entries[key] = value;
+    } catch (error) {
+      this.warn(`StorageBox: dropped "${key}", which the secure store cannot read (${describeFailure(error)})`);
+    }
+  }
+
+  private async savePlain(entries: Readonly<Record<string, StorageValue>>): Promise<void> {
+    const changed: [string, string][] = [];
+    for (const [key, value] of Object.entries(entries)) {
+      if (value === null || (this.useSecureStore && SECURE_KEY_SET.has(key))) continue;
+      const text = JSON.stringify(value);
+      if (this.plainOnDevice.get(key) !== text) changed.push([key, text]);
+    }
+    const gone = [...this.plainOnDevice.keys()].filter((key) => {
+      const value = entries[key];
+      return value === null || value === undefined || (this.useSecureStore && SECURE_KEY_SET.has(key));
+    });
+    if (changed.length > 0) await AsyncStorage.multiSet(changed.map(([key, text]) => [ENTRY_PREFIX + key, text]));
+    for (const [key, text] of changed) this.plainOnDevice.set(key, text);
+    const removals = gone.map((key) => ENTRY_PREFIX + key);
+    if (this.legacyContainerOnDevice) removals.push(LEGACY_CONTAINER_KEY);
+    if (removals.length > 0) await AsyncStorage.multiRemove(removals);
+    for (const key of gone) this.plainOnDevice.delete(key);
+    this.legacyContainerOnDevice = false;
+  }
+
+  private async saveSecure(key: (typeof SECURE_KEYS)[number], value: string | null): Promise<void> {
+    if (this.secureOnDevice.has(key) && this.secureOnDevice.get(key) === value) return;
+    // Unknown until the write has gone through: a failed one is tried again by the next flush.
+    this.secureOnDevice.delete(key);
+    if (value === null) await SecureStore.deleteItemAsync(secureStoreKey(key), SECURE_OPTIONS);
+    else await SecureStore.setItemAsync(secureStoreKey(key), value, SECURE_OPTIONS);
+    this.secureOnDevice.set(key, value);
   }
 }
 
@@ -65,10 +222,16 @@ export class StorageBox {
   /** Loads the saved contents; later calls return the first load. */
   init(): Promise<void> {
     if (!this.loading) {
-      this.loading = this.backend.loadAll().then((loaded) => {
-        // Writes made before the load finished win over what was on the device.
-        this.entries = { ...loaded, ...this.entries };
-      });
+      this.loading = this.backend.loadAll().then(
+        (loaded) => {
+          // Writes made before the load finished win over what was on the device.
+          this.entries = { ...loaded, ...this.entries };
+        },
+        (error: unknown) => {
+          // The application starts without what it could not read; the learner starts signed out.
+          console.warn('StorageBox: the saved contents cannot be loaded, starting empty', error);
+        },
+      );
     }
     return this.loading;
   }

@@ -43,7 +43,8 @@ import { ChangePasswordResponseModel } from '@/data/models/profile/ChangePasswor
 import { SignoutRequestBodyModel } from '@/data/models/profile/SignoutRequestBodyModel';
 import { UpdateUserInfoRequestModel } from '@/data/models/profile/UpdateUserInfoRequestModel';
 import { UpdateUserInfoResponseModel } from '@/data/models/profile/UpdateUserInfoResponseModel';
-import { countriesJson, errorJson, signoutJson, userInfoJson } from '@test-support/recordFixtures';
+import { isStoreKey, type StoreKey } from '@/data/storage/StoreKeys';
+import { countriesJson, envelopeJson, errorJson, signoutJson, userInfoJson } from '@test-support/recordFixtures';
 import { UserInfoResponseModel } from '@/data/models/user_info/UserInfoResponseModel';
 /* eslint-disable no-restricted-imports */
 import { LessonsRepositoryImpl } from '@/data/repository_implementation/LessonsRepositoryImpl';
@@ -178,7 +179,13 @@ function row<U>(useCase: ClassKey<U>, run: (useCase: U) => Promise<RequestState<
 
 const rows: Row[] = [
   row(GetCountriesUseCase, (u) => u.invoke(), { method: 'GET', wire: `${V1}/configuration/get`, record: CountriesModel, answer: countriesJson() }),
-  row(LoginUseCase, (u) => u.invoke(body.login), { method: 'POST', wire: `${V1}/auth/signin`, body: body.login, record: LoginResponseModel }),
+  row(LoginUseCase, (u) => u.invoke(body.login), {
+    method: 'POST',
+    wire: `${V1}/auth/signin`,
+    body: body.login,
+    record: LoginResponseModel,
+    answer: envelopeJson(),
+  }),
   row(RegisterUseCase, (u) => u.invoke(body.register), {
     method: 'POST',
     wire: `${V1}/users/register`,
@@ -197,6 +204,7 @@ const rows: Row[] = [
     wire: `${V1}/auth/refresh`,
     body: new RefreshTokenRequestModel({ refreshToken: 'refresh-0' }),
     record: RefreshTokenResponseModel,
+    answer: envelopeJson(),
     stored: { refreshToken: 'refresh-0' },
   }),
   row(SignoutFromWebUseCase, (u) => u.invoke(body.webRevoke), {
@@ -306,7 +314,11 @@ const rows: Row[] = [
 
 async function store(entries: Record<string, StorageValue>): Promise<void> {
   const box = getIt.get(StorageBox);
-  for (const [key, value] of Object.entries(entries)) await box.write(key, value);
+  const write = box.write.bind(box) as (key: StoreKey, value: StorageValue) => Promise<void>;
+  for (const [key, value] of Object.entries(entries)) {
+    if (!isStoreKey(key)) throw new Error(`no store key ${key}`);
+    await write(key, value);
+  }
 }
 
 describe('each use case from the registry', () => {

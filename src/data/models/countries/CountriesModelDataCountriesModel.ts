@@ -1,7 +1,9 @@
+import { BuildSettings } from '@/application/BuildSettings';
+import { isAcceptedServerAddress } from '@/application/network/isAcceptedServerAddress';
 import { CountriesModelDataCountriesSupportInfoModel } from '@/data/models/countries/CountriesModelDataCountriesSupportInfoModel';
 import { JsonReader } from '@/data/models/JsonReader';
 import { initRecord, recordEquals, recordText, type RecordFields } from '@/data/models/RecordSupport';
-import type { JsonObject } from '@/data/RequestFailure';
+import { DecodingFailure, type JsonObject } from '@/data/RequestFailure';
 
 /** One country the platform serves; the field names are the server's keys. */
 export class CountriesModelDataCountriesModel {
@@ -25,13 +27,20 @@ export class CountriesModelDataCountriesModel {
 
   static fromJson(json: unknown): CountriesModelDataCountriesModel {
     const reader = JsonReader.of('CountriesModelDataCountriesModel', json);
+    // Every request, the learner's password included, goes to this address once the country is
+    // chosen: a list naming anything but a server address the build accepts does not read.
+    const baseUrl = reader.text('BaseURL');
+    if (!isAcceptedServerAddress(baseUrl)) {
+      const expected = BuildSettings.allowsPlainHttp ? 'an http or https server address' : 'an https server address';
+      throw new DecodingFailure(`CountriesModelDataCountriesModel.BaseURL: expected ${expected}, got ${JSON.stringify(baseUrl.slice(0, 60))}`);
+    }
     return new CountriesModelDataCountriesModel({
       Code: reader.text('Code'),
       Name: reader.text('Name'),
       DisplayName: reader.text('DisplayName'),
       PhoneCode: reader.text('PhoneCode'),
       Flag: reader.text('Flag'),
-      BaseURL: reader.text('BaseURL'),
+      BaseURL: baseUrl,
       VideoAllowedDomain: reader.text('VideoAllowedDomain'),
       SupportInfo: reader.object('SupportInfo', CountriesModelDataCountriesSupportInfoModel.fromJson),
     });

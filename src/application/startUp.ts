@@ -4,7 +4,7 @@ import { I18nManager, Platform } from 'react-native';
 import { BuildSettings } from '@/application/BuildSettings';
 import { configureDependencies, configureDependenciesCompleted } from '@/application/di/configureDependencies';
 import { getIt } from '@/application/di/ServiceRegistry';
-import { HttpClientKey } from '@/application/network/HttpClientKey';
+import { selectServer } from '@/application/network/selectServer';
 import { StorageBox } from '@/data/storage/StorageBox';
 
 /** Arabic only, right to left everywhere; the web page needs it set on the document itself. */
@@ -37,8 +37,8 @@ export function applyStoredBaseUrl(): string {
   // A no-op once the box is loaded; kept so the box is always being brought up before a read.
   void box.init();
   const stored = box.read('sBaseUrl');
-  const baseUrl = typeof stored === 'string' && stored.length > 0 ? stored : BuildSettings.defaultBaseUrl;
-  getIt.get(HttpClientKey).defaults.baseURL = baseUrl;
+  const baseUrl = stored !== null && stored.length > 0 ? stored : BuildSettings.defaultBaseUrl;
+  selectServer(baseUrl);
   return baseUrl;
 }
 

@@ -52,7 +52,8 @@ import { MainScreenRepositoryImp } from '@/data/repository_implementation/MainSc
 import { TransportFailure, type JsonObject } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import { PlatformPreferences } from '@/data/storage/PlatformPreferences';
-import { StorageBox, type StorageValue } from '@/data/storage/StorageBox';
+import { StorageBox } from '@/data/storage/StorageBox';
+import type { StoreKey, StoreValueOf } from '@/data/storage/StoreKeys';
 import { AllCoursesRepository } from '@/domain/repository/AllCoursesRepository';
 import { AuthenticationRepository } from '@/domain/repository/AuthenticationRepository';
 import { CoursesRepository } from '@/domain/repository/CoursesRepository';
@@ -149,6 +150,9 @@ const body = {
   completed: new LessoneStatusRequestBodyModel({ status: 'completed' }),
 };
 
+/** Store values a row starts from, typed by the key table. */
+type StoredValues = { readonly [K in StoreKey]?: StoreValueOf<K> };
+
 interface Row {
   name: string;
   run: () => Promise<RequestState<unknown>>;
@@ -160,7 +164,7 @@ interface Row {
   answer: JsonObject;
   record: abstract new (...args: never[]) => unknown;
   /** Entries in the store before the call. */
-  stored: Record<string, StorageValue>;
+  stored: StoredValues;
 }
 
 type Expected = Omit<Row, 'name' | 'run' | 'answer' | 'stored'> & Partial<Pick<Row, 'answer' | 'stored'>> & { label?: string };
@@ -304,9 +308,9 @@ const rows: Row[] = [
   }),
 ];
 
-async function store(entries: Record<string, StorageValue>): Promise<void> {
+async function store(entries: StoredValues): Promise<void> {
   const box = getIt.get(StorageBox);
-  for (const [key, value] of Object.entries(entries)) await box.write(key, value);
+  for (const key of Object.keys(entries) as StoreKey[]) await box.write(key, entries[key] ?? null);
 }
 
 describe('each use case from the registry', () => {

@@ -13,6 +13,7 @@ import { VerifyOTPUseCase } from '@/domain/use_cases/VerifyOTPUseCase';
 import { VerifyPasswordUseCase } from '@/domain/use_cases/VerifyPasswordUseCase';
 import { OtpScreen } from '@/presentation/authintecation/OtpScreen';
 import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
+import { readFrom } from '@test-support/memoryStore';
 
 jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
 
@@ -34,7 +35,7 @@ describe('OtpScreen', () => {
     getIt.registerFactory(VerifyOTPUseCase, () => fake<VerifyOTPUseCase>({ invoke: verifyOtp }));
     getIt.registerFactory(VerifyPasswordUseCase, () => fake<VerifyPasswordUseCase>({ invoke: verifyPassword }));
     getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
-      fake<SharedPreferenceGetDataUseCase>({ invoke: async () => 'PS' }),
+      fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom({ countryCode: 'PS' }) }),
     );
     getIt.registerFactory(OtpViewModel, () => new OtpViewModel());
   });

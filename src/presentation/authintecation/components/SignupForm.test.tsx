@@ -15,6 +15,7 @@ import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPrefere
 import { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
 import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
 import { SignupForm } from '@/presentation/authintecation/components/SignupForm';
+import { readFrom } from '@test-support/memoryStore';
 
 jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
 
@@ -34,7 +35,7 @@ describe('SignupForm', () => {
     );
     getIt.registerFactory(SendOTPUseCase, () => fake<SendOTPUseCase>({ invoke: sendOtp }));
     getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
-      fake<SharedPreferenceGetDataUseCase>({ invoke: async (key) => (key === 'countryCode' ? 'SA' : null) }),
+      fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom({ countryCode: 'SA' }) }),
     );
     for (const key of [LoginUseCase, GetUserInfoUseCase, RegisterUseCase, GetCountriesUseCase, SharedPreferenceSaveDataUseCase]) {
       getIt.registerFactory<object>(key, () => ({}));

@@ -66,6 +66,19 @@ describe('OtpScreen', () => {
     expect(verifyOtp).not.toHaveBeenCalled();
   });
 
+  it('takes a pasted message whole and keeps its six digits, Arabic-Indic ones too', async () => {
+    render(<OtpScreen phoneNumber="0790000009" isFromForgetPasswordScreen={false} />);
+    type('رمز التحقق: ١٢٣ ٤٥٦');
+    expect(screen.getByTestId('otp.code.cell.5')).toHaveTextContent('6');
+    expect(verifyButton()).toBeEnabled();
+
+    await act(async () => fireEvent.press(verifyButton()));
+    expect((verifyOtp.mock.calls[0][0] as { toJson(): unknown }).toJson()).toEqual({
+      phoneNumber: '0790000009',
+      otpCode: '123456',
+    });
+  });
+
   it.each([
     ['sign-up', false, () => verifyOtp, '/completeRegister/07%2F9/123456/JO'],
     // The answer carries no reset key: it travels as the text "null".

@@ -70,7 +70,7 @@ describe('LoginScreen', () => {
     render(<LoginScreen />);
     await act(async () => undefined);
 
-    expect(screen.getByTestId('login.country.failed')).toHaveTextContent('Failed to load countries · إعادة المحاولة');
+    expect(screen.getByTestId('login.country.failed')).toHaveTextContent(/^Failed to load countries\s*إعادة المحاولة$/);
     expect(screen.getByTestId('login.submit')).toHaveTextContent('اختر البلد أولاً');
     fireEvent.press(screen.getByTestId('login.tab.signup'));
     expect(screen.getByTestId('signup.submit')).toHaveTextContent('اختر البلد أولاً');

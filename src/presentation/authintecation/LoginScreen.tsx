@@ -48,9 +48,8 @@ function CountryArea({ state, onRetry }: { state: RequestState<CountriesModel>; 
           accessibilityLabel={`تعذر تحميل قائمة البلدان، ${RETRY}`}
           testID="login.country.failed"
         >
-          <Text style={[ZarvoStyles.tajawalRegular14, styles.centred]}>
-            Failed to load countries <Text style={styles.retry}>· {RETRY}</Text>
-          </Text>
+          <Text style={[ZarvoStyles.tajawalRegular14, styles.centred]}>Failed to load countries</Text>
+          <Text style={[ZarvoStyles.tajawalRegular14W500, styles.centred, styles.retry]}>{RETRY}</Text>
         </Pressable>
       );
   }

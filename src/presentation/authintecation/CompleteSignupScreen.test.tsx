@@ -31,6 +31,8 @@ describe('CompleteSignupScreen', () => {
   let go: jest.SpyInstance;
 
   beforeEach(() => {
+    // The waiting dialog's spinner runs on animation timers.
+    jest.useFakeTimers();
     register = jest.fn(() => new Promise((resolve) => (answer = resolve)));
     go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
     getIt.registerFactory(RegisterUseCase, () => ({ invoke: register }) as unknown as RegisterUseCase);
@@ -41,6 +43,7 @@ describe('CompleteSignupScreen', () => {
   });
 
   afterEach(() => {
+    jest.useRealTimers();
     getIt.reset();
     jest.restoreAllMocks();
     jest.mocked(reportError).mockClear();

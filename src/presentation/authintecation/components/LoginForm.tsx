@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
-import { countryRequiredButton } from '@/presentation/authintecation/components/CountryRequired';
+import { countryRequiredButton } from '@/presentation/authintecation/components/countryRequiredButton';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';

@@ -52,8 +52,8 @@ export class AuthenticationViewModel {
   readonly confirmPasswordError = observableValue('');
   /**
    * The country whose server the requests go to: the one made current here, or the one stored on
-   * an earlier visit; null while there is none (nothing would be sent to a server the learner
-   * chose). Undefined until the store has been read.
+   * an earlier visit. Null while there is none: the forms then send nothing, since the build's
+   * default server is not one the learner chose. Undefined until the store has been read.
    */
   readonly currentCountryCode = observableValue<string | null | undefined>(undefined);
 

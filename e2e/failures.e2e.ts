@@ -64,7 +64,7 @@ test.describe('when the server answers badly', () => {
     await expect(page.getByText('Failed to load countries')).toBeVisible();
     await expect(page.getByTestId('login.country')).toHaveCount(0);
 
-    // The built-in server still answers the login.
+    // No country, no login: the tap explains instead of sending (signInSafeguards.e2e.ts follows it on).
     await logIn(page, DEMO_LEARNER.username, 'not-the-password');
     await expect(page.getByTestId('dialog.error')).toBeVisible();
   });

@@ -4,8 +4,8 @@ import { I18nManager, Platform } from 'react-native';
 import { BuildSettings } from '@/application/BuildSettings';
 import { configureDependencies, configureDependenciesCompleted } from '@/application/di/configureDependencies';
 import { getIt } from '@/application/di/ServiceRegistry';
-import { HttpClientKey } from '@/application/network/HttpClientKey';
 import { isAcceptedServerAddress } from '@/application/network/isAcceptedServerAddress';
+import { selectServer } from '@/application/network/selectServer';
 import { StorageBox } from '@/data/storage/StorageBox';
 
 /** Arabic only, right to left everywhere; the web page needs it set on the document itself. */
@@ -40,8 +40,8 @@ export function applyStoredBaseUrl(): string {
   const stored = box.read('sBaseUrl');
   // A stored address that this build would not accept from the country list (damaged, or kept
   // from a development build) is not used either.
-  const baseUrl = typeof stored === 'string' && isAcceptedServerAddress(stored) ? stored : BuildSettings.defaultBaseUrl;
-  getIt.get(HttpClientKey).defaults.baseURL = baseUrl;
+  const baseUrl = stored !== null && isAcceptedServerAddress(stored) ? stored : BuildSettings.defaultBaseUrl;
+  selectServer(baseUrl);
   return baseUrl;
 }
 

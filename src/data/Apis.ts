@@ -1,6 +1,7 @@
 import type { AxiosInstance, Method } from 'axios';
 
 import { API_NAMESPACE, BuildSettings } from '@/application/BuildSettings';
+import type { TokenExemption } from '@/application/network/RequestExtras';
 import type { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
 import { LoginResponseModel } from '@/data/models/authentication/LoginResponseModel';
 import type { OTPRequestBodyModel } from '@/data/models/authentication/OTPRequestBodyModel';
@@ -48,11 +49,13 @@ interface RequestBody {
 
 interface Call<T> {
   method: Method;
-  /** Exactly as the server's route table writes it: the token interceptor compares some paths as texts. */
+  /** Exactly as the server's route table writes it. */
   path: string;
   decode: (json: unknown) => T;
   query?: QueryParameters;
   body?: RequestBody;
+  /** For the token interceptor: a request whose 401 is not an expired token. */
+  tokenExemption?: TokenExemption;
 }
 
 /**
@@ -151,7 +154,7 @@ export class Apis {
   }
 
   login(body: LoginRequestBodyModel): Promise<LoginResponseModel> {
-    return this.send({ method: 'POST', path: 'auth/signin', body, decode: LoginResponseModel.fromJson });
+    return this.send({ method: 'POST', path: 'auth/signin', body, decode: LoginResponseModel.fromJson, tokenExemption: 'login' });
   }
 
   getUserInfo(): Promise<UserInfoResponseModel> {
@@ -229,7 +232,7 @@ export class Apis {
   }
 
   signOut(body: SignoutRequestBodyModel): Promise<SignoutResponseModel> {
-    return this.send({ method: 'POST', path: '/auth/revoke', body, decode: SignoutResponseModel.fromJson });
+    return this.send({ method: 'POST', path: '/auth/revoke', body, decode: SignoutResponseModel.fromJson, tokenExemption: 'logout' });
   }
 
   deleteAccount(): Promise<SignoutResponseModel> {
@@ -237,15 +240,22 @@ export class Apis {
   }
 
   refreshToken(body: RefreshTokenRequestModel): Promise<RefreshTokenResponseModel> {
-    return this.send({ method: 'POST', path: 'auth/refresh', body, decode: RefreshTokenResponseModel.fromJson });
+    return this.send({
+      method: 'POST',
+      path: 'auth/refresh',
+      body,
+      decode: RefreshTokenResponseModel.fromJson,
+      tokenExemption: 'refresh',
+    });
   }
 
-  private async send<T>({ method, path, decode, query, body }: Call<T>): Promise<T> {
+  private async send<T>({ method, path, decode, query, body, tokenExemption }: Call<T>): Promise<T> {
     const response = await this.client.request<unknown>({
       method,
       url: path,
       params: query,
       data: body?.toJson(),
+      tokenExemption,
     });
     // The record's decoder refuses anything but a JSON object, an empty or missing body included.
     return decode(response.data);

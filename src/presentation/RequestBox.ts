@@ -1,6 +1,6 @@
 import type { IObservableValue } from 'mobx';
 
-import { UnexpectedFailure } from '@/data/RequestFailure';
+import { DecodingFailure, TransportFailure, UnexpectedFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import { observableValue } from '@/util/Observable';
 
@@ -43,8 +43,13 @@ export class RequestBox<T> {
     try {
       result = await call();
     } catch (error) {
-      console.debug('Request failed unexpectedly', error);
-      result = RequestState.Error(new UnexpectedFailure(error));
+      // A failure of a known kind keeps it, so the learner is told the right thing.
+      if (error instanceof TransportFailure || error instanceof DecodingFailure) {
+        result = RequestState.Error(error);
+      } else {
+        console.debug('Request failed unexpectedly', error);
+        result = RequestState.Error(new UnexpectedFailure(error));
+      }
     }
     if (run === this.latestRun) this.box.set(result);
     return result;

@@ -66,13 +66,19 @@ export const configureDependenciesCompleted: Promise<void> = new Promise((resolv
   completeConfiguration = resolve;
 });
 
+/** What a test session puts in place of the device: the modules that load the stores. */
+export interface DependencyOverrides {
+  storageModule?: StorageModule;
+  sharedPreferencesModule?: SharedPreferencesModule;
+}
+
 /**
  * Fills the registry in its fixed order. The storage box and the platform preferences are loaded
  * here, before the first screen can ask for them.
  */
-export async function configureDependencies(): Promise<void> {
-  const storageModule = new StorageModule();
-  const sharedPreferencesModule = new SharedPreferencesModule();
+export async function configureDependencies(overrides: DependencyOverrides = {}): Promise<void> {
+  const storageModule = overrides.storageModule ?? new StorageModule();
+  const sharedPreferencesModule = overrides.sharedPreferencesModule ?? new SharedPreferencesModule();
 
   // 1–7: per-screen view models.
   getIt.registerFactory(ForgetPasswordViewModel, () => new ForgetPasswordViewModel());

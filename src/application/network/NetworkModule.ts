@@ -18,12 +18,13 @@ const TIMEOUT_MS = 3_600_000;
  * How the REST client calls it:
  *
  *     client.request({ method: 'GET', url: '/courses/all', params: [['page', '1'], ['search', '']] })
- *     client.request({ method: 'POST', url: 'auth/signin', data: body.toJson() })
+ *     client.request({ method: 'POST', url: 'auth/signin', data: body.toJson(), tokenExemption: 'login' })
  *
  * - `url` is the path exactly as the endpoint table writes it (leading slash or not), or an
- *   absolute http(s) address. It stays unchanged on the request's options, so the token
- *   interceptor can compare it as a text; the address is formed only when the request leaves
- *   (see `formRequestUrl`).
+ *   absolute http(s) address. It stays unchanged on the request's options (failures and logs
+ *   show it as given); the address is formed only when the request leaves (see
+ *   `formRequestUrl`). The refresh, login and logout carry `tokenExemption` for the token
+ *   interceptor.
  * - `params` is the query as an array of [key, value] pairs, sent in that order (a plain object
  *   is accepted too, in its key order). null, undefined and "" are all sent as "key=".
  * - `data` is the JSON value of the body; it goes out as application/json.

@@ -2,6 +2,10 @@ import type { AxiosInstance } from 'axios';
 import type { ServerResponse } from 'node:http';
 
 import { getIt } from '@/application/di/ServiceRegistry';
+import type { TokenExemption } from '@/application/network/RequestExtras';
+import { Apis } from '@/data/Apis';
+import { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
+import { SignoutRequestBodyModel } from '@/data/models/profile/SignoutRequestBodyModel';
 import { configureTestSession } from '@test-support/configureTestSession';
 import { LocalTestServer, type SeenRequest } from '@test-support/LocalTestServer';
 import { TransportFailure } from '@/data/RequestFailure';
@@ -133,13 +137,27 @@ describe('renewing an expired token', () => {
     expect(JSON.parse(repeat.body)).toEqual({ user_identifier: 'w1' });
   });
 
-  it.each(['auth/signin', '/auth/revoke'])('passes a 401 on %s on without a refresh', async (path) => {
+  it.each<[string, (apis: Apis) => Promise<unknown>]>([
+    ['the login', (apis) => apis.login(new LoginRequestBodyModel({ username: '0790000001', password: 'wrong' }))],
+    ['the logout', (apis) => apis.signOut(new SignoutRequestBodyModel({ refreshToken: 'refresh-1' }))],
+  ])('passes a 401 on %s of the REST client on without a refresh', async (_name, send) => {
     serve(answerNewTokens);
-    const failure = await failureOf(client.request({ method: 'POST', url: path, data: {} }));
+    const failure = await failureOf(send(new Apis(client)));
     expect(failure.response?.status).toBe(401);
-    expect(failure.request.path).toBe(path);
     expect(refreshes()).toHaveLength(0);
     expect(box.read('accessToken')).toBe('old');
+  });
+
+  it.each<[string, string, TokenExemption | undefined, number]>([
+    // The mark decides, not the path text: an exempt request whose path is written otherwise…
+    ['a marked login at a path written otherwise', '/auth/signin/', 'login', 0],
+    ['a marked logout at a path written otherwise', 'auth/revoke', 'logout', 0],
+    // …and an unmarked request that happens to have the login's path, which is refreshed.
+    ['an unmarked request at the login path', 'auth/signin', undefined, 1],
+  ])('%s: %i refreshes', async (_name, path, tokenExemption, refreshCount) => {
+    serve(answerNewTokens);
+    await client.request({ method: 'POST', url: path, data: {}, tokenExemption }).catch(() => undefined);
+    expect(refreshes()).toHaveLength(refreshCount);
   });
 
   it('sends a null refresh token when none is stored', async () => {
@@ -235,6 +253,15 @@ describe('when the refresh fails', () => {
     serve(answerNewTokens);
     await get('users/info');
     expect(refreshes()).toHaveLength(2);
+  });
+
+  it('a refused refresh is known by its mark, not its path text: the session ends and nothing waits on it', async () => {
+    server.handle((_request, response) => LocalTestServer.json(response, 401, {}));
+    const failure = await failureOf(client.request({ method: 'POST', url: '/auth/refresh/', data: {}, tokenExemption: 'refresh' }));
+    expect(failure.response?.status).toBe(401);
+    expect(server.seen).toHaveLength(1);
+    expect(box.keys()).toEqual([]);
+    expect(mockGo).toHaveBeenCalledWith('/login');
   });
 
   it('erases the store without navigating when no screen is shown yet', async () => {

@@ -2,6 +2,7 @@ import { AxiosHeaders, isAxiosError, type AxiosError, type AxiosInstance, type A
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import '@/application/network/RequestExtras';
+import { Locations } from '@/application/router/Locations';
 import { navigatorKey } from '@/application/router/navigatorKey';
 import { router } from '@/application/router/router';
 import { TransportFailure } from '@/data/RequestFailure';
@@ -12,10 +13,6 @@ import { SharedPreferenceClearDataUseCase } from '@/domain/use_cases/SharedPrefe
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 
 const ACCESS_TOKEN = 'accessToken';
-const REFRESH_PATH = 'auth/refresh';
-// A 401 on these means wrong credentials, not an expired token.
-const LOGIN_PATH = 'auth/signin';
-const LOGOUT_PATH = '/auth/revoke';
 
 /**
  * Puts the stored access token on every request and renews it when the server refuses a request
@@ -45,7 +42,7 @@ export class TokenInterceptor {
     const generation = this.refreshGeneration;
     const token = await this.getDataUseCase.invoke(ACCESS_TOKEN);
     config.tokenGeneration = generation;
-    if (typeof token === 'string') config.headers.set('authorization', `Bearer ${token}`);
+    if (token !== null) config.headers.set('authorization', `Bearer ${token}`);
     else config.headers.delete('authorization');
     return config;
   };
@@ -53,15 +50,17 @@ export class TokenInterceptor {
   readonly onError = async (error: unknown): Promise<AxiosResponse> => {
     if (!isAxiosError(error) || !error.config || error.response?.status !== 401) throw error;
     const config = error.config;
-    const path = config.url;
 
-    if (path === REFRESH_PATH) {
+    // The REST client marks the requests that are exempt, so a path written differently there
+    // can never make a refused refresh wait on itself.
+    if (config.tokenExemption === 'refresh') {
       await this.endSession();
       throw error;
     }
-    // A repeat that is refused again is passed on: a server that refuses every new token must
-    // not keep the client refreshing.
-    if (path === LOGIN_PATH || path === LOGOUT_PATH || config.tokenRepeat) throw error;
+    // A 401 on the login or logout means wrong credentials, not an expired token. A repeat that
+    // is refused again is passed on: a server that refuses every new token must not keep the
+    // client refreshing.
+    if (config.tokenExemption === 'login' || config.tokenExemption === 'logout' || config.tokenRepeat) throw error;
 
     const sentUnder = config.tokenGeneration ?? this.refreshGeneration;
     if (!this.refreshInProgress && sentUnder === this.refreshGeneration) {
@@ -73,7 +72,7 @@ export class TokenInterceptor {
     await this.awaitRefresh(sentUnder);
 
     const token = await this.getDataUseCase.invoke(ACCESS_TOKEN);
-    if (typeof token !== 'string') throw error;
+    if (token === null) throw error;
     return this.repeat(error, token);
   };
 
@@ -119,7 +118,7 @@ export class TokenInterceptor {
 
   private async endSession(): Promise<void> {
     await this.clearAllDataUseCase.execute().catch(ignoreFailedFlush);
-    if (navigatorKey.isReady()) router.go('/login');
+    if (navigatorKey.isReady()) router.go(Locations.login());
   }
 }
 

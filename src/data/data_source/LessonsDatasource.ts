@@ -26,8 +26,7 @@ export class LessonsDatasource {
    * failing here.
    */
   getLessons(courseId: PathId): Promise<RequestState<Courses>> {
-    const stored = this.box.read('countryCode');
-    const countryCode = typeof stored === 'string' ? stored : '';
+    const countryCode = this.box.read('countryCode') ?? '';
     return toRequestState(() => this.apis.getLessons(courseId, countryCode));
   }
 

@@ -22,8 +22,7 @@ export class RefreshTokenDataSource {
   }
 
   refreshAccessToken(): Promise<RequestState<RefreshTokenResponseModel>> {
-    const stored = this.box.read('refreshToken');
-    const body = new RefreshTokenRequestModel({ refreshToken: typeof stored === 'string' ? stored : null });
+    const body = new RefreshTokenRequestModel({ refreshToken: this.box.read('refreshToken') });
     // An answer without an access token renews nothing: it fails like an unreadable answer and
     // leaves both stored tokens as they were. One without a refresh token keeps the stored one,
     // which the server then still accepts; overwriting it would end the session at the next 401.

@@ -1,38 +1,33 @@
-import type { JsonReader } from '@/data/models/JsonReader';
+import { JsonReader } from '@/data/models/JsonReader';
+import {
+  readRequiredEnvelope,
+  RequiredEnvelopeRecord,
+  requiredEnvelopeJson,
+  type RequiredEnvelopeFields,
+} from '@/data/models/RequiredEnvelope';
 import type { JsonObject, JsonValue } from '@/data/RequestFailure';
 
-// The account answers (sign-out, account deletion, profile update, password change) carry the full
-// envelope with a "data" list, and every key is required.
+// The account answers (sign-out, account deletion, profile update, password change) are one record
+// under several names: the strict envelope with a "data" list.
 
-export interface RequiredListEnvelopeFields {
-  readonly code: string;
-  readonly message: string;
-  readonly displayMessage: string;
-  readonly data: readonly JsonValue[];
-  readonly token: string;
-  readonly refreshToken: string;
-}
-
-export { ENVELOPE_FIELDS as REQUIRED_LIST_ENVELOPE_FIELDS } from '@/data/models/OptionalEnvelope';
+export type RequiredListEnvelopeFields = RequiredEnvelopeFields<readonly JsonValue[]>;
 
 export function readRequiredListEnvelope(reader: JsonReader): RequiredListEnvelopeFields {
-  return {
-    code: reader.text('code'),
-    message: reader.text('message'),
-    displayMessage: reader.text('display_message'),
-    data: reader.rawList('data', true),
-    token: reader.text('token'),
-    refreshToken: reader.text('refresh_token'),
-  };
+  return readRequiredEnvelope(reader, () => reader.rawList('data', true));
 }
 
 export function requiredListEnvelopeJson(fields: RequiredListEnvelopeFields): JsonObject {
-  return {
-    code: fields.code,
-    message: fields.message,
-    display_message: fields.displayMessage,
-    data: [...fields.data],
-    token: fields.token,
-    refresh_token: fields.refreshToken,
-  };
+  return requiredEnvelopeJson(fields, (data) => [...data]);
+}
+
+/** The account answers' one definition; a subclass adds only its name and its decoder. */
+export abstract class RequiredListEnvelopeRecord extends RequiredEnvelopeRecord<readonly JsonValue[]> {
+  /** Decodes an answer for a subclass: `make` builds the subclass from the fields read. */
+  protected static decode<T>(recordName: string, json: unknown, make: (fields: RequiredListEnvelopeFields) => T): T {
+    return make(readRequiredListEnvelope(JsonReader.of(recordName, json)));
+  }
+
+  protected dataJson(data: readonly JsonValue[]): JsonValue {
+    return [...data];
+  }
 }

@@ -43,7 +43,6 @@ import { ChangePasswordResponseModel } from '@/data/models/profile/ChangePasswor
 import { SignoutRequestBodyModel } from '@/data/models/profile/SignoutRequestBodyModel';
 import { UpdateUserInfoRequestModel } from '@/data/models/profile/UpdateUserInfoRequestModel';
 import { UpdateUserInfoResponseModel } from '@/data/models/profile/UpdateUserInfoResponseModel';
-import { isStoreKey, type StoreKey } from '@/data/storage/StoreKeys';
 import { countriesJson, envelopeJson, errorJson, signoutJson, userInfoJson } from '@test-support/recordFixtures';
 import { UserInfoResponseModel } from '@/data/models/user_info/UserInfoResponseModel';
 /* eslint-disable no-restricted-imports */
@@ -53,7 +52,8 @@ import { MainScreenRepositoryImp } from '@/data/repository_implementation/MainSc
 import { TransportFailure, type JsonObject } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import { PlatformPreferences } from '@/data/storage/PlatformPreferences';
-import { StorageBox, type StorageValue } from '@/data/storage/StorageBox';
+import { StorageBox } from '@/data/storage/StorageBox';
+import type { StoreKey, StoreValueOf } from '@/data/storage/StoreKeys';
 import { AllCoursesRepository } from '@/domain/repository/AllCoursesRepository';
 import { AuthenticationRepository } from '@/domain/repository/AuthenticationRepository';
 import { CoursesRepository } from '@/domain/repository/CoursesRepository';
@@ -150,6 +150,9 @@ const body = {
   completed: new LessoneStatusRequestBodyModel({ status: 'completed' }),
 };
 
+/** Store values a row starts from, typed by the key table. */
+type StoredValues = { readonly [K in StoreKey]?: StoreValueOf<K> };
+
 interface Row {
   name: string;
   run: () => Promise<RequestState<unknown>>;
@@ -161,7 +164,7 @@ interface Row {
   answer: JsonObject;
   record: abstract new (...args: never[]) => unknown;
   /** Entries in the store before the call. */
-  stored: Record<string, StorageValue>;
+  stored: StoredValues;
 }
 
 type Expected = Omit<Row, 'name' | 'run' | 'answer' | 'stored'> & Partial<Pick<Row, 'answer' | 'stored'>> & { label?: string };
@@ -312,13 +315,9 @@ const rows: Row[] = [
   }),
 ];
 
-async function store(entries: Record<string, StorageValue>): Promise<void> {
+async function store(entries: StoredValues): Promise<void> {
   const box = getIt.get(StorageBox);
-  const write = box.write.bind(box) as (key: StoreKey, value: StorageValue) => Promise<void>;
-  for (const [key, value] of Object.entries(entries)) {
-    if (!isStoreKey(key)) throw new Error(`no store key ${key}`);
-    await write(key, value);
-  }
+  for (const key of Object.keys(entries) as StoreKey[]) await box.write(key, entries[key] ?? null);
 }
 
 describe('each use case from the registry', () => {

@@ -1,4 +1,4 @@
-import { observe } from 'mobx';
+import { reaction } from 'mobx';
 
 import { getIt, type ServiceToken } from '@/application/di/ServiceRegistry';
 import { HttpClientKey } from '@/application/network/HttpClientKey';
@@ -11,6 +11,8 @@ import { RegisterResponseModel } from '@/data/models/authentication/RegisterResp
 import { CountriesModel } from '@/data/models/countries/CountriesModel';
 import { CountriesModelDataCountriesModel } from '@/data/models/countries/CountriesModelDataCountriesModel';
 import { UserInfoResponseModel } from '@/data/models/user_info/UserInfoResponseModel';
+import { readFrom } from '@test-support/memoryStore';
+import { statesOf } from '@test-support/requestStates';
 import { countriesJson, countryJson, envelopeJson, errorJson, userInfoJson } from '@test-support/recordFixtures';
 import { DecodingFailure, TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
@@ -23,7 +25,6 @@ import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
 import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
-import type { Observable } from '@/util/Observable';
 
 /** A use case of ours answered by the test. */
 function fake<T>(implementation: Partial<T>): T {
@@ -49,13 +50,6 @@ function rejected(path: string, status = 401): TransportFailure {
     headers: {},
     body: errorJson(),
   });
-}
-
-/** Every variant an observable request state passes through, in order. */
-function statesOf<T>(box: Observable<RequestState<T>>): string[] {
-  const seen: string[] = [];
-  observe(box, (change) => seen.push(change.newValue.type));
-  return seen;
 }
 
 const PALESTINE = CountriesModelDataCountriesModel.fromJson(countryJson('PS'));
@@ -96,7 +90,7 @@ describe('AuthenticationViewModel', () => {
       }),
     );
     getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
-      fake<SharedPreferenceGetDataUseCase>({ invoke: async (key) => store.get(key) ?? null }),
+      fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }),
     );
     getIt.registerFactory(SendOTPUseCase, () => fake<SendOTPUseCase>({ invoke: sendOtp }));
   });
@@ -135,21 +129,48 @@ describe('AuthenticationViewModel', () => {
   });
 
   describe('fetchCountries', () => {
-    const listed = RequestState.Success(CountriesModel.fromJson(countriesJson()));
     const failed = RequestState.Error(rejected('configuration/get', 503));
     const unreadable = RequestState.Error(new DecodingFailure('CountriesModel: "data" is missing'));
 
+    it('makes the first country current and stores it before the list is published', async () => {
+      const viewModel = new AuthenticationViewModel();
+      const published: { state: string; stored: StorageValue | undefined }[] = [];
+      reaction(
+        () => viewModel.countriesState.get(),
+        (state) => published.push({ state: state.type, stored: store.get('countryCode') }),
+      );
+      await viewModel.fetchCountries();
+
+      expect(published).toEqual([
+        { state: 'Loading', stored: undefined },
+        { state: 'Success', stored: 'JO' },
+      ]);
+      expect(writes.map(({ key }) => key)).toEqual([
+        'countryCode',
+        'VideoAllowedDomain',
+        'sBaseUrl',
+        'sSupportContactLink',
+        'sSupportEmail',
+        'sSupportPhoneNumber',
+        'sSupportWhatsAppLink',
+        'sSupportWhatsAppPhoneNumber',
+      ]);
+      expect(client.defaults.baseURL).toBe('https://jo.example/wp-json/qorvel/v1/');
+      expect(viewModel.currentCountryCode.get()).toBe('JO');
+    });
+
     it.each([
-      ['a list', listed],
       ['a failed request', failed],
       ['an answer that did not decode', unreadable],
-    ])('publishes %s as it came, without a loading state first', async (_name, result) => {
+    ])('publishes %s as it came, storing nothing and keeping the server', async (_name, result) => {
       getCountries.mockResolvedValueOnce(result);
       const viewModel = new AuthenticationViewModel();
       const seen = statesOf(viewModel.countriesState);
       await viewModel.fetchCountries();
       expect(viewModel.countriesState.get()).toBe(result);
-      expect(seen).toEqual([result.type]);
+      expect(seen).toEqual(['Loading', 'Error']);
+      expect(writes).toEqual([]);
+      expect(client.defaults.baseURL).toBe('https://default.example/wp-json/qorvel/v1/');
     });
 
     it('shows an empty list like a failed request, storing nothing', async () => {
@@ -163,6 +184,37 @@ describe('AuthenticationViewModel', () => {
       expect(state.type).toBe('Error');
       expect(state.type === 'Error' && state.failure).toBeInstanceOf(DecodingFailure);
       expect(writes).toEqual([]);
+    });
+
+    it('asks again after a failure (the retry of the country area)', async () => {
+      getCountries.mockResolvedValueOnce(failed);
+      const viewModel = new AuthenticationViewModel();
+      await viewModel.fetchCountries();
+      await viewModel.fetchCountries();
+      expect(getCountries).toHaveBeenCalledTimes(2);
+      expect(viewModel.countriesState.get().type).toBe('Success');
+      expect(store.get('countryCode')).toBe('JO');
+    });
+  });
+
+  describe('the current country', () => {
+    it.each([
+      ['a country stored on an earlier visit', 'PS', 'PS'],
+      ['none when nothing is stored', undefined, null],
+    ])('is %s until one is chosen', async (_name, stored, current) => {
+      if (stored) store.set('countryCode', stored);
+      const viewModel = new AuthenticationViewModel();
+      expect(viewModel.currentCountryCode.get()).toBeUndefined();
+      await viewModel.readStoredCountry();
+      expect(viewModel.currentCountryCode.get()).toBe(current);
+    });
+
+    it('keeps a country chosen before the store has been read', async () => {
+      const viewModel = new AuthenticationViewModel();
+      const reading = viewModel.readStoredCountry();
+      viewModel.saveCountryCode(PALESTINE);
+      await reading;
+      expect(viewModel.currentCountryCode.get()).toBe('PS');
     });
   });
 
@@ -248,13 +300,29 @@ describe('AuthenticationViewModel', () => {
     it.each([
       ['the stored country', 'PS', 'PS'],
       ['null when no country is stored', undefined, null],
-    ])('sends the number as typed with %s, and publishes without a loading state', async (_name, stored, sent) => {
+    ])('sends the number as typed with %s, loading first', async (_name, stored, sent) => {
       if (stored) store.set('countryCode', stored);
       const viewModel = new AuthenticationViewModel();
       const seen = statesOf(viewModel.sendOtpState);
       await viewModel.sendOTP('0790000000');
       expect(sendOtp.mock.calls[0][0].toJson()).toEqual({ phoneNumber: '0790000000', countryCode: sent });
-      expect(seen).toEqual(['Success']);
+      expect(seen).toEqual(['Loading', 'Success']);
+    });
+
+    it('sends one request for taps made while it runs, and a new one after it has ended', async () => {
+      const answer = deferred<RequestState<OTPResponseModel>>();
+      sendOtp.mockReturnValueOnce(answer.promise);
+      const viewModel = new AuthenticationViewModel();
+
+      const first = viewModel.sendOTP('0790000000');
+      await Promise.all([viewModel.sendOTP('0790000000'), viewModel.sendOTP('0790000000')]);
+      expect(viewModel.sendOtpState.isLoading).toBe(true);
+      answer.resolve(RequestState.Success(OTPResponseModel.fromJson(envelopeJson())));
+      await first;
+      expect(sendOtp).toHaveBeenCalledTimes(1);
+
+      await viewModel.sendOTP('0790000000');
+      expect(sendOtp).toHaveBeenCalledTimes(2);
     });
   });
 

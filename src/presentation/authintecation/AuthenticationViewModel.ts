@@ -1,6 +1,6 @@
 import { API_NAMESPACE } from '@/application/BuildSettings';
 import { getIt } from '@/application/di/ServiceRegistry';
-import { HttpClientKey } from '@/application/network/HttpClientKey';
+import { selectServer } from '@/application/network/selectServer';
 import { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
 import type { LoginResponseModel } from '@/data/models/authentication/LoginResponseModel';
 import { OTPRequestBodyModel } from '@/data/models/authentication/OTPRequestBodyModel';
@@ -19,6 +19,7 @@ import { RegisterUseCase } from '@/domain/use_cases/RegisterUseCase';
 import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
+import { RequestBox } from '@/presentation/RequestBox';
 import { observableValue } from '@/util/Observable';
 
 const USER_NAME_REQUIRED = 'الرجاء ادخال رقم الهاتف';
@@ -38,10 +39,10 @@ export class AuthenticationViewModel {
   private readonly getDataUseCase = getIt.get(SharedPreferenceGetDataUseCase);
   private readonly sendOtpUseCase = getIt.get(SendOTPUseCase);
 
-  readonly loginState = observableValue<RequestState<LoginResponseModel>>(RequestState.Initial);
-  readonly registerState = observableValue<RequestState<RegisterResponseModel>>(RequestState.Initial);
-  readonly countriesState = observableValue<RequestState<CountriesModel>>(RequestState.Initial);
-  readonly sendOtpState = observableValue<RequestState<OTPResponseModel>>(RequestState.Initial);
+  readonly loginState = new RequestBox<LoginResponseModel>();
+  readonly registerState = new RequestBox<RegisterResponseModel>();
+  readonly countriesState = new RequestBox<CountriesModel>();
+  readonly sendOtpState = new RequestBox<OTPResponseModel>();
   readonly registerOtp = observableValue('');
   readonly registerPhoneNumber = observableValue('');
   readonly registerCountryCode = observableValue('');
@@ -49,22 +50,41 @@ export class AuthenticationViewModel {
   readonly passwordError = observableValue('');
   /** Shown under the registration's confirmation field; empty when there is nothing to say. */
   readonly confirmPasswordError = observableValue('');
+  /**
+   * The country whose server the requests go to: the one made current here, or the one stored on
+   * an earlier visit. Null while there is none: the forms then send nothing, since the build's
+   * default server is not one the learner chose. Undefined until the store has been read.
+   */
+  readonly currentCountryCode = observableValue<string | null | undefined>(undefined);
 
+  /**
+   * Asks for the country list. The first country of an answer becomes the current one before the
+   * answer is published, so the selector opens on a country that is already in force.
+   */
   async fetchCountries(): Promise<void> {
-    const result = await this.getCountriesUseCase.invoke();
-    // The screen makes the first country the current one; with none to take, the answer is as
-    // useless as a failed request and is shown the same way.
-    if (result.type === 'Success' && result.data.data.countries.length === 0) {
-      this.countriesState.set(RequestState.Error(new DecodingFailure('CountriesModel: the countries list is empty')));
-      return;
-    }
-    this.countriesState.set(result);
+    await this.countriesState.run(async () => {
+      const result = await this.getCountriesUseCase.invoke();
+      if (result.type !== 'Success') return result;
+      const first = result.data.data.countries[0];
+      // With no country to take, the answer is as useless as a failed request, and shown the same way.
+      if (first === undefined) return RequestState.Error(new DecodingFailure('CountriesModel: the countries list is empty'));
+      this.saveCountryCode(first);
+      this.saveSupportInfoData(first.SupportInfo);
+      return result;
+    });
+  }
+
+  /** Reads the country stored on an earlier visit, unless one has been made current meanwhile. */
+  async readStoredCountry(): Promise<void> {
+    const stored = await this.getDataUseCase.invoke('countryCode');
+    if (this.currentCountryCode.get() === undefined) this.currentCountryCode.set(stored);
   }
 
   /** Makes `country` the current one: every request from now on goes to its server. */
   saveCountryCode(country: CountriesModelDataCountriesModel): void {
     const baseUrl = country.BaseURL + API_NAMESPACE;
-    getIt.get(HttpClientKey).defaults.baseURL = baseUrl;
+    selectServer(baseUrl);
+    this.currentCountryCode.set(country.Code);
     this.saveDataUseCase.execute('countryCode', country.Code);
     this.saveDataUseCase.execute('VideoAllowedDomain', country.VideoAllowedDomain);
     this.saveDataUseCase.execute('sBaseUrl', baseUrl);
@@ -97,17 +117,22 @@ export class AuthenticationViewModel {
       this.passwordError.set(PASSWORD_REQUIRED);
       return;
     }
-    this.loginState.set(RequestState.Loading);
-    const result = await this.loginUseCase.invoke(new LoginRequestBodyModel({ username: userName, password }));
-    // Only a signed-in user has details to fetch. Asked without tokens, the server refuses, the
-    // refresh fails and the session end erases the store, taking the chosen country with it.
-    if (result.type === 'Success') await this.fetchUserInfo();
-    this.loginState.set(result);
+    await this.loginState.run(async () => {
+      const result = await this.loginUseCase.invoke(new LoginRequestBodyModel({ username: userName, password }));
+      // Only a signed-in user has details to fetch. Asked without tokens, the server refuses, the
+      // refresh fails and the session end erases the store, taking the chosen country with it.
+      if (result.type === 'Success') await this.fetchUserInfo();
+      return result;
+    });
   }
 
+  /** Asks for the sign-up code. While one request runs, another tap sends nothing (one SMS, one code screen). */
   async sendOTP(phoneNumber: string): Promise<void> {
-    const countryCode = await this.storedCountryCode();
-    this.sendOtpState.set(await this.sendOtpUseCase.invoke(new OTPRequestBodyModel({ phoneNumber, countryCode })));
+    if (this.sendOtpState.isLoading) return;
+    await this.sendOtpState.run(async () => {
+      const countryCode = await this.getDataUseCase.invoke('countryCode');
+      return this.sendOtpUseCase.invoke(new OTPRequestBodyModel({ phoneNumber, countryCode }));
+    });
   }
 
   /**
@@ -120,7 +145,6 @@ export class AuthenticationViewModel {
       return;
     }
     this.confirmPasswordError.set('');
-    this.registerState.set(RequestState.Loading);
     const body = new RegisterRequestBodyModel({
       userName: this.registerPhoneNumber.get(),
       password,
@@ -129,7 +153,7 @@ export class AuthenticationViewModel {
       otpCode: this.registerOtp.get(),
       countryCode: this.registerCountryCode.get(),
     });
-    this.registerState.set(await this.registerUseCase.invoke(body));
+    await this.registerState.run(() => this.registerUseCase.invoke(body));
   }
 
   /** The details only fill the store; whatever becomes of the request, the login stands. */
@@ -139,10 +163,5 @@ export class AuthenticationViewModel {
     } catch (error) {
       console.debug('User info after login failed', error);
     }
-  }
-
-  private async storedCountryCode(): Promise<string | null> {
-    const stored = await this.getDataUseCase.invoke('countryCode');
-    return typeof stored === 'string' ? stored : null;
   }
 }

@@ -2,14 +2,15 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
 import { TermsNotice } from '@/presentation/authintecation/components/TermsNotice';
+import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { r, sp } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
-import { reportError } from '@/util/reportError';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { AppIcon } from '@/widgets/AppIcon';
 import { GradientProgressIndicator } from '@/widgets/GradientProgressIndicator';
@@ -25,9 +26,9 @@ export interface CompleteSignupScreenProps {
 }
 
 /**
- * The waiting dialog of a registration. It lies over this screen only, beneath the application's
- * dialog layer, so that an error dialog opens above it. The screen never closes it: a tap beside
- * it or the back key does, or leaving the screen.
+ * The waiting dialog of a registration, over this screen only. It stays while the request runs,
+ * unless a tap beside it or the back key closes it; a failed request closes it as its error
+ * dialog opens, so the form is free again once that is read.
  */
 function WaitingDialog({ onClose }: { onClose: () => void }) {
   useEffect(() => {
@@ -67,9 +68,11 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
   const [familyName] = useState(() => new TextFieldController());
   const [password] = useState(() => new TextFieldController());
   const [confirmation] = useState(() => new TextFieldController());
-  const [isWaiting, setWaiting] = useState(false);
-  const closeWaiting = useCallback(() => setWaiting(false), []);
+  // Closed by hand during this run; a new run opens the dialog again.
+  const [waitingDismissed, setWaitingDismissed] = useState(false);
+  const closeWaiting = useCallback(() => setWaitingDismissed(true), []);
   const registerState = viewModel.registerState.get();
+  const isWaiting = registerState.type === 'Loading' && !waitingDismissed;
 
   useEffect(() => {
     viewModel.registerPhoneNumber.set(phoneNumber);
@@ -77,21 +80,16 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
     viewModel.registerCountryCode.set(countryCode);
   }, [viewModel, phoneNumber, otp, countryCode]);
 
-  useEffect(() => {
-    if (registerState.type === 'Loading') setWaiting(true);
-    if (registerState.type === 'Success') router.go('/HomeContainer');
-    if (registerState.type === 'Error') reportError(registerState.failure);
-  }, [registerState]);
+  useRequestOutcome(viewModel.registerState, { onSuccess: () => router.go(Locations.homeContainer()) });
 
   const submit = () => {
-    viewModel
-      .register(password.text, firstName.text, familyName.text, confirmation.text)
-      .catch((error: unknown) => console.debug('Registration failed', error));
+    setWaitingDismissed(false);
+    void viewModel.register(password.text, firstName.text, familyName.text, confirmation.text);
   };
 
   return (
     <View style={styles.page}>
-      <AppBarScrollPage testID="register.screen" appBarTestID="register.appbar" onBack={() => router.go('/login')}>
+      <AppBarScrollPage testID="register.screen" appBarTestID="register.appbar" onBack={() => router.go(Locations.login())}>
         <Text style={ZarvoStyles.heading2}>إنشاء حساب جديد</Text>
         <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>املأ معلوماتك الشخصية</Text>
         <PasswordTextField

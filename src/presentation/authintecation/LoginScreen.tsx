@@ -1,7 +1,6 @@
-import { reaction } from 'mobx';
-import { Observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,7 +23,9 @@ const TABS: readonly [Segment<Tab>, Segment<Tab>] = [
   { value: 2, label: 'إنشاء حساب جديد', testID: 'login.tab.signup' },
 ];
 
-function CountryArea({ state }: { state: RequestState<CountriesModel> }) {
+const RETRY = 'إعادة المحاولة';
+
+function CountryArea({ state, onRetry }: { state: RequestState<CountriesModel>; onRetry: () => void }) {
   switch (state.type) {
     case 'Initial':
     case 'Loading':
@@ -38,62 +39,61 @@ function CountryArea({ state }: { state: RequestState<CountriesModel> }) {
       return <CountryDropdown countries={countries} initialCountry={countries[0]} />;
     }
     case 'Error':
+      // Without a country nothing can be sent, so the notice is the way to ask again.
       return (
-        <View style={styles.countryArea}>
-          <Text style={ZarvoStyles.tajawalRegular14} testID="login.country.failed">
-            Failed to load countries
-          </Text>
-        </View>
+        <Pressable
+          style={styles.countryArea}
+          onPress={onRetry}
+          accessibilityRole="button"
+          accessibilityLabel={`تعذر تحميل قائمة البلدان، ${RETRY}`}
+          testID="login.country.failed"
+        >
+          <Text style={[ZarvoStyles.tajawalRegular14, styles.centred]}>Failed to load countries</Text>
+          <Text style={[ZarvoStyles.tajawalRegular14W500, styles.centred, styles.retry]}>{RETRY}</Text>
+        </Pressable>
       );
   }
 }
 
 /** The entry of a signed-out user: the country, then the login or the sign-up form. */
-export function LoginScreen() {
-  // The countries are asked for as the screen state is created, not after its first paint.
+export const LoginScreen = observer(function LoginScreen() {
+  // The countries are asked for as the screen state is created, not after its first paint; the
+  // first one of the answer becomes the current country as it arrives.
   const viewModel = useViewModel(AuthenticationViewModel, (created) => {
-    created.fetchCountries().catch((error: unknown) => console.debug('Loading the countries failed', error));
+    void created.fetchCountries();
+    void created.readStoredCountry();
   });
   const [selectedTab, setSelectedTab] = useState<Tab>(1);
-
-  useEffect(() => {
-    // The first country of an answer becomes the current one once per arrival of the answer, not
-    // on every redraw of the screen.
-    const dispose = reaction(
-      () => viewModel.countriesState.get(),
-      (state) => {
-        if (state.type !== 'Success') return;
-        const first = state.data.data.countries[0];
-        viewModel.saveCountryCode(first);
-        viewModel.saveSupportInfoData(first.SupportInfo);
-      },
-      // The answer may have arrived before this effect ran.
-      { fireImmediately: true },
-    );
-    return dispose;
-  }, [viewModel]);
+  // A country stored on an earlier visit still counts while the list is away.
+  const countryMissing = viewModel.currentCountryCode.get() === null;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="login.screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Observer>{() => <CountryArea state={viewModel.countriesState.get()} />}</Observer>
+        <CountryArea state={viewModel.countriesState.get()} onRetry={() => void viewModel.fetchCountries()} />
         <View style={styles.tabs}>
           <SlidingSegmentedControl segments={TABS} value={selectedTab} onChange={setSelectedTab} />
         </View>
         {/* Each switch builds the shown form anew: text typed in the other tab is gone. */}
-        {selectedTab === 1 ? <LoginForm key="login" /> : <SignupForm key="signup" />}
+        {selectedTab === 1 ? (
+          <LoginForm key="login" countryMissing={countryMissing} />
+        ) : (
+          <SignupForm key="signup" countryMissing={countryMissing} />
+        )}
         <View style={styles.terms}>
           <TermsNotice />
         </View>
       </ScrollView>
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 },
-  countryArea: { height: 36, alignItems: 'center', justifyContent: 'center' },
+  countryArea: { minHeight: 36, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  retry: { color: AppColors.accent },
   tabs: { marginTop: 24, marginBottom: 32 },
   terms: { marginTop: 32 },
 });

@@ -13,6 +13,7 @@ import { VerifyOTPUseCase } from '@/domain/use_cases/VerifyOTPUseCase';
 import { VerifyPasswordUseCase } from '@/domain/use_cases/VerifyPasswordUseCase';
 import { OtpScreen } from '@/presentation/authintecation/OtpScreen';
 import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
+import { readFrom } from '@test-support/memoryStore';
 
 jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
 
@@ -34,7 +35,7 @@ describe('OtpScreen', () => {
     getIt.registerFactory(VerifyOTPUseCase, () => fake<VerifyOTPUseCase>({ invoke: verifyOtp }));
     getIt.registerFactory(VerifyPasswordUseCase, () => fake<VerifyPasswordUseCase>({ invoke: verifyPassword }));
     getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
-      fake<SharedPreferenceGetDataUseCase>({ invoke: async () => 'PS' }),
+      fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom({ countryCode: 'PS' }) }),
     );
     getIt.registerFactory(OtpViewModel, () => new OtpViewModel());
   });
@@ -63,6 +64,19 @@ describe('OtpScreen', () => {
 
     fireEvent.press(verifyButton());
     expect(verifyOtp).not.toHaveBeenCalled();
+  });
+
+  it('takes a pasted message whole and keeps its six digits, Arabic-Indic ones too', async () => {
+    render(<OtpScreen phoneNumber="0790000009" isFromForgetPasswordScreen={false} />);
+    type('رمز التحقق: ١٢٣ ٤٥٦');
+    expect(screen.getByTestId('otp.code.cell.5')).toHaveTextContent('6');
+    expect(verifyButton()).toBeEnabled();
+
+    await act(async () => fireEvent.press(verifyButton()));
+    expect((verifyOtp.mock.calls[0][0] as { toJson(): unknown }).toJson()).toEqual({
+      phoneNumber: '0790000009',
+      otpCode: '123456',
+    });
   });
 
   it.each([

@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
+import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
-import { location } from '@/application/router/RouteTable';
+import { OTP_CODE_LENGTH } from '@/presentation/authintecation/codeFromInput';
 import { ResendOtpTimer } from '@/presentation/authintecation/components/ResendOtpTimer';
-import { OTP_CODE_LENGTH, OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
+import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
+import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { sp } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
-import { reportError } from '@/util/reportError';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
 
@@ -31,10 +32,7 @@ export const OtpScreen = observer(function OtpScreen({ phoneNumber, isFromForget
   const viewModel = useViewModel(OtpViewModel);
   const code = viewModel.enteredCode.get();
   const isCodeIncomplete = viewModel.isCodeIncomplete.get();
-  const resendOtpState = viewModel.resendOtpState.get();
-  const verifyOtpState = viewModel.verifyOtpState.get();
-  const verifyPasswordState = viewModel.verifyPasswordState.get();
-  const verifyState = isFromForgetPasswordScreen ? verifyPasswordState : verifyOtpState;
+  const verifyState = (isFromForgetPasswordScreen ? viewModel.verifyPasswordState : viewModel.verifyOtpState).get();
 
   const input = useBlurOnFulfill({ value: code, cellCount: OTP_CODE_LENGTH });
   const [clearProps, getCellOnLayout] = useClearByFocusCell({
@@ -42,31 +40,20 @@ export const OtpScreen = observer(function OtpScreen({ phoneNumber, isFromForget
     setValue: (text: string) => viewModel.onCodeChanged(text),
   });
 
-  useEffect(() => {
-    if (resendOtpState.type === 'Error') reportError(resendOtpState.failure);
-  }, [resendOtpState]);
-
-  useEffect(() => {
-    if (verifyOtpState.type === 'Success') {
-      router.go(location('/completeRegister', phoneNumber, viewModel.enteredCode.get(), ROUTE_COUNTRY_CODE));
-    }
-    if (verifyOtpState.type === 'Error') reportError(verifyOtpState.failure);
-  }, [verifyOtpState, phoneNumber, viewModel]);
-
-  useEffect(() => {
-    if (verifyPasswordState.type === 'Success') {
+  useRequestOutcome(viewModel.resendOtpState, {});
+  useRequestOutcome(viewModel.verifyOtpState, {
+    onSuccess: () => router.go(Locations.completeRegister(phoneNumber, viewModel.enteredCode.get(), ROUTE_COUNTRY_CODE)),
+  });
+  useRequestOutcome(viewModel.verifyPasswordState, {
+    onSuccess: (answer) => {
       // A key missing from the answer travels as the text "null", and is sent back as such.
-      const resetKey = String(verifyPasswordState.data.data?.resetPasswrodKey ?? null);
-      router.go(
-        location('/confirmPassword', phoneNumber, viewModel.enteredCode.get(), ROUTE_COUNTRY_CODE, resetKey),
-      );
-    }
-    if (verifyPasswordState.type === 'Error') reportError(verifyPasswordState.failure);
-  }, [verifyPasswordState, phoneNumber, viewModel]);
+      const resetKey = String(answer.data?.resetPasswrodKey ?? null);
+      router.go(Locations.confirmPassword(phoneNumber, viewModel.enteredCode.get(), ROUTE_COUNTRY_CODE, resetKey));
+    },
+  });
 
   const verify = () => {
-    const request = isFromForgetPasswordScreen ? viewModel.verifyPassword(phoneNumber) : viewModel.verifyOTP(phoneNumber);
-    request.catch((error: unknown) => console.debug('Checking the code failed', error));
+    void (isFromForgetPasswordScreen ? viewModel.verifyPassword(phoneNumber) : viewModel.verifyOTP(phoneNumber));
   };
 
   return (
@@ -82,8 +69,10 @@ export const OtpScreen = observer(function OtpScreen({ phoneNumber, isFromForget
           ref={input}
           {...clearProps}
           value={code}
-          // The keyboard is numeric; whatever else reaches the field (a paste) is dropped.
-          onChangeText={(text: string) => viewModel.onCodeChanged(text.replace(/\D/g, '').slice(0, OTP_CODE_LENGTH))}
+          // A paste may bring more than six characters ("رمزك: ١٢٣٤٥٦"): the field takes it whole and
+          // the view model keeps its digits.
+          onChangeText={(text: string) => viewModel.onCodeChanged(text)}
+          maxLength={undefined}
           cellCount={OTP_CODE_LENGTH}
           rootStyle={styles.codeRoot}
           textInputStyle={styles.codeInput}

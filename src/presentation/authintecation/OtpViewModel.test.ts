@@ -5,6 +5,8 @@ import type { OTPRequestBodyModel } from '@/data/models/authentication/OTPReques
 import { OTPResponseModel } from '@/data/models/authentication/OTPResponseModel';
 import { VerifyOTPResponseModel } from '@/data/models/authentication/VerifyOTPResponseModel';
 import { VerifyPasswordResponseModel } from '@/data/models/authentication/VerifyPasswordResponseModel';
+import { readFrom } from '@test-support/memoryStore';
+import { statesOf } from '@test-support/requestStates';
 import { envelopeJson, errorJson } from '@test-support/recordFixtures';
 import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
@@ -14,7 +16,6 @@ import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPrefere
 import { VerifyOTPUseCase } from '@/domain/use_cases/VerifyOTPUseCase';
 import { VerifyPasswordUseCase } from '@/domain/use_cases/VerifyPasswordUseCase';
 import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
-import type { Observable } from '@/util/Observable';
 
 function fake<T>(implementation: Partial<T>): T {
   return implementation as T;
@@ -41,7 +42,7 @@ describe('OtpViewModel', () => {
     getIt.registerFactory(VerifyOTPUseCase, () => fake<VerifyOTPUseCase>({ invoke: verifyOtp }));
     getIt.registerFactory(VerifyPasswordUseCase, () => fake<VerifyPasswordUseCase>({ invoke: verifyPassword }));
     getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
-      fake<SharedPreferenceGetDataUseCase>({ invoke: async (key) => store.get(key) ?? null }),
+      fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }),
     );
   });
 
@@ -81,9 +82,7 @@ describe('OtpViewModel', () => {
   ] as const)('%s sends the route number with the entered code, loading first', async (method, state, useCase) => {
     const viewModel = new OtpViewModel();
     viewModel.onCodeChanged('654321');
-    const seen: string[] = [];
-    const box: Observable<RequestState<unknown>> = viewModel[state];
-    observe(box, (change) => seen.push(change.newValue.type));
+    const seen = statesOf<unknown>(viewModel[state]);
 
     await viewModel[method]('0790000000');
 
@@ -109,15 +108,14 @@ describe('OtpViewModel', () => {
   it.each([
     ['the stored country', 'PS', 'PS'],
     ['null when none is stored', undefined, null],
-  ])('a resend asks "otp/send" with %s and publishes without loading', async (_name, stored, sent) => {
+  ])('a resend asks "otp/send" with %s, loading first', async (_name, stored, sent) => {
     if (stored) store.set('countryCode', stored);
     const viewModel = new OtpViewModel();
-    const seen: string[] = [];
-    observe(viewModel.resendOtpState, (change) => seen.push(change.newValue.type));
+    const seen = statesOf(viewModel.resendOtpState);
 
     await viewModel.sendOTP('0790000000');
 
     expect(sendOtp.mock.calls[0][0].toJson()).toEqual({ phoneNumber: '0790000000', countryCode: sent });
-    expect(seen).toEqual(['Success']);
+    expect(seen).toEqual(['Loading', 'Success']);
   });
 });

@@ -7,15 +7,13 @@ import { VerifyOTPRequestBodyModel } from '@/data/models/authentication/VerifyOT
 import type { VerifyOTPResponseModel } from '@/data/models/authentication/VerifyOTPResponseModel';
 import { VerifyPasswordRequestBodyModel } from '@/data/models/authentication/VerifyPasswordRequestBodyModel';
 import type { VerifyPasswordResponseModel } from '@/data/models/authentication/VerifyPasswordResponseModel';
-import { RequestState } from '@/data/RequestState';
 import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { VerifyOTPUseCase } from '@/domain/use_cases/VerifyOTPUseCase';
 import { VerifyPasswordUseCase } from '@/domain/use_cases/VerifyPasswordUseCase';
+import { codeFromInput, OTP_CODE_LENGTH } from '@/presentation/authintecation/codeFromInput';
+import { RequestBox } from '@/presentation/RequestBox';
 import { observableValue } from '@/util/Observable';
-
-/** The SMS code has six digits, one per box of the code field. */
-export const OTP_CODE_LENGTH = 6;
 
 /** The code screen of both sign-up and recovery: resend, and checking the entered code. */
 export class OtpViewModel {
@@ -24,35 +22,34 @@ export class OtpViewModel {
   private readonly verifyPasswordUseCase = getIt.get(VerifyPasswordUseCase);
   private readonly getDataUseCase = getIt.get(SharedPreferenceGetDataUseCase);
 
-  readonly verifyOtpState = observableValue<RequestState<VerifyOTPResponseModel>>(RequestState.Initial);
-  readonly verifyPasswordState = observableValue<RequestState<VerifyPasswordResponseModel>>(RequestState.Initial);
-  readonly resendOtpState = observableValue<RequestState<OTPResponseModel>>(RequestState.Initial);
+  readonly verifyOtpState = new RequestBox<VerifyOTPResponseModel>();
+  readonly verifyPasswordState = new RequestBox<VerifyPasswordResponseModel>();
+  readonly resendOtpState = new RequestBox<OTPResponseModel>();
   readonly enteredCode = observableValue('');
-  /** True until every box holds a character; the verify button is disabled meanwhile. */
+  /** True until every box holds a digit; the verify button is disabled meanwhile. */
   readonly isCodeIncomplete: IComputedValue<boolean> = computed(() => this.enteredCode.get().length !== OTP_CODE_LENGTH);
 
-  /** The code field's text after any change of its boxes, in box order. */
+  /** The code field's text after any change of its boxes or a paste; only its digits are kept. */
   onCodeChanged(text: string): void {
-    this.enteredCode.set(text);
+    this.enteredCode.set(codeFromInput(text));
   }
 
   /** Asks for a new code; recovery too asks "otp/send". */
   async sendOTP(phoneNumber: string): Promise<void> {
-    const stored = await this.getDataUseCase.invoke('countryCode');
-    const countryCode = typeof stored === 'string' ? stored : null;
-    this.resendOtpState.set(await this.sendOtpUseCase.invoke(new OTPRequestBodyModel({ phoneNumber, countryCode })));
+    await this.resendOtpState.run(async () => {
+      const countryCode = await this.getDataUseCase.invoke('countryCode');
+      return this.sendOtpUseCase.invoke(new OTPRequestBodyModel({ phoneNumber, countryCode }));
+    });
   }
 
   async verifyOTP(phoneNumber: string): Promise<void> {
-    this.verifyOtpState.set(RequestState.Loading);
     const body = new VerifyOTPRequestBodyModel({ phoneNumber, otpCode: this.enteredCode.get() });
-    this.verifyOtpState.set(await this.verifyOtpUseCase.invoke(body));
+    await this.verifyOtpState.run(() => this.verifyOtpUseCase.invoke(body));
   }
 
   /** The recovery check; its answer carries the reset key. */
   async verifyPassword(phoneNumber: string): Promise<void> {
-    this.verifyPasswordState.set(RequestState.Loading);
     const body = new VerifyPasswordRequestBodyModel({ phoneNumber, otpCode: this.enteredCode.get() });
-    this.verifyPasswordState.set(await this.verifyPasswordUseCase.invoke(body));
+    await this.verifyPasswordState.run(() => this.verifyPasswordUseCase.invoke(body));
   }
 }

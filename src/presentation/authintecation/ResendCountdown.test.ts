@@ -66,13 +66,11 @@ describe('ResendCountdown', () => {
     expect(countdown.remainingTime.get()).toBe(0);
   });
 
-  it('does not wait for the send, and a send that fails leaves the countdown running', async () => {
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  it('does not wait for the send: the countdown runs while the request is still out', () => {
     countdown.start();
     pass(54);
-    countdown.resend(() => Promise.reject(new Error('offline')));
+    countdown.resend(() => new Promise(() => undefined));
     expect(countdown.remainingTime.get()).toBe(54);
-    await Promise.resolve();
     pass(1);
     expect(countdown.remainingTime.get()).toBe(53);
   });

@@ -26,15 +26,13 @@ export class ResendCountdown {
   }
 
   /**
-   * The resend button was tapped: once the wait is over, runs `send` without waiting for it and
-   * starts a new wait. Before that, does nothing.
+   * The resend button was tapped: once the wait is over, runs `send` without waiting for it (the
+   * request publishes its own outcome) and starts a new wait. Before that, does nothing.
    */
-  resend(send: () => unknown): void {
+  resend(send: () => Promise<void>): void {
     if (!this.canResend.get()) return;
-    const sending = send();
+    void send();
     this.start();
-    // The request publishes its own outcome; an unexpected fault is only logged here.
-    Promise.resolve(sending).catch((error: unknown) => console.debug('Resending the code failed', error));
   }
 
   dispose(): void {

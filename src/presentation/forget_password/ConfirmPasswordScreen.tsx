@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import { TermsNotice } from '@/presentation/authintecation/components/TermsNotice';
 import { ConfirmPasswordViewmodel } from '@/presentation/forget_password/ConfirmPasswordViewmodel';
+import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
-import { reportError } from '@/util/reportError';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { PasswordTextField } from '@/widgets/PasswordTextField';
 import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
@@ -29,22 +30,16 @@ export const ConfirmPasswordScreen = observer(function ConfirmPasswordScreen({
   const viewModel = useViewModel(ConfirmPasswordViewmodel);
   const [password] = useState(() => new TextFieldController());
   const [confirmation] = useState(() => new TextFieldController());
-  const resetPasswordState = viewModel.resetPasswordState.get();
 
-  useEffect(() => {
-    if (resetPasswordState.type === 'Success') router.go('/ForgetPasswordCompleted');
-    if (resetPasswordState.type === 'Error') reportError(resetPasswordState.failure);
-  }, [resetPasswordState]);
+  useRequestOutcome(viewModel.resetPasswordState, { onSuccess: () => router.go(Locations.forgetPasswordCompleted()) });
 
   const submit = () => {
-    viewModel
-      .resetPassword(phoneNumber, otp, password.text, resetKey, confirmation.text)
-      .catch((error: unknown) => console.debug('Password reset failed', error));
+    void viewModel.resetPassword(phoneNumber, otp, password.text, resetKey, confirmation.text);
   };
 
   return (
     // The page is alone on the stack once the code is checked; back leads to a new login.
-    <AppBarScrollPage testID="confirmPassword.screen" appBarTestID="confirmPassword.appbar" onBack={() => router.go('/login')}>
+    <AppBarScrollPage testID="confirmPassword.screen" appBarTestID="confirmPassword.appbar" onBack={() => router.go(Locations.login())}>
       <Text style={ZarvoStyles.heading2}>إعادة تعيين كلمة المرور 🔑</Text>
       <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
         أدخل كلمة المرور الجديدة أدناه أو بإمكانك إنشاء واحدة.
@@ -67,7 +62,7 @@ export const ConfirmPasswordScreen = observer(function ConfirmPasswordScreen({
       />
       <View style={styles.gap41} />
       <RequestStateButton
-        state={resetPasswordState}
+        state={viewModel.resetPasswordState.get()}
         label="حفظ كلمة المرور"
         width={FORM_BUTTON_WIDTH}
         onPress={submit}

@@ -1,8 +1,8 @@
-import { observe } from 'mobx';
-
 import { getIt } from '@/application/di/ServiceRegistry';
 import type { ResetPasswordRequestBodyModel } from '@/data/models/forget_password/ResetPasswordRequestBodyModel';
 import { ResetPasswordResponseModel } from '@/data/models/forget_password/ResetPasswordResponseModel';
+import { readFrom } from '@test-support/memoryStore';
+import { statesOf } from '@test-support/requestStates';
 import { envelopeJson } from '@test-support/recordFixtures';
 import { RequestState } from '@/data/RequestState';
 import type { StorageValue } from '@/data/storage/StorageBox';
@@ -24,7 +24,7 @@ describe('ConfirmPasswordViewmodel', () => {
     resetPassword = jest.fn<Promise<RequestState<ResetPasswordResponseModel>>, [ResetPasswordRequestBodyModel]>(async () => RequestState.Success(ResetPasswordResponseModel.fromJson(envelopeJson())));
     getIt.registerFactory(ResetPasswordUseCase, () => fake<ResetPasswordUseCase>({ invoke: resetPassword }));
     getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
-      fake<SharedPreferenceGetDataUseCase>({ invoke: async (key) => store.get(key) ?? null }),
+      fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }),
     );
   });
 
@@ -46,8 +46,7 @@ describe('ConfirmPasswordViewmodel', () => {
   ])('sends %s with the stored country, loading first', async (_name, password, resetKey) => {
     const viewModel = new ConfirmPasswordViewmodel();
     viewModel.confirmPasswordError.set('كلمتا المرور غير متطابقتين');
-    const seen: string[] = [];
-    observe(viewModel.resetPasswordState, (change) => seen.push(change.newValue.type));
+    const seen = statesOf(viewModel.resetPasswordState);
 
     await viewModel.resetPassword('0790000000', '123456', password, resetKey, password);
 

@@ -1,9 +1,9 @@
 import { getIt } from '@/application/di/ServiceRegistry';
 import { ResetPasswordRequestBodyModel } from '@/data/models/forget_password/ResetPasswordRequestBodyModel';
 import type { ResetPasswordResponseModel } from '@/data/models/forget_password/ResetPasswordResponseModel';
-import { RequestState } from '@/data/RequestState';
 import { ResetPasswordUseCase } from '@/domain/use_cases/ResetPasswordUseCase';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import { RequestBox } from '@/presentation/RequestBox';
 import { observableValue } from '@/util/Observable';
 
 const PASSWORDS_DIFFER = 'كلمتا المرور غير متطابقتين';
@@ -12,7 +12,7 @@ const PASSWORDS_DIFFER = 'كلمتا المرور غير متطابقتين';
 export class ConfirmPasswordViewmodel {
   private readonly resetPasswordUseCase = getIt.get(ResetPasswordUseCase);
 
-  readonly resetPasswordState = observableValue<RequestState<ResetPasswordResponseModel>>(RequestState.Initial);
+  readonly resetPasswordState = new RequestBox<ResetPasswordResponseModel>();
 
   private readonly getDataUseCase = getIt.get(SharedPreferenceGetDataUseCase);
 
@@ -29,10 +29,10 @@ export class ConfirmPasswordViewmodel {
       return;
     }
     this.confirmPasswordError.set('');
-    this.resetPasswordState.set(RequestState.Loading);
-    const stored = await this.getDataUseCase.invoke('countryCode');
-    const countryCode = typeof stored === 'string' ? stored : null;
-    const body = new ResetPasswordRequestBodyModel({ userName: phoneNumber, password, otpCode: otp, countryCode, resetKey });
-    this.resetPasswordState.set(await this.resetPasswordUseCase.invoke(body));
+    await this.resetPasswordState.run(async () => {
+      const countryCode = await this.getDataUseCase.invoke('countryCode');
+      const body = new ResetPasswordRequestBodyModel({ userName: phoneNumber, password, otpCode: otp, countryCode, resetKey });
+      return this.resetPasswordUseCase.invoke(body);
+    });
   }
 }

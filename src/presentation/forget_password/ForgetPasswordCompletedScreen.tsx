@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import { AppColors } from '@/res/AppColors';
 import { w } from '@/res/scale';
@@ -27,7 +28,7 @@ export function ForgetPasswordCompletedScreen() {
         width={Infinity}
         height={56}
         labelSize={18}
-        onPress={() => router.go('/login')}
+        onPress={() => router.go(Locations.login())}
         testID="forgetPasswordCompleted.toLogin"
       />
     </SafeAreaView>

@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
-import { location } from '@/application/router/RouteTable';
-import { RequestState } from '@/data/RequestState';
 import { TermsNotice } from '@/presentation/authintecation/components/TermsNotice';
 import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPasswordViewModel';
+import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
-import { reportError } from '@/util/reportError';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { AppIcon } from '@/widgets/AppIcon';
 import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
@@ -20,23 +19,19 @@ import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
   const viewModel = useViewModel(ForgetPasswordViewModel);
   const [phone] = useState(() => new TextFieldController());
-  const forgetPasswordState = viewModel.forgetPasswordState.get();
-  // The recovery whose code screen was opened and has since been left: the button is back for it.
-  const [returnedFrom, setReturnedFrom] = useState<object | null>(null);
-
-  useEffect(() => {
-    if (forgetPasswordState.type === 'Success') {
-      void router.push(location('/otp', phone.text, 'true')).then(() => setReturnedFrom(forgetPasswordState));
-    }
-    if (forgetPasswordState.type === 'Error') reportError(forgetPasswordState.failure);
-  }, [forgetPasswordState, phone]);
-
-  const submit = () => {
-    viewModel.forgetPassword(phone.text).catch((error: unknown) => console.debug('Recovery request failed', error));
-  };
+  // The code screen checks the number the code went to, even if the field was edited meanwhile.
+  const sentTo = useRef('');
 
   // Back from the code screen, the button stands as before any request.
-  const buttonState = returnedFrom === forgetPasswordState ? RequestState.Initial : forgetPasswordState;
+  useRequestOutcome(viewModel.forgetPasswordState, {
+    onSuccess: () => router.push(Locations.otp(sentTo.current, true)),
+    resetOnReturn: true,
+  });
+
+  const submit = () => {
+    sentTo.current = phone.text;
+    void viewModel.forgetPassword(phone.text);
+  };
 
   return (
     <AppBarScrollPage testID="forgetPassword.screen" appBarTestID="forgetPassword.appbar">
@@ -56,7 +51,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
       />
       <View style={styles.gap41} />
       <RequestStateButton
-        state={buttonState}
+        state={viewModel.forgetPasswordState.get()}
         label="تغيير كلمة المرور"
         width={FORM_BUTTON_WIDTH}
         onPress={submit}

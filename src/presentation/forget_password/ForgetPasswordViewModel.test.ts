@@ -1,8 +1,8 @@
-import { observe } from 'mobx';
-
 import { getIt } from '@/application/di/ServiceRegistry';
 import type { ForgetPasswordRequestModel } from '@/data/models/forget_password/ForgetPasswordRequestModel';
 import { ForgetPasswordResponseModel } from '@/data/models/forget_password/ForgetPasswordResponseModel';
+import { readFrom } from '@test-support/memoryStore';
+import { statesOf } from '@test-support/requestStates';
 import { envelopeJson, errorJson } from '@test-support/recordFixtures';
 import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
@@ -25,7 +25,7 @@ describe('ForgetPasswordViewModel', () => {
     forgetPassword = jest.fn<Promise<RequestState<ForgetPasswordResponseModel>>, [ForgetPasswordRequestModel]>(async () => RequestState.Success(ForgetPasswordResponseModel.fromJson(envelopeJson())));
     getIt.registerFactory(ForgetPasswordUseCase, () => fake<ForgetPasswordUseCase>({ invoke: forgetPassword }));
     getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
-      fake<SharedPreferenceGetDataUseCase>({ invoke: async (key) => store.get(key) ?? null }),
+      fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }),
     );
   });
 
@@ -36,8 +36,7 @@ describe('ForgetPasswordViewModel', () => {
   ])('sends %s, loading first', async (_name, userName, stored, sent) => {
     if (stored) store.set('countryCode', stored);
     const viewModel = new ForgetPasswordViewModel();
-    const seen: string[] = [];
-    observe(viewModel.forgetPasswordState, (change) => seen.push(change.newValue.type));
+    const seen = statesOf(viewModel.forgetPasswordState);
 
     await viewModel.forgetPassword(userName);
 

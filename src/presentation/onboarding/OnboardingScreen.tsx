@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import { CustomIndicator } from '@/presentation/onboarding/components/CustomIndicator';
 import { OnboardingPage, type OnboardingPageModel } from '@/presentation/onboarding/components/OnboardingPage';
@@ -92,7 +93,7 @@ export function OnboardingScreen() {
     scroller.current?.scrollTo({ x: offsetOf(index, width), animated: true });
   };
 
-  const toLogin = () => router.go('/login');
+  const toLogin = () => router.go(Locations.login());
   const isLast = currentIndex + 1 === PAGES.length;
 
   return (

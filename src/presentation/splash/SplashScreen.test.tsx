@@ -7,23 +7,16 @@ import type { StorageValue } from '@/data/storage/StorageBox';
 import { SharedPreferencesRepository } from '@/domain/repository/SharedPreferencesRepository';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
+import { readFrom } from '@test-support/memoryStore';
 
-class MemoryPreferences extends SharedPreferencesRepository {
-  constructor(private readonly entries: Record<string, StorageValue>) {
-    super();
-  }
-  async getData(key: string): Promise<StorageValue> {
-    return this.entries[key] ?? null;
-  }
-  async saveData(key: string, value: StorageValue): Promise<void> {
-    this.entries[key] = value;
-  }
-  async clearData(key: string): Promise<void> {
-    delete this.entries[key];
-  }
-  async clearAllData(): Promise<void> {
-    for (const key of Object.keys(this.entries)) delete this.entries[key];
-  }
+/** Only read here. */
+function preferencesWith(entries: Record<string, StorageValue>): SharedPreferencesRepository {
+  return {
+    getData: readFrom(entries),
+    saveData: async () => undefined,
+    clearData: async () => undefined,
+    clearAllData: async () => undefined,
+  };
 }
 
 describe('SplashScreen', () => {
@@ -47,7 +40,7 @@ describe('SplashScreen', () => {
     ['absent', {}, '/onboarding'],
     ['a text "true"', { isUserLoggedIn: 'true' }, '/onboarding'],
   ])('waits five seconds, then goes by the flag (%s)', async (_name, entries, destination) => {
-    const preferences = new MemoryPreferences(entries);
+    const preferences = preferencesWith(entries);
     getIt.registerFactory(SharedPreferenceGetDataUseCase, () => new SharedPreferenceGetDataUseCase(preferences));
 
     render(<SplashScreen />);

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/application/di/ServiceRegistry';
+import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { AppColors } from '@/res/AppColors';
@@ -14,7 +15,7 @@ async function checkUserLoginStatus(): Promise<void> {
   const flag = await getIt.get(SharedPreferenceGetDataUseCase).invoke('isUserLoggedIn');
   console.debug('isUserLoggedIn', flag);
   // Only a stored true counts; the tokens are the interceptor's business, not the splash's.
-  router.go(flag === true ? '/HomeContainer' : '/onboarding');
+  router.go(flag === true ? Locations.homeContainer() : Locations.onboarding());
 }
 
 /** The brand picture for five seconds, then home or onboarding by the logged-in flag. */

@@ -1,39 +1,12 @@
-import { JsonReader } from '@/data/models/JsonReader';
-import { initRecord, recordEquals, recordText, type RecordFields } from '@/data/models/RecordSupport';
-import {
-  REQUIRED_LIST_ENVELOPE_FIELDS,
-  readRequiredListEnvelope,
-  requiredListEnvelopeJson,
-  type RequiredListEnvelopeFields,
-} from '@/data/models/RequiredListEnvelope';
-import type { JsonObject, JsonValue } from '@/data/RequestFailure';
+import { RequiredListEnvelopeRecord } from '@/data/models/RequiredListEnvelope';
 
-/** The answer of the password change; every key required. Its tokens are not stored. */
-export class ChangePasswordResponseModel implements RequiredListEnvelopeFields {
-  readonly code!: string;
-  readonly message!: string;
-  readonly displayMessage!: string;
-  readonly data!: readonly JsonValue[];
-  readonly token!: string;
-  readonly refreshToken!: string;
-
-  constructor(fields: RecordFields<ChangePasswordResponseModel>) {
-    initRecord(this, fields);
+/** The answer of the password change. Its tokens are not stored. Every key required. */
+export class ChangePasswordResponseModel extends RequiredListEnvelopeRecord {
+  protected get recordName(): string {
+    return 'ChangePasswordResponseModel';
   }
 
   static fromJson(json: unknown): ChangePasswordResponseModel {
-    return new ChangePasswordResponseModel(readRequiredListEnvelope(JsonReader.of('ChangePasswordResponseModel', json)));
-  }
-
-  toJson(): JsonObject {
-    return requiredListEnvelopeJson(this);
-  }
-
-  equals(other: unknown): boolean {
-    return recordEquals(this, other);
-  }
-
-  toString(): string {
-    return recordText('ChangePasswordResponseModel', this, REQUIRED_LIST_ENVELOPE_FIELDS);
+    return RequiredListEnvelopeRecord.decode('ChangePasswordResponseModel', json, (fields) => new ChangePasswordResponseModel(fields));
   }
 }

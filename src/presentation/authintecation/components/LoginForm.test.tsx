@@ -16,6 +16,7 @@ import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPrefere
 import { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
 import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
 import { LoginForm } from '@/presentation/authintecation/components/LoginForm';
+import { dialogStore } from '@/util/DialogStore';
 import { reportError } from '@/util/reportError';
 
 jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
@@ -45,6 +46,7 @@ describe('LoginForm', () => {
   });
 
   afterEach(() => {
+    dialogStore.closeAll();
     getIt.reset();
     jest.restoreAllMocks();
     jest.mocked(reportError).mockClear();
@@ -100,6 +102,18 @@ describe('LoginForm', () => {
     expect(reportError).toHaveBeenCalledWith(failure);
     expect(screen.getByTestId('login.submit')).toBeTruthy();
     expect(go).not.toHaveBeenCalled();
+  });
+
+  it('without a chosen country says so, and neither the button nor the done key sends', async () => {
+    render(<LoginForm countryMissing />);
+    fireEvent.changeText(screen.getByPlaceholderText('البريد الالكتروني او رقم الهاتف'), '0790000001');
+    fireEvent.changeText(screen.getByPlaceholderText('كلمة المرور'), 'zarvo123');
+    expect(screen.getByTestId('login.submit')).toHaveTextContent('اختر البلد أولاً');
+
+    await act(async () => submit());
+    await act(async () => fireEvent(screen.getByPlaceholderText('كلمة المرور'), 'submitEditing'));
+    expect(login).not.toHaveBeenCalled();
+    expect(dialogStore.dialogs.map((dialog) => dialog.title)).toEqual(['لم يتم اختيار البلد', 'لم يتم اختيار البلد']);
   });
 });
 

@@ -1,34 +1,36 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
+import { countryRequiredButton } from '@/presentation/authintecation/components/countryRequiredButton';
+import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
-import { reportError } from '@/util/reportError';
 import { AppIcon } from '@/widgets/AppIcon';
 import { PasswordTextField } from '@/widgets/PasswordTextField';
 import { RequestStateButton } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
+export interface LoginFormProps {
+  /** True while no country is chosen: the button says so instead of sending. */
+  countryMissing?: boolean;
+}
+
 /** The user name (phone number or e-mail) and password form of the login tab. */
-export const LoginForm = observer(function LoginForm() {
+export const LoginForm = observer(function LoginForm({ countryMissing = false }: LoginFormProps) {
   const viewModel = useViewModel(AuthenticationViewModel);
   const [userName] = useState(() => new TextFieldController());
   const [password] = useState(() => new TextFieldController());
   const loginState = viewModel.loginState.get();
 
-  useEffect(() => {
-    if (loginState.type === 'Success') router.go('/HomeContainer');
-    if (loginState.type === 'Error') reportError(loginState.failure);
-  }, [loginState]);
+  useRequestOutcome(viewModel.loginState, { onSuccess: () => router.go(Locations.homeContainer()) });
 
-  const submit = () => {
-    viewModel.login(userName.text, password.text).catch((error: unknown) => console.debug('Login failed', error));
-  };
+  const button = countryRequiredButton('دخول', () => void viewModel.login(userName.text, password.text), countryMissing);
 
   return (
     <View>
@@ -57,19 +59,26 @@ export const LoginForm = observer(function LoginForm() {
         onChangeText={(text) => viewModel.onPasswordChanged(text)}
         autoComplete="current-password"
         returnKeyType="done"
-        onSubmitEditing={loginState.type === 'Loading' ? undefined : submit}
+        onSubmitEditing={loginState.type === 'Loading' ? undefined : button.onPress}
       />
       <View style={styles.gap30} />
       <Text
         style={[ZarvoStyles.heading4, styles.link]}
-        onPress={() => void router.push('/forgetPassword')}
+        onPress={() => void router.push(Locations.forgetPassword())}
         accessibilityRole="link"
         testID="login.forgotPassword"
       >
         نسيت كلمة المرور؟
       </Text>
       <View style={styles.gap34} />
-      <RequestStateButton state={loginState} label="دخول" onPress={submit} testID="login.submit" progressTestID="login.progress" />
+      <RequestStateButton
+        state={loginState}
+        label={button.label}
+        onPress={button.onPress}
+        backgroundColor={button.backgroundColor}
+        testID="login.submit"
+        progressTestID="login.progress"
+      />
     </View>
   );
 });

@@ -15,6 +15,8 @@ import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPrefere
 import { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
 import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
 import { SignupForm } from '@/presentation/authintecation/components/SignupForm';
+import { dialogStore } from '@/util/DialogStore';
+import { readFrom } from '@test-support/memoryStore';
 
 jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
 
@@ -34,7 +36,7 @@ describe('SignupForm', () => {
     );
     getIt.registerFactory(SendOTPUseCase, () => fake<SendOTPUseCase>({ invoke: sendOtp }));
     getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
-      fake<SharedPreferenceGetDataUseCase>({ invoke: async (key) => (key === 'countryCode' ? 'SA' : null) }),
+      fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom({ countryCode: 'SA' }) }),
     );
     for (const key of [LoginUseCase, GetUserInfoUseCase, RegisterUseCase, GetCountriesUseCase, SharedPreferenceSaveDataUseCase]) {
       getIt.registerFactory<object>(key, () => ({}));
@@ -43,6 +45,7 @@ describe('SignupForm', () => {
   });
 
   afterEach(() => {
+    dialogStore.closeAll();
     getIt.reset();
     jest.restoreAllMocks();
   });
@@ -67,5 +70,33 @@ describe('SignupForm', () => {
     expect(screen.getByTestId('signup.submit')).toBeTruthy();
     expect(screen.getByPlaceholderText('رقم الهاتف').props.value).toBe('05/55');
     expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one code request for three taps under a slow answer, showing progress meanwhile', async () => {
+    let answer: (state: RequestState<OTPResponseModel>) => void = () => undefined;
+    sendOtp.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    render(<SignupForm />);
+    fireEvent.changeText(screen.getByPlaceholderText('رقم الهاتف'), '0790000001');
+
+    await act(async () => fireEvent.press(screen.getByTestId('signup.submit')));
+    expect(screen.queryByTestId('signup.submit')).toBeNull();
+    expect(screen.getByTestId('signup.progress')).toBeTruthy();
+    // The keyboard's done key is the other way to send.
+    await act(async () => fireEvent(screen.getByPlaceholderText('رقم الهاتف'), 'submitEditing'));
+    await act(async () => fireEvent(screen.getByPlaceholderText('رقم الهاتف'), 'submitEditing'));
+
+    await act(async () => answer(RequestState.Success(OTPResponseModel.fromJson({}))));
+    expect(sendOtp).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a chosen country says so, and a tap explains instead of sending', async () => {
+    render(<SignupForm countryMissing />);
+    fireEvent.changeText(screen.getByPlaceholderText('رقم الهاتف'), '0790000001');
+    expect(screen.getByTestId('signup.submit')).toHaveTextContent('اختر البلد أولاً');
+
+    await act(async () => fireEvent.press(screen.getByTestId('signup.submit')));
+    expect(sendOtp).not.toHaveBeenCalled();
+    expect(dialogStore.top).toMatchObject({ kind: 'error', title: 'لم يتم اختيار البلد' });
   });
 });

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
-import { location } from '@/application/router/RouteTable';
-import { RequestState } from '@/data/RequestState';
 import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
+import { countryRequiredButton } from '@/presentation/authintecation/components/countryRequiredButton';
+import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
-import { reportError } from '@/util/reportError';
 import { AppIcon } from '@/widgets/AppIcon';
 import { RequestStateButton } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
@@ -16,32 +16,35 @@ import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
 const PHONE_REQUIRED = 'الرجاء ادخال رقم الهاتف';
 
+export interface SignupFormProps {
+  /** True while no country is chosen: the button says so instead of sending. */
+  countryMissing?: boolean;
+}
+
 /** The sign-up tab: a phone number, to which the server sends the code of the next screen. */
-export const SignupForm = observer(function SignupForm() {
+export const SignupForm = observer(function SignupForm({ countryMissing = false }: SignupFormProps) {
   const viewModel = useViewModel(AuthenticationViewModel);
   const [phone] = useState(() => new TextFieldController());
   const [phoneError, setPhoneError] = useState('');
-  const sendOtpState = viewModel.sendOtpState.get();
-  // The code request whose screen was opened and has since been left: the button is back for it.
-  const [returnedFrom, setReturnedFrom] = useState<object | null>(null);
+  // The code screen checks the number the code went to, even if the field was edited meanwhile.
+  const sentTo = useRef('');
 
-  useEffect(() => {
-    if (sendOtpState.type === 'Success') {
-      void router.push(location('/otp', phone.text, 'false')).then(() => setReturnedFrom(sendOtpState));
-    }
-    if (sendOtpState.type === 'Error') reportError(sendOtpState.failure);
-  }, [sendOtpState, phone]);
+  // Back from the code screen, the button stands as before any request.
+  useRequestOutcome(viewModel.sendOtpState, {
+    onSuccess: () => router.push(Locations.otp(sentTo.current, false)),
+    resetOnReturn: true,
+  });
 
   const submit = () => {
     if (phone.text === '') {
       setPhoneError(PHONE_REQUIRED);
       return;
     }
-    viewModel.sendOTP(phone.text).catch((error: unknown) => console.debug('Code request failed', error));
+    if (viewModel.sendOtpState.isLoading) return;
+    sentTo.current = phone.text;
+    void viewModel.sendOTP(phone.text);
   };
-
-  // Back from the code screen, the button stands as before any request.
-  const buttonState = returnedFrom === sendOtpState ? RequestState.Initial : sendOtpState;
+  const button = countryRequiredButton('إنشاء حساب', submit, countryMissing);
 
   return (
     <View>
@@ -59,10 +62,18 @@ export const SignupForm = observer(function SignupForm() {
         keyboardType="phone-pad"
         autoComplete="tel"
         returnKeyType="done"
-        onSubmitEditing={submit}
+        onSubmitEditing={button.onPress}
       />
       <View style={styles.gap30} />
-      <RequestStateButton state={buttonState} label="إنشاء حساب" onPress={submit} testID="signup.submit" />
+      {/* While the code request runs, the spinner stands in for the button: a second tap sends nothing. */}
+      <RequestStateButton
+        state={viewModel.sendOtpState.get()}
+        label={button.label}
+        onPress={button.onPress}
+        backgroundColor={button.backgroundColor}
+        testID="signup.submit"
+        progressTestID="signup.progress"
+      />
     </View>
   );
 });

@@ -1,0 +1,82 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getIt } from '@/application/di/ServiceRegistry';
+import { router } from '@/application/router/router';
+import { RegisterResponseModel } from '@/data/models/authentication/RegisterResponseModel';
+import { TransportFailure } from '@/data/RequestFailure';
+import { RequestState } from '@/data/RequestState';
+import { GetCountriesUseCase } from '@/domain/use_cases/GetCountriesUseCase';
+import { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
+import { LoginUseCase } from '@/domain/use_cases/LoginUseCase';
+import { RegisterUseCase } from '@/domain/use_cases/RegisterUseCase';
+import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
+import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
+import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
+import { CompleteSignupScreen } from '@/presentation/authintecation/CompleteSignupScreen';
+import { reportError } from '@/util/reportError';
+
+jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+
+const refused = new TransportFailure({ method: 'POST', path: 'users/register', headers: {}, body: null, query: [] }, 'badResponse', {
+  status: 400,
+  headers: {},
+  body: {},
+});
+
+describe('CompleteSignupScreen', () => {
+  let answer: (state: RequestState<RegisterResponseModel>) => void;
+  let register: jest.Mock;
+  let go: jest.SpyInstance;
+
+  beforeEach(() => {
+    // The waiting dialog's spinner runs on animation timers.
+    jest.useFakeTimers();
+    register = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
+    getIt.registerFactory(RegisterUseCase, () => ({ invoke: register }) as unknown as RegisterUseCase);
+    for (const key of [LoginUseCase, GetUserInfoUseCase, GetCountriesUseCase, SharedPreferenceSaveDataUseCase, SharedPreferenceGetDataUseCase, SendOTPUseCase]) {
+      getIt.registerFactory<object>(key, () => ({}));
+    }
+    getIt.registerFactory(AuthenticationViewModel, () => new AuthenticationViewModel());
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    getIt.reset();
+    jest.restoreAllMocks();
+    jest.mocked(reportError).mockClear();
+  });
+
+  function fillAndSubmit() {
+    fireEvent.changeText(screen.getByPlaceholderText('كلمة المرور'), 'secret');
+    fireEvent.changeText(screen.getByPlaceholderText('تأكيد كلمة المرور'), 'secret');
+    fireEvent.press(screen.getByTestId('register.submit'));
+  }
+
+  it('closes the waiting dialog as the error dialog opens, and opens it again for the next try', async () => {
+    render(<CompleteSignupScreen phoneNumber="0790000005" otp="123456" countryCode="JO" />);
+    fillAndSubmit();
+    expect(screen.getByTestId('register.waiting')).toBeTruthy();
+
+    await act(async () => answer(RequestState.Error(refused)));
+    expect(screen.queryByTestId('register.waiting')).toBeNull();
+    expect(reportError).toHaveBeenCalledWith(refused);
+    expect(screen.getByPlaceholderText('كلمة المرور').props.value).toBe('secret');
+
+    fireEvent.press(screen.getByTestId('register.submit'));
+    expect(screen.getByTestId('register.waiting')).toBeTruthy();
+    expect(register).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a tap beside the waiting dialog close it while the request runs, then goes home on success', async () => {
+    render(<CompleteSignupScreen phoneNumber="0790000005" otp="123456" countryCode="JO" />);
+    fillAndSubmit();
+    fireEvent.press(screen.getByTestId('register.waiting.barrier'));
+    expect(screen.queryByTestId('register.waiting')).toBeNull();
+
+    await act(async () => answer(RequestState.Success(RegisterResponseModel.fromJson({}))));
+    expect(go).toHaveBeenCalledWith('/HomeContainer');
+  });
+});

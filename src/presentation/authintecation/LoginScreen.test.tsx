@@ -1,0 +1,92 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getIt } from '@/application/di/ServiceRegistry';
+import { HttpClientKey } from '@/application/network/HttpClientKey';
+import { CountriesModel } from '@/data/models/countries/CountriesModel';
+import { TransportFailure } from '@/data/RequestFailure';
+import { RequestState } from '@/data/RequestState';
+import type { StorageValue } from '@/data/storage/StorageBox';
+import { GetCountriesUseCase } from '@/domain/use_cases/GetCountriesUseCase';
+import { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
+import { LoginUseCase } from '@/domain/use_cases/LoginUseCase';
+import { RegisterUseCase } from '@/domain/use_cases/RegisterUseCase';
+import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
+import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
+import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
+import { LoginScreen } from '@/presentation/authintecation/LoginScreen';
+import { readFrom } from '@test-support/memoryStore';
+import { countriesJson } from '@test-support/recordFixtures';
+
+jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+
+const fake = <T,>(implementation: Partial<T>): T => implementation as T;
+
+const unavailable = RequestState.Error(
+  new TransportFailure({ method: 'GET', path: 'configuration/get', headers: {}, body: null, query: [] }, 'badResponse', {
+    status: 503,
+    headers: {},
+    body: {},
+  }),
+);
+
+describe('LoginScreen', () => {
+  let store: Map<string, StorageValue>;
+  let getCountries: jest.Mock<Promise<RequestState<CountriesModel>>, []>;
+  let login: jest.Mock;
+
+  beforeEach(() => {
+    store = new Map();
+    getCountries = jest.fn(async () => RequestState.Success(CountriesModel.fromJson(countriesJson())));
+    login = jest.fn();
+    const client = { defaults: { baseURL: 'https://default.example/' } };
+    getIt.registerLazySingleton(HttpClientKey, () => client as never);
+    getIt.registerFactory(GetCountriesUseCase, () => fake<GetCountriesUseCase>({ invoke: getCountries }));
+    getIt.registerFactory(SharedPreferenceSaveDataUseCase, () =>
+      fake<SharedPreferenceSaveDataUseCase>({ execute: (key, value) => void store.set(key, value) }),
+    );
+    getIt.registerFactory(SharedPreferenceGetDataUseCase, () => fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }));
+    getIt.registerFactory(LoginUseCase, () => fake<LoginUseCase>({ invoke: login }));
+    for (const key of [GetUserInfoUseCase, RegisterUseCase, SendOTPUseCase]) getIt.registerFactory<object>(key, () => ({}));
+    getIt.registerFactory(AuthenticationViewModel, () => new AuthenticationViewModel());
+  });
+
+  afterEach(() => {
+    getIt.reset();
+    jest.clearAllMocks();
+  });
+
+  it('makes the first country current and offers the login', async () => {
+    render(<LoginScreen />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('login.country')).toHaveProp('accessibilityValue', { text: 'بلد JO' });
+    expect(store.get('countryCode')).toBe('JO');
+    expect(screen.getByTestId('login.submit')).toHaveTextContent('دخول');
+  });
+
+  it('turns a failed list into a retry; until a country is chosen the form says so', async () => {
+    getCountries.mockResolvedValueOnce(unavailable);
+    render(<LoginScreen />);
+    await act(async () => undefined);
+
+    expect(screen.getByTestId('login.country.failed')).toHaveTextContent(/^Failed to load countries\s*إعادة المحاولة$/);
+    expect(screen.getByTestId('login.submit')).toHaveTextContent('اختر البلد أولاً');
+    fireEvent.press(screen.getByTestId('login.tab.signup'));
+    expect(screen.getByTestId('signup.submit')).toHaveTextContent('اختر البلد أولاً');
+
+    await act(async () => fireEvent.press(screen.getByTestId('login.country.failed')));
+    expect(getCountries).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('login.country')).toBeTruthy();
+    expect(screen.getByTestId('signup.submit')).toHaveTextContent('إنشاء حساب');
+  });
+
+  it('keeps the country of an earlier visit usable while the list does not load', async () => {
+    store.set('countryCode', 'PS');
+    getCountries.mockResolvedValueOnce(unavailable);
+    render(<LoginScreen />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('login.country.failed')).toBeTruthy();
+    expect(screen.getByTestId('login.submit')).toHaveTextContent('دخول');
+  });
+});

@@ -3,6 +3,7 @@ import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthorResponseDataModel } from '@/data/models/catalogue/AuthorResponseDataModel';
+import { columnsOf } from '@/presentation/home/columnsOf';
 import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
 import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
@@ -26,8 +27,7 @@ export const AuthorsStrip = observer(function AuthorsStrip({ viewModel, onSelect
   if (state.type === 'Initial') return null;
 
   const authors = (state.data.data ?? []).flatMap((author) => (author ? [author] : []));
-  const columns: AuthorResponseDataModel[][] = [];
-  for (let i = 0; i < authors.length; i += ROWS) columns.push(authors.slice(i, i + ROWS));
+  const columns = columnsOf(authors, ROWS);
   const rowHeight = (h(240) - h(30)) / ROWS;
 
   return (

@@ -64,7 +64,7 @@ export function MyCoursesSegmentedControl({ segments, value, onChange }: MyCours
             style={styles.segment}
             onPress={() => onChange(segment.value)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={segment.testID}
           >
             <Text style={textStyle(sp(16), 500, 1.4, selected ? SELECTED_LABEL : IDLE_LABEL)} numberOfLines={1}>

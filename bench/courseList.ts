@@ -45,14 +45,14 @@ const rowsInPage = (page: Page) => page.locator(ROW).count();
 /** From the press on the all-courses tab to its list drawn, with the catalogue's answer cut to `limit` courses. */
 async function openAllCourses(page: Page, origin: string, limit: number | null): Promise<{ ms: number; listed: number }> {
   let listed = 0;
-  await page.route('**/courses/all?**', async (route) => {
+  await signInToHome(page, origin);
+  await page.route((url) => url.pathname.endsWith('/courses/all'), async (route) => {
     const response = await route.fetch();
     const body = (await response.json()) as { data: unknown[] };
     if (limit !== null) body.data = body.data.slice(0, limit);
     listed = body.data.length;
     await route.fulfill({ response, json: body });
   });
-  await signInToHome(page, origin);
   await page.evaluate(watchFirstRow);
   await page.getByTestId('home.tab.1').click();
   await page.waitForFunction(() => ((window as { benchMarks?: { shown: number } }).benchMarks?.shown ?? 0) > 0, undefined, {
@@ -84,7 +84,10 @@ export const courseList: Bench = {
         for (const limit of [SHORT_LIST, null]) {
           const { page, close } = await openPhonePage(browser);
           try {
-            const opened = await openAllCourses(page, origin, limit);
+            const opened = await openAllCourses(page, origin, limit).catch(async (error: unknown) => {
+              await page.screenshot({ path: '/tmp/wt10-list-fail.png' });
+              throw error;
+            });
             if (limit !== null) {
               short.push(opened.ms);
               continue;

@@ -25,13 +25,13 @@ interface Timeline {
 function watchMainTab(content: string[]): void {
   const marks = { pressed: 0, shown: 0 };
   (window as { benchMarks?: typeof marks }).benchMarks = marks;
-  const all = () => content.every((id) => document.querySelector(`[data-testid="${id}"]`));
+  // No named inner functions: the bundler that runs the benchmarks would wrap them in a helper the page lacks.
   (window as { benchArm?: () => void }).benchArm = () => {
     marks.pressed = 0;
     marks.shown = 0;
     addEventListener('pointerdown', () => (marks.pressed = performance.now()), { capture: true, once: true });
     const seen = new MutationObserver(() => {
-      if (marks.pressed === 0 || !all()) return;
+      if (marks.pressed === 0 || !content.every((id) => document.querySelector(`[data-testid="${id}"]`))) return;
       seen.disconnect();
       requestAnimationFrame(() => (marks.shown = performance.now()));
     });

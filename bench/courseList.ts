@@ -14,8 +14,10 @@ const RUNS = 3;
 const ROWS_GOAL = 60;
 const RATIO_LIMIT = 1.5;
 const LONG_TASK_LIMIT_MS = 100;
-const SCROLL_STEPS = 40;
-const SCROLL_STEP_PX = 1500;
+// A quick fling by hand, about 4000 px a second, through a fifth of the list.
+const SCROLL_STEPS = 60;
+const SCROLL_STEP_PX = 400;
+const SCROLL_STEP_MS = 100;
 const ROW = '[data-testid^="course-row."]';
 
 /** Records the page's long tasks from now on. */
@@ -80,6 +82,7 @@ export const courseList: Bench = {
       let listed = 0;
       let mostRows = 0;
       let longestTask = 0;
+      let longTasks = 0;
       for (let run = 0; run < RUNS; run++) {
         for (const limit of [SHORT_LIST, null]) {
           const { page, close } = await openPhonePage(browser);
@@ -102,11 +105,13 @@ export const courseList: Bench = {
             await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
             for (let step = 0; step < SCROLL_STEPS; step++) {
               await page.mouse.wheel(0, SCROLL_STEP_PX);
-              await page.waitForTimeout(50);
+              await page.waitForTimeout(SCROLL_STEP_MS);
               mostRows = Math.max(mostRows, await rowsInPage(page));
             }
             await page.waitForTimeout(300);
-            longestTask = Math.max(longestTask, ...(await page.evaluate(() => (window as unknown as { benchLongTasks: number[] }).benchLongTasks)), 0);
+            const tasks = await page.evaluate(() => (window as unknown as { benchLongTasks: number[] }).benchLongTasks);
+            longestTask = Math.max(longestTask, ...tasks, 0);
+            longTasks = Math.max(longTasks, tasks.length);
           } finally {
             await close();
           }
@@ -120,6 +125,7 @@ export const courseList: Bench = {
         { ...info(`list: tab pressed → ${listed} courses drawn (median of ${RUNS})`, median(long), 'ms'), samples: long },
         atMost(`list: drawing ${listed} ÷ drawing ${SHORT_LIST}`, median(long) / median(short), '×', RATIO_LIMIT),
         atMost('list: longest task while scrolling', longestTask, 'ms', LONG_TASK_LIMIT_MS),
+        info('list: tasks over 50 ms while scrolling (most in one run)', longTasks, ''),
       ];
     } finally {
       await browser.close();

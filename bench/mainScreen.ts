@@ -71,6 +71,8 @@ export const mainScreen: Bench = {
     const browser = await launchChromium();
     try {
       const totals: number[] = [];
+      const beforeRequest: number[] = [];
+      const afterAnswer: number[] = [];
       let roundTrips = 0;
       let requests = 0;
       for (let run = 0; run < RUNS; run++) {
@@ -82,6 +84,8 @@ export const mainScreen: Bench = {
           );
           if (during.length === 0) throw new Error('the main tab sent no request when shown again');
           totals.push(timeline.shown - timeline.pressed);
+          beforeRequest.push(Math.min(...during.map((request) => request.start)) - timeline.pressed);
+          afterAnswer.push(timeline.shown - Math.max(...during.map((request) => request.end)));
           roundTrips = Math.max(roundTrips, sequentialRoundTrips(during));
           requests = Math.max(requests, during.length);
         } finally {
@@ -93,6 +97,8 @@ export const mainScreen: Bench = {
           ...atMost(`main: tab pressed → content shown (median of ${RUNS})`, median(totals), 'ms', 1.5 * LATENCY_MS, `≈ 1 round trip (≤ ${1.5 * LATENCY_MS} ms)`),
           samples: totals,
         },
+        { ...info('main: of which press → first request sent', median(beforeRequest), 'ms'), samples: beforeRequest },
+        { ...info('main: of which last answer → content drawn', median(afterAnswer), 'ms'), samples: afterAnswer },
         atMost('main: round trips one after another', roundTrips, '', 1),
         info('main: API requests on the way', requests, ''),
       ];

@@ -196,6 +196,12 @@ test.describe('the catalogue', () => {
       await expect(page.getByTestId('dialog.error')).toHaveCount(0);
       await page.getByTestId('home.tab.0').click();
     }
+    // Back closes the notice first and keeps the tab.
+    await page.getByTestId('home.tab.3').click();
+    await expect(page.getByTestId('dialog.error')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('dialog.error')).toHaveCount(0);
+    await expect(page.getByTestId('chats.screen')).toBeVisible();
   });
 
   test('a failed main-screen request: the categories tell of it and no spinner runs for ever', async ({ page }) => {

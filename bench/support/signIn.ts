@@ -4,8 +4,6 @@ import { DEMO_LEARNER } from '../../e2e/support/demo';
 
 /** Through splash, onboarding and the login form to the home container, as a first start does. */
 export async function signInToHome(page: Page, origin: string): Promise<void> {
-  page.on('console', (m) => { if (m.type() === 'error') console.log('PAGE', m.text().slice(0, 300)); });
-  page.on('pageerror', (e) => console.log('PAGEERR', e.message.slice(0, 300)));
   await page.goto(`${origin}/`, { timeout: 30_000 });
   // The splash stays five seconds before onboarding.
   await page.getByTestId('onboarding.skip').click({ timeout: 30_000 });

@@ -7,11 +7,11 @@ import { router } from '@/application/router/router';
 import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
 import type { AuthorResponseDataModel } from '@/data/models/catalogue/AuthorResponseDataModel';
 import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
+import { ListAppBar } from '@/presentation/home/all_courses/components/ListAppBar';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
-import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { TeacherWidget } from '@/widgets/TeacherWidget';
 
 const COLUMNS = 2;
@@ -37,7 +37,7 @@ export const AuthorsScreen = observer(function AuthorsScreen() {
 
   return (
     <View style={styles.page} testID="authors.screen">
-      <PrimaryAppBar title="أساتذة موقع زرفو" foregroundColor={AppColors.nearBlack} testID="authors.appbar" />
+      <ListAppBar title="أساتذة موقع زرفو" titleSize={18} testID="authors.appbar" />
       {state.type === 'Loading' ? (
         <ActivityIndicator style={styles.spinner} color={AppColors.accent} testID="authors.loading" />
       ) : (

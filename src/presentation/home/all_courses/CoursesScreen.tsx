@@ -5,11 +5,11 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
 import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
 import { CourseRowList } from '@/presentation/home/all_courses/components/CourseRowList';
+import { ListAppBar } from '@/presentation/home/all_courses/components/ListAppBar';
 import { CoursesScreenState } from '@/presentation/home/all_courses/CoursesScreenState';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
-import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { SearchTextFieldWidget } from '@/widgets/SearchTextFieldWidget';
 import { TextFieldController } from '@/widgets/TextFieldController';
 
@@ -48,7 +48,7 @@ export const CoursesScreen = observer(function CoursesScreen({ extra }: { extra:
 
   return (
     <View style={styles.page} testID="courses.screen">
-      <PrimaryAppBar title={screenState.title} foregroundColor={AppColors.nearBlack} testID="courses.appbar" />
+      <ListAppBar title={screenState.title} titleSize={22} testID="courses.appbar" />
       <View style={[styles.body, { paddingHorizontal: w(16) }]}>
         <CourseRowList state={viewModel.coursesState} header={header} emptyText="لا توجد دورات تدريبية." testID="courses.list" />
       </View>

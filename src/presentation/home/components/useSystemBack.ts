@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { router } from '@/application/router/router';
+
 /**
  * Hands the system back request to `onBack` while the calling page is the current one; `onBack`
  * answers true to keep the request, false to let it through.
@@ -29,7 +31,8 @@ export function useSystemBack(onBack: () => boolean): void {
     let leaving = false;
     const onPopState = () => {
       if (leaving) return;
-      if (latest.current()) {
+      // As the back key does on a phone, a dialog on top is closed first.
+      if (router.closeOverlay() || latest.current()) {
         window.history.pushState(guard, '');
       } else {
         leaving = true;

@@ -80,7 +80,7 @@ export const CourseRowList = observer(function CourseRowList({ state, header, em
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       initialNumToRender={BATCH}
-      maxToRenderPerBatch={BATCH}
+      maxToRenderPerBatch={BATCH / 2}
       windowSize={WINDOW_SIZE}
       removeClippedSubviews
       style={styles.list}

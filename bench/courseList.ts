@@ -45,9 +45,11 @@ function watchFirstRow(): void {
 const rowsInPage = (page: Page) => page.locator(ROW).count();
 
 /** From the press on the all-courses tab to its list drawn, with the catalogue's answer cut to `limit` courses. */
-async function openAllCourses(page: Page, origin: string, limit: number | null): Promise<{ ms: number; listed: number }> {
+async function openAllCourses(page: Page, origin: string, limit: number | null, covers = true): Promise<{ ms: number; listed: number }> {
   let listed = 0;
   await signInToHome(page, origin);
+  // The demo's covers are pictures drawn from text, which the browser rasterises on the page's thread.
+  if (!covers) await page.route((url) => url.pathname.includes('/media/covers/'), (route) => route.abort());
   await page.route((url) => url.pathname.endsWith('/courses/all'), async (route) => {
     const response = await route.fetch();
     const body = (await response.json()) as { data: unknown[] };
@@ -83,38 +85,41 @@ export const courseList: Bench = {
       let mostRows = 0;
       let longestTask = 0;
       let longTasks = 0;
-      for (let run = 0; run < RUNS; run++) {
-        for (const limit of [SHORT_LIST, null]) {
-          const { page, close } = await openPhonePage(browser);
-          try {
-            const opened = await openAllCourses(page, origin, limit).catch(async (error: unknown) => {
-              await page.screenshot({ path: '/tmp/wt10-list-fail.png' });
-              throw error;
-            });
-            if (limit !== null) {
-              short.push(opened.ms);
-              continue;
-            }
-            long.push(opened.ms);
-            listed = opened.listed;
-            mostRows = Math.max(mostRows, await rowsInPage(page));
-            // Scrolled by hand through the list, the rows behind and ahead are dropped and drawn.
-            await page.evaluate(watchLongTasks);
-            const list = page.getByTestId('all-courses.list');
-            const box = (await list.boundingBox())!;
-            await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-            for (let step = 0; step < SCROLL_STEPS; step++) {
-              await page.mouse.wheel(0, SCROLL_STEP_PX);
-              await page.waitForTimeout(SCROLL_STEP_MS);
-              mostRows = Math.max(mostRows, await rowsInPage(page));
-            }
-            await page.waitForTimeout(300);
-            const tasks = await page.evaluate(() => (window as unknown as { benchLongTasks: number[] }).benchLongTasks);
-            longestTask = Math.max(longestTask, ...tasks, 0);
-            longTasks = Math.max(longTasks, tasks.length);
-          } finally {
-            await close();
+      let longestWithoutCovers = 0;
+      const trials: { limit: number | null; covers: boolean }[] = [];
+      for (let run = 0; run < RUNS; run++) trials.push({ limit: SHORT_LIST, covers: true }, { limit: null, covers: true });
+      trials.push({ limit: null, covers: false });
+      for (const { limit, covers } of trials) {
+        const { page, close } = await openPhonePage(browser);
+        try {
+          const opened = await openAllCourses(page, origin, limit, covers);
+          if (limit !== null) {
+            short.push(opened.ms);
+            continue;
           }
+          if (covers) long.push(opened.ms);
+          listed = opened.listed;
+          mostRows = Math.max(mostRows, await rowsInPage(page));
+          // Scrolled by hand through the list, the rows behind and ahead are dropped and drawn.
+          await page.evaluate(watchLongTasks);
+          const list = page.getByTestId('all-courses.list');
+          const box = (await list.boundingBox())!;
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          for (let step = 0; step < SCROLL_STEPS; step++) {
+            await page.mouse.wheel(0, SCROLL_STEP_PX);
+            await page.waitForTimeout(SCROLL_STEP_MS);
+            mostRows = Math.max(mostRows, await rowsInPage(page));
+          }
+          await page.waitForTimeout(300);
+          const tasks = await page.evaluate(() => (window as unknown as { benchLongTasks: number[] }).benchLongTasks);
+          if (!covers) {
+            longestWithoutCovers = Math.max(...tasks, 0);
+            continue;
+          }
+          longestTask = Math.max(longestTask, ...tasks, 0);
+          longTasks = Math.max(longTasks, tasks.length);
+        } finally {
+          await close();
         }
       }
       if (listed < COURSES * 0.9) throw new Error(`the catalogue listed ${listed} courses, not about ${COURSES}`);
@@ -126,6 +131,7 @@ export const courseList: Bench = {
         atMost(`list: drawing ${listed} ÷ drawing ${SHORT_LIST}`, median(long) / median(short), '×', RATIO_LIMIT),
         atMost('list: longest task while scrolling', longestTask, 'ms', LONG_TASK_LIMIT_MS),
         info('list: tasks over 50 ms while scrolling (most in one run)', longTasks, ''),
+        info('list: longest task while scrolling, covers not loaded (one run)', longestWithoutCovers, 'ms'),
       ];
     } finally {
       await browser.close();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, type ReactElement } from 'react';
+import React, { useCallback, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { Locations } from '@/application/router/Locations';
@@ -9,7 +9,7 @@ import type { AllCoursesResponseModel } from '@/data/models/catalogue/AllCourses
 import { AllCoursesCourseWidget } from '@/presentation/home/all_courses/components/AllCoursesCourseWidget';
 import type { RequestBox } from '@/presentation/RequestBox';
 import { AppColors } from '@/res/AppColors';
-import { h } from '@/res/scale';
+import { h, r } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 
 export interface CourseRowListProps {
@@ -30,6 +30,11 @@ function openCourse(course: AllCoursesResponseDataModel): void {
   void router.push(Locations.courseDetails(), course.toMyCoursesResponseDataModel());
 }
 
+// Every row is the cover's height, and each but the last carries the divider below it: the list
+// knows where every row lies without measuring them, which spares the page a layout pass per row.
+const rowLength = () => r(86);
+const dividerLength = () => 1 + 2 * h(16);
+
 const keyOf = (course: AllCoursesResponseDataModel, index: number) => `${course.id ?? 'x'}-${index}`;
 
 const renderRow: ListRenderItem<AllCoursesResponseDataModel> = ({ item, index }) => (
@@ -48,6 +53,7 @@ const renderRow: ListRenderItem<AllCoursesResponseDataModel> = ({ item, index })
  * below the header.
  */
 export const CourseRowList = observer(function CourseRowList({ state, header, emptyText, testID = 'course-list' }: CourseRowListProps) {
+  const [headerLength, setHeaderLength] = useState(0);
   const current = state.get();
   const courses = current.type === 'Success' ? (current.data.data ?? []) : [];
 
@@ -68,12 +74,21 @@ export const CourseRowList = observer(function CourseRowList({ state, header, em
     return null;
   }, [current, emptyText, testID]);
 
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<AllCoursesResponseDataModel> | null | undefined, index: number) => {
+      const cell = rowLength() + dividerLength();
+      return { length: cell, offset: headerLength + index * cell, index };
+    },
+    [headerLength],
+  );
+
   return (
     <FlatList
       data={courses}
       keyExtractor={keyOf}
       renderItem={renderRow}
-      ListHeaderComponent={header}
+      ListHeaderComponent={<View onLayout={(event) => setHeaderLength(event.nativeEvent.layout.height)}>{header}</View>}
+      getItemLayout={getItemLayout}
       ListEmptyComponent={empty}
       ItemSeparatorComponent={Divider}
       ListFooterComponent={courses.length > 0 ? <View style={{ height: h(32) }} /> : null}

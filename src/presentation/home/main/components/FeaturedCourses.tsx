@@ -43,6 +43,9 @@ export const FeaturedCourses = observer(function FeaturedCourses({ viewModel }: 
         renderItem={({ item, index }) => <CourseCard course={item} testID={`starred.card.${index}`} />}
         ItemSeparatorComponent={Gap}
         showsHorizontalScrollIndicator={false}
+        // A card and a half is in view: the others are drawn as the strip moves.
+        initialNumToRender={3}
+        windowSize={3}
         testID="starred.list"
       />
     );

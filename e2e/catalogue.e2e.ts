@@ -157,7 +157,7 @@ test.describe('the catalogue', () => {
     await expect(page.getByTestId('course-row.0')).toBeVisible();
   });
 
-  test('my courses: the stored counters, all and completed with percentages; a course opens its details', async ({ page }) => {
+  test('my courses: the stored counters, all and completed with percentages; a course opens its details', async ({ page }, testInfo) => {
     await page.getByTestId('home.tab.2.button').click();
     await expect(page.getByTestId('my-courses.name')).toHaveText(DEMO_LEARNER.name);
     const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('zarvo.storage') ?? '{}') as Record<string, number>);
@@ -165,6 +165,7 @@ test.describe('the catalogue', () => {
     await expect(page.getByTestId('my-courses.count.points')).toContainText(String(stored.pointsCount));
 
     await expect(page.getByTestId('my-courses.all.row.0')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('my-courses.png') });
     const percents = await page.locator('[data-testid$=".percent"]').allInnerTexts();
     expect(percents.length).toBeGreaterThan(2);
     expect(percents).toContain('100% مكتمل');

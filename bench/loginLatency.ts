@@ -58,7 +58,7 @@ async function measureOnce(page: Page, url: string): Promise<Timeline> {
  * How many network waits lie one after another between the press and the list: a request that
  * starts only after another has answered adds a round trip; requests in parallel share one.
  */
-function sequentialRoundTrips(requests: readonly { start: number; end: number }[]): number {
+export function sequentialRoundTrips(requests: readonly { start: number; end: number }[]): number {
   const sorted = [...requests].sort((a, b) => a.start - b.start);
   const depth = sorted.map(() => 1);
   for (let i = 0; i < sorted.length; i++) {

@@ -3,22 +3,20 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { bundleSize } from './bundleSize';
+import { courseList } from './courseList';
 import { decoding } from './decoding';
 import { firstPaint } from './firstPaint';
 import { loginLatency } from './loginLatency';
+import { mainScreen } from './mainScreen';
 import type { Bench } from './support/Bench';
 import { stopBuilds } from './support/exports';
 import { failed, notMeasuredYet, table, type Row } from './support/Report';
 import { tokenRefresh } from './tokenRefresh';
 
-const BENCHES: readonly Bench[] = [bundleSize, firstPaint, loginLatency, decoding, tokenRefresh];
+const BENCHES: readonly Bench[] = [bundleSize, firstPaint, loginLatency, mainScreen, courseList, decoding, tokenRefresh];
 
 // Goals whose screens do not exist yet; listed so that nobody takes their absence for a pass.
 const NOT_MEASURED_YET: readonly Row[] = [
-  notMeasuredYet('main screen content, 300 ms latency', '≈ 1 round trip'),
-  notMeasuredYet('1000-course list: rows in the page', 'a few dozen'),
-  notMeasuredYet('1000-course list: drawing cost vs 20 courses', '≤ 1.5×'),
-  notMeasuredYet('1000-course list: longest task while scrolling', '≤ 100 ms'),
   notMeasuredYet('open and close a course 20 times: heap growth', '≤ 10 %'),
 ];
 

@@ -1,0 +1,110 @@
+import type { Page } from 'playwright';
+
+import { startDemoServer } from '../server/DemoServer';
+import type { Bench } from './support/Bench';
+import { appWebExport } from './support/exports';
+import { CPU_SLOWDOWN, launchChromium, openPhonePage } from './support/phoneBrowser';
+import { atMost, info } from './support/Report';
+import { signInToHome } from './support/signIn';
+import { median } from './support/stats';
+import { sequentialRoundTrips } from './loginLatency';
+
+const LATENCY_MS = 300;
+const RUNS = 3;
+const API_PATH = '/wp-json/';
+// The main screen's content: the slider's first slide, a category and a starred course.
+const CONTENT = ['slider.slide.0', 'category.0', 'starred.card.0'];
+
+interface Timeline {
+  pressed: number;
+  shown: number;
+  requests: { url: string; start: number; end: number }[];
+}
+
+/** Marks the press on the main tab and the frame after which all of its content is in the page. */
+function watchMainTab(content: string[]): void {
+  const marks = { pressed: 0, shown: 0 };
+  (window as { benchMarks?: typeof marks }).benchMarks = marks;
+  // No named inner functions: the bundler that runs the benchmarks would wrap them in a helper the page lacks.
+  (window as { benchArm?: () => void }).benchArm = () => {
+    marks.pressed = 0;
+    marks.shown = 0;
+    addEventListener('pointerdown', () => (marks.pressed = performance.now()), { capture: true, once: true });
+    const seen = new MutationObserver(() => {
+      if (marks.pressed === 0 || !content.every((id) => document.querySelector(`[data-testid="${id}"]`))) return;
+      seen.disconnect();
+      requestAnimationFrame(() => (marks.shown = performance.now()));
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  };
+}
+
+async function measureOnce(page: Page, origin: string): Promise<Timeline> {
+  await page.addInitScript(watchMainTab, CONTENT);
+  await signInToHome(page, origin);
+  // Away to the all-courses tab and back: the main tab is built afresh and asks again.
+  await page.getByTestId('home.tab.1').click();
+  await page.getByTestId('course-row.0').waitFor({ timeout: 30_000 });
+  await page.evaluate(() => (window as unknown as { benchArm: () => void }).benchArm());
+  await page.getByTestId('home.tab.0').click();
+  await page.waitForFunction(() => ((window as { benchMarks?: { shown: number } }).benchMarks?.shown ?? 0) > 0, undefined, {
+    timeout: 20_000,
+  });
+  return page.evaluate(() => {
+    const marks = (window as unknown as { benchMarks: { pressed: number; shown: number } }).benchMarks;
+    const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+      url: entry.name,
+      start: entry.startTime,
+      end: entry.responseEnd,
+    }));
+    return { ...marks, requests };
+  });
+}
+
+export const mainScreen: Bench = {
+  name: 'main',
+  title: `Main screen content with ${LATENCY_MS} ms of network latency, ${CPU_SLOWDOWN}× CPU`,
+  run: async () => {
+    const { dir, port, origin } = await appWebExport();
+    const server = await startDemoServer({ port, host: '127.0.0.1', staticDir: dir, delayMs: LATENCY_MS });
+    if (server.url !== origin) throw new Error(`the demo server listens at ${server.url}, the export talks to ${origin}`);
+    const browser = await launchChromium();
+    try {
+      const totals: number[] = [];
+      const beforeRequest: number[] = [];
+      const afterAnswer: number[] = [];
+      let roundTrips = 0;
+      let requests = 0;
+      for (let run = 0; run < RUNS; run++) {
+        const { page, close } = await openPhonePage(browser);
+        try {
+          const timeline = await measureOnce(page, origin);
+          const during = timeline.requests.filter(
+            (request) => request.url.includes(API_PATH) && request.start >= timeline.pressed && request.start <= timeline.shown,
+          );
+          if (during.length === 0) throw new Error('the main tab sent no request when shown again');
+          totals.push(timeline.shown - timeline.pressed);
+          beforeRequest.push(Math.min(...during.map((request) => request.start)) - timeline.pressed);
+          afterAnswer.push(timeline.shown - Math.max(...during.map((request) => request.end)));
+          roundTrips = Math.max(roundTrips, sequentialRoundTrips(during));
+          requests = Math.max(requests, during.length);
+        } finally {
+          await close();
+        }
+      }
+      return [
+        {
+          ...atMost(`main: tab pressed → content shown (median of ${RUNS})`, median(totals), 'ms', 1.5 * LATENCY_MS, `≈ 1 round trip (≤ ${1.5 * LATENCY_MS} ms)`),
+          samples: totals,
+        },
+        { ...info('main: of which press → first request sent', median(beforeRequest), 'ms'), samples: beforeRequest },
+        { ...info('main: of which last answer → content drawn', median(afterAnswer), 'ms'), samples: afterAnswer },
+        atMost('main: round trips one after another', roundTrips, '', 1),
+        info('main: API requests on the way', requests, ''),
+      ];
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  },
+};

@@ -8,6 +8,10 @@ import { OtpScreen } from '@/presentation/authintecation/OtpScreen';
 import { ConfirmPasswordScreen } from '@/presentation/forget_password/ConfirmPasswordScreen';
 import { ForgetPasswordCompletedScreen } from '@/presentation/forget_password/ForgetPasswordCompletedScreen';
 import { ForgetPasswordScreen } from '@/presentation/forget_password/ForgetPasswordScreen';
+import { AccountSecuritySettingsScreen } from '@/presentation/home/profile/AccountSecuritySettingsScreen';
+import { ChangePasswordScreen } from '@/presentation/home/profile/ChangePasswordScreen';
+import { HelpAndSupportScreen } from '@/presentation/home/profile/HelpAndSupportScreen';
+import { ProfileScreen } from '@/presentation/home/profile/ProfileScreen';
 import { OnboardingScreen } from '@/presentation/onboarding/OnboardingScreen';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
 
@@ -102,13 +106,14 @@ export const routes: RouteDefinition[] = [
       return <RoutePlaceholder name="CoursesScreen" />;
     },
   },
-  { pattern: '/ProfileScreen', name: 'ProfileScreen', build: placeholder('ProfileScreen') },
+  { pattern: '/ProfileScreen', name: 'ProfileScreen', build: () => <ProfileScreen /> },
   {
     pattern: '/AccountSecuritySettingsScreen',
     name: 'AccountSecuritySettingsScreen',
-    build: placeholder('AccountSecuritySettingsScreen'),
+    build: () => <AccountSecuritySettingsScreen />,
   },
-  { pattern: '/HelpAndSupportScreen', name: 'HelpAndSupportScreen', build: placeholder('HelpAndSupportScreen') },
-  { pattern: '/ChangePasswordScreen', name: 'ChangePasswordScreen', build: placeholder('ChangePasswordScreen') },
+  // The two screens below work on the shared MyAccountViewModel, which they look up themselves.
+  { pattern: '/HelpAndSupportScreen', name: 'HelpAndSupportScreen', build: () => <HelpAndSupportScreen /> },
+  { pattern: '/ChangePasswordScreen', name: 'ChangePasswordScreen', build: () => <ChangePasswordScreen /> },
   { pattern: '/AuthorsScreen', name: 'AuthorsScreen', build: placeholder('AuthorsScreen') },
 ];

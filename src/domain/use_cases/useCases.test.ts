@@ -93,6 +93,7 @@ import { AuthenticationViewModel } from '@/presentation/authintecation/Authentic
 import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
 import { ConfirmPasswordViewmodel } from '@/presentation/forget_password/ConfirmPasswordViewmodel';
 import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPasswordViewModel';
+import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 
 // Through the registry as start-up fills it: use case → repository → (data source) → Apis → client.
 
@@ -368,7 +369,7 @@ const registry: [string, ServiceKey<unknown> | null, Kind][] = [
   ['StorageBox', StorageBox, 'P'],
   ['PlatformPreferences', PlatformPreferences, 'P'],
   ['HttpClient', HttpClientKey, 'L'],
-  ['MyAccountViewModel', null, 'L'],
+  ['MyAccountViewModel', MyAccountViewModel, 'L'],
   ['MainViewmodel', null, 'L'],
   ['UserInfoRepository', UserInfoRepository, 'F'],
   ['CoursesRepository', CoursesRepository, 'F'],
@@ -420,10 +421,12 @@ describe('the registry after configureDependencies()', () => {
     expect(registrationOrder).toEqual(built.map(({ name }) => name));
   });
 
-  it.each(built)('$name resolves, as kind $kind', ({ name, key, kind }) => {
+  it.each(built)('$name resolves, as kind $kind', async ({ name, key, kind }) => {
     expect(keyName(key)).toBe(name);
     const first = getIt.get(key);
     const second = getIt.get(key);
+    // The account view model loads the user's details as it is built.
+    if (first instanceof MyAccountViewModel) await first.loaded;
 
     expect(first).toBeDefined();
     if (typeof key === 'function') expect(first).toBeInstanceOf(key);

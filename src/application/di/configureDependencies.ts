@@ -58,6 +58,7 @@ import { AuthenticationViewModel } from '@/presentation/authintecation/Authentic
 import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
 import { ConfirmPasswordViewmodel } from '@/presentation/forget_password/ConfirmPasswordViewmodel';
 import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPasswordViewModel';
+import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 
 let completeConfiguration: () => void = () => undefined;
@@ -88,6 +89,7 @@ export async function configureDependencies(): Promise<void> {
   // 10–25: the HTTP client, the shared view models, repositories and data sources.
   getIt.registerLazySingleton(HttpClientKey, () => new NetworkModule().httpClient());
   getIt.registerLazySingleton(MyAccountViewModel, () => new MyAccountViewModel());
+  getIt.registerLazySingleton(MainViewmodel, () => new MainViewmodel());
   const client = () => getIt.get(HttpClientKey);
   getIt.registerFactory(UserInfoRepository, () => new UserInfoRepositoryImp(getIt.get(UserInfoDatasource)));
   getIt.registerFactory(CoursesRepository, () => new CoursesRepositoryImpl(new Apis(client())));

@@ -8,6 +8,7 @@ import { OtpScreen } from '@/presentation/authintecation/OtpScreen';
 import { ConfirmPasswordScreen } from '@/presentation/forget_password/ConfirmPasswordScreen';
 import { ForgetPasswordCompletedScreen } from '@/presentation/forget_password/ForgetPasswordCompletedScreen';
 import { ForgetPasswordScreen } from '@/presentation/forget_password/ForgetPasswordScreen';
+import { HomeContainerScreen } from '@/presentation/home/HomeContainerScreen';
 import { AccountSecuritySettingsScreen } from '@/presentation/home/profile/AccountSecuritySettingsScreen';
 import { ChangePasswordScreen } from '@/presentation/home/profile/ChangePasswordScreen';
 import { HelpAndSupportScreen } from '@/presentation/home/profile/HelpAndSupportScreen';
@@ -80,7 +81,7 @@ export const routes: RouteDefinition[] = [
       />
     ),
   },
-  { pattern: '/HomeContainer', name: 'HomeContainer', build: placeholder('HomeContainer') },
+  { pattern: '/HomeContainer', name: 'HomeContainer', build: () => <HomeContainerScreen /> },
   { pattern: '/AllCourses', name: 'AllCourses', build: placeholder('AllCourses') },
   {
     pattern: '/CourseDetails',

@@ -93,6 +93,7 @@ import { AuthenticationViewModel } from '@/presentation/authintecation/Authentic
 import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
 import { ConfirmPasswordViewmodel } from '@/presentation/forget_password/ConfirmPasswordViewmodel';
 import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPasswordViewModel';
+import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 
 // Through the registry as start-up fills it: use case → repository → (data source) → Apis → client.
@@ -370,7 +371,7 @@ const registry: [string, ServiceKey<unknown> | null, Kind][] = [
   ['PlatformPreferences', PlatformPreferences, 'P'],
   ['HttpClient', HttpClientKey, 'L'],
   ['MyAccountViewModel', MyAccountViewModel, 'L'],
-  ['MainViewmodel', null, 'L'],
+  ['MainViewmodel', MainViewmodel, 'L'],
   ['UserInfoRepository', UserInfoRepository, 'F'],
   ['CoursesRepository', CoursesRepository, 'F'],
   ['LessonsRepository', LessonsRepository, 'L'],

@@ -4,6 +4,7 @@ import { HttpClientKey } from '@/application/network/HttpClientKey';
 import { router } from '@/application/router/router';
 import { StorageBox, type StorageValue } from '@/data/storage/StorageBox';
 import type { StoreKey } from '@/data/storage/StoreKeys';
+import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import {
   ALL_FIELDS_REQUIRED,
   MyAccountViewModel,
@@ -232,6 +233,7 @@ describe('ending the session', () => {
     await store(session);
     server.handle(answer(503, errorJson()));
     const shared = await viewModel();
+    const main = getIt.get(MainViewmodel);
     let loadingWhileSent = false;
     server.handle((request, response) => {
       loadingWhileSent = dialogStore.top?.kind === 'loading';
@@ -240,10 +242,13 @@ describe('ending the session', () => {
 
     await run(shared);
 
-    expect(server.seen.map((request) => [request.method, request.url])).toEqual([[method, path]]);
+    // The main screen's view model, built above, fetches the details for itself.
+    const sent = server.seen.filter((request) => !request.url.endsWith('/users/info'));
+    expect(sent.map((request) => [request.method, request.url])).toEqual([[method, path]]);
     expect(loadingWhileSent).toBe(true);
     expect(storedEntries()).toEqual({});
     expect(getIt.get(MyAccountViewModel)).not.toBe(shared);
+    expect(getIt.get(MainViewmodel)).not.toBe(main);
     expect(dialogStore.dialogs).toHaveLength(0);
     expect(go).toHaveBeenCalledWith('/login');
   });
@@ -275,6 +280,7 @@ describe('ending the session', () => {
     await store(session);
     server.handle(answer(503, errorJson()));
     const shared = await viewModel();
+    const main = getIt.get(MainViewmodel);
     server.handle(handler);
 
     await run(shared);
@@ -284,6 +290,7 @@ describe('ending the session', () => {
     expect(dialogStore.top?.message).toContain(message);
     expect(storedEntries()).toEqual(session);
     expect(getIt.get(MyAccountViewModel)).toBe(shared);
+    expect(getIt.get(MainViewmodel)).toBe(main);
     expect(go).not.toHaveBeenCalled();
   });
 });

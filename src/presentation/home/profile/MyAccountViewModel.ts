@@ -15,6 +15,7 @@ import { SharedPreferenceClearAllDataUseCase } from '@/domain/use_cases/SharedPr
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { SignoutUseCase } from '@/domain/use_cases/SignoutUseCase';
 import { UpdateUserInfoUseCase } from '@/domain/use_cases/UpdateUserInfoUseCase';
+import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import type { PhoneCountry } from '@/presentation/home/profile/PhoneCountry';
 import { RequestBox } from '@/presentation/RequestBox';
 import { observableValue } from '@/util/Observable';
@@ -188,6 +189,7 @@ export class MyAccountViewModel {
 
   /** The next lookup of either shared view model builds a new one, with nothing of this user. */
   private resetSharedViewModels(): void {
+    getIt.resetLazySingleton(MainViewmodel);
     getIt.resetLazySingleton(MyAccountViewModel);
   }
 

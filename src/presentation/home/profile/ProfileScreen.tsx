@@ -75,43 +75,47 @@ export const ProfileScreen = observer(function ProfileScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="profile.screen">
       <PrimaryAppBar title="الملف الشخصي" testID="profile.appbar" />
-      <ScrollView contentContainerStyle={[styles.content, { padding: w(16) }]} keyboardShouldPersistTaps="handled">
-        <RequiredLabel text="إسم المستخدم" />
-        <ZarvoTextField
-          name="username"
-          testID="profile.username"
-          hintText="اسم المستخدم"
-          enabled={isEditing}
-          {...shown('userName', viewModel.userName.get())}
-        />
-        <View style={{ height: h(16) }} />
-        <RequiredLabel text="الإسم الأول" />
-        <ZarvoTextField
-          name="firstName"
-          testID="profile.firstName"
-          hintText="الاسم الأول"
-          enabled={isEditing}
-          {...shown('firstName', viewModel.firstName.get())}
-        />
-        <View style={{ height: h(16) }} />
-        <RequiredLabel text="اسم العائلة" />
-        <ZarvoTextField
-          name="lastName"
-          testID="profile.lastName"
-          hintText="اسم العائلة"
-          enabled={isEditing}
-          {...shown('lastName', viewModel.lastName.get())}
-        />
-        <View style={{ height: h(16) }} />
-        <RequiredLabel text="رقم الهاتف" />
-        <PhoneNumberField
-          value={isEditing ? fields.phone.text : viewModel.phoneNumber.get()}
-          onChangeText={(text) => (fields.phone.text = text)}
-          country={country}
-          onPickCountry={setPickedCountry}
-          enabled={isEditing}
-        />
-      </ScrollView>
+      {/* The snack bar stands at the bottom of this area, above the bottom bar. */}
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={[styles.content, { padding: w(16) }]} keyboardShouldPersistTaps="handled">
+          <RequiredLabel text="إسم المستخدم" />
+          <ZarvoTextField
+            name="username"
+            testID="profile.username"
+            hintText="اسم المستخدم"
+            enabled={isEditing}
+            {...shown('userName', viewModel.userName.get())}
+          />
+          <View style={{ height: h(16) }} />
+          <RequiredLabel text="الإسم الأول" />
+          <ZarvoTextField
+            name="firstName"
+            testID="profile.firstName"
+            hintText="الاسم الأول"
+            enabled={isEditing}
+            {...shown('firstName', viewModel.firstName.get())}
+          />
+          <View style={{ height: h(16) }} />
+          <RequiredLabel text="اسم العائلة" />
+          <ZarvoTextField
+            name="lastName"
+            testID="profile.lastName"
+            hintText="اسم العائلة"
+            enabled={isEditing}
+            {...shown('lastName', viewModel.lastName.get())}
+          />
+          <View style={{ height: h(16) }} />
+          <RequiredLabel text="رقم الهاتف" />
+          <PhoneNumberField
+            value={isEditing ? fields.phone.text : viewModel.phoneNumber.get()}
+            onChangeText={(text) => (fields.phone.text = text)}
+            country={country}
+            onPickCountry={setPickedCountry}
+            enabled={isEditing}
+          />
+        </ScrollView>
+        <ProfileSnackBar message={snackMessage} onDismiss={() => setSnackMessage(null)} testID="profile.snackbar" />
+      </View>
       <View style={[styles.bottomBar, { padding: w(16), borderTopStartRadius: r(16), borderTopEndRadius: r(16) }]}>
         {isEditing ? (
           <ZarvoButton
@@ -135,13 +139,13 @@ export const ProfileScreen = observer(function ProfileScreen() {
           />
         )}
       </View>
-      <ProfileSnackBar message={snackMessage} onDismiss={() => setSnackMessage(null)} testID="profile.snackbar" />
     </SafeAreaView>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
   content: { paddingBottom: 24 },
   bottomBar: {
     backgroundColor: AppColors.white,

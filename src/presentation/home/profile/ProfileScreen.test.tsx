@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import type { UpdateUserInfoRequestModel } from '@/data/models/profile/UpdateUserInfoRequestModel';
@@ -8,45 +7,21 @@ import { UpdateUserInfoResponseModel } from '@/data/models/profile/UpdateUserInf
 import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import type { StorageValue } from '@/data/storage/StorageBox';
-import { ChangePasswordUseCase } from '@/domain/use_cases/ChangePasswordUseCase';
-import { DeleteAccountUseCase } from '@/domain/use_cases/DeleteAccountUseCase';
-import { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
-import { SharedPreferenceClearAllDataUseCase } from '@/domain/use_cases/SharedPreferenceClearAllDataUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
-import { SignoutUseCase } from '@/domain/use_cases/SignoutUseCase';
-import { UpdateUserInfoUseCase } from '@/domain/use_cases/UpdateUserInfoUseCase';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 import { ProfileScreen } from '@/presentation/home/profile/ProfileScreen';
 import { reportError } from '@/util/reportError';
+import { inSafeArea, registerAccountViewModel } from '@test-support/accountTestRegistry';
 import { signoutJson } from '@test-support/recordFixtures';
 
 jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
-
-const fake = <T,>(implementation: Partial<T>): T => implementation as T;
 
 describe('ProfileScreen', () => {
   let update: jest.Mock<Promise<RequestState<UpdateUserInfoResponseModel>>, [UpdateUserInfoRequestModel]>;
 
   async function open(entries: Record<string, StorageValue>) {
-    getIt.reset();
     update = jest.fn(async () => RequestState.Success(UpdateUserInfoResponseModel.fromJson(signoutJson())));
-    const unused = () => Promise.resolve(RequestState.Initial);
-    getIt.registerFactory(GetUserInfoUseCase, () => fake<GetUserInfoUseCase>({ invoke: unused }));
-    getIt.registerFactory(UpdateUserInfoUseCase, () => fake<UpdateUserInfoUseCase>({ invoke: update }));
-    getIt.registerFactory(ChangePasswordUseCase, () => fake<ChangePasswordUseCase>({ execute: unused }));
-    getIt.registerFactory(SignoutUseCase, () => fake<SignoutUseCase>({ invoke: unused }));
-    getIt.registerFactory(DeleteAccountUseCase, () => fake<DeleteAccountUseCase>({ execute: unused }));
-    getIt.registerFactory(SharedPreferenceClearAllDataUseCase, () => fake<SharedPreferenceClearAllDataUseCase>({}));
-    getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
-      fake<SharedPreferenceGetDataUseCase>({ invoke: (async (key: string) => entries[key] ?? null) as SharedPreferenceGetDataUseCase['invoke'] }),
-    );
-    getIt.registerLazySingleton(MyAccountViewModel, () => new MyAccountViewModel());
-    await act(() => getIt.get(MyAccountViewModel).loaded);
-    render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <ProfileScreen />
-      </SafeAreaProvider>,
-    );
+    await act(() => registerAccountViewModel(entries, { update }));
+    render(inSafeArea(<ProfileScreen />));
   }
 
   const learner = { userName: 'ليلى الخطيب', userFirstName: 'ليلى', userLastName: 'الخطيب', sAccountPhoneNumber: '0790000001' };

@@ -13,7 +13,7 @@ import {
 } from '@/presentation/home/profile/MyAccountViewModel';
 import { phoneCountryFor } from '@/presentation/home/profile/PhoneCountry';
 import { dialogStore } from '@/util/DialogStore';
-import { LocalTestServer, type SeenRequest } from '@test-support/LocalTestServer';
+import { LocalTestServer, type TestHandler } from '@test-support/LocalTestServer';
 import { errorJson, signoutJson, userInfoJson } from '@test-support/recordFixtures';
 
 // Through the registry as start-up fills it, against a real HTTP server.
@@ -59,8 +59,10 @@ async function viewModel(): Promise<MyAccountViewModel> {
   return shared;
 }
 
-const answer = (status: number, body: unknown) => (_request: SeenRequest, response: Parameters<typeof LocalTestServer.json>[0]) =>
-  LocalTestServer.json(response, status, body);
+const answer =
+  (status: number, body: unknown): TestHandler =>
+  (_request, response) =>
+    LocalTestServer.json(response, status, body);
 
 const nextFrame = () => new Promise((resolve) => setTimeout(resolve, 5));
 
@@ -272,7 +274,7 @@ describe('ending the session', () => {
       {
         ...ending,
         failure: 'a dropped connection',
-        handler: (_request: SeenRequest, response: Parameters<typeof LocalTestServer.json>[0]) => void response.socket?.destroy(),
+        handler: ((_request, response) => void response.socket?.destroy()) as TestHandler,
         message: 'تعذر الاتصال بالخادم',
       },
     ]),

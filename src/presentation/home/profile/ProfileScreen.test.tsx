@@ -19,7 +19,9 @@ describe('ProfileScreen', () => {
   let update: jest.Mock<Promise<RequestState<UpdateUserInfoResponseModel>>, [UpdateUserInfoRequestModel]>;
 
   async function open(entries: Record<string, StorageValue>) {
-    update = jest.fn(async () => RequestState.Success(UpdateUserInfoResponseModel.fromJson(signoutJson())));
+    update = jest.fn<Promise<RequestState<UpdateUserInfoResponseModel>>, [UpdateUserInfoRequestModel]>(async () =>
+      RequestState.Success(UpdateUserInfoResponseModel.fromJson(signoutJson())),
+    );
     await act(() => registerAccountViewModel(entries, { update }));
     render(inSafeArea(<ProfileScreen />));
   }

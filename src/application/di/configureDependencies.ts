@@ -58,7 +58,9 @@ import { AuthenticationViewModel } from '@/presentation/authintecation/Authentic
 import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
 import { ConfirmPasswordViewmodel } from '@/presentation/forget_password/ConfirmPasswordViewmodel';
 import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPasswordViewModel';
+import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
+import { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesViewModel';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 
 let completeConfiguration: () => void = () => undefined;
@@ -77,6 +79,8 @@ export async function configureDependencies(): Promise<void> {
   const sharedPreferencesModule = new SharedPreferencesModule();
 
   // 1–7: per-screen view models.
+  getIt.registerFactory(AllCoursesViewModel, () => new AllCoursesViewModel());
+  getIt.registerFactory(MyCoursesViewModel, () => new MyCoursesViewModel());
   getIt.registerFactory(ForgetPasswordViewModel, () => new ForgetPasswordViewModel());
   getIt.registerFactory(ConfirmPasswordViewmodel, () => new ConfirmPasswordViewmodel());
   getIt.registerFactory(OtpViewModel, () => new OtpViewModel());

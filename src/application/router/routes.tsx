@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { isCoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
 import { RoutePlaceholder } from '@/application/router/RoutePlaceholder';
 import { requiredExtra, requiredParam, type RouteDefinition, type RouteState } from '@/application/router/RouteTable';
 import { CompleteSignupScreen } from '@/presentation/authintecation/CompleteSignupScreen';
@@ -8,6 +9,9 @@ import { OtpScreen } from '@/presentation/authintecation/OtpScreen';
 import { ConfirmPasswordScreen } from '@/presentation/forget_password/ConfirmPasswordScreen';
 import { ForgetPasswordCompletedScreen } from '@/presentation/forget_password/ForgetPasswordCompletedScreen';
 import { ForgetPasswordScreen } from '@/presentation/forget_password/ForgetPasswordScreen';
+import { AllCoursesScreen } from '@/presentation/home/all_courses/AllCoursesScreen';
+import { AuthorsScreen } from '@/presentation/home/all_courses/AuthorsScreen';
+import { CoursesScreen } from '@/presentation/home/all_courses/CoursesScreen';
 import { HomeContainerScreen } from '@/presentation/home/HomeContainerScreen';
 import { AccountSecuritySettingsScreen } from '@/presentation/home/profile/AccountSecuritySettingsScreen';
 import { ChangePasswordScreen } from '@/presentation/home/profile/ChangePasswordScreen';
@@ -17,25 +21,6 @@ import { OnboardingScreen } from '@/presentation/onboarding/OnboardingScreen';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
 
 const isObject = (extra: unknown): extra is object => typeof extra === 'object' && extra !== null;
-
-export interface CoursesScreenExtra {
-  categoryId?: string;
-  categoryName?: string;
-  authorId?: string;
-  isStarredCourse: boolean;
-  isFromSearchMainScreen: boolean;
-}
-
-export const isCoursesScreenExtra = (extra: unknown): extra is CoursesScreenExtra =>
-  isObject(extra) &&
-  typeof (extra as CoursesScreenExtra).isStarredCourse === 'boolean' &&
-  typeof (extra as CoursesScreenExtra).isFromSearchMainScreen === 'boolean';
-
-function placeholder(name: string) {
-  return function buildPlaceholder() {
-    return <RoutePlaceholder name={name} />;
-  };
-}
 
 /** The application's routes, in matching order. */
 export const routes: RouteDefinition[] = [
@@ -82,7 +67,7 @@ export const routes: RouteDefinition[] = [
     ),
   },
   { pattern: '/HomeContainer', name: 'HomeContainer', build: () => <HomeContainerScreen /> },
-  { pattern: '/AllCourses', name: 'AllCourses', build: placeholder('AllCourses') },
+  { pattern: '/AllCourses', name: 'AllCourses', build: () => <AllCoursesScreen /> },
   {
     pattern: '/CourseDetails',
     name: 'CourseDetails',
@@ -102,10 +87,9 @@ export const routes: RouteDefinition[] = [
   {
     pattern: '/CoursesScreen',
     name: 'CoursesScreen',
-    build: (state: RouteState) => {
-      requiredExtra(state, 'a course-list map with isStarredCourse and isFromSearchMainScreen', isCoursesScreenExtra);
-      return <RoutePlaceholder name="CoursesScreen" />;
-    },
+    build: (state: RouteState) => (
+      <CoursesScreen extra={requiredExtra(state, 'a course-list map with isStarredCourse and isFromSearchMainScreen', isCoursesScreenExtra)} />
+    ),
   },
   { pattern: '/ProfileScreen', name: 'ProfileScreen', build: () => <ProfileScreen /> },
   {
@@ -116,5 +100,5 @@ export const routes: RouteDefinition[] = [
   // The two screens below work on the shared MyAccountViewModel, which they look up themselves.
   { pattern: '/HelpAndSupportScreen', name: 'HelpAndSupportScreen', build: () => <HelpAndSupportScreen /> },
   { pattern: '/ChangePasswordScreen', name: 'ChangePasswordScreen', build: () => <ChangePasswordScreen /> },
-  { pattern: '/AuthorsScreen', name: 'AuthorsScreen', build: placeholder('AuthorsScreen') },
+  { pattern: '/AuthorsScreen', name: 'AuthorsScreen', build: () => <AuthorsScreen /> },
 ];

@@ -69,7 +69,7 @@ describe('HomeContainerScreen', () => {
     render(<HomeContainerScreen />);
     fireEvent.press(screen.getByTestId('home.tab.2.button'));
     expect(selected(2)).toBeTruthy();
-    expect(screen.getByTestId('home.tab.2.button')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('home.tab.2.button')).toBeSelected();
     expect(pressBack()).toBe(true);
     expect(selected(4)).toBeTruthy();
   });

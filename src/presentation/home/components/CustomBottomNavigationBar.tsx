@@ -55,7 +55,7 @@ export function CustomBottomNavigationBar({ screens, items }: CustomBottomNaviga
               onPress={() => onItemTapped(index)}
               accessibilityRole="tab"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected: index === selectedIndex }}
+              aria-selected={index === selectedIndex}
               testID={`home.tab.${index}`}
             >
               {item.icon(index === selectedIndex)}

@@ -27,7 +27,7 @@ export function CustomFloatingActionButton({
       onPress={onPressed}
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={testID}
       style={({ pressed }) => [
         styles.circle,

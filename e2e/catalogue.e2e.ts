@@ -1,0 +1,209 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { apiUrl, appUrl, clearRequests, DEMO_LEARNER, injectFault, requests, reset, type RecordedRequest } from './support/demo';
+
+// The catalogue as a signed-in learner browses it: the five tabs, the course lists, search and filters.
+
+const USER_NAME_HINT = 'البريد الالكتروني او رقم الهاتف';
+const PASSWORD_HINT = 'كلمة المرور';
+const SEARCH_HINT = 'البحث عن دورة';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(appUrl('/'));
+  await page.getByTestId('onboarding.skip').click({ timeout: 15_000 });
+  await page.getByTestId('login.country').click();
+  await page.getByTestId('login.country.option.JO').click();
+  await page.getByPlaceholder(USER_NAME_HINT).fill(DEMO_LEARNER.username);
+  await page.getByPlaceholder(PASSWORD_HINT, { exact: true }).fill(DEMO_LEARNER.password);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('home.container')).toBeVisible();
+}
+
+const queryOf = (request: RecordedRequest) => Object.fromEntries(request.query);
+
+async function courseRequests(kind: 'all' | 'starred'): Promise<Record<string, string>[]> {
+  return (await requests({ path: `courses/${kind}` })).map(queryOf);
+}
+
+async function apiData<T>(page: Page, endpoint: string): Promise<T> {
+  const answer = await page.request.get(apiUrl('jo', endpoint));
+  return ((await answer.json()) as { data: T }).data;
+}
+
+test.describe('the catalogue', () => {
+  test.beforeEach(async ({ page }) => {
+    await reset();
+    await signIn(page);
+  });
+
+  test('home: greeting, slider with a picture and a video and its indicator, categories in three rows, starred courses', async ({ page }, testInfo) => {
+    await expect(page.getByTestId('main.user-name')).toHaveText(DEMO_LEARNER.name);
+
+    const slider = page.getByTestId('slider');
+    await expect(slider.getByTestId('slider.slide.0.picture')).toBeAttached();
+    await expect(slider.locator('[data-testid$=".video"]').first()).toBeAttached();
+    const bars = page.getByTestId('slider.indicator').locator('> div');
+    await expect(page.getByTestId('slider.indicator.current')).toHaveCount(1);
+    expect(await bars.count()).toBeGreaterThanOrEqual(2);
+
+    // A swipe past the middle of the first page highlights the second bar.
+    const pages = page.getByTestId('slider.pages');
+    const width = (await pages.boundingBox())!.width;
+    // Page snapping is switched off so the pager can rest part-way, as under a finger mid-swipe.
+    // Right to left, the pages lie at negative offsets.
+    const scrollTo = (fraction: number) =>
+      pages.evaluate((element, by) => {
+        element.style.scrollSnapType = 'none';
+        element.scrollLeft = -by;
+      }, width * fraction);
+    await scrollTo(0.45);
+    await page.waitForTimeout(200);
+    await expect(bars.nth(0)).toHaveAttribute('data-testid', 'slider.indicator.current');
+    await scrollTo(0.55);
+    await expect(bars.nth(1)).toHaveAttribute('data-testid', 'slider.indicator.current');
+
+    const categories = await apiData<{ categories: { name: string }[] }>(page, 'main-screen');
+    await expect(page.getByText('اختر القسم')).toBeVisible();
+    for (const column of [0, 1]) {
+      await expect(page.getByTestId(`categories.column.${column}`).getByRole('button')).toHaveCount(3);
+    }
+    await expect(page.getByTestId('category.0')).toContainText(categories.categories[0].name);
+
+    const starred = await apiData<{ title: string }[]>(page, 'courses/starred?page=1&per_page=20');
+    await expect(page.getByTestId('starred.card.0')).toContainText(starred[0].title);
+    await page.screenshot({ path: testInfo.outputPath('home.png') });
+  });
+
+  test('a category opens its list under its name; "عرض الكل" the starred list', async ({ page }) => {
+    const category = page.getByTestId('category.1');
+    const name = (await category.innerText()).split('\n')[0];
+    await clearRequests();
+    await category.click();
+    await expect(visible(page, 'courses.appbar')).toContainText(name);
+    await expect(visible(page, 'course-row.0')).toBeVisible();
+    const [sent] = await courseRequests('all');
+    expect(sent.category).not.toBe('');
+    expect(sent.search).toBe('');
+
+    await visible(page, 'courses.appbar.back').click();
+    await clearRequests();
+    await page.getByTestId('starred.show-all').click();
+    await expect(visible(page, 'courses.appbar')).toContainText('الدورات المميزة');
+    await expect(visible(page, 'course-row.0')).toBeVisible();
+    expect((await courseRequests('starred')).map((query) => query.per_page)).toEqual(['1000']);
+    await expect(page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true')).toHaveCount(0);
+  });
+
+  test('the search icon opens a focused search: two characters send nothing, a third one search 300 ms later', async ({ page }) => {
+    await page.getByTestId('main.search').click();
+    const field = page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true');
+    await expect(visible(page, 'courses.appbar')).toContainText('جميع المواد');
+    await expect(field).toBeFocused();
+    await expect(visible(page, 'course-row.0')).toBeVisible();
+
+    await clearRequests();
+    await page.keyboard.type('ال');
+    await page.waitForTimeout(700);
+    expect(await courseRequests('all')).toEqual([]);
+
+    const typed = Date.now();
+    await page.keyboard.type('ج');
+    await expect.poll(() => courseRequests('all')).toHaveLength(1);
+    expect(Date.now() - typed).toBeGreaterThanOrEqual(250);
+    expect((await courseRequests('all'))[0].search).toBe('الج');
+    await page.waitForTimeout(600);
+    expect(await courseRequests('all')).toHaveLength(1);
+  });
+
+  test('all courses: a short pause lists everything, three characters search and hide the filters; chips and authors filter', async ({ page }, testInfo) => {
+    await page.getByTestId('home.tab.1').click();
+    await expect(page.getByTestId('all-courses.filters')).toBeVisible();
+    await expect(page.getByTestId('category-chip.0')).toBeVisible();
+    await expect(page.getByTestId('author.0')).toBeVisible();
+    await expect(page.getByTestId('course-row.0')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('all-courses.png') });
+    const field = page.getByPlaceholder(SEARCH_HINT, { exact: true });
+
+    await clearRequests();
+    await field.pressSequentially('ال');
+    await expect.poll(() => courseRequests('all')).toHaveLength(1);
+    expect((await courseRequests('all'))[0]).toMatchObject({ search: '', category: '', author: '' });
+    await expect(page.getByTestId('all-courses.filters')).toBeVisible();
+
+    await field.pressSequentially('ج');
+    await expect.poll(() => courseRequests('all')).toHaveLength(2);
+    expect((await courseRequests('all'))[1].search).toBe('الج');
+    await expect(page.getByTestId('all-courses.filters')).toHaveCount(0);
+
+    await page.getByTestId('all-courses.search.clear').click();
+    await expect(page.getByTestId('all-courses.filters')).toBeVisible();
+
+    const chip = page.getByTestId('category-chip.0');
+    const chipName = await chip.innerText();
+    await clearRequests();
+    await chip.click();
+    await expect(page.getByTestId('all-courses.section-title')).toContainText(`جميع مواد ${chipName}`);
+    await expect.poll(async () => (await courseRequests('all')).at(-1)?.category).not.toBe('');
+    await chip.click();
+    await expect(page.getByTestId('all-courses.section-title')).toContainText('جميع المواد');
+    await expect.poll(async () => (await courseRequests('all')).at(-1)?.category).toBe('');
+
+    const authors = await apiData<{ id: number; name: string }[]>(page, 'authors/?page=1&per_page=1000');
+    await clearRequests();
+    await page.getByTestId('author.0').click();
+    await expect.poll(async () => (await courseRequests('all')).at(-1)?.author).toBe(String(authors[0].id));
+    await expect(page.getByTestId('course-row.0')).toBeVisible();
+  });
+
+  test('my courses: the stored counters, all and completed with percentages; a course opens its details', async ({ page }) => {
+    await page.getByTestId('home.tab.2.button').click();
+    await expect(page.getByTestId('my-courses.name')).toHaveText(DEMO_LEARNER.name);
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('zarvo.storage') ?? '{}') as Record<string, number>);
+    await expect(page.getByTestId('my-courses.count.courses')).toContainText(String(stored.coursesCount));
+    await expect(page.getByTestId('my-courses.count.points')).toContainText(String(stored.pointsCount));
+
+    await expect(page.getByTestId('my-courses.all.row.0')).toBeVisible();
+    const percents = await page.locator('[data-testid$=".percent"]').allInnerTexts();
+    expect(percents.length).toBeGreaterThan(2);
+    expect(percents).toContain('100% مكتمل');
+
+    await page.getByTestId('my-courses.segment.completed').click();
+    await expect(page.getByTestId('my-courses.completed.row.0')).toBeVisible();
+    const done = await page.locator('[data-testid$=".percent"]').allInnerTexts();
+    expect(done.length).toBeLessThan(percents.length);
+    expect(done.every((text) => text === '100% مكتمل' || text === '0% مكتمل')).toBe(true);
+
+    await page.getByTestId('my-courses.segment.all').click();
+    await page.getByTestId('my-courses.all.row.0').click();
+    await expect(page.getByText('CourseDetails', { exact: true }).locator('visible=true')).toBeVisible();
+  });
+
+  test('back on the main tab opens the account tab; back there leaves', async ({ page }) => {
+    await page.goBack();
+    await expect(page.getByTestId('account.screen')).toBeVisible();
+    await expect(page.getByTestId('home.tab.4')).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect.poll(() => page.url()).not.toContain(appUrl('/').replace(/\/$/, ''));
+  });
+
+  test('the messages tab shows "قريبا" each time it is shown', async ({ page }) => {
+    for (let time = 0; time < 2; time++) {
+      await page.getByTestId('home.tab.3').click();
+      await expect(page.getByTestId('dialog.error')).toContainText('قريبا');
+      await page.getByTestId('dialog.button').click();
+      await expect(page.getByTestId('dialog.error')).toHaveCount(0);
+      await page.getByTestId('home.tab.0').click();
+    }
+  });
+
+  test('a failed main-screen request: the categories tell of it and no spinner runs for ever', async ({ page }) => {
+    await page.getByTestId('home.tab.1').click();
+    await injectFault({ path: 'main-screen', kind: 'status', status: 500, body: { code: 'x' } });
+    await page.getByTestId('home.tab.0').click();
+    await expect(page.getByTestId('categories.error')).toHaveText('Error loading categories');
+    await expect(page.getByTestId('slider.loading')).toHaveCount(0);
+    await expect(page.getByTestId('starred.card.0')).toBeVisible();
+  });
+});

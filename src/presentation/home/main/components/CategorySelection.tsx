@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
+import { Locations } from '@/application/router/Locations';
+import { router } from '@/application/router/router';
+import type { SliderAndCategoriesDataCategoriesModel } from '@/data/models/catalogue/SliderAndCategoriesDataCategoriesModel';
+import { columnsOf } from '@/presentation/home/columnsOf';
+import { GridItemWidget } from '@/presentation/home/main/components/GridItemWidget';
+import type { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
+import { AppColors } from '@/res/AppColors';
+import { h } from '@/res/scale';
+import { textStyle } from '@/res/textStyle';
+import { ZarvoStyles } from '@/res/ZarvoStyles';
+
+const ROWS = 3;
+const CELL_LENGTH = 220;
+const COLUMN_GAP = 48;
+const ROW_GAP = 16;
+
+function openCategory(category: SliderAndCategoriesDataCategoriesModel): void {
+  const extra: CoursesScreenExtra = {
+    categoryId: category.id == null ? '' : String(category.id),
+    categoryName: category.name ?? '',
+    authorId: '',
+    isStarredCourse: false,
+    isFromSearchMainScreen: false,
+  };
+  void router.push(Locations.coursesScreen(), extra);
+}
+
+/** Three rows of categories, filled column by column, scrolling sideways. */
+export const CategorySelection = observer(function CategorySelection({ viewModel }: { viewModel: MainViewmodel }) {
+  const state = viewModel.sliderAndCategoriesState.get();
+  if (state.type === 'Initial' || state.type === 'Loading') return null;
+  if (state.type === 'Error')
+    return (
+      <Text style={[ZarvoStyles.tajawalRegular14, styles.error]} testID="categories.error">
+        Error loading categories
+      </Text>
+    );
+
+  const categories = (state.data.data?.categories ?? []).flatMap((category) => (category ? [category] : []));
+  const height = h(152);
+  const cellHeight = (height - ROW_GAP * (ROWS - 1)) / ROWS;
+  return (
+    <View style={styles.section} testID="categories">
+      <Text style={textStyle(18, 700, 1.4, AppColors.nearBlack)} accessibilityRole="header">
+        اختر القسم
+      </Text>
+      <View style={{ height: 21 }} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }} testID="categories.grid">
+        {columnsOf(categories, ROWS).map((column, c) => (
+          <View key={c} style={[styles.column, c > 0 && { marginStart: COLUMN_GAP }]} testID={`categories.column.${c}`}>
+            {column.map((category, r) => (
+              <View key={r} style={{ height: cellHeight, marginTop: r > 0 ? ROW_GAP : 0 }}>
+                <GridItemWidget category={category} onTap={() => openCategory(category)} testID={`category.${c * ROWS + r}`} />
+              </View>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { margin: 16 },
+  column: { width: CELL_LENGTH },
+  error: { textAlign: 'center', margin: 16 },
+});

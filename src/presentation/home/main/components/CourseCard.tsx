@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Locations } from '@/application/router/Locations';
+import { router } from '@/application/router/router';
+import type { AllCoursesResponseDataModel } from '@/data/models/catalogue/AllCoursesResponseDataModel';
+import { AppColors } from '@/res/AppColors';
+import { h, sp, w } from '@/res/scale';
+import { textStyle } from '@/res/textStyle';
+import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { AppIcon } from '@/widgets/AppIcon';
+import { NetworkImage } from '@/widgets/NetworkImage';
+
+/** One starred course; only its details link opens the course. */
+export function CourseCard({ course, testID }: { course: AllCoursesResponseDataModel; testID?: string }) {
+  return (
+    <View style={[styles.card, { width: w(260) }]} testID={testID}>
+      <NetworkImage
+        uri={course.imageUrl}
+        style={[styles.cover, { height: h(175) }]}
+        fallback={
+          <View style={[styles.cover, styles.broken, { height: h(175) }]}>
+            <AppIcon name="clear" tintColor={AppColors.greyText} />
+          </View>
+        }
+      />
+      <View style={{ height: 12 }} />
+      <Text style={ZarvoStyles.subhead1} numberOfLines={2}>
+        {course.title ?? ''}
+      </Text>
+      <View style={{ height: 4 }} />
+      <Text style={textStyle(16, 500, 1.4, AppColors.greyText)} numberOfLines={1}>
+        {course.author?.name ?? ''}
+      </Text>
+      <View style={{ height: 8 }} />
+      <Pressable
+        onPress={() => void router.push(Locations.courseDetails(), course.toMyCoursesResponseDataModel())}
+        accessibilityRole="link"
+        testID={testID ? `${testID}.details` : undefined}
+        style={styles.link}
+      >
+        <Text style={textStyle(sp(14), 500, 1.4, AppColors.accent)}>عرض تفاصيل المادة</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.white },
+  cover: { width: '100%', backgroundColor: AppColors.trackGrey, borderRadius: 8 },
+  broken: { alignItems: 'center', justifyContent: 'center' },
+  link: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
+import { Locations } from '@/application/router/Locations';
+import { router } from '@/application/router/router';
+import { CourseCard } from '@/presentation/home/main/components/CourseCard';
+import type { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
+import { AppColors } from '@/res/AppColors';
+import { h, w } from '@/res/scale';
+import { textStyle } from '@/res/textStyle';
+import { ZarvoStyles } from '@/res/ZarvoStyles';
+
+const STARRED_LIST: CoursesScreenExtra = {
+  categoryId: '',
+  categoryName: '',
+  authorId: '',
+  isStarredCourse: true,
+  isFromSearchMainScreen: false,
+};
+
+/** The starred courses strip, with "عرض الكل" to the whole starred list. */
+export const FeaturedCourses = observer(function FeaturedCourses({ viewModel }: { viewModel: MainViewmodel }) {
+  const state = viewModel.starredCoursesState.get();
+  let body: React.ReactNode = null;
+  if (state.type === 'Initial' || state.type === 'Loading') {
+    body = <ActivityIndicator style={styles.centre} color={AppColors.accent} testID="starred.loading" />;
+  } else if (state.type === 'Error') {
+    body = (
+      <View style={styles.centre}>
+        <Text style={ZarvoStyles.tajawalRegular14} testID="starred.error">
+          Failed to load courses
+        </Text>
+      </View>
+    );
+  } else if ((state.data.data ?? []).length > 0) {
+    body = (
+      <FlatList
+        horizontal
+        data={state.data.data}
+        keyExtractor={(course, index) => `${course.id ?? 'x'}-${index}`}
+        renderItem={({ item, index }) => <CourseCard course={item} testID={`starred.card.${index}`} />}
+        ItemSeparatorComponent={Gap}
+        showsHorizontalScrollIndicator={false}
+        testID="starred.list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.section} testID="starred">
+      <View style={styles.header}>
+        <Text style={textStyle(18, 700, 1.4, AppColors.nearBlack)} accessibilityRole="header">
+          الدورات المميزة
+        </Text>
+        <Pressable onPress={() => void router.push(Locations.coursesScreen(), STARRED_LIST)} accessibilityRole="link" testID="starred.show-all">
+          <Text style={[ZarvoStyles.tajawalRegular14W500, styles.link]}>عرض الكل</Text>
+        </Pressable>
+      </View>
+      <View style={{ height: 20 }} />
+      <View style={{ height: h(315) }}>{body}</View>
+    </View>
+  );
+});
+
+function Gap() {
+  return <View style={{ width: w(16) }} />;
+}
+
+const styles = StyleSheet.create({
+  section: { margin: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  link: { color: AppColors.accent },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SliderAndCategoriesDataCategoriesModel } from '@/data/models/catalogue/SliderAndCategoriesDataCategoriesModel';
+import { AppColors } from '@/res/AppColors';
+import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { NetworkImage } from '@/widgets/NetworkImage';
+
+export interface GridItemWidgetProps {
+  category: SliderAndCategoriesDataCategoriesModel;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** One category of the main screen's grid: picture, name and description. */
+export function GridItemWidget({ category, onTap, testID }: GridItemWidgetProps) {
+  return (
+    <Pressable onPress={onTap} style={styles.row} accessibilityRole="button" accessibilityLabel={category.name ?? ''} testID={testID}>
+      <NetworkImage uri={category.image_url} style={styles.picture} />
+      <View style={styles.column}>
+        <Text style={ZarvoStyles.heading4} numberOfLines={1} ellipsizeMode="tail">
+          {category.name ?? ''}
+        </Text>
+        <Text style={[ZarvoStyles.tajawalRegular12, styles.description]} numberOfLines={1} ellipsizeMode="tail">
+          {category.description ?? ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  picture: { width: 40, height: 40, backgroundColor: AppColors.trackGrey },
+  column: { flex: 1, marginStart: 12, minWidth: 0 },
+  description: { color: AppColors.disabledFill },
+});

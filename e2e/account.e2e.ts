@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { appUrl, clearRequests, DEMO_LEARNER, injectFault, requests, reset } from './support/demo';
+import { appUrl, clearRequests, DEMO_LEARNER, injectFault, NEW_LEARNER, requests, reset } from './support/demo';
 
 // The account tab and the screens behind it, as a signed-in learner uses them.
 
@@ -18,8 +18,8 @@ async function stored(page: Page, key: string): Promise<unknown> {
 
 const visible = (locator: Locator) => locator.locator('visible=true');
 
-async function logIn(page: Page, password: string = DEMO_LEARNER.password): Promise<void> {
-  await page.getByPlaceholder(USER_NAME_HINT).fill(DEMO_LEARNER.username);
+async function logIn(page: Page, password: string = DEMO_LEARNER.password, username: string = DEMO_LEARNER.username): Promise<void> {
+  await page.getByPlaceholder(USER_NAME_HINT).fill(username);
   await page.getByPlaceholder(PASSWORD_HINT, { exact: true }).fill(password);
   await page.getByTestId('login.submit').click();
 }
@@ -153,7 +153,7 @@ test.describe('the account', () => {
     await expect.poll(() => stored(page, 'isUserLoggedIn')).toBe(true);
   });
 
-  test('logout: confirmation, the waiting dialog, the revoke with the stored refresh token, and a restart shows onboarding', async ({ page }, testInfo) => {
+  test('logout: confirmation, the waiting dialog, the revoke with the stored refresh token; the next learner starts fresh and a restart shows onboarding', async ({ page }, testInfo) => {
     await openAccountTab(page);
     const refreshToken = await stored(page, 'refreshToken');
     expect(typeof refreshToken).toBe('string');
@@ -179,6 +179,15 @@ test.describe('the account', () => {
       expect(await stored(page, key)).toBeUndefined();
     }
 
+    // Another learner signing in now meets nothing of the first one.
+    await logIn(page, NEW_LEARNER.password, NEW_LEARNER.username);
+    await expect(page.getByTestId('main.user-name')).toContainText(NEW_LEARNER.name);
+    await page.getByTestId('home.tab.4').click();
+    await expect(page.getByTestId('account.name')).toHaveText(NEW_LEARNER.name);
+
+    await page.getByTestId('account.logout').click();
+    await page.getByTestId('account.logoutDialog.confirm').click();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
     await page.goto(appUrl('/'));
     await expect(page.getByTestId('onboarding.skip')).toBeVisible({ timeout: 15_000 });
   });

@@ -35,7 +35,7 @@ export function ConfirmationDialog({
   testID,
 }: ConfirmationDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel} statusBarTranslucent>
       <View style={styles.barrier}>
         <View
           style={[styles.card, { width: w(327), padding: w(16), borderRadius: r(12) }]}

@@ -1,7 +1,7 @@
 // Two projects: components render under jest-expo; everything else (view models, data layer,
 // HTTP client against real local servers, the demo server) runs in plain Node.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|react-native-confirmation-code-field|mobx|mobx-react-lite|date-fns))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|react-native-confirmation-code-field|country-flag-icons|mobx|mobx-react-lite|date-fns))',
 ];
 
 const shared = {

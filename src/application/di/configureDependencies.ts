@@ -61,6 +61,7 @@ import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPa
 import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesViewModel';
+import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 
 let completeConfiguration: () => void = () => undefined;
 
@@ -97,6 +98,7 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
 
   // 10–25: the HTTP client, the shared view models, repositories and data sources.
   getIt.registerLazySingleton(HttpClientKey, () => new NetworkModule().httpClient());
+  getIt.registerLazySingleton(MyAccountViewModel, () => new MyAccountViewModel());
   getIt.registerLazySingleton(MainViewmodel, () => new MainViewmodel());
   const client = () => getIt.get(HttpClientKey);
   getIt.registerFactory(UserInfoRepository, () => new UserInfoRepositoryImp(getIt.get(UserInfoDatasource)));

@@ -13,16 +13,14 @@ import { AllCoursesScreen } from '@/presentation/home/all_courses/AllCoursesScre
 import { AuthorsScreen } from '@/presentation/home/all_courses/AuthorsScreen';
 import { CoursesScreen } from '@/presentation/home/all_courses/CoursesScreen';
 import { HomeContainerScreen } from '@/presentation/home/HomeContainerScreen';
+import { AccountSecuritySettingsScreen } from '@/presentation/home/profile/AccountSecuritySettingsScreen';
+import { ChangePasswordScreen } from '@/presentation/home/profile/ChangePasswordScreen';
+import { HelpAndSupportScreen } from '@/presentation/home/profile/HelpAndSupportScreen';
+import { ProfileScreen } from '@/presentation/home/profile/ProfileScreen';
 import { OnboardingScreen } from '@/presentation/onboarding/OnboardingScreen';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
 
 const isObject = (extra: unknown): extra is object => typeof extra === 'object' && extra !== null;
-
-function placeholder(name: string) {
-  return function buildPlaceholder() {
-    return <RoutePlaceholder name={name} />;
-  };
-}
 
 /** The application's routes, in matching order. */
 export const routes: RouteDefinition[] = [
@@ -93,13 +91,14 @@ export const routes: RouteDefinition[] = [
       <CoursesScreen extra={requiredExtra(state, 'a course-list map with isStarredCourse and isFromSearchMainScreen', isCoursesScreenExtra)} />
     ),
   },
-  { pattern: '/ProfileScreen', name: 'ProfileScreen', build: placeholder('ProfileScreen') },
+  { pattern: '/ProfileScreen', name: 'ProfileScreen', build: () => <ProfileScreen /> },
   {
     pattern: '/AccountSecuritySettingsScreen',
     name: 'AccountSecuritySettingsScreen',
-    build: placeholder('AccountSecuritySettingsScreen'),
+    build: () => <AccountSecuritySettingsScreen />,
   },
-  { pattern: '/HelpAndSupportScreen', name: 'HelpAndSupportScreen', build: placeholder('HelpAndSupportScreen') },
-  { pattern: '/ChangePasswordScreen', name: 'ChangePasswordScreen', build: placeholder('ChangePasswordScreen') },
+  // The two screens below work on the shared MyAccountViewModel, which they look up themselves.
+  { pattern: '/HelpAndSupportScreen', name: 'HelpAndSupportScreen', build: () => <HelpAndSupportScreen /> },
+  { pattern: '/ChangePasswordScreen', name: 'ChangePasswordScreen', build: () => <ChangePasswordScreen /> },
   { pattern: '/AuthorsScreen', name: 'AuthorsScreen', build: () => <AuthorsScreen /> },
 ];

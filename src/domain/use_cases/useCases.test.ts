@@ -97,6 +97,7 @@ import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPa
 import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesViewModel';
+import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 
 // Through the registry as start-up fills it: use case → repository → (data source) → Apis → client.
 
@@ -382,7 +383,7 @@ const registry: [string, ServiceKey<unknown> | null, Kind][] = [
   ['StorageBox', StorageBox, 'P'],
   ['PlatformPreferences', PlatformPreferences, 'P'],
   ['HttpClient', HttpClientKey, 'L'],
-  ['MyAccountViewModel', null, 'L'],
+  ['MyAccountViewModel', MyAccountViewModel, 'L'],
   ['MainViewmodel', MainViewmodel, 'L'],
   ['UserInfoRepository', UserInfoRepository, 'F'],
   ['CoursesRepository', CoursesRepository, 'F'],
@@ -440,10 +441,12 @@ describe('the registry after configureDependencies()', () => {
     expect(registrationOrder).toEqual(built.map(({ name }) => name));
   });
 
-  it.each(built)('$name resolves, as kind $kind', ({ name, key, kind }) => {
+  it.each(built)('$name resolves, as kind $kind', async ({ name, key, kind }) => {
     expect(keyName(key)).toBe(name);
     const first = getIt.get(key);
     const second = getIt.get(key);
+    // The account view model loads the user's details as it is built.
+    if (first instanceof MyAccountViewModel) await first.loaded;
 
     expect(first).toBeDefined();
     if (typeof key === 'function') expect(first).toBeInstanceOf(key);

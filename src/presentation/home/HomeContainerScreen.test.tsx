@@ -9,6 +9,10 @@ import { dialogStore } from '@/util/DialogStore';
 jest.mock('@/presentation/home/main/MainScreen', () => ({ MainScreen: () => null }));
 jest.mock('@/presentation/home/all_courses/AllCoursesScreen', () => ({ AllCoursesScreen: () => null }));
 jest.mock('@/presentation/home/my_courses/MyCoursesScreen', () => ({ MyCoursesScreen: () => null }));
+jest.mock('@/presentation/home/profile/MyAccountScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MyAccountScreen: () => <View testID="account.screen" /> };
+});
 
 describe('back on the home container', () => {
   it.each([

@@ -1,21 +1,141 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Locations } from '@/application/router/Locations';
+import { router } from '@/application/router/router';
+import { AccountRow } from '@/presentation/home/profile/components/AccountRow';
+import { ConfirmationDialog } from '@/presentation/home/profile/components/ConfirmationDialog';
+import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
+import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
-import { w } from '@/res/scale';
+import { h, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
+import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { AppIcon } from '@/widgets/AppIcon';
+import { NetworkImage } from '@/widgets/NetworkImage';
 
-/** The account tab. */
-export function MyAccountScreen() {
+const PHOTO_SIZE = 112;
+const HEADER_HEIGHT = 170;
+
+type OpenDialog = 'logout' | 'delete' | null;
+
+/** The account tab: who is signed in, the ways to the account's screens, deletion and logout. */
+export const MyAccountScreen = observer(function MyAccountScreen() {
+  const viewModel = useViewModel(MyAccountViewModel);
+  const [dialog, setDialog] = useState<OpenDialog>(null);
+
+  const logout = () => viewModel.logout();
+  const deleteAccount = () => viewModel.deleteAccount();
+
+  const confirm = (action: () => Promise<void>) => () => {
+    setDialog(null);
+    action().catch((error: unknown) => console.debug('Ending the session failed', error));
+  };
+
   return (
     <View style={styles.page} testID="account.screen">
-      <Text style={textStyle(22, 700, 1.333, AppColors.nearBlack)} accessibilityRole="header">
-        حسابي
-      </Text>
+      <View style={styles.appBar}>
+        <Text style={[textStyle(18, 700, 1.333, AppColors.nearBlack), { paddingHorizontal: w(16) }]} accessibilityRole="header">
+          حسابي
+        </Text>
+      </View>
+      <View style={styles.divider} />
+      <ScrollView>
+        <View style={[styles.header, { height: h(HEADER_HEIGHT) }]}>
+          <AppIcon name="track" width={w(375)} height={h(HEADER_HEIGHT)} style={StyleSheet.absoluteFill} />
+          <View style={styles.photo}>
+            <NetworkImage
+              uri={viewModel.photoUrl.get() || null}
+              style={styles.photoPicture}
+              contentFit="cover"
+              fallback={<AppIcon name="user_circle" size={PHOTO_SIZE} testID="account.photo.fallback" />}
+              testID="account.photo"
+            />
+          </View>
+        </View>
+        <View style={[styles.who, { marginTop: h(12), marginBottom: h(16) }]}>
+          <Text style={[textStyle(18, 700, 1.333, AppColors.nearBlack)]} testID="account.name">
+            {viewModel.userName.get()}
+          </Text>
+          <Text style={[ZarvoStyles.tajawalRegular14, styles.joined]} testID="account.joined">
+            {' انضممت '}
+            {viewModel.registerDate.get()}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <AccountRow
+          icon="user_circle"
+          label="الملف الشخصي"
+          onPress={() => void router.push(Locations.profileScreen())}
+          testID="account.profile"
+        />
+        <AccountRow
+          icon="security"
+          label="إعدادات الحساب والأمان"
+          onPress={() => void router.push(Locations.accountSecuritySettings())}
+          testID="account.security"
+        />
+        <AccountRow
+          icon="help"
+          label="المساعدة والدعم"
+          onPress={() => void router.push(Locations.helpAndSupport())}
+          testID="account.help"
+        />
+        <AccountRow
+          icon="delete"
+          iconTintColor={AppColors.dangerRed}
+          label="حذف الحساب"
+          danger
+          showArrow={false}
+          onPress={() => setDialog('delete')}
+          testID="account.delete"
+        />
+        <AccountRow
+          icon="logout"
+          label="تسجيل الخروج"
+          danger
+          showArrow={false}
+          onPress={() => setDialog('logout')}
+          testID="account.logout"
+        />
+      </ScrollView>
+      <ConfirmationDialog
+        visible={dialog === 'logout'}
+        title="هل أنت متأكد أنك تريد تسجيل الخروج؟"
+        message="يمكنك العودة متى شئت"
+        confirmLabel="تسجيل الخروج"
+        confirmIcon="logout_white"
+        onConfirm={confirm(logout)}
+        onCancel={() => setDialog(null)}
+        testID="account.logoutDialog"
+      />
+      <ConfirmationDialog
+        visible={dialog === 'delete'}
+        title="تنبيه!"
+        message="هل أنت متأكد أنك تريد حذف حسابك؟"
+        confirmLabel="حذف"
+        onConfirm={confirm(deleteAccount)}
+        onCancel={() => setDialog(null)}
+        testID="account.deleteDialog"
+      />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white, paddingTop: 48, paddingHorizontal: w(17) },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: { height: 56, justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.trackGrey },
+  header: { alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
+  photo: {
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+    borderRadius: PHOTO_SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+  },
+  photoPicture: { width: PHOTO_SIZE, height: PHOTO_SIZE },
+  who: { alignItems: 'center' },
+  joined: { color: AppColors.greyText, marginTop: 4 },
 });

@@ -1,0 +1,43 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HelpAndSupportScreen, NO_SUPPORT_LINK_MESSAGE } from '@/presentation/home/profile/HelpAndSupportScreen';
+import { openUrl } from '@/util/openUrl';
+import { inSafeArea, registerAccountViewModel } from '@test-support/accountTestRegistry';
+
+jest.mock('@/util/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+
+describe('HelpAndSupportScreen', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['help.whatsapp', 'https://wa.me/962790000100'],
+    ['help.feedback', 'https://zarvo.example/contact/'],
+  ])('%s opens its stored link through the safe opener', async (row, link) => {
+    await act(() =>
+      registerAccountViewModel({ sSupportWhatsAppLink: 'https://wa.me/962790000100', sSupportContactLink: 'https://zarvo.example/contact/' }),
+    );
+    render(inSafeArea(<HelpAndSupportScreen />));
+    await act(async () => fireEvent.press(screen.getByTestId(row)));
+    expect(openUrl).toHaveBeenCalledWith(link);
+    expect(screen.queryByText(NO_SUPPORT_LINK_MESSAGE)).toBeNull();
+  });
+
+  it('says so when no link is stored, and opens nothing', async () => {
+    await act(() => registerAccountViewModel({}));
+    render(inSafeArea(<HelpAndSupportScreen />));
+    await act(async () => fireEvent.press(screen.getByTestId('help.whatsapp')));
+    expect(screen.getByText(NO_SUPPORT_LINK_MESSAGE)).toBeTruthy();
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('a link the system refuses is only logged', async () => {
+    jest.mocked(openUrl).mockRejectedValueOnce(new Error('Could not launch whatsapp://x'));
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await act(() => registerAccountViewModel({ sSupportWhatsAppLink: 'whatsapp://x' }));
+    render(inSafeArea(<HelpAndSupportScreen />));
+    await act(async () => fireEvent.press(screen.getByTestId('help.whatsapp')));
+    expect(debug).toHaveBeenCalledWith('Could not launch whatsapp://x');
+    debug.mockRestore();
+  });
+});

@@ -1,0 +1,52 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AccountRow } from '@/presentation/home/profile/components/AccountRow';
+import { ProfileSnackBar } from '@/presentation/home/profile/components/ProfileSnackBar';
+import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
+import { useViewModel } from '@/presentation/useViewModel';
+import { AppColors } from '@/res/AppColors';
+import { openUrl } from '@/util/openUrl';
+import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
+
+export const NO_SUPPORT_LINK_MESSAGE = 'رابط الدعم غير متوفر حاليا، الرجاء اختيار البلد من شاشة تسجيل الدخول أو المحاولة لاحقا';
+
+/** The two support contacts of the selected country: WhatsApp and the support site. */
+export function HelpAndSupportScreen() {
+  const viewModel = useViewModel(MyAccountViewModel);
+  const [snackMessage, setSnackMessage] = useState<string | null>(null);
+
+  const open = (link: () => Promise<string>) => async () => {
+    const url = await link();
+    if (url === '') {
+      setSnackMessage(NO_SUPPORT_LINK_MESSAGE);
+      return;
+    }
+    // A link the system cannot open is only logged.
+    await openUrl(url).catch((error: unknown) => console.debug(error instanceof Error ? error.message : error));
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="help.screen">
+      <PrimaryAppBar title="المساعدة والدعم" testID="help.appbar" />
+      <AccountRow
+        icon="customer_support"
+        label="رسائل الدعم الفني على واتساب"
+        onPress={() => void open(() => viewModel.getWhatsAppLink())()}
+        testID="help.whatsapp"
+      />
+      <AccountRow
+        icon="send"
+        label="إرسال ردود الفعل إلى زرفو"
+        onPress={() => void open(() => viewModel.getSupportAppLink())()}
+        testID="help.feedback"
+      />
+      <ProfileSnackBar message={snackMessage} onDismiss={() => setSnackMessage(null)} testID="help.snackbar" />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+});

@@ -1,0 +1,308 @@
+import { configureDependencies } from '@/application/di/configureDependencies';
+import { getIt } from '@/application/di/ServiceRegistry';
+import { HttpClientKey } from '@/application/network/HttpClientKey';
+import { router } from '@/application/router/router';
+import { StorageBox, type StorageValue } from '@/data/storage/StorageBox';
+import type { StoreKey } from '@/data/storage/StoreKeys';
+import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
+import {
+  ALL_FIELDS_REQUIRED,
+  MyAccountViewModel,
+  PASSWORDS_DO_NOT_MATCH,
+  type ProfileForm,
+} from '@/presentation/home/profile/MyAccountViewModel';
+import { phoneCountryFor } from '@/presentation/home/profile/PhoneCountry';
+import { dialogStore } from '@/util/DialogStore';
+import { LocalTestServer, type TestHandler } from '@test-support/LocalTestServer';
+import { errorJson, signoutJson, userInfoJson } from '@test-support/recordFixtures';
+
+// Through the registry as start-up fills it, against a real HTTP server.
+
+const V1 = '/wp-json/qorvel/v1';
+let server: LocalTestServer;
+let go: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await LocalTestServer.start();
+  await configureDependencies();
+  getIt.get(HttpClientKey).defaults.baseURL = `${server.origin}${V1}/`;
+});
+
+afterAll(() => server.stop());
+
+beforeEach(async () => {
+  server.reset();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
+  dialogStore.closeAll();
+  await getIt.get(StorageBox).erase();
+  getIt.resetLazySingleton(MyAccountViewModel);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function store(entries: Partial<Record<StoreKey, StorageValue>>): Promise<void> {
+  const box = getIt.get(StorageBox);
+  for (const [key, value] of Object.entries(entries)) await box.write(key as StoreKey, value as never);
+}
+
+const storedEntries = (): Record<string, unknown> => {
+  const box = getIt.get(StorageBox);
+  return Object.fromEntries(box.keys().map((key) => [key, box.read(key as StoreKey)]));
+};
+
+/** The shared view model, once its first load has ended. */
+async function viewModel(): Promise<MyAccountViewModel> {
+  const shared = getIt.get(MyAccountViewModel);
+  await shared.loaded;
+  server.reset();
+  return shared;
+}
+
+const answer =
+  (status: number, body: unknown): TestHandler =>
+  (_request, response) =>
+    LocalTestServer.json(response, status, body);
+
+const nextFrame = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+describe('loading the account details', () => {
+  it.each([
+    ['IQ-KR', 'IQ'],
+    ['IQ', 'IQ'],
+    ['PS', 'PS'],
+    ['SA', 'SA'],
+    [null, ''],
+  ])('a stored country %s is published as "%s"', async (stored, published) => {
+    if (stored) await store({ countryCode: stored });
+    server.handle(answer(503, errorJson()));
+    expect((await viewModel()).countryCode.get()).toBe(published);
+  });
+
+  it('publishes what the fetch stored', async () => {
+    server.handle(answer(200, userInfoJson()));
+    const shared = await viewModel();
+    expect([shared.userName.get(), shared.firstName.get(), shared.lastName.get(), shared.phoneNumber.get()]).toEqual([
+      'ليلى',
+      'ليلى',
+      'حداد',
+      '0790000000',
+    ]);
+    expect(shared.registerDate.get()).toBe('مايو ٢٠٢٣');
+    expect(shared.photoUrl.get()).toBe('https://img.example/avatar.png');
+  });
+
+  it.each([
+    ['a failed fetch', answer(503, errorJson())],
+    ['an answer that does not decode', answer(200, { code: 'success' })],
+  ])('after %s, shows what an earlier fetch stored', async (_name, handler) => {
+    await store({ userName: 'سلمى', sAccountPhoneNumber: '0791111111' });
+    server.handle(handler);
+    const shared = await viewModel();
+    expect([shared.userName.get(), shared.phoneNumber.get(), shared.lastName.get()]).toEqual(['سلمى', '0791111111', '']);
+  });
+});
+
+describe('saving the profile', () => {
+  const filled: ProfileForm = { userName: 'layla', firstName: 'ليلى', lastName: 'حداد', phone: '7701234567' };
+
+  it.each([
+    ['every field empty', { userName: '', firstName: '', lastName: '', phone: '' }, 'اسم المستخدم مطلوب'],
+    ['the first name and the phone empty', { ...filled, firstName: '', phone: '' }, 'الاسم الأول مطلوب'],
+    ['only the last name empty', { ...filled, lastName: '' }, 'اسم العائلة مطلوب'],
+    ['only the phone empty', { ...filled, phone: '' }, 'رقم الهاتف مطلوب'],
+    ['nothing empty', filled, null],
+  ])('with %s names the first empty field', async (_name, form, message) => {
+    server.handle(answer(503, errorJson()));
+    expect((await viewModel()).profileFormError(form)).toBe(message);
+  });
+
+  it('sends the dial code before the number and, once accepted, shows the number without it', async () => {
+    server.handle(answer(503, errorJson()));
+    const shared = await viewModel();
+    server.handle(answer(200, signoutJson()));
+
+    const result = await shared.saveProfile(filled, phoneCountryFor('IQ'));
+
+    expect(result.type).toBe('Success');
+    expect(server.seenAt(`${V1}/users/update`).map((request) => request.body)).toEqual([
+      JSON.stringify({ first_name: 'ليلى', last_name: 'حداد', nickname: 'layla', phone: '9647701234567' }),
+    ]);
+    expect([shared.userName.get(), shared.firstName.get(), shared.lastName.get(), shared.phoneNumber.get()]).toEqual([
+      'layla',
+      'ليلى',
+      'حداد',
+      '7701234567',
+    ]);
+    expect(shared.countryCode.get()).toBe('IQ');
+    // The store keeps the fetched values until the next fetch.
+    expect(storedEntries().userName).toBeUndefined();
+  });
+
+  it.each([
+    ['refused', answer(400, errorJson())],
+    ['answered with an unreadable body', answer(200, { code: 'success' })],
+  ])('an update the server %s changes nothing shown and ends as Error', async (_name, handler) => {
+    await store({ userName: 'سلمى', sAccountPhoneNumber: '0791111111', countryCode: 'JO' });
+    server.handle(answer(503, errorJson()));
+    const shared = await viewModel();
+    server.handle(handler);
+
+    const result = await shared.saveProfile(filled, phoneCountryFor('IQ'));
+
+    expect(result.type).toBe('Error');
+    expect(shared.updateUserInfoState.get().type).toBe('Error');
+    expect([shared.userName.get(), shared.phoneNumber.get(), shared.countryCode.get()]).toEqual(['سلمى', '0791111111', 'JO']);
+  });
+});
+
+describe('changing the password', () => {
+  async function formWith(current: string, next: string, confirmation: string) {
+    server.handle(answer(503, errorJson()));
+    const shared = await viewModel();
+    shared.oldPasswordController.text = current;
+    shared.newPasswordController.text = next;
+    shared.confirmPasswordController.text = confirmation;
+    return shared;
+  }
+
+  it.each([
+    ['all three empty', '', '', '', ALL_FIELDS_REQUIRED],
+    ['the current password empty', '', 'new-pass', 'new-pass', ALL_FIELDS_REQUIRED],
+    ['the repetition empty', 'old-pass', 'new-pass', '', ALL_FIELDS_REQUIRED],
+    ['the repetition one character off', 'old-pass', 'new-pass', 'new-pasS', PASSWORDS_DO_NOT_MATCH],
+  ])('with %s sends nothing and says why', async (_name, current, next, confirmation, message) => {
+    const shared = await formWith(current, next, confirmation);
+    await shared.changePassword();
+    expect(shared.changePasswordError.get()).toBe(message);
+    expect(shared.changePasswordState.get().type).toBe('Initial');
+    expect(server.seen).toHaveLength(0);
+  });
+
+  it('sends the current and the new password and publishes the answer', async () => {
+    const shared = await formWith('old-pass', 'new-pass', 'new-pass');
+    server.handle(answer(200, signoutJson()));
+    await shared.changePassword();
+    expect(server.seenAt(`${V1}/users/change_password`).map((request) => request.body)).toEqual([
+      JSON.stringify({ current_password: 'old-pass', new_password: 'new-pass' }),
+    ]);
+    expect(shared.changePasswordState.get().type).toBe('Success');
+  });
+
+  it('a typed character clears the message; a new visit starts with an empty form', async () => {
+    const shared = await formWith('old-pass', 'new', 'other');
+    await shared.changePassword();
+    shared.passwordFieldChanged('');
+    expect(shared.changePasswordError.get()).toBe(PASSWORDS_DO_NOT_MATCH);
+    shared.passwordFieldChanged('x');
+    expect(shared.changePasswordError.get()).toBe('');
+
+    shared.toggleNewPasswordVisibility();
+    shared.changePasswordError.set(ALL_FIELDS_REQUIRED);
+    shared.resetChangePasswordForm();
+    expect([shared.oldPasswordController.text, shared.newPasswordController.text, shared.confirmPasswordController.text]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect([shared.changePasswordError.get(), shared.isNewPasswordVisible.get(), shared.changePasswordState.get().type]).toEqual([
+      '',
+      false,
+      'Initial',
+    ]);
+  });
+
+  it('the eye of one field shows that field only', async () => {
+    const shared = await formWith('', '', '');
+    shared.toggleNewPasswordVisibility();
+    expect([shared.isOldPasswordVisible.get(), shared.isNewPasswordVisible.get(), shared.isConfirmPasswordVisible.get()]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+  });
+});
+
+describe('ending the session', () => {
+  const session = { accessToken: 'access-1', refreshToken: 'refresh-1', isUserLoggedIn: true, userName: 'ليلى', sBaseUrl: 'https://jo.example/' };
+
+  const endings = [
+    { name: 'logout', run: (shared: MyAccountViewModel) => shared.logout(), method: 'POST', path: `${V1}/auth/revoke` },
+    { name: 'deletion', run: (shared: MyAccountViewModel) => shared.deleteAccount(), method: 'DELETE', path: `${V1}/users/delete` },
+  ];
+
+  it.each(endings)('$name accepted: the store is erased, the view model is new and the login screen the only page', async ({ run, method, path }) => {
+    await store(session);
+    server.handle(answer(503, errorJson()));
+    const shared = await viewModel();
+    const main = getIt.get(MainViewmodel);
+    let loadingWhileSent = false;
+    server.handle((request, response) => {
+      loadingWhileSent = dialogStore.top?.kind === 'loading';
+      LocalTestServer.json(response, 200, signoutJson());
+    });
+
+    await run(shared);
+
+    // The main screen's view model, built above, fetches the details for itself.
+    const sent = server.seen.filter((request) => !request.url.endsWith('/users/info'));
+    expect(sent.map((request) => [request.method, request.url])).toEqual([[method, path]]);
+    expect(loadingWhileSent).toBe(true);
+    expect(storedEntries()).toEqual({});
+    expect(getIt.get(MyAccountViewModel)).not.toBe(shared);
+    expect(getIt.get(MainViewmodel)).not.toBe(main);
+    expect(dialogStore.dialogs).toHaveLength(0);
+    expect(go).toHaveBeenCalledWith('/login');
+  });
+
+  it.each([
+    ['the stored refresh token', { refreshToken: 'refresh-1' }, { refresh_token: 'refresh-1' }],
+    ['null without one', {}, { refresh_token: null }],
+  ])('logout sends %s', async (_name, entries, body) => {
+    await store(entries);
+    server.handle(answer(503, errorJson()));
+    const shared = await viewModel();
+    server.handle(answer(200, signoutJson()));
+    await shared.logout();
+    expect(server.seen.map((request) => JSON.parse(request.body) as unknown)).toEqual([body]);
+  });
+
+  it.each(
+    endings.flatMap((ending) => [
+      { ...ending, failure: 'a refusal', handler: answer(500, errorJson()), message: 'بيانات الدخول غير صحيحة' },
+      { ...ending, failure: 'an unreadable answer', handler: answer(200, { ...signoutJson(), token: null }), message: 'تعذرت قراءة رد الخادم' },
+      {
+        ...ending,
+        failure: 'a dropped connection',
+        handler: ((_request, response) => void response.socket?.destroy()) as TestHandler,
+        message: 'تعذر الاتصال بالخادم',
+      },
+    ]),
+  )('$name after $failure: the waiting dialog closes, the error shows, the session stays', async ({ run, handler, message }) => {
+    await store(session);
+    server.handle(answer(503, errorJson()));
+    const shared = await viewModel();
+    const main = getIt.get(MainViewmodel);
+    server.handle(handler);
+
+    await run(shared);
+    await nextFrame();
+
+    expect(dialogStore.dialogs.map((dialog) => dialog.kind)).toEqual(['error']);
+    expect(dialogStore.top?.message).toContain(message);
+    expect(storedEntries()).toEqual(session);
+    expect(getIt.get(MyAccountViewModel)).toBe(shared);
+    expect(getIt.get(MainViewmodel)).toBe(main);
+    expect(go).not.toHaveBeenCalled();
+  });
+});
+
+describe('support links', () => {
+  it('read the stored links, the empty text when none is stored', async () => {
+    await store({ sSupportWhatsAppLink: 'https://wa.me/962790000100' });
+    server.handle(answer(503, errorJson()));
+    const shared = await viewModel();
+    expect(await shared.getWhatsAppLink()).toBe('https://wa.me/962790000100');
+    expect(await shared.getSupportAppLink()).toBe('');
+  });
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/res/AppColors';
+import type { IconName } from '@/res/Icons';
+import { h, r, w } from '@/res/scale';
+import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
+import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
+
+export interface ConfirmationDialogProps {
+  visible: boolean;
+  title: string;
+  message: string;
+  confirmLabel: string;
+  confirmIcon?: IconName;
+  /** Runs after the dialog has closed. */
+  onConfirm: () => void;
+  onCancel: () => void;
+  testID: string;
+}
+
+/**
+ * A question with "إلغاء" and a confirming button. A tap beside the card does not close it; the
+ * back key does, as "إلغاء".
+ */
+export function ConfirmationDialog({
+  visible,
+  title,
+  message,
+  confirmLabel,
+  confirmIcon,
+  onConfirm,
+  onCancel,
+  testID,
+}: ConfirmationDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel} statusBarTranslucent>
+      <View style={styles.barrier}>
+        <View
+          style={[styles.card, { width: w(327), padding: w(16), borderRadius: r(12) }]}
+          role="alertdialog"
+          aria-label={title}
+          testID={testID}
+        >
+          <Text style={[ZarvoStyles.heading4, styles.title]}>{title}</Text>
+          <Text style={[ZarvoStyles.paragraph2, styles.message, { marginTop: h(8) }]}>{message}</Text>
+          <View style={[styles.buttons, { marginTop: h(16) }]}>
+            <View style={styles.button}>
+              <ZarvoOutLineButton label="إلغاء" width={Infinity} height={44} onPress={onCancel} testID={`${testID}.cancel`} />
+            </View>
+            <View style={[styles.button, { marginStart: w(12) }]}>
+              <ZarvoButton
+                label={confirmLabel}
+                width={Infinity}
+                height={44}
+                icon={confirmIcon}
+                iconTintColor={null}
+                onPress={onConfirm}
+                testID={`${testID}.confirm`}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.barrier },
+  card: { backgroundColor: AppColors.white, maxWidth: '92%' },
+  title: { color: AppColors.dangerRed, textAlign: 'center' },
+  message: { textAlign: 'center' },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1 },
+});

@@ -58,6 +58,7 @@ import { AuthenticationViewModel } from '@/presentation/authintecation/Authentic
 import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
 import { ConfirmPasswordViewmodel } from '@/presentation/forget_password/ConfirmPasswordViewmodel';
 import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPasswordViewModel';
+import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 
 let completeConfiguration: () => void = () => undefined;
 
@@ -79,6 +80,7 @@ export async function configureDependencies(): Promise<void> {
   getIt.registerFactory(ConfirmPasswordViewmodel, () => new ConfirmPasswordViewmodel());
   getIt.registerFactory(OtpViewModel, () => new OtpViewModel());
   getIt.registerFactory(AuthenticationViewModel, () => new AuthenticationViewModel());
+  getIt.registerFactory(LessonsViewModel, () => new LessonsViewModel());
 
   // 8–9
   await getIt.registerSingletonAsync(StorageBox, () => storageModule.storageBox());

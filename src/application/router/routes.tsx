@@ -2,16 +2,21 @@ import React from 'react';
 
 import { RoutePlaceholder } from '@/application/router/RoutePlaceholder';
 import { requiredExtra, requiredParam, type RouteDefinition, type RouteState } from '@/application/router/RouteTable';
+import { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
 import { CompleteSignupScreen } from '@/presentation/authintecation/CompleteSignupScreen';
 import { LoginScreen } from '@/presentation/authintecation/LoginScreen';
 import { OtpScreen } from '@/presentation/authintecation/OtpScreen';
 import { ConfirmPasswordScreen } from '@/presentation/forget_password/ConfirmPasswordScreen';
 import { ForgetPasswordCompletedScreen } from '@/presentation/forget_password/ForgetPasswordCompletedScreen';
 import { ForgetPasswordScreen } from '@/presentation/forget_password/ForgetPasswordScreen';
+import { CourseDetails } from '@/presentation/lessons/CourseDetails';
+import { CourseOverview } from '@/presentation/lessons/CourseOverview';
+import { isOverViewParams } from '@/presentation/lessons/OverViewParams';
 import { OnboardingScreen } from '@/presentation/onboarding/OnboardingScreen';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
 
 const isObject = (extra: unknown): extra is object => typeof extra === 'object' && extra !== null;
+const isCourseRecord = (extra: unknown): extra is MyCoursesResponseDataModel => extra instanceof MyCoursesResponseDataModel;
 
 export interface CoursesScreenExtra {
   categoryId?: string;
@@ -81,18 +86,16 @@ export const routes: RouteDefinition[] = [
   {
     pattern: '/CourseDetails',
     name: 'CourseDetails',
-    build: (state: RouteState) => {
-      requiredExtra(state, 'a course record', isObject);
-      return <RoutePlaceholder name="CourseDetails" />;
-    },
+    build: (state: RouteState) => (
+      <CourseDetails course={requiredExtra(state, 'a course record', isCourseRecord)} />
+    ),
   },
   {
     pattern: '/CourseOverview',
     name: 'CourseOverview',
-    build: (state: RouteState) => {
-      requiredExtra(state, 'the overview parameters', isObject);
-      return <RoutePlaceholder name="CourseOverview" />;
-    },
+    build: (state: RouteState) => (
+      <CourseOverview params={requiredExtra(state, 'the overview parameters', isOverViewParams)} />
+    ),
   },
   {
     pattern: '/CoursesScreen',

@@ -93,6 +93,7 @@ import { AuthenticationViewModel } from '@/presentation/authintecation/Authentic
 import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
 import { ConfirmPasswordViewmodel } from '@/presentation/forget_password/ConfirmPasswordViewmodel';
 import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPasswordViewModel';
+import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 
 // Through the registry as start-up fills it: use case → repository → (data source) → Apis → client.
 
@@ -364,7 +365,7 @@ const registry: [string, ServiceKey<unknown> | null, Kind][] = [
   ['ConfirmPasswordViewmodel', ConfirmPasswordViewmodel, 'F'],
   ['OtpViewModel', OtpViewModel, 'F'],
   ['AuthenticationViewModel', AuthenticationViewModel, 'F'],
-  ['LessonsViewModel', null, 'F'],
+  ['LessonsViewModel', LessonsViewModel, 'F'],
   ['StorageBox', StorageBox, 'P'],
   ['PlatformPreferences', PlatformPreferences, 'P'],
   ['HttpClient', HttpClientKey, 'L'],

@@ -52,8 +52,7 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
 
   // The flags belong to the load they were made for: every load that ends in FillData starts collapsed.
   const [flagsOf, setFlagsOf] = useState<{ status: ActionStatus<readonly Section[]>; flags: boolean[] } | null>(null);
-  const sections = status.type === 'FillData' ? status.data : [];
-  const rows = useMemo(() => rowsOf(sections), [sections]);
+  const rows = useMemo(() => rowsOf(status.type === 'FillData' ? status.data : []), [status]);
   const lessonCount = rows.filter((row) => row.kind === 'lesson').length;
   const expandedFlags = flagsOf?.status === status ? flagsOf.flags : new Array<boolean>(lessonCount).fill(false);
   const setFlags = (flags: boolean[]) => setFlagsOf({ status, flags });

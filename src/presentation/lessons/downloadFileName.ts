@@ -5,7 +5,6 @@ export const MAX_DOWNLOAD_NAME_LENGTH = 100;
 const MAX_EXTENSION_LENGTH = 10;
 
 // Separators of every platform, characters file systems refuse, and control characters (C0, DEL, C1).
-// eslint-disable-next-line no-control-regex
 const UNSAFE = /[/\\:*?"<>|\u0000-\u001f\u007f-\u009f]/g;
 
 function decoded(segment: string): string {

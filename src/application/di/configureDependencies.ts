@@ -58,6 +58,9 @@ import { AuthenticationViewModel } from '@/presentation/authintecation/Authentic
 import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
 import { ConfirmPasswordViewmodel } from '@/presentation/forget_password/ConfirmPasswordViewmodel';
 import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPasswordViewModel';
+import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
+import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
+import { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesViewModel';
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 
 let completeConfiguration: () => void = () => undefined;
@@ -76,6 +79,8 @@ export async function configureDependencies(): Promise<void> {
   const sharedPreferencesModule = new SharedPreferencesModule();
 
   // 1–7: per-screen view models.
+  getIt.registerFactory(AllCoursesViewModel, () => new AllCoursesViewModel());
+  getIt.registerFactory(MyCoursesViewModel, () => new MyCoursesViewModel());
   getIt.registerFactory(ForgetPasswordViewModel, () => new ForgetPasswordViewModel());
   getIt.registerFactory(ConfirmPasswordViewmodel, () => new ConfirmPasswordViewmodel());
   getIt.registerFactory(OtpViewModel, () => new OtpViewModel());
@@ -88,6 +93,7 @@ export async function configureDependencies(): Promise<void> {
 
   // 10–25: the HTTP client, the shared view models, repositories and data sources.
   getIt.registerLazySingleton(HttpClientKey, () => new NetworkModule().httpClient());
+  getIt.registerLazySingleton(MainViewmodel, () => new MainViewmodel());
   const client = () => getIt.get(HttpClientKey);
   getIt.registerFactory(UserInfoRepository, () => new UserInfoRepositoryImp(getIt.get(UserInfoDatasource)));
   getIt.registerFactory(CoursesRepository, () => new CoursesRepositoryImpl(new Apis(client())));

@@ -1,5 +1,6 @@
 import { location, matchLocation, requiredExtra, RoutingError, type RouteState } from '@/application/router/RouteTable';
-import { isCoursesScreenExtra, routes } from '@/application/router/routes';
+import { isCoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
+import { routes } from '@/application/router/routes';
 
 describe('matching locations', () => {
   it.each([

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { isCoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
 import { RoutePlaceholder } from '@/application/router/RoutePlaceholder';
 import { requiredExtra, requiredParam, type RouteDefinition, type RouteState } from '@/application/router/RouteTable';
 import { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
@@ -9,6 +10,10 @@ import { OtpScreen } from '@/presentation/authintecation/OtpScreen';
 import { ConfirmPasswordScreen } from '@/presentation/forget_password/ConfirmPasswordScreen';
 import { ForgetPasswordCompletedScreen } from '@/presentation/forget_password/ForgetPasswordCompletedScreen';
 import { ForgetPasswordScreen } from '@/presentation/forget_password/ForgetPasswordScreen';
+import { AllCoursesScreen } from '@/presentation/home/all_courses/AllCoursesScreen';
+import { AuthorsScreen } from '@/presentation/home/all_courses/AuthorsScreen';
+import { CoursesScreen } from '@/presentation/home/all_courses/CoursesScreen';
+import { HomeContainerScreen } from '@/presentation/home/HomeContainerScreen';
 import { CourseDetails } from '@/presentation/lessons/CourseDetails';
 import { CourseOverview } from '@/presentation/lessons/CourseOverview';
 import { isOverViewParams } from '@/presentation/lessons/OverViewParams';
@@ -17,19 +22,6 @@ import { SplashScreen } from '@/presentation/splash/SplashScreen';
 
 const isObject = (extra: unknown): extra is object => typeof extra === 'object' && extra !== null;
 const isCourseRecord = (extra: unknown): extra is MyCoursesResponseDataModel => extra instanceof MyCoursesResponseDataModel;
-
-export interface CoursesScreenExtra {
-  categoryId?: string;
-  categoryName?: string;
-  authorId?: string;
-  isStarredCourse: boolean;
-  isFromSearchMainScreen: boolean;
-}
-
-export const isCoursesScreenExtra = (extra: unknown): extra is CoursesScreenExtra =>
-  isObject(extra) &&
-  typeof (extra as CoursesScreenExtra).isStarredCourse === 'boolean' &&
-  typeof (extra as CoursesScreenExtra).isFromSearchMainScreen === 'boolean';
 
 function placeholder(name: string) {
   return function buildPlaceholder() {
@@ -81,8 +73,8 @@ export const routes: RouteDefinition[] = [
       />
     ),
   },
-  { pattern: '/HomeContainer', name: 'HomeContainer', build: placeholder('HomeContainer') },
-  { pattern: '/AllCourses', name: 'AllCourses', build: placeholder('AllCourses') },
+  { pattern: '/HomeContainer', name: 'HomeContainer', build: () => <HomeContainerScreen /> },
+  { pattern: '/AllCourses', name: 'AllCourses', build: () => <AllCoursesScreen /> },
   {
     pattern: '/CourseDetails',
     name: 'CourseDetails',
@@ -100,10 +92,9 @@ export const routes: RouteDefinition[] = [
   {
     pattern: '/CoursesScreen',
     name: 'CoursesScreen',
-    build: (state: RouteState) => {
-      requiredExtra(state, 'a course-list map with isStarredCourse and isFromSearchMainScreen', isCoursesScreenExtra);
-      return <RoutePlaceholder name="CoursesScreen" />;
-    },
+    build: (state: RouteState) => (
+      <CoursesScreen extra={requiredExtra(state, 'a course-list map with isStarredCourse and isFromSearchMainScreen', isCoursesScreenExtra)} />
+    ),
   },
   { pattern: '/ProfileScreen', name: 'ProfileScreen', build: placeholder('ProfileScreen') },
   {
@@ -113,5 +104,5 @@ export const routes: RouteDefinition[] = [
   },
   { pattern: '/HelpAndSupportScreen', name: 'HelpAndSupportScreen', build: placeholder('HelpAndSupportScreen') },
   { pattern: '/ChangePasswordScreen', name: 'ChangePasswordScreen', build: placeholder('ChangePasswordScreen') },
-  { pattern: '/AuthorsScreen', name: 'AuthorsScreen', build: placeholder('AuthorsScreen') },
+  { pattern: '/AuthorsScreen', name: 'AuthorsScreen', build: () => <AuthorsScreen /> },
 ];

@@ -93,6 +93,9 @@ import { AuthenticationViewModel } from '@/presentation/authintecation/Authentic
 import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
 import { ConfirmPasswordViewmodel } from '@/presentation/forget_password/ConfirmPasswordViewmodel';
 import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPasswordViewModel';
+import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
+import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
+import { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesViewModel';
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 
 // Through the registry as start-up fills it: use case → repository → (data source) → Apis → client.
@@ -359,8 +362,8 @@ type Kind = 'F' | 'L' | 'P';
 // The registry's contents in registration order. A null key is a view model whose screen is not
 // built yet; it is left out until it exists.
 const registry: [string, ServiceKey<unknown> | null, Kind][] = [
-  ['AllCoursesViewModel', null, 'F'],
-  ['MyCoursesViewModel', null, 'F'],
+  ['AllCoursesViewModel', AllCoursesViewModel, 'F'],
+  ['MyCoursesViewModel', MyCoursesViewModel, 'F'],
   ['ForgetPasswordViewModel', ForgetPasswordViewModel, 'F'],
   ['ConfirmPasswordViewmodel', ConfirmPasswordViewmodel, 'F'],
   ['OtpViewModel', OtpViewModel, 'F'],
@@ -370,7 +373,7 @@ const registry: [string, ServiceKey<unknown> | null, Kind][] = [
   ['PlatformPreferences', PlatformPreferences, 'P'],
   ['HttpClient', HttpClientKey, 'L'],
   ['MyAccountViewModel', null, 'L'],
-  ['MainViewmodel', null, 'L'],
+  ['MainViewmodel', MainViewmodel, 'L'],
   ['UserInfoRepository', UserInfoRepository, 'F'],
   ['CoursesRepository', CoursesRepository, 'F'],
   ['LessonsRepository', LessonsRepository, 'L'],
@@ -416,6 +419,12 @@ const registry: [string, ServiceKey<unknown> | null, Kind][] = [
 const built = registry.flatMap(([name, key, kind]) => (key ? [{ name, key, kind }] : []));
 
 describe('the registry after configureDependencies()', () => {
+  // View models that start their requests when created ask nothing of the server here.
+  beforeEach(() => {
+    jest.spyOn(GetMyCoursesUseCase.prototype, 'invoke').mockResolvedValue(RequestState.Initial);
+    jest.spyOn(GetUserInfoUseCase.prototype, 'invoke').mockResolvedValue(RequestState.Initial);
+  });
+
   it('holds the entries in their fixed order', () => {
     expect(registry).toHaveLength(52);
     expect(registrationOrder).toEqual(built.map(({ name }) => name));

@@ -1,0 +1,92 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { HomeContainerScreen } from '@/presentation/home/HomeContainerScreen';
+import { homeBackRule } from '@/presentation/home/components/homeBackRule';
+import { dialogStore } from '@/util/DialogStore';
+
+jest.mock('@/presentation/home/main/MainScreen', () => ({ MainScreen: () => null }));
+jest.mock('@/presentation/home/all_courses/AllCoursesScreen', () => ({ AllCoursesScreen: () => null }));
+jest.mock('@/presentation/home/my_courses/MyCoursesScreen', () => ({ MyCoursesScreen: () => null }));
+
+describe('back on the home container', () => {
+  it.each([
+    [0, false, 4],
+    [1, false, 4],
+    [2, false, 4],
+    [3, false, 4],
+    [4, true, 4],
+  ])('on tab %i: allowed %s, then tab %i', (tab, allow, nextIndex) => {
+    expect(homeBackRule(tab)).toEqual({ allow, nextIndex });
+  });
+});
+
+describe('HomeContainerScreen', () => {
+  let backHandlers: (() => boolean | null | undefined)[];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    backHandlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+    });
+  });
+
+  afterEach(() => {
+    act(() => dialogStore.dialogs.forEach((dialog) => dialogStore.close(dialog.id)));
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const pressBack = () => {
+    let kept: boolean | null | undefined = false;
+    act(() => {
+      kept = backHandlers[backHandlers.length - 1]?.();
+    });
+    return kept;
+  };
+  const selected = (index: number) => screen.getByTestId(`home.tab.${index}.screen`);
+
+  it('opens on the main tab; back opens the account tab, and back there leaves', () => {
+    render(<HomeContainerScreen />);
+    expect(selected(0)).toBeTruthy();
+
+    expect(pressBack()).toBe(true);
+    expect(selected(4)).toBeTruthy();
+    expect(screen.getByTestId('account.screen')).toBeTruthy();
+
+    expect(pressBack()).toBe(false);
+    expect(selected(4)).toBeTruthy();
+  });
+
+  it('the middle button selects my courses and fills itself', () => {
+    render(<HomeContainerScreen />);
+    fireEvent.press(screen.getByTestId('home.tab.2.button'));
+    expect(selected(2)).toBeTruthy();
+    expect(screen.getByTestId('home.tab.2.button')).toHaveProp('accessibilityState', { selected: true });
+    expect(pressBack()).toBe(true);
+    expect(selected(4)).toBeTruthy();
+  });
+
+  it('shows the coming-soon notice once each time the messages tab is shown, not on a redraw', () => {
+    const { rerender } = render(<HomeContainerScreen />);
+    fireEvent.press(screen.getByTestId('home.tab.3'));
+    expect(dialogStore.dialogs).toHaveLength(0);
+    act(() => jest.runOnlyPendingTimers());
+    expect(dialogStore.dialogs.map((d) => d.title)).toEqual(['قريبا']);
+
+    rerender(<HomeContainerScreen />);
+    fireEvent.press(screen.getByTestId('home.tab.3'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(dialogStore.dialogs).toHaveLength(1);
+
+    act(() => dialogStore.close(dialogStore.dialogs[0].id));
+    fireEvent.press(screen.getByTestId('home.tab.0'));
+    fireEvent.press(screen.getByTestId('home.tab.3'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(dialogStore.dialogs).toHaveLength(1);
+    expect(dialogStore.dialogs[0].message).toContain('الخدمة غير متوفرة حاليا');
+  });
+});

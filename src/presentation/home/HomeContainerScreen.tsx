@@ -1,0 +1,39 @@
+import React from 'react';
+
+import { BottomNavItem } from '@/presentation/home/components/BottomNavItem';
+import { CustomBottomNavigationBar } from '@/presentation/home/components/CustomBottomNavigationBar';
+import { MainScreen } from '@/presentation/home/main/MainScreen';
+import { AllCoursesScreen } from '@/presentation/home/all_courses/AllCoursesScreen';
+import { MyCoursesScreen } from '@/presentation/home/my_courses/MyCoursesScreen';
+import { MyAccountScreen } from '@/presentation/home/profile/MyAccountScreen';
+import { ChatsPage } from '@/presentation/messages/ChatsPage';
+import { AppColors } from '@/res/AppColors';
+import type { IconName } from '@/res/Icons';
+import { AppIcon } from '@/widgets/AppIcon';
+
+function tabIcon(name: IconName, selectedTint: string = AppColors.accent) {
+  return function TabIcon(isSelected: boolean) {
+    return <AppIcon name={name} tintColor={isSelected ? selectedTint : AppColors.nearBlack} />;
+  };
+}
+
+const items = [
+  new BottomNavItem(tabIcon('bottom_nav_main'), 'الرئيسية'),
+  new BottomNavItem(tabIcon('bottom_nav_all_courses'), 'جميع المواد'),
+  // It sits on the filled middle button when selected.
+  new BottomNavItem(tabIcon('bottom_nav_my_courses', AppColors.white), 'دوراتي'),
+  new BottomNavItem(tabIcon('bottom_nav_messages'), 'الرسائل'),
+  new BottomNavItem(tabIcon('bottom_nav_mu_account'), 'حسابي'),
+];
+
+/** Where a signed-in learner lands: five tabs behind the bottom bar. It fetches nothing itself. */
+export function HomeContainerScreen() {
+  const screens = [
+    <MainScreen key="main" />,
+    <AllCoursesScreen key="all" />,
+    <MyCoursesScreen key="mine" />,
+    <ChatsPage key="chats" />,
+    <MyAccountScreen key="account" />,
+  ];
+  return <CustomBottomNavigationBar screens={screens} items={items} />;
+}

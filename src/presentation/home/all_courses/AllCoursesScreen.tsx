@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AllCoursesScreenState } from '@/presentation/home/all_courses/AllCoursesScreenState';
+import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
+import { CourseRowList } from '@/presentation/home/all_courses/components/CourseRowList';
+import { FilterSection } from '@/presentation/home/all_courses/components/FilterSection';
+import { useViewModel } from '@/presentation/useViewModel';
+import { AppColors } from '@/res/AppColors';
+import { h, w } from '@/res/scale';
+import { SearchTextFieldWidget } from '@/widgets/SearchTextFieldWidget';
+import { SectionTitleWidget } from '@/widgets/SectionTitleWidget';
+import { TextFieldController } from '@/widgets/TextFieldController';
+
+/**
+ * The all-courses tab: search, category chips and authors as filters over the catalogue's courses.
+ * The search field, the filters and the section title scroll with the rows as one surface.
+ */
+export const AllCoursesScreen = observer(function AllCoursesScreen() {
+  const viewModel = useViewModel(AllCoursesViewModel);
+  const [screenState] = useState(() => {
+    const created = new AllCoursesScreenState(viewModel);
+    created.start();
+    return created;
+  });
+  const [search] = useState(() => new TextFieldController());
+  useEffect(() => () => screenState.dispose(), [screenState]);
+
+  const isSearching = screenState.isSearching.get();
+  // The filters fade in only when they come back after a search, not on the first draw.
+  const [hiddenOnce, setHiddenOnce] = useState(false);
+  if (isSearching && !hiddenOnce) setHiddenOnce(true);
+
+  const header = (
+    <View>
+      <View style={{ height: h(48) }} />
+      <SearchTextFieldWidget
+        controller={search}
+        onChangeText={(text) => screenState.onSearchChanged(text)}
+        onClear={() => screenState.onClearSearch()}
+        testID="all-courses.search"
+      />
+      <View style={{ height: h(20) }} />
+      {isSearching ? null : <FilterSection screenState={screenState} fadeIn={hiddenOnce} />}
+      <SectionTitleWidget title={screenState.sectionTitle.get()} testID="all-courses.section-title" />
+      <View style={{ height: h(16) }} />
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { paddingHorizontal: w(16) }]} testID="allCourses.screen">
+      <CourseRowList state={viewModel.coursesState} header={header} testID="all-courses.list" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+});

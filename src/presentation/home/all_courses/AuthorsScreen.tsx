@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { Locations } from '@/application/router/Locations';
+import { router } from '@/application/router/router';
+import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
+import type { AuthorResponseDataModel } from '@/data/models/catalogue/AuthorResponseDataModel';
+import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
+import { useRequestOutcome } from '@/presentation/useRequestOutcome';
+import { useViewModel } from '@/presentation/useViewModel';
+import { AppColors } from '@/res/AppColors';
+import { h, w } from '@/res/scale';
+import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
+import { TeacherWidget } from '@/widgets/TeacherWidget';
+
+const COLUMNS = 2;
+
+function onAuthorSelected(author: AuthorResponseDataModel): void {
+  const extra: CoursesScreenExtra = {
+    categoryId: '',
+    categoryName: '',
+    authorId: author.id == null ? '' : String(author.id),
+    isStarredCourse: false,
+    isFromSearchMainScreen: false,
+  };
+  void router.push(Locations.coursesScreen(), extra);
+}
+
+/** Every author of the catalogue, two to a row; one opens the list of their courses. */
+export const AuthorsScreen = observer(function AuthorsScreen() {
+  const viewModel = useViewModel(AllCoursesViewModel, (created) => void created.fetchAllAuthors());
+  // A failure is told in the error dialog; the page stays empty.
+  useRequestOutcome(viewModel.authorsState, {});
+  const state = viewModel.authorsState.get();
+  const authors = state.type === 'Success' ? (state.data.data ?? []).flatMap((a) => (a ? [a] : [])) : [];
+
+  return (
+    <View style={styles.page} testID="authors.screen">
+      <PrimaryAppBar title="أساتذة موقع زرفو" foregroundColor={AppColors.nearBlack} testID="authors.appbar" />
+      {state.type === 'Loading' ? (
+        <ActivityIndicator style={styles.spinner} color={AppColors.accent} testID="authors.loading" />
+      ) : (
+        <FlatList
+          data={authors}
+          numColumns={COLUMNS}
+          keyExtractor={(author, index) => `${author.id ?? 'x'}-${index}`}
+          renderItem={({ item, index }) => (
+            <View style={styles.cell}>
+              <TeacherWidget
+                name={item.name ?? ''}
+                description={item.description ?? ''}
+                avatarUrl={item.avatar ?? ''}
+                onPress={() => onAuthorSelected(item)}
+                testID={`authors.author.${index}`}
+              />
+            </View>
+          )}
+          contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(16) }}
+          testID="authors.grid"
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  spinner: { flex: 1 },
+  cell: { flex: 1 / COLUMNS, aspectRatio: 1 },
+});

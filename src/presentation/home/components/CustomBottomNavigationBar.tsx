@@ -1,0 +1,115 @@
+import React, { useCallback, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BottomNavItem } from '@/presentation/home/components/BottomNavItem';
+import { CustomFloatingActionButton } from '@/presentation/home/components/CustomFloatingActionButton';
+import { homeBackRule } from '@/presentation/home/components/homeBackRule';
+import { useSystemBack } from '@/presentation/home/components/useSystemBack';
+import { AppColors } from '@/res/AppColors';
+import { w } from '@/res/scale';
+import { ZarvoStyles } from '@/res/ZarvoStyles';
+
+const BAR_HEIGHT = 60;
+const MIDDLE_INDEX = 2;
+const FAB_LABEL_GAP = 10;
+
+export interface CustomBottomNavigationBarProps {
+  screens: readonly ReactNode[];
+  items: readonly BottomNavItem[];
+}
+
+/**
+ * The home container's page: the selected tab's screen alone above a bar of five tabs, the middle
+ * one a raised button. Only the selected screen exists, so a tab shown again starts afresh.
+ */
+export function CustomBottomNavigationBar({ screens, items }: CustomBottomNavigationBarProps) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+
+  const onItemTapped = useCallback((index: number) => setSelectedIndex(index), []);
+
+  const onWillPop = useCallback((): boolean => {
+    const { allow, nextIndex } = homeBackRule(selectedIndex);
+    // Let through, the request meets a stack of this one page: the application is left.
+    if (allow) return false;
+    setSelectedIndex(nextIndex);
+    return true;
+  }, [selectedIndex]);
+  useSystemBack(onWillPop);
+
+  const middle = items[MIDDLE_INDEX];
+  const middleSelected = selectedIndex === MIDDLE_INDEX;
+
+  return (
+    <View style={styles.page} testID="home.container">
+      <View style={styles.body} key={selectedIndex} testID={`home.tab.${selectedIndex}.screen`}>
+        {screens[selectedIndex]}
+      </View>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {items.map((item, index) =>
+          index === MIDDLE_INDEX ? (
+            <View key={index} style={{ width: w(90) }} />
+          ) : (
+            <Pressable
+              key={index}
+              style={styles.item}
+              onPress={() => onItemTapped(index)}
+              accessibilityRole="tab"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected: index === selectedIndex }}
+              testID={`home.tab.${index}`}
+            >
+              {item.icon(index === selectedIndex)}
+              <Text
+                numberOfLines={1}
+                style={[ZarvoStyles.tajawalRegular12, styles.label, index === selectedIndex && styles.selectedLabel]}
+              >
+                {item.label}
+              </Text>
+            </Pressable>
+          ),
+        )}
+      </View>
+      {middle ? (
+        <View style={styles.middleSlot} pointerEvents="box-none">
+          <CustomFloatingActionButton
+            isSelected={middleSelected}
+            onPressed={() => onItemTapped(MIDDLE_INDEX)}
+            icon={middle.icon}
+            accessibilityLabel={middle.label}
+          />
+          <Text
+            numberOfLines={1}
+            style={[ZarvoStyles.tajawalRegular12, styles.middleLabel, middleSelected && styles.selectedLabel]}
+          >
+            {middle.label}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  bar: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: AppColors.white,
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.08)',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', minWidth: 0 },
+  label: { marginTop: 5, color: AppColors.nearBlack },
+  selectedLabel: { color: AppColors.accent },
+  middleSlot: {
+    position: 'absolute',
+    alignSelf: 'center',
+    bottom: 4,
+    alignItems: 'center',
+  },
+  middleLabel: { marginTop: FAB_LABEL_GAP, color: AppColors.nearBlack },
+});

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
+import { completionPercentage } from '@/presentation/home/my_courses/courseCompletion';
+import type { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesViewModel';
+import { useRequestOutcome } from '@/presentation/useRequestOutcome';
+import { AppColors } from '@/res/AppColors';
+import { h, w } from '@/res/scale';
+import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { CourseProgressWidget } from '@/widgets/CourseProgressWidget';
+
+export interface MyCoursesListProps {
+  viewModel: MyCoursesViewModel;
+  /** Which courses are listed; all when absent. */
+  only?: (course: MyCoursesResponseDataModel) => boolean;
+  /** Absent: a tap does nothing. */
+  onOpen?: (course: MyCoursesResponseDataModel) => void;
+  testID: string;
+}
+
+/**
+ * One of the learner's two course lists. "لا يوجد دورات" only when the learner has no course at
+ * all; a failure is told in the error dialog and leaves the area empty.
+ */
+export const MyCoursesList = observer(function MyCoursesList({ viewModel, only, onOpen, testID }: MyCoursesListProps) {
+  useRequestOutcome(viewModel.myCoursesState, {});
+  const state = viewModel.myCoursesState.get();
+
+  if (state.type === 'Initial' || state.type === 'Loading')
+    return <ActivityIndicator style={styles.centre} color={AppColors.accent} testID={`${testID}.loading`} />;
+  if (state.type === 'Error') return null;
+
+  const all = (state.data.data ?? []).flatMap((course) => (course ? [course] : []));
+  if (all.length === 0)
+    return (
+      <View style={styles.centre}>
+        <Text style={ZarvoStyles.tajawalRegular16W500} testID={`${testID}.empty`}>
+          لا يوجد دورات
+        </Text>
+      </View>
+    );
+  const courses = only ? all.filter(only) : all;
+
+  return (
+    <FlatList
+      data={courses}
+      keyExtractor={(course, index) => `${course.id ?? 'x'}-${index}`}
+      renderItem={({ item, index }) => (
+        <CourseProgressWidget
+          title={item.title ?? ''}
+          progress={completionPercentage(item.progress)}
+          imageUrl={item.imageUrl}
+          onPress={onOpen ? () => onOpen(item) : undefined}
+          testID={`${testID}.row.${index}`}
+        />
+      )}
+      ItemSeparatorComponent={Divider}
+      ListFooterComponent={<View style={{ height: h(32) }} />}
+      contentContainerStyle={{ paddingHorizontal: w(17) }}
+      testID={testID}
+    />
+  );
+});
+
+function Divider() {
+  return <View style={[styles.divider, { marginVertical: h(16) }]} />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+});

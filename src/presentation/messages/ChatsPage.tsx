@@ -1,0 +1,33 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/res/AppColors';
+import { w } from '@/res/scale';
+import { UiUtility } from '@/util/UiUtility';
+import { TitleWithSearchIconAppBar } from '@/widgets/appbar/TitleWithSearchIconAppBar';
+
+export const COMING_SOON_TITLE = 'قريبا';
+export const COMING_SOON_MESSAGE =
+  'الخدمة غير متوفرة حاليا. سيتم توفير هذه الخدمة قريباً! لمزيد من المعلومات، تابعنا على موقع زرفو.';
+
+/**
+ * The messages tab, a service still to come. The notice opens once each time the tab is shown
+ * (the page is built afresh then), right after the page has been drawn; a redraw alone does not
+ * open it again.
+ */
+export function ChatsPage() {
+  useEffect(() => {
+    const timer = setTimeout(() => new UiUtility().showErrorDialog(COMING_SOON_MESSAGE, COMING_SOON_TITLE), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <View style={styles.page} testID="chats.screen">
+      <TitleWithSearchIconAppBar title="الرسائل" testID="chats.title" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white, paddingTop: 48, paddingHorizontal: w(17) },
+});

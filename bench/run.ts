@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { bundleSize } from './bundleSize';
+import { courseScreens } from './courseScreens';
 import { decoding } from './decoding';
 import { firstPaint } from './firstPaint';
 import { loginLatency } from './loginLatency';
@@ -11,7 +12,7 @@ import { stopBuilds } from './support/exports';
 import { failed, notMeasuredYet, table, type Row } from './support/Report';
 import { tokenRefresh } from './tokenRefresh';
 
-const BENCHES: readonly Bench[] = [bundleSize, firstPaint, loginLatency, decoding, tokenRefresh];
+const BENCHES: readonly Bench[] = [bundleSize, firstPaint, loginLatency, decoding, tokenRefresh, courseScreens];
 
 // Goals whose screens do not exist yet; listed so that nobody takes their absence for a pass.
 const NOT_MEASURED_YET: readonly Row[] = [
@@ -19,7 +20,6 @@ const NOT_MEASURED_YET: readonly Row[] = [
   notMeasuredYet('1000-course list: rows in the page', 'a few dozen'),
   notMeasuredYet('1000-course list: drawing cost vs 20 courses', '≤ 1.5×'),
   notMeasuredYet('1000-course list: longest task while scrolling', '≤ 100 ms'),
-  notMeasuredYet('open and close a course 20 times: heap growth', '≤ 10 %'),
 ];
 
 // With every export rebuilt a whole run takes about two minutes here; past this something hangs.

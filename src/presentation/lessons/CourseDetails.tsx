@@ -23,8 +23,9 @@ import { UiUtility } from '@/util/UiUtility';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 
 const REGISTER_TEXT = 'للتسجيل بالمادة الرجاء زيارة موقع زرفو';
-// Cards in the page before the list is scrolled; the rest are drawn as they come near.
-const FIRST_CARDS = 12;
+// Rows drawn with the first frame of the list: enough to fill a phone's screen below the header.
+// The rest follow in later frames, so that a long course shows as quickly as a short one.
+const FIRST_ROWS = 7;
 
 type Row =
   | { kind: 'section'; key: string; name: string }
@@ -43,6 +44,8 @@ function rowsOf(sections: readonly Section[]): Row[] {
 }
 
 const uiUtility = new UiUtility();
+// The header depends on the course alone: the lessons' arrival does not draw it again.
+const MemoDetailsHeader = React.memo(DetailsHeader);
 
 /** A course: its header, its sections with their lesson cards, and the way into its content. */
 export const CourseDetails = observer(function CourseDetails({ course }: { course: MyCoursesResponseDataModel }) {
@@ -102,10 +105,10 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
         data={rows}
         keyExtractor={(row) => row.key}
         extraData={expandedFlags}
-        initialNumToRender={FIRST_CARDS}
+        initialNumToRender={FIRST_ROWS}
         ListHeaderComponent={
           <>
-            <DetailsHeader course={course} />
+            <MemoDetailsHeader course={course} />
             <TitleWidget onPress={toggleAll} />
           </>
         }

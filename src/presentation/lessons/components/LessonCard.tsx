@@ -70,9 +70,14 @@ export const LessonCard = observer(function LessonCard({
   const rate = calculateCompletionRate(lesson);
   const selected = selectedTopicId();
 
+  // A card at rest, collapsed, is a plain box of the collapsed height; only a card that is open or
+  // moving pays for the animated one.
+  const Card = showBody ? Animated.View : View;
   return (
-    <Animated.View style={[styles.card, { height }]} testID={testID}>
-      <View onLayout={onLayout}>
+    <Card style={[styles.card, showBody ? { height } : styles.collapsed]} testID={testID}>
+      {/* Measured only while the rows below the title are there: a layout callback costs a forced
+          layout per card on the web, and a collapsed card's height is known. */}
+      <View onLayout={showBody ? onLayout : undefined}>
         <Pressable
           onPress={onToggle}
           accessibilityRole="button"
@@ -114,11 +119,12 @@ export const LessonCard = observer(function LessonCard({
           </View>
         ) : null}
       </View>
-    </Animated.View>
+    </Card>
   );
 });
 
 const styles = StyleSheet.create({
+  collapsed: { height: COLLAPSED_HEIGHT },
   card: {
     marginHorizontal: w(16),
     borderWidth: 1,

@@ -20,7 +20,6 @@ import { isOverViewParams } from '@/presentation/lessons/OverViewParams';
 import { OnboardingScreen } from '@/presentation/onboarding/OnboardingScreen';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
 
-const isObject = (extra: unknown): extra is object => typeof extra === 'object' && extra !== null;
 const isCourseRecord = (extra: unknown): extra is MyCoursesResponseDataModel => extra instanceof MyCoursesResponseDataModel;
 
 function placeholder(name: string) {

@@ -77,8 +77,16 @@ test.describe('studying a course', () => {
     await reset();
   });
 
+  // Whatever the screens do with players, frames and downloads, nothing may throw in the page.
+  let pageErrors: string[] = [];
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+
   test.afterEach(async () => {
     await clearFaults();
+    expect(pageErrors).toEqual([]);
   });
 
   test('a course from the catalogue: its header, its sections in order, cards that expand and collapse', async ({ page }, testInfo) => {

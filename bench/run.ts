@@ -4,21 +4,17 @@ import path from 'node:path';
 
 import { bundleSize } from './bundleSize';
 import { courseList } from './courseList';
+import { courseScreens } from './courseScreens';
 import { decoding } from './decoding';
 import { firstPaint } from './firstPaint';
 import { loginLatency } from './loginLatency';
 import { mainScreen } from './mainScreen';
 import type { Bench } from './support/Bench';
 import { stopBuilds } from './support/exports';
-import { failed, notMeasuredYet, table, type Row } from './support/Report';
+import { failed, table, type Row } from './support/Report';
 import { tokenRefresh } from './tokenRefresh';
 
-const BENCHES: readonly Bench[] = [bundleSize, firstPaint, loginLatency, mainScreen, courseList, decoding, tokenRefresh];
-
-// Goals whose screens do not exist yet; listed so that nobody takes their absence for a pass.
-const NOT_MEASURED_YET: readonly Row[] = [
-  notMeasuredYet('open and close a course 20 times: heap growth', '≤ 10 %'),
-];
+const BENCHES: readonly Bench[] = [bundleSize, firstPaint, loginLatency, mainScreen, courseList, courseScreens, decoding, tokenRefresh];
 
 // With every export rebuilt a whole run takes about two minutes here; past this something hangs.
 const RUN_LIMIT_MS = 6 * 60 * 1000;
@@ -66,7 +62,7 @@ async function main(): Promise<number> {
     results.push({ name: bench.name, title: bench.title, seconds: (Date.now() - start) / 1000, rows });
   }
 
-  const rows = [...results.flatMap((result) => result.rows), ...(names.length === 0 ? NOT_MEASURED_YET : [])];
+  const rows = results.flatMap((result) => result.rows);
   console.log(`\n${table(rows)}\n`);
 
   fs.mkdirSync(RESULTS_DIR, { recursive: true });
@@ -75,7 +71,6 @@ async function main(): Promise<number> {
     seconds: (Date.now() - startedAt.getTime()) / 1000,
     machine: { cpus: os.cpus().length, cpuModel: os.cpus()[0]?.model, memoryGiB: Math.round(os.totalmem() / 2 ** 30), node: process.version },
     benches: results,
-    notMeasuredYet: names.length === 0 ? NOT_MEASURED_YET : [],
   };
   const file = path.join(RESULTS_DIR, `bench-${startedAt.toISOString().replace(/[:.]/g, '-')}.json`);
   const text = `${JSON.stringify(summary, null, 2)}\n`;

@@ -102,3 +102,19 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual<object>('expo-linking'),
   openURL: jest.fn(async () => true),
 }));
+
+// react-native-webview: a plain view that keeps the props it was given (source, userAgent, …).
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function WebView(props: Record<string, unknown>) {
+    return React.createElement(View, props as never);
+  }
+  return { WebView, default: WebView };
+});
+
+// expo-screen-capture: the window guard answers at once.
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(async () => undefined),
+  allowScreenCaptureAsync: jest.fn(async () => undefined),
+}));

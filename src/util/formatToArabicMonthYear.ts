@@ -3,7 +3,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 // Written out here, not taken from the device's locale data, which some engines lack or word
 // differently.
-const ARABIC_MONTHS = [
+export const ARABIC_MONTHS = [
   'يناير',
   'فبراير',
   'مارس',

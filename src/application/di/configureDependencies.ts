@@ -62,6 +62,7 @@ import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesV
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesViewModel';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
+import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 
 let completeConfiguration: () => void = () => undefined;
 
@@ -91,6 +92,7 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
   getIt.registerFactory(ConfirmPasswordViewmodel, () => new ConfirmPasswordViewmodel());
   getIt.registerFactory(OtpViewModel, () => new OtpViewModel());
   getIt.registerFactory(AuthenticationViewModel, () => new AuthenticationViewModel());
+  getIt.registerFactory(LessonsViewModel, () => new LessonsViewModel());
 
   // 8–9
   await getIt.registerSingletonAsync(StorageBox, () => storageModule.storageBox());

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { isCoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
-import { RoutePlaceholder } from '@/application/router/RoutePlaceholder';
 import { requiredExtra, requiredParam, type RouteDefinition, type RouteState } from '@/application/router/RouteTable';
+import { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
 import { CompleteSignupScreen } from '@/presentation/authintecation/CompleteSignupScreen';
 import { LoginScreen } from '@/presentation/authintecation/LoginScreen';
 import { OtpScreen } from '@/presentation/authintecation/OtpScreen';
@@ -17,10 +17,13 @@ import { AccountSecuritySettingsScreen } from '@/presentation/home/profile/Accou
 import { ChangePasswordScreen } from '@/presentation/home/profile/ChangePasswordScreen';
 import { HelpAndSupportScreen } from '@/presentation/home/profile/HelpAndSupportScreen';
 import { ProfileScreen } from '@/presentation/home/profile/ProfileScreen';
+import { CourseDetails } from '@/presentation/lessons/CourseDetails';
+import { CourseOverview } from '@/presentation/lessons/CourseOverview';
+import { isOverViewParams } from '@/presentation/lessons/OverViewParams';
 import { OnboardingScreen } from '@/presentation/onboarding/OnboardingScreen';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
 
-const isObject = (extra: unknown): extra is object => typeof extra === 'object' && extra !== null;
+const isCourseRecord = (extra: unknown): extra is MyCoursesResponseDataModel => extra instanceof MyCoursesResponseDataModel;
 
 /** The application's routes, in matching order. */
 export const routes: RouteDefinition[] = [
@@ -71,18 +74,16 @@ export const routes: RouteDefinition[] = [
   {
     pattern: '/CourseDetails',
     name: 'CourseDetails',
-    build: (state: RouteState) => {
-      requiredExtra(state, 'a course record', isObject);
-      return <RoutePlaceholder name="CourseDetails" />;
-    },
+    build: (state: RouteState) => (
+      <CourseDetails course={requiredExtra(state, 'a course record', isCourseRecord)} />
+    ),
   },
   {
     pattern: '/CourseOverview',
     name: 'CourseOverview',
-    build: (state: RouteState) => {
-      requiredExtra(state, 'the overview parameters', isObject);
-      return <RoutePlaceholder name="CourseOverview" />;
-    },
+    build: (state: RouteState) => (
+      <CourseOverview params={requiredExtra(state, 'the overview parameters', isOverViewParams)} />
+    ),
   },
   {
     pattern: '/CoursesScreen',

@@ -98,6 +98,7 @@ import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesV
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesViewModel';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
+import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 
 // Through the registry as start-up fills it: use case → repository → (data source) → Apis → client.
 
@@ -379,7 +380,7 @@ const registry: [string, ServiceKey<unknown> | null, Kind][] = [
   ['ConfirmPasswordViewmodel', ConfirmPasswordViewmodel, 'F'],
   ['OtpViewModel', OtpViewModel, 'F'],
   ['AuthenticationViewModel', AuthenticationViewModel, 'F'],
-  ['LessonsViewModel', null, 'F'],
+  ['LessonsViewModel', LessonsViewModel, 'F'],
   ['StorageBox', StorageBox, 'P'],
   ['PlatformPreferences', PlatformPreferences, 'P'],
   ['HttpClient', HttpClientKey, 'L'],

@@ -1,0 +1,205 @@
+import path from 'node:path';
+
+import { build } from 'esbuild';
+import type { CDPSession, Page } from 'playwright';
+
+import { startDemoServer } from '../server/DemoServer';
+import type { decodingInPage } from './browser/decodingInPage';
+import type { Bench } from './support/Bench';
+import { appWebExport, ROOT } from './support/exports';
+import { CPU_SLOWDOWN, launchChromium, openPhonePage } from './support/phoneBrowser';
+import { atMost, info } from './support/Report';
+import { median, within } from './support/stats';
+
+const LEARNER = { username: '0790000001', password: 'zarvo123', country: 'JO' };
+/** The demo course with sections, topics and every kind of lesson. */
+const COURSE_TITLE = 'الجبر للمبتدئين';
+const CYCLES = 20;
+// Openings before the first reading. Over the first few the engine compiles and then optimises the
+// screens' code (code space grew by about 0.5 MB in a heap snapshot diff, app objects by a few
+// hundred bytes), which is no leak; past five the figure is the application's own.
+const WARM_UP_CYCLES = 5;
+const HEAP_GROWTH_LIMIT = 0.1;
+const LONG_COURSE_LESSONS = 200;
+const LESSONS_PER_SECTION = 20;
+const LONG_COURSE_RUNS = 5;
+const DECODE_RUNS = 10;
+const DRAW_RATIO = 1.5;
+const ANSWER_DELAY_MS = 1500;
+
+type JsonObject = Record<string, unknown>;
+
+interface CourseMarks {
+  answered: number;
+  drawn: number;
+}
+
+/**
+ * Runs in the page before the application: marks when a lessons answer has arrived and when the
+ * first lesson card is on screen after it (the next frame after the card entered the page).
+ */
+function recordCourseMarks(): void {
+  const marks: CourseMarks = { answered: 0, drawn: 0 };
+  (window as unknown as { courseMarks: CourseMarks }).courseMarks = marks;
+  const open = XMLHttpRequest.prototype.open;
+  // No named functions in here: the page gets this function's text, without the runner's helpers.
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+    if (/\/courses\/\d+\/lessons\?/.test(String(url))) {
+      this.addEventListener('load', () => {
+        marks.answered = performance.now();
+        marks.drawn = 0;
+      });
+    }
+    return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
+  } as typeof XMLHttpRequest.prototype.open;
+  new MutationObserver(() => {
+    if (marks.answered === 0 || marks.drawn !== 0) return;
+    if (!document.querySelector('[data-testid^="courseDetails.lesson."]')) return;
+    marks.drawn = -1;
+    requestAnimationFrame(() => (marks.drawn = performance.now()));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function signIn(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`, { timeout: 30_000 });
+  await page.getByTestId('onboarding.skip').click({ timeout: 30_000 });
+  await page.getByTestId('login.country').click();
+  await page.getByTestId(`login.country.option.${LEARNER.country}`).click();
+  await page.getByPlaceholder('البريد الالكتروني او رقم الهاتف').fill(LEARNER.username);
+  await page.getByPlaceholder('كلمة المرور', { exact: true }).fill(LEARNER.password);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('home.tab.1').click({ timeout: 30_000 });
+  await page.getByPlaceholder('البحث عن دورة', { exact: true }).locator('visible=true').fill(COURSE_TITLE);
+}
+
+/** From the catalogue's row to the drawn lesson list and back; returns the answer → drawn time. */
+async function openAndClose(page: Page, studyFirstItem: boolean): Promise<number> {
+  await page.evaluate(() => {
+    const marks = (window as unknown as { courseMarks: CourseMarks }).courseMarks;
+    marks.answered = 0;
+    marks.drawn = 0;
+  });
+  await page.getByRole('button', { name: COURSE_TITLE, exact: true }).locator('visible=true').first().click({ timeout: 30_000 });
+  await page.waitForFunction(() => (window as unknown as { courseMarks: CourseMarks }).courseMarks.drawn > 0, undefined, { timeout: 30_000 });
+  const drawTime = await page.evaluate(() => {
+    const marks = (window as unknown as { courseMarks: CourseMarks }).courseMarks;
+    return marks.drawn - marks.answered;
+  });
+  if (studyFirstItem) {
+    await page.getByTestId('courseDetails.start.button').locator('visible=true').click();
+    await page.getByTestId('overview.screen').locator('visible=true').waitFor({ timeout: 30_000 });
+    await page.getByTestId('overview.appbar.back').locator('visible=true').click();
+    await page.getByTestId('overview.screen').waitFor({ state: 'detached', timeout: 30_000 });
+  }
+  await page.getByTestId('courseDetails.appbar.back').locator('visible=true').click();
+  await page.getByTestId('courseDetails.screen').waitFor({ state: 'detached', timeout: 30_000 });
+  return drawTime;
+}
+
+async function usedHeap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+/** The course's lessons repeated up to 200, renumbered, in sections of 20. */
+function longCourse(answer: JsonObject): JsonObject {
+  const template = (answer.data as { lessons: JsonObject[] }).lessons;
+  const lessons = Array.from({ length: LONG_COURSE_LESSONS }, (_, i) => ({
+    ...template[i % template.length],
+    id: i + 1,
+    section_name: `الوحدة ${Math.floor(i / LESSONS_PER_SECTION) + 1}`,
+  }));
+  return { ...answer, data: { lessons } };
+}
+
+async function bundleForPage(): Promise<string> {
+  const result = await build({
+    entryPoints: [path.join(__dirname, 'browser/decodingInPage.ts')],
+    tsconfig: path.join(ROOT, 'tsconfig.json'),
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'chrome120',
+    define: { 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'silent',
+  });
+  return result.outputFiles[0].text;
+}
+
+export const courseScreens: Bench = {
+  name: 'course',
+  title: `Course screens in the web export, Chromium at ${CPU_SLOWDOWN}× CPU`,
+  run: async () => {
+    const [{ dir, port, origin }, script] = await Promise.all([appWebExport(), bundleForPage()]);
+    const server = await startDemoServer({ port, host: '127.0.0.1', staticDir: dir, log: () => undefined });
+    if (server.url !== origin) throw new Error(`the demo server listens at ${server.url}, the export talks to ${origin}`);
+    const browser = await launchChromium();
+    try {
+      const { page, close } = await openPhonePage(browser);
+      const cdp = await page.context().newCDPSession(page);
+      await page.addInitScript(recordCourseMarks);
+      await within(90_000, 'signing in', signIn(page, origin));
+
+      // Openings first, so that what is made once (the screens' code and its optimised forms, the fonts, caches) is in.
+      for (let cycle = 0; cycle < WARM_UP_CYCLES; cycle++) await openAndClose(page, true);
+      const before = await usedHeap(cdp);
+      await within(240_000, `${CYCLES} openings`, (async () => {
+        for (let cycle = 0; cycle < CYCLES; cycle++) await openAndClose(page, true);
+      })());
+      const after = await usedHeap(cdp);
+      const growth = (after - before) / before;
+
+      // The same course answered with 200 lessons.
+      let longAnswer = '';
+      await page.route(/\/courses\/\d+\/lessons\?/, async (route) => {
+        const response = await route.fetch();
+        longAnswer ||= JSON.stringify(longCourse((await response.json()) as JsonObject));
+        // The answer comes once the screen has settled, so that the time measured is the list's
+        // own and not the tail of the screen's opening.
+        await new Promise((resolve) => setTimeout(resolve, ANSWER_DELAY_MS));
+        await route.fulfill({ response, body: longAnswer, headers: { ...response.headers(), 'content-type': 'application/json' } });
+      });
+      const drawTimes: number[] = [];
+      for (let run = 0; run < LONG_COURSE_RUNS; run++) drawTimes.push(await openAndClose(page, false));
+      await close();
+
+      const { page: decodePage, close: closeDecode } = await openPhonePage(browser);
+      await decodePage.setContent('<!doctype html><title>decoding</title>');
+      await decodePage.addScriptTag({ content: script });
+      const grouping = await decodePage.evaluate(
+        ([text, runs]) => (globalThis as unknown as { decodingInPage: typeof decodingInPage }).decodingInPage.grouping(text, runs),
+        [longAnswer, DECODE_RUNS] as const,
+      );
+      await closeDecode();
+      if (grouping.lessons !== LONG_COURSE_LESSONS) throw new Error(`decoded ${grouping.lessons} lessons, not ${LONG_COURSE_LESSONS}`);
+      const decodeTimes = grouping.parse.map((parse, i) => parse + grouping.group[i]);
+      const decode = median(decodeTimes);
+      const draw = median(drawTimes);
+
+      return [
+        {
+          ...atMost(`open and close a course ${CYCLES} times: heap growth after a collection`, Math.round(growth * 1000) / 10, '', HEAP_GROWTH_LIMIT * 100, `≤ ${HEAP_GROWTH_LIMIT * 100} %`),
+        },
+        info(`  heap after ${WARM_UP_CYCLES} warm-up openings (MB)`, Math.round(before / 1e4) / 100, ''),
+        info(`  heap after ${CYCLES} more openings (MB)`, Math.round(after / 1e4) / 100, ''),
+        { ...info(`${LONG_COURSE_LESSONS}-lesson course: decoding its answer (median of ${DECODE_RUNS})`, decode, 'ms'), samples: decodeTimes },
+        {
+          ...atMost(
+            `${LONG_COURSE_LESSONS}-lesson course: answer → sections drawn (median of ${LONG_COURSE_RUNS})`,
+            draw,
+            'ms',
+            DRAW_RATIO * decode,
+            `≤ ${DRAW_RATIO}× decoding (${Math.round(DRAW_RATIO * decode)} ms)`,
+          ),
+          samples: drawTimes,
+        },
+      ];
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  },
+};

@@ -1,0 +1,248 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { appUrl, clearFaults, DEMO_LEARNER, injectFault, requests, reset } from './support/demo';
+
+// Studying a course: the course details, the content screen item by item, the completion marks.
+
+const USER_NAME_HINT = 'البريد الالكتروني او رقم الهاتف';
+const PASSWORD_HINT = 'كلمة المرور';
+const SEARCH_HINT = 'البحث عن دورة';
+
+/** The demo course whose lesson plan covers every content type: four sections, eleven lessons, six topics. */
+const COMPLETE_COURSE = 'الجبر للمبتدئين';
+/** A course of the catalogue the demo learner is not enrolled in and has no access to. */
+const CLOSED_COURSE = 'الفيزياء الحديثة';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(appUrl('/'));
+  await page.getByTestId('onboarding.skip').click({ timeout: 15_000 });
+  await page.getByTestId('login.country').click();
+  await page.getByTestId(`login.country.option.${DEMO_LEARNER.country}`).click();
+  await page.getByPlaceholder(USER_NAME_HINT).fill(DEMO_LEARNER.username);
+  await page.getByPlaceholder(PASSWORD_HINT, { exact: true }).fill(DEMO_LEARNER.password);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('home.container')).toBeVisible();
+}
+
+/** From the catalogue, as a learner finds a course: the all-courses tab, the search, the course's row. */
+async function openCourse(page: Page, title: string): Promise<void> {
+  await signIn(page);
+  await page.getByTestId('home.tab.1').click();
+  await page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true').fill(title);
+  await page.getByRole('button', { name: title, exact: true }).locator('visible=true').first().click();
+  await expect(visible(page, 'courseDetails.screen')).toBeVisible();
+}
+
+async function courseId(page: Page): Promise<string> {
+  const seen = await requests({ method: 'GET', path: '/lessons' });
+  const match = /courses\/(\d+)\/lessons/.exec(seen[seen.length - 1]?.path ?? '');
+  expect(match).not.toBeNull();
+  return match![1];
+}
+
+const lessonTitle = (page: Page) => visible(page, 'overview.lessonTitle');
+// Empty (and so of no size) while the lesson itself is shown; the content screen is the top page.
+const topicTitle = (page: Page) => page.getByTestId('overview.topicTitle').last();
+
+/** The item shown, as "lesson title" or "lesson title / topic title". */
+async function shownItem(page: Page): Promise<string> {
+  const lesson = (await lessonTitle(page).textContent()) ?? '';
+  const topic = (await topicTitle(page).textContent()) ?? '';
+  return topic ? `${lesson} / ${topic}` : lesson;
+}
+
+// Every item of the complete course in study order, as next walks it from the first lesson.
+const WALK = [
+  'مرحبا بك في المادة',
+  'خطة الدراسة',
+  'المفاهيم الأساسية / شرح المفهوم بالفيديو',
+  'المفاهيم الأساسية / رسم توضيحي',
+  'المفاهيم الأساسية / ملخص مكتوب',
+  'المفاهيم الأساسية / مقطع إضافي',
+  'ورقة العمل الأولى',
+  'درس تفاعلي',
+  'الرسوم البيانية',
+  'تطبيقات عملية / التطبيق الأول',
+  'تطبيقات عملية / التطبيق الثاني',
+  'اختبار قصير',
+  'استطلاع رأي',
+  'لقاء مباشر مع المعلم',
+  'محتوى قادم',
+];
+
+test.describe('studying a course', () => {
+  test.beforeEach(async () => {
+    await reset();
+  });
+
+  // Whatever the screens do with players, frames and downloads, nothing may throw in the page.
+  let pageErrors: string[] = [];
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+
+  test.afterEach(async () => {
+    await clearFaults();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a course from the catalogue: its header, its sections in order, cards that expand and collapse', async ({ page }, testInfo) => {
+    await openCourse(page, COMPLETE_COURSE);
+    const header = visible(page, 'courseDetails.header');
+    await expect(header.getByText(COMPLETE_COURSE)).toBeVisible();
+    await expect(visible(page, 'courseDetails.date')).toHaveText('١ سبتمبر ٢٠٢٤');
+
+    const sections = page.locator('[data-testid^="courseDetails.section."]').locator('visible=true');
+    await expect(sections).toHaveText(['مقدمة المادة', 'الوحدة الأولى', 'الوحدة الثانية', 'التقييم']);
+
+    // The lesson with four topics: its rows and completion show only while it is open.
+    const card = page.locator('[data-testid^="courseDetails.lesson."][data-testid$=".title"]').filter({ hasText: 'المفاهيم الأساسية' });
+    const cardId = ((await card.getAttribute('data-testid')) ?? '').replace(/\.title$/, '');
+    await card.click();
+    await expect(visible(page, `${cardId}.lesson`)).toHaveText('4 درس');
+    await expect(visible(page, `${cardId}.topic.4`)).toHaveText('4 درس');
+    await expect(visible(page, `${cardId}.rate`)).toHaveText(/^مكتمل \d+%$/);
+    await page.screenshot({ path: testInfo.outputPath('course-details.png') });
+    await card.click();
+    await expect(page.getByTestId(`${cardId}.body`)).toHaveCount(0);
+
+    // "عرض الكل" opens every card, and a second tap closes them all.
+    await visible(page, 'courseDetails.expandAll').click();
+    await expect(page.locator('[data-testid$=".arrow.up"]').locator('visible=true')).toHaveCount(11);
+    await visible(page, 'courseDetails.expandAll').click();
+    await expect(page.locator('[data-testid$=".arrow.down"]').locator('visible=true')).toHaveCount(11);
+    await expect(page.locator('[data-testid$=".arrow.up"]')).toHaveCount(0);
+  });
+
+  test('a course without access: the disabled registration footer, and the registration dialog instead of the content', async ({ page }) => {
+    await openCourse(page, CLOSED_COURSE);
+    const footer = visible(page, 'courseDetails.register.button');
+    await expect(footer).toHaveText('للتسجيل بالمادة الرجاء زيارة موقع زرفو');
+    await expect(footer).toBeDisabled();
+
+    await page.locator('[data-testid^="courseDetails.lesson."][data-testid$=".title"]').first().click();
+    await page.locator('[data-testid$=".lesson"]').locator('visible=true').first().click();
+    await expect(page.getByText('تسجيل المادة')).toBeVisible();
+    await page.getByRole('button', { name: 'حسنا' }).click();
+    await expect(page.getByTestId('overview.screen')).toHaveCount(0);
+  });
+
+  test('a topic opens on that topic with its position; next walks every item to the end and previous walks back', async ({ page }) => {
+    await openCourse(page, COMPLETE_COURSE);
+    const card = page.locator('[data-testid^="courseDetails.lesson."][data-testid$=".title"]').filter({ hasText: 'المفاهيم الأساسية' });
+    const cardId = ((await card.getAttribute('data-testid')) ?? '').replace(/\.title$/, '');
+    await card.click();
+    await visible(page, `${cardId}.topic.2`).click();
+    await expect(visible(page, 'overview.screen')).toBeVisible();
+    await expect(topicTitle(page)).toHaveText('رسم توضيحي');
+    await expect(visible(page, 'overview.position')).toHaveText('الدرس 1 من 11');
+    await expect(visible(page, 'overview.image')).toBeVisible();
+
+    // Back on the details screen, the topic shown is the highlighted one; the start opens the first lesson.
+    await visible(page, 'overview.appbar.back').click();
+    // Tinted in the brand colour, the other topics grey.
+    await expect(visible(page, `${cardId}.topic.2`).getByText('2 درس')).toHaveCSS('color', 'rgb(156, 72, 119)');
+    await expect(visible(page, `${cardId}.topic.1`).getByText('1 درس')).toHaveCSS('color', 'rgb(141, 141, 141)');
+    await visible(page, 'courseDetails.start.button').click();
+    await expect(lessonTitle(page)).toHaveText(WALK[0]);
+
+    const forward: string[] = [];
+    for (let step = 0; step < WALK.length; step++) {
+      forward.push(await shownItem(page));
+      await visible(page, 'overview.next').click();
+    }
+    expect(forward).toEqual(WALK);
+    // Next on the last item stays.
+    expect(await shownItem(page)).toBe(WALK[WALK.length - 1]);
+
+    const back: string[] = [];
+    for (let step = 0; step < WALK.length; step++) {
+      back.push(await shownItem(page));
+      await visible(page, 'overview.previous').click();
+    }
+    expect(back).toEqual([...WALK].reverse());
+    // Previous on the first item stays.
+    expect(await shownItem(page)).toBe(WALK[0]);
+  });
+
+  test('every content type shows as it should', async ({ page }, testInfo) => {
+    await openCourse(page, COMPLETE_COURSE);
+    await visible(page, 'courseDetails.start.button').click();
+    await expect(lessonTitle(page)).toHaveText(WALK[0]);
+
+    const next = () => visible(page, 'overview.next').click();
+    // video
+    await expect(visible(page, 'overview.video').locator('video')).toHaveAttribute('src', /lesson\.webm/);
+    await next();
+    // text
+    await expect(visible(page, 'overview.text')).toContainText('تتكون هذه المادة من ثلاث وحدات');
+    await next();
+    await next();
+    // image
+    await expect(visible(page, 'overview.image').locator('img')).toHaveAttribute('src', /diagram-cell\.svg/);
+    await next();
+    await next();
+    // a topic without a type number plays in the player like its video lesson
+    await expect(visible(page, 'overview.video').locator('video')).toHaveAttribute('src', /lesson\.webm/);
+    await next();
+    // download
+    const download = page.waitForEvent('download');
+    await visible(page, 'overview.download').click();
+    expect((await download).suggestedFilename()).toBe('lesson-summary.pdf');
+    await next();
+    // web content, in a frame
+    await expect(visible(page, 'overview.web').locator('iframe')).toHaveAttribute('src', /interactive-lesson\.html/);
+    await page.screenshot({ path: testInfo.outputPath('web-content.png') });
+    for (let step = 0; step < 4; step++) await next();
+    // quiz, poll, no type number, unknown: coming soon
+    for (const title of ['اختبار قصير', 'استطلاع رأي', 'لقاء مباشر مع المعلم', 'محتوى قادم']) {
+      await expect(lessonTitle(page)).toHaveText(title);
+      await expect(visible(page, 'overview.comingSoon')).toHaveText('قريبا');
+      await next();
+    }
+  });
+
+  test('marking items completed: the spinner, then the next item; a failing mark offers the retry', async ({ page }, testInfo) => {
+    await openCourse(page, COMPLETE_COURSE);
+    const id = await courseId(page);
+    await visible(page, 'courseDetails.start.button').click();
+    await expect(lessonTitle(page)).toHaveText(WALK[0]);
+
+    await injectFault({ method: 'POST', path: `/courses/${id}/lessons/`, kind: 'delay', delayMs: 1500 });
+    await visible(page, 'overview.footer.button').click();
+    await expect(visible(page, 'overview.footer.loading')).toBeVisible();
+    await expect(lessonTitle(page)).toHaveText(WALK[1]);
+    await expect(visible(page, 'overview.footer.button')).toHaveText('أكملت الاطلاع على المحتوى');
+    const marks = await requests({ method: 'POST', path: `/courses/${id}/lessons/` });
+    expect(marks).toHaveLength(1);
+    expect(marks[0].body).toEqual({ status: 'completed' });
+
+    await injectFault({
+      method: 'POST',
+      path: `/courses/${id}/lessons/`,
+      kind: 'status',
+      status: 500,
+      body: { code: 'server_error', message: 'Failed.', display_message: 'تعذر حفظ التقدم', data: [], token: '', refresh_token: '' },
+    });
+    await visible(page, 'overview.footer.button').click();
+    await expect(visible(page, 'overview.footer.button')).toHaveText('حدث خطأ. حاول مرة أخرى');
+    await expect(page.getByText('تعذر حفظ التقدم')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('failed-mark.png') });
+    await page.getByRole('button', { name: 'حسنا' }).click();
+    await expect(lessonTitle(page)).toHaveText(WALK[1]);
+
+    await visible(page, 'overview.footer.button').click();
+    await expect(lessonTitle(page)).toHaveText('المفاهيم الأساسية');
+    await expect(topicTitle(page)).toHaveText('شرح المفهوم بالفيديو');
+    await expect(visible(page, 'overview.footer.button')).toHaveText('أكملت الاطلاع على المحتوى');
+
+    // A topic's mark goes to its own endpoint.
+    await visible(page, 'overview.footer.button').click();
+    await expect(topicTitle(page)).toHaveText('رسم توضيحي');
+    const topicMarks = await requests({ method: 'POST', path: '/topics/' });
+    expect(topicMarks).toHaveLength(1);
+  });
+});

@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { getIt } from '@/application/di/ServiceRegistry';
+import { router } from '@/application/router/router';
+import { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
+import { Courses } from '@/data/models/lessons/Courses';
+import { DecodingFailure, TransportFailure } from '@/data/RequestFailure';
+import { RequestState } from '@/data/RequestState';
+import { GetLessonsUseCase } from '@/domain/use_cases/GetLessonsUseCase';
+import { MarkLessonAsCompletedUseCase } from '@/domain/use_cases/MarkLessonAsCompletedUseCase';
+import { MarkTopicAsCompletedUseCase } from '@/domain/use_cases/MarkTopicAsCompletedUseCase';
+import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import { CourseDetails } from '@/presentation/lessons/CourseDetails';
+import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
+import { OverViewParams } from '@/presentation/lessons/OverViewParams';
+import { dialogStore } from '@/util/DialogStore';
+import { lessonJson, lessonsAnswerJson, topicJson } from '@test-support/lessonFixtures';
+
+const fake = <T,>(implementation: Partial<T>): T => implementation as T;
+
+const answer = () =>
+  Courses.fromJson(
+    lessonsAnswerJson([
+      lessonJson(1, { section: 'الوحدة الأولى', title: 'المفاهيم', topics: [topicJson(11, { completed: true }), topicJson(12), topicJson(13)] }),
+      lessonJson(2, { section: 'الوحدة الأولى', title: 'ورقة العمل', type: 2, lastAccess: '2025-01-12T18:30:00' }),
+      lessonJson(3, { section: 'الوحدة الثانية', title: 'الرسوم', type: null, completed: true }),
+      lessonJson(4, { section: 'الوحدة الثانية', title: 'تطبيقات' }),
+    ]),
+  );
+
+function course(fields: Partial<ConstructorParameters<typeof MyCoursesResponseDataModel>[0]> = {}) {
+  return new MyCoursesResponseDataModel({
+    id: 42,
+    title: 'الجبر للمبتدئين',
+    date: '2024-09-01T08:00:00',
+    author: undefined,
+    ...fields,
+  });
+}
+
+describe('CourseDetails', () => {
+  const getLessons = jest.fn();
+  let push: jest.SpyInstance;
+
+  beforeEach(() => {
+    // The list draws its later rows on timers of its own.
+    jest.useFakeTimers();
+    getLessons.mockResolvedValue(RequestState.Success(answer()));
+    push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+    getIt.registerFactory(GetLessonsUseCase, () => fake<GetLessonsUseCase>({ invoke: getLessons }));
+    getIt.registerFactory(MarkLessonAsCompletedUseCase, () => fake<MarkLessonAsCompletedUseCase>({}));
+    getIt.registerFactory(MarkTopicAsCompletedUseCase, () => fake<MarkTopicAsCompletedUseCase>({}));
+    getIt.registerFactory(SharedPreferenceGetDataUseCase, () => fake<SharedPreferenceGetDataUseCase>({ invoke: async () => null }));
+    getIt.registerFactory(LessonsViewModel, () => new LessonsViewModel());
+  });
+
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+    dialogStore.closeAll();
+    getIt.reset();
+  });
+
+  async function open(record = course()) {
+    render(<CourseDetails course={record} />);
+    await act(async () => undefined);
+    act(() => jest.runOnlyPendingTimers());
+  }
+
+  const isExpanded = (id: number) => screen.queryByTestId(`courseDetails.lesson.${id}.arrow.up`) !== null;
+  const pushed = () => push.mock.lastCall?.[1] as OverViewParams;
+
+  it('shows the header, the sections in answer order, and collapsed cards', async () => {
+    await open();
+    expect(getLessons).toHaveBeenCalledWith(42);
+    expect(screen.getByText('الجبر للمبتدئين')).toBeTruthy();
+    expect(screen.getByTestId('courseDetails.date')).toHaveTextContent('١ سبتمبر ٢٠٢٤');
+    const titles = screen.getAllByRole('header').map((header) => header.props.children);
+    expect(titles).toEqual(['الجبر للمبتدئين', 'الوحدة الأولى', 'الوحدة الثانية']);
+    expect([1, 2, 3, 4].map(isExpanded)).toEqual([false, false, false, false]);
+    expect(screen.getByTestId('courseDetails.start.button')).toBeEnabled();
+  });
+
+  it('expands one card at a time, and the title row expands all, then collapses all', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('courseDetails.lesson.1.title'));
+    expect([1, 2, 3, 4].map(isExpanded)).toEqual([true, false, false, false]);
+
+    fireEvent.press(screen.getByTestId('courseDetails.expandAll'));
+    expect([1, 2, 3, 4].map(isExpanded)).toEqual([true, true, true, true]);
+    fireEvent.press(screen.getByTestId('courseDetails.expandAll'));
+    expect([1, 2, 3, 4].map(isExpanded)).toEqual([false, false, false, false]);
+  });
+
+  it('lists the topics as numbered rows with the completion, and the icon by the lesson type', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('courseDetails.expandAll'));
+
+    const first = within(screen.getByTestId('courseDetails.lesson.1'));
+    expect(screen.getByTestId('courseDetails.lesson.1.lesson')).toHaveTextContent('3 درس');
+    expect([1, 2, 3].map((n) => within(screen.getByTestId(`courseDetails.lesson.1.topic.${n}`)).getByText(`${n} درس`))).toHaveLength(3);
+    expect(first.getByTestId('courseDetails.lesson.1.rate')).toHaveTextContent('مكتمل 33%');
+    expect(first.getByTestId('icon.play')).toBeTruthy();
+
+    const sheet = within(screen.getByTestId('courseDetails.lesson.2'));
+    expect(screen.getByTestId('courseDetails.lesson.2.lesson')).toHaveTextContent('1 درس');
+    expect(sheet.getByTestId('icon.circle_arrow_down')).toBeTruthy();
+    expect(sheet.queryByTestId('courseDetails.lesson.2.topic.1')).toBeNull();
+    // A lesson without a type number plays like a video.
+    expect(within(screen.getByTestId('courseDetails.lesson.3')).getByTestId('icon.play')).toBeTruthy();
+    expect(screen.getByTestId('courseDetails.lesson.3.rate')).toHaveTextContent('مكتمل 100%');
+  });
+
+  it('opens a topic, a lesson and the start with the right parameters and the same view model', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('courseDetails.expandAll'));
+
+    fireEvent.press(screen.getByTestId('courseDetails.lesson.1.topic.2'));
+    expect(push).toHaveBeenLastCalledWith('/CourseOverview', expect.any(OverViewParams));
+    const viewModel = pushed().lessonsViewModel;
+    expect(pushed()).toMatchObject({ sectionIndex: 0, lessonId: 1, topicId: 12, courseId: 42, lastAccessDate: '' });
+    expect(viewModel.selectedTopic.get()?.id).toBe(12);
+    // The topic shown is tinted on the next draw.
+    expect(screen.getByTestId('courseDetails.lesson.1.topic.2')).toBeSelected();
+
+    fireEvent.press(screen.getByTestId('courseDetails.lesson.2.lesson'));
+    expect(pushed()).toMatchObject({ sectionIndex: 0, lessonId: 2, topicId: null, lastAccessDate: '2025-01-12T18:30:00' });
+    fireEvent.press(screen.getByTestId('courseDetails.lesson.4.lesson'));
+    expect(pushed()).toMatchObject({ sectionIndex: 1, lessonId: 4, topicId: null });
+
+    fireEvent.press(screen.getByTestId('courseDetails.start.button'));
+    expect(pushed()).toMatchObject({ sectionIndex: 0, lessonId: 1, topicId: 11 });
+    expect(pushed().lessonsViewModel).toBe(viewModel);
+  });
+
+  it('without access shows the disabled registration footer, and a row shows the registration dialog only', async () => {
+    await open(course({ isUserHasAccess: false }));
+    expect(screen.getByText('للتسجيل بالمادة الرجاء زيارة موقع زرفو')).toBeTruthy();
+    expect(screen.getByTestId('courseDetails.register.button')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('courseDetails.lesson.1.title'));
+    fireEvent.press(screen.getByTestId('courseDetails.lesson.1.topic.1'));
+    expect(dialogStore.top).toMatchObject({ kind: 'custom', title: 'تسجيل المادة', message: 'للتسجيل بالمادة الرجاء زيارة موقع زرفو' });
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('with access absent behaves as with access', async () => {
+    await open(course({ isUserHasAccess: undefined, date: undefined }));
+    expect(screen.getByTestId('courseDetails.start.button')).toBeEnabled();
+    expect(screen.queryByTestId('courseDetails.date')).toBeNull();
+    expect(screen.queryByText('Invalid Date')).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', () => RequestState.Error(new TransportFailure({ method: 'GET', path: 'courses/42/lessons', headers: {}, body: null, query: [] }, 'connectionError'))],
+    ['an answer that does not decode', () => RequestState.Error(new DecodingFailure('Lesson: "id" is not a number'))],
+  ])('shows "حدث خطأ ما" for %s and keeps the start disabled', async (_name, result) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    getLessons.mockResolvedValue(result());
+    await open();
+    expect(screen.getByTestId('courseDetails.error')).toHaveTextContent('حدث خطأ ما');
+    expect(screen.getByTestId('courseDetails.start.button')).toBeDisabled();
+  });
+
+  it('shows a spinner while the lessons load, with the start disabled', async () => {
+    getLessons.mockReturnValue(new Promise(() => undefined));
+    await open();
+    expect(screen.getByTestId('courseDetails.loading')).toBeTruthy();
+    expect(screen.getByTestId('courseDetails.start.button')).toBeDisabled();
+  });
+
+  it('shows one block without a title when no lesson has a section name', async () => {
+    getLessons.mockResolvedValue(
+      RequestState.Success(Courses.fromJson(lessonsAnswerJson([lessonJson(1, { section: null }), lessonJson(2, { section: '' })]))),
+    );
+    await open();
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByTestId('courseDetails.lesson.1')).toBeTruthy();
+    expect(screen.getByTestId('courseDetails.lesson.2')).toBeTruthy();
+  });
+});

@@ -1,0 +1,250 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { getIt } from '@/application/di/ServiceRegistry';
+import { Courses } from '@/data/models/lessons/Courses';
+import { LessonStatusResponseModel } from '@/data/models/lessons/LessonStatusResponseModel';
+import { TransportFailure } from '@/data/RequestFailure';
+import { RequestState } from '@/data/RequestState';
+import { GetLessonsUseCase } from '@/domain/use_cases/GetLessonsUseCase';
+import { MarkLessonAsCompletedUseCase } from '@/domain/use_cases/MarkLessonAsCompletedUseCase';
+import { MarkTopicAsCompletedUseCase } from '@/domain/use_cases/MarkTopicAsCompletedUseCase';
+import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import { CourseOverview, DOWNLOAD_FAILED_TEXT } from '@/presentation/lessons/CourseOverview';
+import { CourseOverviewController } from '@/presentation/lessons/CourseOverviewController';
+import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
+import { OverViewParams } from '@/presentation/lessons/OverViewParams';
+import { dialogStore } from '@/util/DialogStore';
+import { reportError } from '@/util/reportError';
+import { lessonJson, lessonsAnswerJson, topicJson } from '@test-support/lessonFixtures';
+
+jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+
+const fake = <T,>(implementation: Partial<T>): T => implementation as T;
+
+interface FakePlayer {
+  source: { uri: string; headers?: Record<string, string> };
+  loop: boolean;
+  play: jest.Mock;
+  release: jest.Mock;
+}
+
+// Section "أ": a video lesson with an image topic, a topic without a type and a text topic; a
+// download lesson; a lesson with no type at all. Section "ب": a web lesson, a quiz, a text lesson.
+const answer = () =>
+  Courses.fromJson(
+    lessonsAnswerJson([
+      lessonJson(1, {
+        section: 'أ',
+        title: 'المفاهيم',
+        type: 1,
+        content: 'https://cdn.zarvo.example/lesson.webm',
+        topics: [
+          topicJson(11, { title: 'رسم', type: 3, content: 'https://cdn.zarvo.example/cell.svg' }),
+          topicJson(12, { title: 'مقطع', type: null, content: 'https://cdn.zarvo.example/extra.webm' }),
+          topicJson(13, { title: 'ملخص', type: 4, content: 'المفهوم الأساسي هو الانتقال من المثال إلى القاعدة.' }),
+        ],
+      }),
+      lessonJson(2, { section: 'أ', title: 'ورقة العمل', type: 2, content: 'https://cdn.zarvo.example/sheet.pdf' }),
+      lessonJson(3, { section: 'أ', title: 'محتوى قادم', type: null }),
+      lessonJson(4, { section: 'ب', title: 'درس تفاعلي', type: 7, content: 'https://zarvo.example/page.html' }),
+      lessonJson(5, { section: 'ب', title: 'اختبار', type: 5 }),
+      lessonJson(6, { section: 'ب', title: 'خاتمة', type: 4, content: 'انتهت المادة.' }),
+    ]),
+  );
+
+describe('CourseOverview', () => {
+  const markLesson = jest.fn();
+  const markTopic = jest.fn();
+  const download = jest.fn();
+  const guard = jest.fn(async () => undefined);
+  let viewModel: LessonsViewModel;
+  let controller: CourseOverviewController;
+
+  beforeEach(async () => {
+    markLesson.mockResolvedValue(RequestState.Success(LessonStatusResponseModel.fromJson({ data: [] })));
+    markTopic.mockResolvedValue(RequestState.Success(LessonStatusResponseModel.fromJson({ data: [] })));
+    download.mockResolvedValue(undefined);
+    getIt.registerFactory(GetLessonsUseCase, () => fake<GetLessonsUseCase>({ invoke: async () => RequestState.Success(answer()) }));
+    getIt.registerFactory(MarkLessonAsCompletedUseCase, () => fake<MarkLessonAsCompletedUseCase>({ execute: markLesson }));
+    getIt.registerFactory(MarkTopicAsCompletedUseCase, () => fake<MarkTopicAsCompletedUseCase>({ execute: markTopic }));
+    getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
+      fake<SharedPreferenceGetDataUseCase>({
+        invoke: async (key) => ({ VideoAllowedDomain: 'https://zarvo.example', accessToken: 'access-1' })[key as string] as never,
+      }),
+    );
+    viewModel = new LessonsViewModel();
+    await viewModel.getLessons({ id: 42, title: 'الجبر للمبتدئين' } as never);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+    dialogStore.closeAll();
+    getIt.reset();
+  });
+
+  async function open(sectionIndex: number, lessonId: number, topicId: number | null, lastAccessDate = '') {
+    const params = new OverViewParams({ sectionIndex, lessonId, topicId, lessonsViewModel: viewModel, courseId: 42, lastAccessDate });
+    const view = render(
+      <PaperProvider>
+        <CourseOverview
+          params={params}
+          makeController={(overview) => (controller = new CourseOverviewController(overview, download, guard))}
+        />
+      </PaperProvider>,
+    );
+    await act(async () => undefined);
+    return view;
+  }
+
+  const player = () => controller.contentPlayer.player.get()?.player as unknown as FakePlayer | undefined;
+  const text = (id: string) => screen.getByTestId(id).props.children as string;
+  const next = () => act(() => fireEvent.press(screen.getByTestId('overview.next')));
+  const previous = () => act(() => fireEvent.press(screen.getByTestId('overview.previous')));
+
+  it('opens on the lesson, guards the screen, and shows the texts around the content', async () => {
+    await open(0, 1, null, '2025-01-12T18:30:00');
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('الجبر للمبتدئين')).toBeTruthy();
+    expect(text('overview.lessonTitle')).toBe('المفاهيم');
+    expect(text('overview.position')).toBe('الدرس 1 من 6');
+    expect(text('overview.topicTitle')).toBe('');
+    expect(text('overview.lastAccess')).toBe('آخر دخول ١٢/٠١/٢٠٢٥ ٦:٣٠ م ');
+    expect(player()?.source).toEqual({ uri: 'https://cdn.zarvo.example/lesson.webm', headers: { Referer: 'https://zarvo.example' } });
+    expect(player()?.play).toHaveBeenCalled();
+    expect(player()?.loop).toBe(false);
+    expect(viewModel.selectedTopic.get()).toBeNull();
+  });
+
+  it('opens on the topic and makes it the view model\'s selected topic; shows no date without one', async () => {
+    await open(0, 1, 13);
+    expect(text('overview.text')).toBe('المفهوم الأساسي هو الانتقال من المثال إلى القاعدة.');
+    expect(text('overview.topicTitle')).toBe('ملخص');
+    expect(viewModel.selectedTopic.get()?.id).toBe(13);
+    expect(screen.queryByTestId('overview.lastAccess')).toBeNull();
+  });
+
+  it('starts from Initial: a Success left by an earlier content screen does not move it on', async () => {
+    await viewModel.markLessonAsCompleted('42', '1');
+    expect(viewModel.lessonStatusState.get().type).toBe('Success');
+    await open(0, 2, null);
+    expect(viewModel.lessonStatusState.get().type).toBe('Initial');
+    expect(text('overview.lessonTitle')).toBe('ورقة العمل');
+  });
+
+  it('presents every item by its type while walking next and back', async () => {
+    await open(0, 1, null);
+    const seen: string[] = [];
+    const shown = () => {
+      const kinds = ['overview.video', 'overview.image', 'overview.text', 'overview.download', 'overview.comingSoon', 'overview.web', 'overview.web.loading'];
+      return kinds.find((id) => screen.queryByTestId(id) !== null) ?? 'nothing';
+    };
+    for (let step = 0; step < 9; step++) {
+      seen.push(`${text('overview.lessonTitle')}:${shown()}`);
+      await next();
+    }
+    expect(seen).toEqual([
+      'المفاهيم:overview.video',
+      // A topic's own type wins over its lesson's.
+      'المفاهيم:overview.image',
+      // A topic without a type number takes its lesson's, and plays its own content.
+      'المفاهيم:overview.video',
+      'المفاهيم:overview.text',
+      'ورقة العمل:overview.download',
+      // Neither the lesson nor a topic has a type number.
+      'محتوى قادم:overview.comingSoon',
+      'درس تفاعلي:overview.web',
+      'اختبار:overview.comingSoon',
+      'خاتمة:overview.text',
+    ]);
+    await previous();
+    expect(text('overview.lessonTitle')).toBe('اختبار');
+  });
+
+  it('releases the player before the next is made, and makes a new one when coming back to a video', async () => {
+    await open(0, 1, null);
+    const first = player()!;
+    await next(); // the image topic
+    expect(first.release).toHaveBeenCalledTimes(1);
+    expect(player()).toBeUndefined();
+
+    await next(); // the topic without a type: a video of its own content
+    const second = player()!;
+    expect(second).not.toBe(first);
+    expect(second.source.uri).toBe('https://cdn.zarvo.example/extra.webm');
+    await previous();
+    expect(second.release).toHaveBeenCalledTimes(1);
+  });
+
+  it('releases the player when the screen closes', async () => {
+    const view = await open(0, 1, null);
+    const current = player()!;
+    view.unmount();
+    expect(current.release).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the web content with the token, the user agent and JavaScript, after the token is read', async () => {
+    await open(1, 4, null);
+    const web = screen.getByTestId('overview.web.view');
+    expect(web.props.source).toEqual({ uri: 'https://zarvo.example/page.html', method: 'GET', headers: { Authorization: 'Bearer access-1' } });
+    expect(web.props.userAgent).toBe('zarvo-app');
+    expect(web.props.javaScriptEnabled).toBe(true);
+  });
+
+  it('marks a topic completed: the spinner, then the next item, and the footer back', async () => {
+    let finish: (state: RequestState<LessonStatusResponseModel>) => void = () => undefined;
+    markTopic.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    await open(0, 1, 11);
+
+    fireEvent.press(screen.getByTestId('overview.footer.button'));
+    expect(markTopic.mock.calls[0].slice(0, 3)).toEqual(['42', '1', '11']);
+    expect(screen.getByTestId('overview.footer.loading')).toBeTruthy();
+
+    await act(async () => finish(RequestState.Success(LessonStatusResponseModel.fromJson({ data: [] }))));
+    expect(viewModel.selectedTopic.get()?.id).toBe(12);
+    expect(screen.getByText('أكملت الاطلاع على المحتوى')).toBeTruthy();
+  });
+
+  it('a failing mark shows the retry text and reports the failure; a tap retries the item shown', async () => {
+    const failure = new TransportFailure({ method: 'POST', path: 'courses/42/lessons/2', headers: {}, body: null, query: [] }, 'badResponse', {
+      status: 500,
+      headers: {},
+      body: null,
+    });
+    markLesson.mockResolvedValueOnce(RequestState.Error(failure));
+    await open(0, 2, null);
+
+    await act(async () => fireEvent.press(screen.getByTestId('overview.footer.button')));
+    expect(screen.getByText('حدث خطأ. حاول مرة أخرى')).toBeTruthy();
+    expect(reportError).toHaveBeenCalledWith(failure);
+    expect(text('overview.lessonTitle')).toBe('ورقة العمل');
+
+    await act(async () => fireEvent.press(screen.getByTestId('overview.footer.button')));
+    expect(markLesson).toHaveBeenCalledTimes(2);
+    expect(markLesson.mock.calls[1].slice(0, 2)).toEqual(['42', '2']);
+    expect(text('overview.lessonTitle')).toBe('محتوى قادم');
+  });
+
+  it('the comment button shows the coming-soon dialog', async () => {
+    await open(0, 2, null);
+    fireEvent.press(screen.getByTestId('overview.comment'));
+    expect(dialogStore.top).toMatchObject({ kind: 'error', title: 'قريبا', button: { text: 'حسنا' } });
+  });
+
+  it('downloads the file once per tap burst, and tells of a failed download', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    download.mockRejectedValueOnce(new Error('404'));
+    await open(0, 2, null);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('overview.download'));
+      fireEvent.press(screen.getByTestId('overview.download'));
+    });
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(download).toHaveBeenCalledWith('https://cdn.zarvo.example/sheet.pdf');
+    expect(screen.getByText(DOWNLOAD_FAILED_TEXT)).toBeTruthy();
+  });
+});

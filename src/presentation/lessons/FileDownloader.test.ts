@@ -1,0 +1,54 @@
+import { downloadAndOpen } from '@/presentation/lessons/FileDownloader';
+
+jest.mock('expo-file-system', () => {
+  class Directory {
+    readonly uri: string;
+    readonly create = jest.fn();
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+      made.directories.push(this);
+    }
+  }
+  class File {
+    readonly uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+    }
+    static downloadFileAsync = jest.fn(async (_url: string, destination: File) => destination);
+  }
+  const made = { directories: [] as Directory[] };
+  return { Directory, File, Paths: { document: { uri: 'file:///app' } }, __made: made };
+});
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
+const fileSystem = jest.requireMock('expo-file-system') as {
+  File: { downloadFileAsync: jest.Mock };
+};
+const sharing = jest.requireMock('expo-sharing') as { shareAsync: jest.Mock };
+
+describe('downloadAndOpen', () => {
+  it.each([
+    ['https://cdn.zarvo.example/docs/lesson-summary.pdf', 'file:///app/downloads/lesson-summary.pdf'],
+    ['https://evil.example/..%2F..%2Fshared_prefs%2Fsession.xml', 'file:///app/downloads/_._shared_prefs_session.xml'],
+    ['https://evil.example/files/', 'file:///app/downloads/download'],
+  ])('saves %s inside the download folder, then shows it', async (url, saved) => {
+    await downloadAndOpen(url);
+
+    const [sentUrl, destination, options] = fileSystem.File.downloadFileAsync.mock.lastCall as [string, { uri: string }, object];
+    expect(sentUrl).toBe(url);
+    expect(destination.uri).toBe(saved);
+    expect(options).toEqual({ idempotent: true });
+    expect(sharing.shareAsync).toHaveBeenLastCalledWith(saved);
+  });
+
+  it('fails when the download fails, and shows nothing', async () => {
+    sharing.shareAsync.mockClear();
+    fileSystem.File.downloadFileAsync.mockRejectedValueOnce(new Error('UnableToDownload: 404'));
+    await expect(downloadAndOpen('https://cdn.zarvo.example/missing.pdf')).rejects.toThrow('404');
+    expect(sharing.shareAsync).not.toHaveBeenCalled();
+  });
+});

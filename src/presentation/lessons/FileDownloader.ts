@@ -1,0 +1,19 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+
+import { downloadFileName } from '@/presentation/lessons/downloadFileName';
+
+const DOWNLOAD_FOLDER = 'downloads';
+
+/**
+ * Saves the file at the address in the application's download folder, under a name made safe from
+ * the address, then hands it to the system to open or share. A plain GET, without the token: the
+ * files are served like the videos. Fails when the download fails.
+ */
+export async function downloadAndOpen(encodedUrl: string): Promise<void> {
+  const folder = new Directory(Paths.document, DOWNLOAD_FOLDER);
+  folder.create({ intermediates: true, idempotent: true });
+  const destination = new File(folder, downloadFileName(encodedUrl));
+  const saved = await File.downloadFileAsync(encodedUrl, destination, { idempotent: true });
+  if (await Sharing.isAvailableAsync()) await Sharing.shareAsync(saved.uri);
+}

@@ -1,0 +1,59 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/res/AppColors';
+import { r } from '@/res/scale';
+
+/**
+ * The item's picture, with a spinner while it loads and an error mark when it fails. A topic's
+ * picture is 120 units high; a lesson's takes its own proportions across the width.
+ */
+export function ContentImage({ uri, isTopic }: { uri: string; isTopic: boolean }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [aspectRatio, setAspectRatio] = useState(16 / 9);
+
+  if (state === 'failed') {
+    return (
+      <View style={[styles.frame, { height: r(120) }]} testID="overview.image.error">
+        <View style={styles.errorMark} accessible accessibilityLabel="تعذر تحميل الصورة" accessibilityRole="image">
+          <Text style={styles.errorText}>!</Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.frame, isTopic ? { height: r(120) } : { aspectRatio }]}>
+      <Image
+        source={{ uri }}
+        style={styles.image}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        onLoad={(event) => {
+          const { width, height } = event.source;
+          if (width > 0 && height > 0) setAspectRatio(width / height);
+          setState('loaded');
+        }}
+        onError={() => setState('failed')}
+        testID="overview.image"
+      />
+      {state === 'loading' ? <ActivityIndicator style={styles.spinner} color={AppColors.accent} testID="overview.image.loading" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: '100%' },
+  spinner: { position: 'absolute' },
+  errorMark: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: AppColors.errorRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorText: { color: AppColors.errorRed, fontSize: 22, fontWeight: '700' },
+});

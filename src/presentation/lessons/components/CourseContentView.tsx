@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { CourseContentType } from '@/enum/CourseContentType';
+import { ContentImage } from '@/presentation/lessons/components/ContentImage';
+import { ContentWebView } from '@/presentation/lessons/components/ContentWebView';
+import { LessonVideoPlayer } from '@/presentation/lessons/components/LessonVideoPlayer';
+import { contentReferenceOf, type CourseOverviewController } from '@/presentation/lessons/CourseOverviewController';
+import { AppColors } from '@/res/AppColors';
+import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
+
+const COMING_SOON = 'قريبا';
+
+/** The item's content, drawn by its type. */
+export const CourseContentView = observer(function CourseContentView({ controller }: { controller: CourseOverviewController }) {
+  const item = controller.item.get();
+  if (!item) return null;
+  const reference = contentReferenceOf(item);
+
+  switch (controller.contentType.get()) {
+    case CourseContentType.video: {
+      const current = controller.contentPlayer.player.get();
+      return current ? <LessonVideoPlayer key={current.id} player={current.player} /> : null;
+    }
+    case CourseContentType.downloadFile:
+      return (
+        <View style={styles.margin}>
+          <ZarvoButton
+            label="تحميل الملف"
+            width={Infinity}
+            height={48}
+            labelSize={17}
+            backgroundColor={AppColors.accent}
+            onPress={() => controller.downloadFile()}
+            testID="overview.download"
+          />
+        </View>
+      );
+    case CourseContentType.image:
+      return <ContentImage key={reference} uri={reference} isTopic={item.topic !== null} />;
+    case CourseContentType.text:
+      return (
+        <Text style={[ZarvoStyles.paragraph2, styles.margin]} testID="overview.text">
+          {reference}
+        </Text>
+      );
+    case CourseContentType.quiz:
+    case CourseContentType.poll:
+      return (
+        <Text style={[ZarvoStyles.tajawalRegular16W500, styles.margin, styles.centred]} testID="overview.comingSoon">
+          {COMING_SOON}
+        </Text>
+      );
+    case CourseContentType.swarmify: {
+      const page = controller.webPage.get();
+      return controller.isWebViewReady.get() && page ? (
+        <ContentWebView page={page} />
+      ) : (
+        <ActivityIndicator style={styles.margin} color={AppColors.accent} testID="overview.web.loading" />
+      );
+    }
+    default:
+      return (
+        <View style={styles.comingSoonBox}>
+          <Text style={ZarvoStyles.tajawalRegular16W500} testID="overview.comingSoon">
+            {COMING_SOON}
+          </Text>
+        </View>
+      );
+  }
+});
+
+const styles = StyleSheet.create({
+  margin: { margin: 16 },
+  centred: { textAlign: 'center' },
+  comingSoonBox: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import type { Lesson } from '@/data/models/lessons/Lesson';
+import type { Topic } from '@/data/models/lessons/Topic';
+import { CourseContentType } from '@/enum/CourseContentType';
+import { calculateCompletionRate } from '@/presentation/lessons/calculateCompletionRate';
+import { AppColors } from '@/res/AppColors';
+import { w } from '@/res/scale';
+import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { AppIcon } from '@/widgets/AppIcon';
+
+/** Height of a collapsed card. */
+export const COLLAPSED_HEIGHT = 65;
+const ANIMATION_MS = 350;
+
+export interface LessonCardProps {
+  lesson: Lesson;
+  expanded: boolean;
+  onToggle: () => void;
+  onOpenLesson: () => void;
+  onOpenTopic: (topic: Topic) => void;
+  /** The topic shown last, tinted in the list. */
+  selectedTopicId: () => number | null;
+  testID: string;
+}
+
+/**
+ * One lesson of the course: its title row, and, expanded, the lesson row, its topic rows and its
+ * completion. It grows and shrinks over 350 ms, slowing down as it goes; the rows below the title
+ * are only made while the card is open or moving, so that a long course draws quickly.
+ */
+export const LessonCard = observer(function LessonCard({
+  lesson,
+  expanded,
+  onToggle,
+  onOpenLesson,
+  onOpenTopic,
+  selectedTopicId,
+  testID,
+}: LessonCardProps) {
+  const height = useRef(new Animated.Value(COLLAPSED_HEIGHT)).current;
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+  // Collapsed and done moving: only then are the rows below the title let go.
+  const [settledCollapsed, setSettledCollapsed] = useState(!expanded);
+  const showBody = expanded || !settledCollapsed;
+
+  useEffect(() => {
+    if (contentHeight === null) return;
+    const animation = Animated.timing(height, {
+      toValue: expanded ? contentHeight : COLLAPSED_HEIGHT,
+      duration: ANIMATION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished) setSettledCollapsed(!expanded);
+    });
+    return () => animation.stop();
+  }, [expanded, contentHeight, height]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.max(COLLAPSED_HEIGHT, Math.ceil(event.nativeEvent.layout.height));
+    if (measured !== contentHeight) setContentHeight(measured);
+  };
+
+  const type = CourseContentType.fromTypeNumber(lesson.lessonType);
+  const topics = lesson.topics ?? [];
+  const rate = calculateCompletionRate(lesson);
+  const selected = selectedTopicId();
+
+  // A card at rest, collapsed, is a plain box of the collapsed height; only a card that is open or
+  // moving pays for the animated one.
+  const Card = showBody ? Animated.View : View;
+  return (
+    <Card style={[styles.card, showBody ? { height } : styles.collapsed]} testID={testID}>
+      {/* Measured only while the rows below the title are there: a layout callback costs a forced
+          layout per card on the web, and a collapsed card's height is known. */}
+      <View onLayout={showBody ? onLayout : undefined}>
+        <Pressable
+          onPress={onToggle}
+          accessibilityRole="button"
+          accessibilityState={{ expanded }}
+          style={styles.titleRow}
+          testID={`${testID}.title`}
+        >
+          <Text style={[ZarvoStyles.tajawalRegular16W500, styles.title]} numberOfLines={1} ellipsizeMode="tail">
+            {lesson.title}
+          </Text>
+          <AppIcon name={expanded ? 'arrow_up' : 'arrow_down'} size={20} testID={`${testID}.arrow.${expanded ? 'up' : 'down'}`} />
+        </Pressable>
+        {showBody ? (
+          <View style={styles.body} testID={`${testID}.body`}>
+            <Pressable onPress={onOpenLesson} accessibilityRole="button" style={styles.row} testID={`${testID}.lesson`}>
+              <AppIcon name={type === CourseContentType.downloadFile ? 'circle_arrow_down' : 'play'} size={20} />
+              <Text style={[ZarvoStyles.tajawalRegular14W500, styles.rowText]}>{`${topics.length > 0 ? topics.length : 1} درس`}</Text>
+            </Pressable>
+            {topics.map((topic, index) => {
+              const tint = topic.id === selected ? AppColors.accent : AppColors.topicGrey;
+              return (
+                <Pressable
+                  key={topic.id}
+                  onPress={() => onOpenTopic(topic)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: topic.id === selected }}
+                  style={styles.row}
+                  testID={`${testID}.topic.${index + 1}`}
+                >
+                  <AppIcon name="book" size={18} tintColor={tint} />
+                  <Text style={[ZarvoStyles.tajawalRegular14W500, styles.rowText, { color: tint }]}>{`${index + 1} درس`}</Text>
+                </Pressable>
+              );
+            })}
+            <Text style={[ZarvoStyles.tajawalRegular12W500, styles.rate]} testID={`${testID}.rate`}>{`مكتمل ${rate}%`}</Text>
+            <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: rate }}>
+              <View style={[styles.fill, { width: `${rate}%` }]} />
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  collapsed: { height: COLLAPSED_HEIGHT },
+  card: {
+    marginHorizontal: w(16),
+    borderWidth: 1,
+    borderColor: AppColors.lightGreyBorder,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+  },
+  titleRow: {
+    height: COLLAPSED_HEIGHT - 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(16),
+  },
+  title: { flex: 1, marginEnd: 8 },
+  body: { paddingHorizontal: w(16), paddingBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  rowText: { marginStart: 8 },
+  rate: { marginTop: 8, color: AppColors.greyText },
+  track: { height: 8, borderRadius: 4, backgroundColor: AppColors.trackGrey, marginTop: 6, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 4, backgroundColor: AppColors.accent },
+});

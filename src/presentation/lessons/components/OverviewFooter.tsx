@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { FooterWidget } from '@/presentation/lessons/components/FooterWidget';
+import type { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
+import { AppColors } from '@/res/AppColors';
+
+/** The completion footer: the mark, a spinner while it is sent, the retry after a failure. */
+export const OverviewFooter = observer(function OverviewFooter({
+  viewModel,
+  onMark,
+}: {
+  viewModel: LessonsViewModel;
+  onMark: () => void;
+}) {
+  const state = viewModel.lessonStatusState.get();
+  if (state.type === 'Loading') {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator color={AppColors.accent} testID="overview.footer.loading" />
+      </View>
+    );
+  }
+  return (
+    <FooterWidget
+      label={state.type === 'Error' ? 'حدث خطأ. حاول مرة أخرى' : 'أكملت الاطلاع على المحتوى'}
+      onPress={onMark}
+      testID="overview.footer"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  loading: { height: 84, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+});

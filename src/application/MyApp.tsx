@@ -1,14 +1,18 @@
-import React, { useEffect } from 'react';
+import React, { Suspense, useEffect } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/application/router/AppNavigator';
+import { lazyScreen } from '@/application/router/lazyScreen';
 import { router } from '@/application/router/router';
 import { appTheme } from '@/application/theme';
 import { frameWidthFor, setWindowSize } from '@/res/scale';
 import { dialogStore } from '@/util/DialogStore';
-import { DialogHost } from '@/widgets/dialogs/DialogHost';
+
+// The dialogs' code (and the faces they draw in) is not needed for the splash screen: it loads
+// beside it, and a dialog opened meanwhile shows as soon as it is there.
+const DialogHost = lazyScreen(() => import('@/widgets/dialogs/DialogHost'), (m) => m.DialogHost);
 
 // Back and pop close the dialog on top before they touch the pages.
 router.closeOverlay = () => dialogStore.closeTop();
@@ -32,7 +36,9 @@ export function MyApp() {
         <View style={styles.outer}>
           <View style={[styles.frame, { width: frameWidth }]} {...webDirection}>
             <AppNavigator />
-            <DialogHost />
+            <Suspense fallback={null}>
+              <DialogHost />
+            </Suspense>
           </View>
         </View>
       </PaperProvider>

@@ -1,7 +1,7 @@
-import * as Font from 'expo-font';
 import { I18nManager, Platform } from 'react-native';
 
 import { BuildSettings } from '@/application/BuildSettings';
+import { tajawalFacesReady } from '@/application/fonts/tajawalFacesReady';
 import { configureDependencies, configureDependenciesCompleted } from '@/application/di/configureDependencies';
 import { getIt } from '@/application/di/ServiceRegistry';
 import { HttpClientKey } from '@/application/network/HttpClientKey';
@@ -20,14 +20,6 @@ export function forceRightToLeft(): void {
   I18nManager.forceRTL(true);
 }
 
-function loadFonts(): Promise<void> {
-  return Font.loadAsync({
-    Tajawal_400Regular: require('@expo-google-fonts/tajawal/400Regular/Tajawal_400Regular.ttf'),
-    Tajawal_500Medium: require('@expo-google-fonts/tajawal/500Medium/Tajawal_500Medium.ttf'),
-    Tajawal_700Bold: require('@expo-google-fonts/tajawal/700Bold/Tajawal_700Bold.ttf'),
-  });
-}
-
 /**
  * Points the shared client at the server chosen last ("sBaseUrl"), or at the built-in default
  * until a country is chosen. Runs before the first screen is drawn.
@@ -42,15 +34,15 @@ export function applyStoredBaseUrl(): string {
   return baseUrl;
 }
 
-/** Everything that must be ready before the first screen: registry, store, fonts, base URL. */
+/**
+ * Everything that must be ready before the first screen: registry, store, base URL. The splash
+ * screen draws no text, so the Tajawal faces only start loading here; the later screens wait
+ * for them (`lazyScreen`) and the splash lasts long enough for them to be there by then.
+ */
 export async function startUp(): Promise<void> {
   forceRightToLeft();
-  await Promise.all([
-    (async () => {
-      await configureDependencies();
-      await configureDependenciesCompleted;
-    })(),
-    loadFonts(),
-  ]);
+  void tajawalFacesReady();
+  await configureDependencies();
+  await configureDependenciesCompleted;
   applyStoredBaseUrl();
 }

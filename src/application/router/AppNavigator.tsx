@@ -7,12 +7,13 @@ import { navigatorKey } from '@/application/router/navigatorKey';
 import { ROUTE_ERROR, router } from '@/application/router/router';
 import { RoutePage } from '@/application/router/RoutePage';
 import { routes } from '@/application/router/routes';
+import { lazyScreen } from '@/application/router/lazyScreen';
 import type { RouteDefinition } from '@/application/router/RouteTable';
 import type { StackParams } from '@/application/router/StackParams';
-import { GalleryScreen } from '@/presentation/gallery/GalleryScreen';
 
 // The control gallery is a development aid; browser tests switch it on with a build setting.
 const galleryEnabled = __DEV__ || process.env.EXPO_PUBLIC_ENABLE_GALLERY === '1';
+const GalleryScreen = lazyScreen(() => import('@/presentation/gallery/GalleryScreen'), (m) => m.GalleryScreen);
 const galleryRoute: RouteDefinition = { pattern: '/gallery', name: 'gallery', build: () => <GalleryScreen /> };
 
 router.useRoutes(galleryEnabled ? [...routes, galleryRoute] : routes);

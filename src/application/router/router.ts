@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
+import { preloaderOf } from '@/application/router/lazyScreen';
 import { navigatorKey } from '@/application/router/navigatorKey';
 import { matchLocation, type RouteDefinition } from '@/application/router/RouteTable';
 import type { PageParams } from '@/application/router/StackParams';
@@ -64,6 +65,20 @@ export class Router {
     const current = navigatorKey.getCurrentRoute()?.params as PageParams | undefined;
     if (current && result !== undefined) this.popResults.set(current.pageId, result);
     navigatorKey.goBack();
+  }
+
+  /**
+   * Starts loading the code of the location's screen, so that opening it later draws at once. Only
+   * routes that need no extra object can be prefetched; the others load when they are opened.
+   */
+  prefetch(location: string): void {
+    try {
+      const match = matchLocation(this.routes, location);
+      const element = match.route.build({ location, params: match.params, extra: undefined });
+      preloaderOf(element)?.().catch((error: unknown) => console.debug(`prefetching ${location} failed`, error));
+    } catch {
+      // No such route, or one that needs an extra object.
+    }
   }
 
   extraOf(pageId: number): unknown {

@@ -18,11 +18,12 @@ const galleryRoute: RouteDefinition = { pattern: '/gallery', name: 'gallery', bu
 
 router.useRoutes(galleryEnabled ? [...routes, galleryRoute] : routes);
 
-// Every start opens "/"; only the gallery can be opened straight from the browser's address.
+// Every start opens "/". Development and browser-test builds (those with the gallery) open the
+// route of the browser's address instead, so that a journey can open any route from a cold load.
+const addressLocation =
+  galleryEnabled && Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.pathname : undefined;
 const initialLocation =
-  galleryEnabled && Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname === '/gallery'
-    ? '/gallery'
-    : router.initialLocation;
+  addressLocation !== undefined && router.screenNameFor(addressLocation) !== ROUTE_ERROR ? addressLocation : router.initialLocation;
 const initialScreen = router.screenNameFor(initialLocation);
 
 const Stack = createNativeStackNavigator<StackParams>();

@@ -66,3 +66,16 @@ test.describe('every route from a cold page load', () => {
     });
   }
 });
+
+test('the splash fetches the screens that follow it while it shows', async ({ page }) => {
+  const problems = watchProblems(page);
+  const chunks = watchChunks(page);
+  await page.goto(appUrl('/'));
+  await expect(page.getByTestId('splash.screen')).toBeVisible();
+  // Well inside the five seconds of the splash.
+  await expect.poll(() => chunks, { timeout: 4_000 }).toEqual(expect.arrayContaining(['OnboardingScreen', 'LoginScreen']));
+  await expect(page.getByTestId('splash.screen')).toBeVisible();
+
+  await expect(page.getByTestId('onboarding.screen').locator('visible=true')).toBeVisible({ timeout: 10_000 });
+  expect(problems).toEqual([]);
+});

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { appUrl } from './support/demo';
+import { appUrl, DEMO_LEARNER } from './support/demo';
 
 /**
  * Every route, opened once from a cold page load (the browser-test build opens the route of the
@@ -13,6 +13,8 @@ interface RouteCase {
   screen: string;
   /** The name of the chunk the screen's code arrives in; absent for a screen of the first script. */
   chunk?: string;
+  /** Opened by a signed-in learner (signed in through the login screen first). */
+  signedIn?: true;
 }
 
 const ROUTES: readonly RouteCase[] = [
@@ -24,7 +26,29 @@ const ROUTES: readonly RouteCase[] = [
   { location: '/confirmPassword/0790000001/123456/JO/reset-key', screen: 'confirmPassword.screen', chunk: 'ConfirmPasswordScreen' },
   { location: '/ForgetPasswordCompleted', screen: 'forgetPasswordCompleted.screen', chunk: 'ForgetPasswordCompletedScreen' },
   { location: '/otp/0790000001/false', screen: 'otp.screen', chunk: 'OtpScreen' },
+  { location: '/HomeContainer', screen: 'route.placeholder.HomeContainer', signedIn: true },
+  { location: '/AllCourses', screen: 'route.placeholder.AllCourses', signedIn: true },
+  { location: '/ProfileScreen', screen: 'route.placeholder.ProfileScreen', signedIn: true },
+  { location: '/AccountSecuritySettingsScreen', screen: 'route.placeholder.AccountSecuritySettingsScreen', signedIn: true },
+  { location: '/HelpAndSupportScreen', screen: 'route.placeholder.HelpAndSupportScreen', signedIn: true },
+  { location: '/ChangePasswordScreen', screen: 'route.placeholder.ChangePasswordScreen', signedIn: true },
+  { location: '/AuthorsScreen', screen: 'route.placeholder.AuthorsScreen', signedIn: true },
 ];
+
+/** Signs the demo learner in through the login screen of another page, so that the next load starts signed in. */
+async function signIn(context: BrowserContext): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(appUrl('/login'));
+  await page.getByTestId('login.country').click();
+  await page.getByTestId(`login.country.option.${DEMO_LEARNER.country}`).click();
+  await page.getByPlaceholder('البريد الالكتروني او رقم الهاتف').fill(DEMO_LEARNER.username);
+  await page.getByPlaceholder('كلمة المرور', { exact: true }).fill(DEMO_LEARNER.password);
+  await page.getByTestId('login.submit').click();
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('zarvo.storage') ?? '{}').isUserLoggedIn))
+    .toBe(true);
+  await page.close();
+}
 
 /** Page errors, console errors and scripts that did not load, as they happen. */
 function watchProblems(page: Page): string[] {
@@ -50,6 +74,7 @@ function watchChunks(page: Page): string[] {
 test.describe('every route from a cold page load', () => {
   for (const route of ROUTES) {
     test(route.location, async ({ page }) => {
+      if (route.signedIn) await signIn(page.context());
       const problems = watchProblems(page);
       const chunks = watchChunks(page);
 

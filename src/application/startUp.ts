@@ -1,5 +1,6 @@
 import { I18nManager, Platform } from 'react-native';
 
+import { appPagesReady } from '@/application/appPagesReady';
 import { BuildSettings } from '@/application/BuildSettings';
 import { tajawalFacesReady } from '@/application/fonts/tajawalFacesReady';
 import { configureDependencies, configureDependenciesCompleted } from '@/application/di/configureDependencies';
@@ -36,12 +37,15 @@ export function applyStoredBaseUrl(): string {
 
 /**
  * Everything that must be ready before the first screen: registry, store, base URL. The splash
- * screen draws no text, so the Tajawal faces only start loading here; the later screens wait
- * for them (`lazyScreen`) and the splash lasts long enough for them to be there by then.
+ * screen draws no text and needs neither the navigator nor the theme, so the Tajawal faces and
+ * the application's pages only start loading here; the later screens wait for the faces
+ * (`lazyScreen`) and the splash lasts long enough for both to be there by then.
  */
 export async function startUp(): Promise<void> {
   forceRightToLeft();
+  // Both load while the registry fills and the splash shows (the root reports a failure of the pages).
   void tajawalFacesReady();
+  appPagesReady().catch(() => undefined);
   await configureDependencies();
   await configureDependenciesCompleted;
   applyStoredBaseUrl();

@@ -19,6 +19,8 @@ export class Router {
   private readonly extras = new Map<number, unknown>();
   private readonly popWaiters = new Map<number, (result: unknown) => void>();
   private readonly popResults = new Map<number, unknown>();
+  /** Navigation asked for before the navigator was on screen, made once it is. */
+  private waiting: (() => void)[] = [];
 
   /** Closes whatever lies above the pages (a dialog) and says whether it did. */
   closeOverlay: () => boolean = () => false;
@@ -42,10 +44,25 @@ export class Router {
     }
   }
 
+  /**
+   * The navigator is on screen: the navigation asked for meanwhile happens now. (The start-up view
+   * draws the first page while the navigator's code loads; a slow load can outlast the splash.)
+   */
+  navigatorReady(): void {
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const navigate of waiting) navigate();
+  }
+
+  private whenReady(navigate: () => void): void {
+    if (navigatorKey.isReady()) navigate();
+    else this.waiting.push(navigate);
+  }
+
   /** Replaces the whole page stack with the page of the location. */
   go(location: string, extra?: unknown): void {
     const page = this.newPage(location, extra);
-    navigatorKey.reset({ index: 0, routes: [page] });
+    this.whenReady(() => navigatorKey.reset({ index: 0, routes: [page] }));
   }
 
   /** Puts the location's page on top; completes when that page leaves the stack. */
@@ -54,7 +71,7 @@ export class Router {
     const popped = new Promise<T | undefined>((resolve) => {
       this.popWaiters.set(page.params.pageId, resolve as (result: unknown) => void);
     });
-    navigatorKey.dispatch(StackActions.push(page.name, page.params));
+    this.whenReady(() => navigatorKey.dispatch(StackActions.push(page.name, page.params)));
     return popped;
   }
 

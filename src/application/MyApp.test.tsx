@@ -1,0 +1,50 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { getIt } from '@/application/di/ServiceRegistry';
+import { MyApp } from '@/application/MyApp';
+import { navigatorKey } from '@/application/router/navigatorKey';
+import { router } from '@/application/router/router';
+import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+
+// The device's insets arrive at once, as on a phone that has drawn its first frame.
+jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
+
+describe('the root', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    getIt.reset();
+  });
+
+  it('draws the splash before the navigator is there, and the navigator takes the same page over: one five-second wait', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
+    const prefetch = jest.spyOn(router, 'prefetch').mockImplementation(() => undefined);
+    const flag = jest.fn(async () => false);
+    getIt.registerFactory(SharedPreferenceGetDataUseCase, () => ({ invoke: flag }) as unknown as SharedPreferenceGetDataUseCase);
+
+    render(<MyApp />);
+    expect(screen.getByTestId('splash.screen')).toBeTruthy();
+    expect(navigatorKey.isReady()).toBe(false);
+
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(navigatorKey.isReady()).toBe(true);
+    expect(screen.getByTestId('splash.screen')).toBeTruthy();
+
+    await act(async () => {
+      jest.advanceTimersByTime(3999);
+    });
+    expect(go).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(go).toHaveBeenCalledWith('/onboarding');
+    // The screens that follow were asked for once, by the one opening.
+    expect(prefetch).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,5 +1,3 @@
-import { StackActions } from '@react-navigation/native';
-
 import { preloaderOf } from '@/application/router/lazyScreen';
 import { navigatorKey } from '@/application/router/navigatorKey';
 import { matchLocation, type RouteDefinition } from '@/application/router/RouteTable';
@@ -71,7 +69,9 @@ export class Router {
     const popped = new Promise<T | undefined>((resolve) => {
       this.popWaiters.set(page.params.pageId, resolve as (result: unknown) => void);
     });
-    this.whenReady(() => navigatorKey.dispatch(StackActions.push(page.name, page.params)));
+    // The navigator's own push action, written out: importing its maker would bring React
+    // Navigation into the first script.
+    this.whenReady(() => navigatorKey.dispatch({ type: 'PUSH', payload: { name: page.name, params: page.params } }));
     return popped;
   }
 

@@ -15,6 +15,11 @@ interface RouteCase {
   chunk?: string;
   /** Opened by a signed-in learner (signed in through the login screen first). */
   signedIn?: true;
+  /**
+   * For a route that needs an in-memory extra (a course record, a map), which no address can
+   * carry: the taps that open it from the page of `location`.
+   */
+  via?: (page: Page) => Promise<void>;
 }
 
 const ROUTES: readonly RouteCase[] = [
@@ -73,12 +78,13 @@ function watchChunks(page: Page): string[] {
 
 test.describe('every route from a cold page load', () => {
   for (const route of ROUTES) {
-    test(route.location, async ({ page }) => {
+    test(`${route.location}${route.via ? ` → ${route.screen}` : ''}`, async ({ page }) => {
       if (route.signedIn) await signIn(page.context());
       const problems = watchProblems(page);
       const chunks = watchChunks(page);
 
       await page.goto(appUrl(route.location));
+      if (route.via) await route.via(page);
       await expect(page.getByTestId(route.screen).locator('visible=true')).toBeVisible();
       await expect(page.getByTestId('router.error')).toHaveCount(0);
 

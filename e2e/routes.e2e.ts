@@ -4,15 +4,12 @@ import { appUrl, DEMO_LEARNER } from './support/demo';
 
 /**
  * Every route, opened once from a cold page load (the browser-test build opens the route of the
- * address): its screen draws, its code came in a chunk of its own when it is loaded lazily, and
- * nothing throws on the way. A new route is one line here.
+ * address): its screen draws, in Tajawal, and nothing throws on the way. A new route is one line here.
  */
 interface RouteCase {
   location: string;
   /** A test id that only this route's screen draws. */
   screen: string;
-  /** The name of the chunk the screen's code arrives in; absent for a screen of the first script. */
-  chunk?: string;
   /** Opened by a signed-in learner (signed in through the login screen first). */
   signedIn?: true;
   /**
@@ -22,15 +19,18 @@ interface RouteCase {
   via?: (page: Page) => Promise<void>;
 }
 
+/** The chunk with the navigator, the theme, the dialogs and every screen but the splash. */
+const APP_PAGES_CHUNK = 'AppPages';
+
 const ROUTES: readonly RouteCase[] = [
   { location: '/', screen: 'splash.screen' },
-  { location: '/onboarding', screen: 'onboarding.screen', chunk: 'OnboardingScreen' },
-  { location: '/login', screen: 'login.screen', chunk: 'LoginScreen' },
-  { location: '/completeRegister/0790000009/123456/JO', screen: 'register.screen', chunk: 'CompleteSignupScreen' },
-  { location: '/forgetPassword', screen: 'forgetPassword.screen', chunk: 'ForgetPasswordScreen' },
-  { location: '/confirmPassword/0790000001/123456/JO/reset-key', screen: 'confirmPassword.screen', chunk: 'ConfirmPasswordScreen' },
-  { location: '/ForgetPasswordCompleted', screen: 'forgetPasswordCompleted.screen', chunk: 'ForgetPasswordCompletedScreen' },
-  { location: '/otp/0790000001/false', screen: 'otp.screen', chunk: 'OtpScreen' },
+  { location: '/onboarding', screen: 'onboarding.screen' },
+  { location: '/login', screen: 'login.screen' },
+  { location: '/completeRegister/0790000009/123456/JO', screen: 'register.screen' },
+  { location: '/forgetPassword', screen: 'forgetPassword.screen' },
+  { location: '/confirmPassword/0790000001/123456/JO/reset-key', screen: 'confirmPassword.screen' },
+  { location: '/ForgetPasswordCompleted', screen: 'forgetPasswordCompleted.screen' },
+  { location: '/otp/0790000001/false', screen: 'otp.screen' },
   { location: '/HomeContainer', screen: 'route.placeholder.HomeContainer', signedIn: true },
   { location: '/AllCourses', screen: 'route.placeholder.AllCourses', signedIn: true },
   { location: '/ProfileScreen', screen: 'route.placeholder.ProfileScreen', signedIn: true },
@@ -66,7 +66,15 @@ function watchProblems(page: Page): string[] {
   return problems;
 }
 
-/** The names of the application's script chunks the page fetched ("LoginScreen", "index", …). */
+/** All three Tajawal faces are declared and loaded. */
+function facesLoaded(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '').startsWith('Tajawal_'));
+    return faces.length === 3 && faces.every((face) => face.status === 'loaded');
+  });
+}
+
+/** The names of the application's script chunks the page fetched ("index", "AppPages", …). */
 function watchChunks(page: Page): string[] {
   const chunks: string[] = [];
   page.on('request', (request) => {
@@ -88,23 +96,23 @@ test.describe('every route from a cold page load', () => {
       await expect(page.getByTestId(route.screen).locator('visible=true')).toBeVisible();
       await expect(page.getByTestId('router.error')).toHaveCount(0);
 
-      if (route.chunk) {
-        expect(chunks, 'the screen came in a chunk of its own').toContain(route.chunk);
-        // A lazily loaded screen draws only once the Tajawal faces are there.
-        expect(await page.evaluate(() => document.fonts.check('16px Tajawal_400Regular'))).toBe(true);
-      }
+      // Every screen but the splash comes with the rest of the application, after the first
+      // script, and draws only once the Tajawal faces are there (the splash draws no text).
+      expect(chunks).toContain(APP_PAGES_CHUNK);
+      if (route.screen !== 'splash.screen') expect(await facesLoaded(page)).toBe(true);
       expect(problems).toEqual([]);
     });
   }
 });
 
-test('the splash fetches the screens that follow it while it shows', async ({ page }) => {
+test('the rest of the application arrives while the splash shows', async ({ page }) => {
   const problems = watchProblems(page);
   const chunks = watchChunks(page);
   await page.goto(appUrl('/'));
   await expect(page.getByTestId('splash.screen')).toBeVisible();
-  // Well inside the five seconds of the splash.
-  await expect.poll(() => chunks, { timeout: 4_000 }).toEqual(expect.arrayContaining(['OnboardingScreen', 'LoginScreen']));
+  // Well inside the five seconds of the splash: the navigator holds the splash page by then.
+  await expect.poll(() => chunks, { timeout: 4_000 }).toContain(APP_PAGES_CHUNK);
+  await expect.poll(() => facesLoaded(page), { timeout: 4_000 }).toBe(true);
   await expect(page.getByTestId('splash.screen')).toBeVisible();
 
   await expect(page.getByTestId('onboarding.screen').locator('visible=true')).toBeVisible({ timeout: 10_000 });

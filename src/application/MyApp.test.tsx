@@ -7,6 +7,11 @@ import { navigatorKey } from '@/application/router/navigatorKey';
 import { router } from '@/application/router/router';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 
+// The faces take a second to load: the navigator, which waits for them, comes a second after the splash.
+jest.mock('@/application/fonts/tajawalFacesReady', () => ({
+  tajawalFacesReady: () => new Promise<void>((resolve) => setTimeout(resolve, 1000)),
+}));
+
 // The device's insets arrive at once, as on a phone that has drawn its first frame.
 jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
 
@@ -21,7 +26,6 @@ describe('the root', () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
-    const prefetch = jest.spyOn(router, 'prefetch').mockImplementation(() => undefined);
     const flag = jest.fn(async () => false);
     getIt.registerFactory(SharedPreferenceGetDataUseCase, () => ({ invoke: flag }) as unknown as SharedPreferenceGetDataUseCase);
 
@@ -30,7 +34,11 @@ describe('the root', () => {
     expect(navigatorKey.isReady()).toBe(false);
 
     await act(async () => {
-      jest.advanceTimersByTime(1000);
+      jest.advanceTimersByTime(999);
+    });
+    expect(navigatorKey.isReady()).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
     });
     expect(navigatorKey.isReady()).toBe(true);
     expect(screen.getByTestId('splash.screen')).toBeTruthy();
@@ -44,7 +52,9 @@ describe('the root', () => {
     });
     expect(go).toHaveBeenCalledTimes(1);
     expect(go).toHaveBeenCalledWith('/onboarding');
-    // The screens that follow were asked for once, by the one opening.
-    expect(prefetch).toHaveBeenCalledTimes(3);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(go).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,8 @@ import React from 'react';
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { INITIAL_PAGE_ID, initialLocation } from '@/application/router/appRoutes';
+import { initialLocation } from '@/application/router/appRoutes';
+import { INITIAL_PAGE_ID } from '@/application/router/PageContext';
 import { navigatorKey } from '@/application/router/navigatorKey';
 import { ROUTE_ERROR, router } from '@/application/router/router';
 import { RoutePage } from '@/application/router/RoutePage';

@@ -6,3 +6,6 @@ export const PageContext = createContext<number | undefined>(undefined);
 export function usePageId(): number | undefined {
   return useContext(PageContext);
 }
+
+/** The first page's id: the page the start-up view draws is the page the navigator then holds. */
+export const INITIAL_PAGE_ID = 0;

@@ -1,19 +1,21 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { INITIAL_PAGE_ID, initialLocation } from '@/application/router/appRoutes';
-import { preloaderOf } from '@/application/router/lazyScreen';
-import { buildPage, PageBody } from '@/application/router/PageBody';
+import { addressLocation } from '@/application/router/addressLocation';
+import { PageBody } from '@/application/router/PageBody';
+import { INITIAL_PAGE_ID } from '@/application/router/PageContext';
+import { router } from '@/application/router/router';
+import { SplashScreen } from '@/presentation/splash/SplashScreen';
 
 /**
- * The stack's first page, drawn before the navigator's code is there (the splash screen, on every
- * start). A first page whose screen is itself loaded lazily (a route opened from the address in
- * a test build) stays white until the navigator draws it.
+ * The stack's first page, the splash screen, drawn before the rest of the application's code is
+ * there; the navigator takes the same page over once it is. A test build opened at another
+ * address shows a white page until the navigator draws that address's page.
  */
 export function StartPage() {
-  const page = useMemo(() => buildPage(initialLocation, INITIAL_PAGE_ID), []);
-  if (preloaderOf(page)) return <View style={styles.page} />;
-  return <PageBody location={initialLocation} pageId={INITIAL_PAGE_ID} page={page} />;
+  const splash = useMemo(() => <SplashScreen />, []);
+  if ((addressLocation ?? router.initialLocation) !== router.initialLocation) return <View style={styles.page} />;
+  return <PageBody location={router.initialLocation} pageId={INITIAL_PAGE_ID} page={splash} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,18 +2,14 @@ import React from 'react';
 
 import { RoutePlaceholder } from '@/application/router/RoutePlaceholder';
 import { requiredExtra, requiredParam, type RouteDefinition, type RouteState } from '@/application/router/RouteTable';
-import { lazyScreen } from '@/application/router/lazyScreen';
-// The first screen of every start is part of the first script: it must draw without a wait.
+import { CompleteSignupScreen } from '@/presentation/authintecation/CompleteSignupScreen';
+import { LoginScreen } from '@/presentation/authintecation/LoginScreen';
+import { OtpScreen } from '@/presentation/authintecation/OtpScreen';
+import { ConfirmPasswordScreen } from '@/presentation/forget_password/ConfirmPasswordScreen';
+import { ForgetPasswordCompletedScreen } from '@/presentation/forget_password/ForgetPasswordCompletedScreen';
+import { ForgetPasswordScreen } from '@/presentation/forget_password/ForgetPasswordScreen';
+import { OnboardingScreen } from '@/presentation/onboarding/OnboardingScreen';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
-
-// Every other screen is loaded when its route is first opened (a chunk of its own on the web).
-const OnboardingScreen = lazyScreen(() => import('@/presentation/onboarding/OnboardingScreen'), (m) => m.OnboardingScreen);
-const LoginScreen = lazyScreen(() => import('@/presentation/authintecation/LoginScreen'), (m) => m.LoginScreen);
-const CompleteSignupScreen = lazyScreen(() => import('@/presentation/authintecation/CompleteSignupScreen'), (m) => m.CompleteSignupScreen);
-const ForgetPasswordScreen = lazyScreen(() => import('@/presentation/forget_password/ForgetPasswordScreen'), (m) => m.ForgetPasswordScreen);
-const ConfirmPasswordScreen = lazyScreen(() => import('@/presentation/forget_password/ConfirmPasswordScreen'), (m) => m.ConfirmPasswordScreen);
-const ForgetPasswordCompletedScreen = lazyScreen(() => import('@/presentation/forget_password/ForgetPasswordCompletedScreen'), (m) => m.ForgetPasswordCompletedScreen);
-const OtpScreen = lazyScreen(() => import('@/presentation/authintecation/OtpScreen'), (m) => m.OtpScreen);
 
 const isObject = (extra: unknown): extra is object => typeof extra === 'object' && extra !== null;
 

@@ -24,8 +24,6 @@ async function checkUserLoginStatus(): Promise<void> {
 const openedPages = new Set<number>();
 
 function open(): () => void {
-  // The screens that can follow are fetched while the splash shows, so they open without a wait.
-  for (const next of [Locations.onboarding(), Locations.login(), Locations.homeContainer()]) router.prefetch(next);
   const timer = setTimeout(() => void checkUserLoginStatus(), SPLASH_DURATION_MS);
   return () => clearTimeout(timer);
 }

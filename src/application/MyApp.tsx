@@ -26,6 +26,8 @@ export function MyApp() {
   }, [frameWidth, window.height]);
 
   useEffect(() => {
+    // After the splash is in the page: the browser runs a script as soon as it arrives, and this
+    // one is large enough to hold the splash back if it came first.
     appPagesReady().then(
       (loaded) => setPages(() => loaded),
       (error: unknown) => {

@@ -1,8 +1,6 @@
 import { I18nManager, Platform } from 'react-native';
 
-import { appPagesReady } from '@/application/appPagesReady';
 import { BuildSettings } from '@/application/BuildSettings';
-import { tajawalFacesReady } from '@/application/fonts/tajawalFacesReady';
 import { configureDependencies, configureDependenciesCompleted } from '@/application/di/configureDependencies';
 import { getIt } from '@/application/di/ServiceRegistry';
 import { HttpClientKey } from '@/application/network/HttpClientKey';
@@ -37,15 +35,11 @@ export function applyStoredBaseUrl(): string {
 
 /**
  * Everything that must be ready before the first screen: registry, store, base URL. The splash
- * screen draws no text and needs neither the navigator nor the theme, so the Tajawal faces and
- * the application's pages only start loading here; the later screens wait for the faces
- * (`lazyScreen`) and the splash lasts long enough for both to be there by then.
+ * screen draws no text and needs neither the navigator nor the theme: the root loads those, with
+ * the Tajawal faces, once the splash is in the page (`appPagesReady`).
  */
 export async function startUp(): Promise<void> {
   forceRightToLeft();
-  // Both load while the registry fills and the splash shows (the root reports a failure of the pages).
-  void tajawalFacesReady();
-  appPagesReady().catch(() => undefined);
   await configureDependencies();
   await configureDependenciesCompleted;
   applyStoredBaseUrl();

@@ -11,15 +11,18 @@ export interface LazyScreen<P extends object> {
 }
 
 /**
- * Wraps a screen in a loader, so that a route's screen is fetched when the route is first opened
- * (or prefetched), not with the first screen's script:
+ * Wraps a screen (or any large control) in a loader, so that its code is fetched when it is first
+ * drawn or prefetched, not with the rest of the application:
  *
- *     const LoginScreen = lazyScreen(() => import('@/presentation/authintecation/LoginScreen'), (m) => m.LoginScreen);
+ *     const CourseOverview = lazyScreen(() => import('@/presentation/lessons/CourseOverview'), (m) => m.CourseOverview);
  *
- * The result takes the screen's own props, so the route table builds it as before. While the code
- * loads the page's `Suspense` boundary shows a blank white page (`RoutePage`); the screen draws
- * once its code and the Tajawal faces are both there. A failed load reaches the page's error
- * boundary; the next page of the route loads again (`RoutePage` preloads each page it builds).
+ * The result takes the component's own props, so a route table builds it as before. While the
+ * code loads the page's `Suspense` boundary shows a blank white page (`PageBody`); it draws once
+ * its code and the Tajawal faces are both there. A failed load reaches the page's error boundary;
+ * the next page built with it loads again (`PageBody` preloads each page it builds).
+ *
+ * Expo's web export moves every module that two lazily loaded chunks share into a common script
+ * that the page loads up front: worth it only for code that nothing else loaded later imports.
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,

@@ -8,7 +8,7 @@ import { router } from '@/application/router/router';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { AppColors } from '@/res/AppColors';
 import { w } from '@/res/scale';
-import { AppIcon } from '@/widgets/AppIcon';
+import { SplashPicture } from '@/presentation/splash/components/SplashPicture';
 
 const SPLASH_DURATION_MS = 5000;
 
@@ -44,7 +44,7 @@ export function SplashScreen() {
 
   return (
     <View style={styles.page} testID="splash.screen">
-      <AppIcon name="splash" width={w(160)} height={w(168)} accessibilityLabel="زرفو" />
+      <SplashPicture width={w(160)} height={w(168)} />
     </View>
   );
 }

@@ -3,21 +3,42 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Bench } from './support/Bench';
+import { firstLoadScripts, partsOfAll } from './support/chunkContents';
 import { appWebExport, filesEndingWith, ROOT, runLogged, WORK_DIR } from './support/exports';
 import { atMost, info, KB, MB, type Row } from './support/Report';
 
 const WEB_GZIP_LIMIT_KB = 400;
+const FIRST_SCREEN_GZIP_LIMIT_KB = 150;
+/** How many of the first screen's biggest parts are listed. */
+const LISTED_PARTS = 12;
 const HERMES_LIMIT_MB = 3.5;
 
 const sizeOf = (file: string) => fs.statSync(file).size;
+const gzipSizeOf = (file: string) => gzipSync(fs.readFileSync(file)).length;
 
 async function webRows(): Promise<Row[]> {
   const { dir } = await appWebExport();
   const scripts = filesEndingWith(dir, '.js');
   if (scripts.length === 0) throw new Error(`no script in the web export ${dir}`);
   const raw = scripts.reduce((sum, file) => sum + sizeOf(file), 0);
-  const gzipped = scripts.reduce((sum, file) => sum + gzipSync(fs.readFileSync(file)).length, 0);
-  return [info('web JS, as served', raw / KB, 'KB'), atMost('web JS, gzip', gzipped / KB, 'KB', WEB_GZIP_LIMIT_KB)];
+  const gzipped = scripts.reduce((sum, file) => sum + gzipSizeOf(file), 0);
+
+  // index.html names the entry chunk and the chunks it needs (the runtime, and the common chunk
+  // the bundler makes of every module that two lazily loaded chunks share): all of it is
+  // downloaded and parsed before the splash screen can draw.
+  const first = firstLoadScripts(dir);
+  const firstGzip = first.reduce((sum, file) => sum + gzipSizeOf(file), 0);
+  const later = scripts.filter((file) => !first.includes(file));
+  const largestLater = later.length > 0 ? Math.max(...later.map(gzipSizeOf)) : 0;
+  const parts = partsOfAll(first).slice(0, LISTED_PARTS);
+  return [
+    info('web JS, as served', raw / KB, 'KB'),
+    atMost('web JS, gzip', gzipped / KB, 'KB', WEB_GZIP_LIMIT_KB),
+    atMost(`first screen's JS (${first.length} scripts of index.html), gzip`, firstGzip / KB, 'KB', FIRST_SCREEN_GZIP_LIMIT_KB),
+    ...first.map((file) => info(`  ${path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '.js')}, gzip`, gzipSizeOf(file) / KB, 'KB')),
+    info(`chunks loaded later: ${later.length}, the largest, gzip`, largestLater / KB, 'KB'),
+    ...parts.map((part) => info(`  first screen holds ${part.name}, gzip`, part.gzipBytes / KB, 'KB')),
+  ];
 }
 
 async function hermesRows(): Promise<Row[]> {

@@ -7,29 +7,35 @@ import { atMost, info } from './support/Report';
 import { serveStatic } from './support/staticServer';
 import { median, within } from './support/stats';
 
-const RUNS = 5;
+const RUNS = 7;
 const RATIO_LIMIT = 1.5;
 
 interface PageTimes {
   firstPaint: number;
-  /** When the script's own first screen was in the page; only for a page that names one. */
-  rendered?: number;
+  /** When the script's own first screen was in the page. */
+  rendered: number;
 }
 
-/** Loads the page in a fresh phone context and returns its first-contentful-paint time. */
-async function loadTimes(browser: Browser, url: string, renderedTestId?: string): Promise<PageTimes> {
+// The blank app's page starts with an empty root; ours with the splash picture, which the
+// script replaces with its splash screen.
+const BLANK_FIRST_SCREEN = '#root > *';
+const APP_FIRST_SCREEN = '[data-testid="splash.screen"]';
+
+/**
+ * Loads the page in a fresh phone context and returns its first-contentful-paint time and the
+ * moment the element of `firstScreen` (the script's first screen) entered the page.
+ */
+async function loadTimes(browser: Browser, url: string, firstScreen: string): Promise<PageTimes> {
   const { page, close } = await openPhonePage(browser);
   try {
-    if (renderedTestId) {
-      await page.addInitScript((testId) => {
-        const seen = new MutationObserver(() => {
-          if (!document.querySelector(`[data-testid="${testId}"]`)) return;
-          (window as { benchRendered?: number }).benchRendered = performance.now();
-          seen.disconnect();
-        });
-        seen.observe(document, { childList: true, subtree: true });
-      }, renderedTestId);
-    }
+    await page.addInitScript((selector) => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        (window as { benchRendered?: number }).benchRendered = performance.now();
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    }, firstScreen);
     await page.goto(url, { waitUntil: 'load', timeout: 30_000 });
     const paint = page.evaluate(
       () =>
@@ -42,7 +48,6 @@ async function loadTimes(browser: Browser, url: string, renderedTestId?: string)
         }),
     );
     const firstPaint = await within(20_000, `first paint of ${url}`, paint);
-    if (!renderedTestId) return { firstPaint };
     const rendered = await page.waitForFunction(() => (window as { benchRendered?: number }).benchRendered, undefined, { timeout: 20_000 });
     return { firstPaint, rendered: (await rendered.jsonValue()) as number };
   } finally {
@@ -62,17 +67,20 @@ export const firstPaint: Bench = {
       const blank: PageTimes[] = [];
       // Side by side, alternating, so that a busy moment of the machine hits both alike.
       for (let run = 0; run < RUNS; run++) {
-        blank.push(await loadTimes(browser, blankServer.url));
-        app.push(await loadTimes(browser, appServer.url, 'splash.screen'));
+        blank.push(await loadTimes(browser, blankServer.url, BLANK_FIRST_SCREEN));
+        app.push(await loadTimes(browser, appServer.url, APP_FIRST_SCREEN));
       }
       const appPaints = app.map((times) => times.firstPaint);
       const blankPaints = blank.map((times) => times.firstPaint);
-      const rendered = app.map((times) => times.rendered ?? 0);
+      const appDrawn = app.map((times) => times.rendered);
+      const blankDrawn = blank.map((times) => times.rendered);
       return [
         { ...info(`first paint, blank Expo app (median of ${RUNS})`, median(blankPaints), 'ms'), samples: blankPaints },
         { ...info(`first paint, this app (median of ${RUNS})`, median(appPaints), 'ms'), samples: appPaints },
         atMost('first paint, this app ÷ blank app', median(appPaints) / median(blankPaints), '×', RATIO_LIMIT),
-        { ...info('this app: script drew its splash screen', median(rendered), 'ms'), samples: rendered },
+        { ...info(`first screen drawn by the script, blank Expo app (median of ${RUNS})`, median(blankDrawn), 'ms'), samples: blankDrawn },
+        { ...info(`first screen drawn by the script (splash), this app (median of ${RUNS})`, median(appDrawn), 'ms'), samples: appDrawn },
+        atMost('first screen drawn by the script, this app ÷ blank app', median(appDrawn) / median(blankDrawn), '×', RATIO_LIMIT),
       ];
     } finally {
       await browser.close();

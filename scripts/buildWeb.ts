@@ -23,10 +23,12 @@ function cacheFolderFor(settings: Record<string, string | undefined>): string {
  * The static web export, a single-page app. Tree shaking keeps only the parts of the large
  * libraries the application uses (it roughly halves what a browser downloads and parses).
  */
-export function buildWeb(outputDir: string, settings: Record<string, string> = {}): void {
+export function buildWeb(outputDir: string, settings: Record<string, string> = {}, options: { sourceMaps?: boolean } = {}): void {
   const root = path.resolve(__dirname, '..');
   const environment = { ...process.env, ...settings };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  // Source maps (beside each script, never loaded by the page) let the benchmarks say what a chunk holds.
+  const maps = options.sourceMaps ? ['--dump-sourcemap'] : [];
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...maps], {
     cwd: root,
     stdio: 'inherit',
     env: {
@@ -44,5 +46,7 @@ export function buildWeb(outputDir: string, settings: Record<string, string> = {
 }
 
 if (require.main === module) {
-  buildWeb(process.argv[2] ?? 'dist');
+  const args = process.argv.slice(2);
+  const dir = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
+  buildWeb(dir, {}, { sourceMaps: args.includes('--source-maps') });
 }

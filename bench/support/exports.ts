@@ -95,7 +95,8 @@ async function buildAppWebExport(): Promise<AppWebExport> {
   const origin = `http://127.0.0.1:${port}`;
   const dir = path.join(WORK_DIR, 'web-app');
   const settings = { EXPO_PUBLIC_PRODUCTION_ORIGIN: origin, EXPO_PUBLIC_DEV_API_ORIGIN: origin };
-  if (isWebBuildFresh(ROOT, dir, settings) && talksTo(dir, origin)) {
+  const hasMaps = fs.existsSync(dir) && filesEndingWith(dir, '.js.map').length > 0;
+  if (isWebBuildFresh(ROOT, dir, settings) && talksTo(dir, origin) && hasMaps) {
     console.log(`  reusing the web export in ${dir}`);
     return { dir, port, origin };
   }
@@ -107,7 +108,7 @@ async function buildAppWebExport(): Promise<AppWebExport> {
   const tmp = path.join(WORK_DIR, `metro-tmp-${port}`);
   fs.mkdirSync(tmp, { recursive: true });
   const startedAt = Date.now();
-  await runLogged('npx', ['tsx', 'scripts/buildWeb.ts', dir], { cwd: ROOT, env: { ...settings, TMPDIR: tmp }, log });
+  await runLogged('npx', ['tsx', 'scripts/buildWeb.ts', dir, '--source-maps'], { cwd: ROOT, env: { ...settings, TMPDIR: tmp }, log });
   if (!talksTo(dir, origin)) throw new Error(`the web export in ${dir} does not talk to ${origin}`);
   stampWebBuild(dir, settings, startedAt);
   return { dir, port, origin };

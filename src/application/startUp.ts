@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { I18nManager, Platform } from 'react-native';
 
 import { BuildSettings } from '@/application/BuildSettings';
@@ -21,14 +20,6 @@ export function forceRightToLeft(): void {
   I18nManager.forceRTL(true);
 }
 
-function loadFonts(): Promise<void> {
-  return Font.loadAsync({
-    Tajawal_400Regular: require('@expo-google-fonts/tajawal/400Regular/Tajawal_400Regular.ttf'),
-    Tajawal_500Medium: require('@expo-google-fonts/tajawal/500Medium/Tajawal_500Medium.ttf'),
-    Tajawal_700Bold: require('@expo-google-fonts/tajawal/700Bold/Tajawal_700Bold.ttf'),
-  });
-}
-
 /**
  * Points the shared client at the server chosen last ("sBaseUrl"), or at the built-in default
  * until a country is chosen. Runs before the first screen is drawn.
@@ -45,15 +36,14 @@ export function applyStoredBaseUrl(): string {
   return baseUrl;
 }
 
-/** Everything that must be ready before the first screen: registry, store, fonts, base URL. */
+/**
+ * Everything that must be ready before the first screen: registry, store, base URL. The splash
+ * screen draws no text and needs neither the navigator nor the theme: the root loads those, with
+ * the Tajawal faces, once the splash is in the page (`appPagesReady`).
+ */
 export async function startUp(): Promise<void> {
   forceRightToLeft();
-  await Promise.all([
-    (async () => {
-      await configureDependencies();
-      await configureDependenciesCompleted;
-    })(),
-    loadFonts(),
-  ]);
+  await configureDependencies();
+  await configureDependenciesCompleted;
   applyStoredBaseUrl();
 }

@@ -1,27 +1,14 @@
 import React from 'react';
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 
+import { initialLocation } from '@/application/router/appRoutes';
+import { INITIAL_PAGE_ID } from '@/application/router/PageContext';
 import { navigatorKey } from '@/application/router/navigatorKey';
 import { ROUTE_ERROR, router } from '@/application/router/router';
 import { RoutePage } from '@/application/router/RoutePage';
-import { routes } from '@/application/router/routes';
-import type { RouteDefinition } from '@/application/router/RouteTable';
 import type { StackParams } from '@/application/router/StackParams';
-import { GalleryScreen } from '@/presentation/gallery/GalleryScreen';
 
-// The control gallery is a development aid; browser tests switch it on with a build setting.
-const galleryEnabled = __DEV__ || process.env.EXPO_PUBLIC_ENABLE_GALLERY === '1';
-const galleryRoute: RouteDefinition = { pattern: '/gallery', name: 'gallery', build: () => <GalleryScreen /> };
-
-router.useRoutes(galleryEnabled ? [...routes, galleryRoute] : routes);
-
-// Every start opens "/"; only the gallery can be opened straight from the browser's address.
-const initialLocation =
-  galleryEnabled && Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname === '/gallery'
-    ? '/gallery'
-    : router.initialLocation;
 const initialScreen = router.screenNameFor(initialLocation);
 
 const Stack = createNativeStackNavigator<StackParams>();
@@ -32,7 +19,13 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 /** The root navigator: every page is a location resolved through the router's table. */
 export function AppNavigator() {
   return (
-    <NavigationContainer ref={navigatorKey} theme={theme} direction="rtl" documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={theme}
+      direction="rtl"
+      documentTitle={{ enabled: false }}
+      onReady={() => router.navigatorReady()}
+    >
       <Stack.Navigator
         initialRouteName={initialScreen}
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
@@ -42,7 +35,7 @@ export function AppNavigator() {
             key={name}
             name={name}
             component={RoutePage}
-            initialParams={name === initialScreen ? { location: initialLocation, pageId: 0 } : undefined}
+            initialParams={name === initialScreen ? { location: initialLocation, pageId: INITIAL_PAGE_ID } : undefined}
           />
         ))}
       </Stack.Navigator>

@@ -1,9 +1,8 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { RouteErrorPage } from '@/application/router/RouteErrorPage';
+import { PageBody } from '@/application/router/PageBody';
 import { router } from '@/application/router/router';
-import { matchLocation } from '@/application/router/RouteTable';
 import type { StackParams } from '@/application/router/StackParams';
 
 type Props = NativeStackScreenProps<StackParams, string>;
@@ -14,12 +13,5 @@ export function RoutePage({ route }: Props) {
 
   useEffect(() => () => router.pageRemoved(pageId), [pageId]);
 
-  return useMemo(() => {
-    try {
-      const match = matchLocation(router.routeTable, location);
-      return match.route.build({ location, params: match.params, extra: router.extraOf(pageId) });
-    } catch (error) {
-      return <RouteErrorPage message={error instanceof Error ? error.message : String(error)} />;
-    }
-  }, [location, pageId]);
+  return <PageBody location={location} pageId={pageId} />;
 }

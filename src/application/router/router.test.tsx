@@ -86,3 +86,12 @@ describe('router', () => {
     router.closeOverlay = () => false;
   });
 });
+
+describe('before the navigator is on screen', () => {
+  it('keeps a go (a splash that outlasted a slow load of the pages) and makes it once the navigator is ready', async () => {
+    router.go('/login');
+    render(<AppNavigator />);
+    expect(await screen.findByText('login')).toBeTruthy();
+    expect(stackNames()).toEqual(['login']);
+  });
+});

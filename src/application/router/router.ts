@@ -1,5 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-
+import { preloaderOf } from '@/application/router/lazyScreen';
 import { navigatorKey } from '@/application/router/navigatorKey';
 import { matchLocation, type RouteDefinition } from '@/application/router/RouteTable';
 import type { PageParams } from '@/application/router/StackParams';
@@ -18,6 +17,8 @@ export class Router {
   private readonly extras = new Map<number, unknown>();
   private readonly popWaiters = new Map<number, (result: unknown) => void>();
   private readonly popResults = new Map<number, unknown>();
+  /** Navigation asked for before the navigator was on screen, made once it is. */
+  private waiting: (() => void)[] = [];
 
   /** Closes whatever lies above the pages (a dialog) and says whether it did. */
   closeOverlay: () => boolean = () => false;
@@ -41,10 +42,25 @@ export class Router {
     }
   }
 
+  /**
+   * The navigator is on screen: the navigation asked for meanwhile happens now. (The start-up view
+   * draws the first page while the navigator's code loads; a slow load can outlast the splash.)
+   */
+  navigatorReady(): void {
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const navigate of waiting) navigate();
+  }
+
+  private whenReady(navigate: () => void): void {
+    if (navigatorKey.isReady()) navigate();
+    else this.waiting.push(navigate);
+  }
+
   /** Replaces the whole page stack with the page of the location. */
   go(location: string, extra?: unknown): void {
     const page = this.newPage(location, extra);
-    navigatorKey.reset({ index: 0, routes: [page] });
+    this.whenReady(() => navigatorKey.reset({ index: 0, routes: [page] }));
   }
 
   /** Puts the location's page on top; completes when that page leaves the stack. */
@@ -53,7 +69,9 @@ export class Router {
     const popped = new Promise<T | undefined>((resolve) => {
       this.popWaiters.set(page.params.pageId, resolve as (result: unknown) => void);
     });
-    navigatorKey.dispatch(StackActions.push(page.name, page.params));
+    // The navigator's own push action, written out: importing its maker would bring React
+    // Navigation into the first script.
+    this.whenReady(() => navigatorKey.dispatch({ type: 'PUSH', payload: { name: page.name, params: page.params } }));
     return popped;
   }
 
@@ -64,6 +82,20 @@ export class Router {
     const current = navigatorKey.getCurrentRoute()?.params as PageParams | undefined;
     if (current && result !== undefined) this.popResults.set(current.pageId, result);
     navigatorKey.goBack();
+  }
+
+  /**
+   * Starts loading the code of the location's screen, so that opening it later draws at once. Only
+   * routes that need no extra object can be prefetched; the others load when they are opened.
+   */
+  prefetch(location: string): void {
+    try {
+      const match = matchLocation(this.routes, location);
+      const element = match.route.build({ location, params: match.params, extra: undefined });
+      preloaderOf(element)?.().catch((error: unknown) => console.debug(`prefetching ${location} failed`, error));
+    } catch {
+      // No such route, or one that needs an extra object.
+    }
   }
 
   extraOf(pageId: number): unknown {

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import { Locations } from '@/application/router/Locations';
+import { usePageId } from '@/application/router/PageContext';
 import { router } from '@/application/router/router';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { AppColors } from '@/res/AppColors';
 import { w } from '@/res/scale';
-import { AppIcon } from '@/widgets/AppIcon';
+import { SplashPicture } from '@/presentation/splash/components/SplashPicture';
 
 const SPLASH_DURATION_MS = 5000;
 
@@ -18,17 +19,32 @@ async function checkUserLoginStatus(): Promise<void> {
   router.go(flag === true ? Locations.homeContainer() : Locations.onboarding());
 }
 
+// Pages whose splash has opened. The first page is drawn by the start-up view and then again by
+// the navigator once its code is there: the same page, the same opening, one timer.
+const openedPages = new Set<number>();
+
+function open(): () => void {
+  const timer = setTimeout(() => void checkUserLoginStatus(), SPLASH_DURATION_MS);
+  return () => clearTimeout(timer);
+}
+
 /** The brand picture for five seconds, then home or onboarding by the logged-in flag. */
 export function SplashScreen() {
+  const pageId = usePageId();
+
   useEffect(() => {
-    const timer = setTimeout(() => void checkUserLoginStatus(), SPLASH_DURATION_MS);
-    // The splash is shown once per start; the cleanup only guards a double mount in development.
-    return () => clearTimeout(timer);
-  }, []);
+    // Outside the router's pages each mount is an opening of its own.
+    if (pageId === undefined) return open();
+    if (openedPages.has(pageId)) return undefined;
+    openedPages.add(pageId);
+    // Nothing shortens or cancels the wait, not even the page being drawn anew.
+    open();
+    return undefined;
+  }, [pageId]);
 
   return (
     <View style={styles.page} testID="splash.screen">
-      <AppIcon name="splash" width={w(160)} height={w(168)} accessibilityLabel="زرفو" />
+      <SplashPicture width={w(160)} height={w(168)} />
     </View>
   );
 }

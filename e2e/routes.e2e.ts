@@ -1,0 +1,120 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import { appUrl, DEMO_LEARNER } from './support/demo';
+
+/**
+ * Every route, opened once from a cold page load (the browser-test build opens the route of the
+ * address): its screen draws, in Tajawal, and nothing throws on the way. A new route is one line here.
+ */
+interface RouteCase {
+  location: string;
+  /** A test id that only this route's screen draws. */
+  screen: string;
+  /** Opened by a signed-in learner (signed in through the login screen first). */
+  signedIn?: true;
+  /**
+   * For a route that needs an in-memory extra (a course record, a map), which no address can
+   * carry: the taps that open it from the page of `location`.
+   */
+  via?: (page: Page) => Promise<void>;
+}
+
+/** The chunk with the navigator, the theme, the dialogs and every screen but the splash. */
+const APP_PAGES_CHUNK = 'AppPages';
+
+const ROUTES: readonly RouteCase[] = [
+  { location: '/', screen: 'splash.screen' },
+  { location: '/onboarding', screen: 'onboarding.screen' },
+  { location: '/login', screen: 'login.screen' },
+  { location: '/completeRegister/0790000009/123456/JO', screen: 'register.screen' },
+  { location: '/forgetPassword', screen: 'forgetPassword.screen' },
+  { location: '/confirmPassword/0790000001/123456/JO/reset-key', screen: 'confirmPassword.screen' },
+  { location: '/ForgetPasswordCompleted', screen: 'forgetPasswordCompleted.screen' },
+  { location: '/otp/0790000001/false', screen: 'otp.screen' },
+  { location: '/HomeContainer', screen: 'route.placeholder.HomeContainer', signedIn: true },
+  { location: '/AllCourses', screen: 'route.placeholder.AllCourses', signedIn: true },
+  { location: '/ProfileScreen', screen: 'route.placeholder.ProfileScreen', signedIn: true },
+  { location: '/AccountSecuritySettingsScreen', screen: 'route.placeholder.AccountSecuritySettingsScreen', signedIn: true },
+  { location: '/HelpAndSupportScreen', screen: 'route.placeholder.HelpAndSupportScreen', signedIn: true },
+  { location: '/ChangePasswordScreen', screen: 'route.placeholder.ChangePasswordScreen', signedIn: true },
+  { location: '/AuthorsScreen', screen: 'route.placeholder.AuthorsScreen', signedIn: true },
+];
+
+/** Signs the demo learner in through the login screen of another page, so that the next load starts signed in. */
+async function signIn(context: BrowserContext): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(appUrl('/login'));
+  await page.getByTestId('login.country').click();
+  await page.getByTestId(`login.country.option.${DEMO_LEARNER.country}`).click();
+  await page.getByPlaceholder('البريد الالكتروني او رقم الهاتف').fill(DEMO_LEARNER.username);
+  await page.getByPlaceholder('كلمة المرور', { exact: true }).fill(DEMO_LEARNER.password);
+  await page.getByTestId('login.submit').click();
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('zarvo.storage') ?? '{}').isUserLoggedIn))
+    .toBe(true);
+  await page.close();
+}
+
+/** Page errors, console errors and scripts that did not load, as they happen. */
+function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
+  return problems;
+}
+
+/** All three Tajawal faces are declared and loaded. */
+function facesLoaded(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '').startsWith('Tajawal_'));
+    return faces.length === 3 && faces.every((face) => face.status === 'loaded');
+  });
+}
+
+/** The names of the application's script chunks the page fetched ("index", "AppPages", …). */
+function watchChunks(page: Page): string[] {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const match = request.url().match(/\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/);
+    if (match) chunks.push(match[1]);
+  });
+  return chunks;
+}
+
+test.describe('every route from a cold page load', () => {
+  for (const route of ROUTES) {
+    test(`${route.location}${route.via ? ` → ${route.screen}` : ''}`, async ({ page }) => {
+      if (route.signedIn) await signIn(page.context());
+      const problems = watchProblems(page);
+      const chunks = watchChunks(page);
+
+      await page.goto(appUrl(route.location));
+      if (route.via) await route.via(page);
+      await expect(page.getByTestId(route.screen).locator('visible=true')).toBeVisible();
+      await expect(page.getByTestId('router.error')).toHaveCount(0);
+
+      // Every screen but the splash comes with the rest of the application, after the first
+      // script, and draws only once the Tajawal faces are there (the splash draws no text).
+      expect(chunks).toContain(APP_PAGES_CHUNK);
+      if (route.screen !== 'splash.screen') expect(await facesLoaded(page)).toBe(true);
+      expect(problems).toEqual([]);
+    });
+  }
+});
+
+test('the rest of the application arrives while the splash shows', async ({ page }) => {
+  const problems = watchProblems(page);
+  const chunks = watchChunks(page);
+  await page.goto(appUrl('/'));
+  await expect(page.getByTestId('splash.screen')).toBeVisible();
+  // Well inside the five seconds of the splash: the navigator holds the splash page by then.
+  await expect.poll(() => chunks, { timeout: 4_000 }).toContain(APP_PAGES_CHUNK);
+  await expect.poll(() => facesLoaded(page), { timeout: 4_000 }).toBe(true);
+  await expect(page.getByTestId('splash.screen')).toBeVisible();
+
+  await expect(page.getByTestId('onboarding.screen').locator('visible=true')).toBeVisible({ timeout: 10_000 });
+  expect(problems).toEqual([]);
+});

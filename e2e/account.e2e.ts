@@ -1,20 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { appUrl, clearRequests, DEMO_LEARNER, injectFault, NEW_LEARNER, requests, reset } from './support/demo';
+import { stored } from './support/deviceStore';
 
 // The account tab and the screens behind it, as a signed-in learner uses them.
 
 const USER_NAME_HINT = 'البريد الالكتروني او رقم الهاتف';
 const PASSWORD_HINT = 'كلمة المرور';
 const NEW_PASSWORD = 'zarvo456';
-
-/** What the application keeps in the browser's storage between runs. */
-async function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((name) => {
-    const text = window.localStorage.getItem('zarvo.storage');
-    return text ? (JSON.parse(text) as Record<string, unknown>)[name] : undefined;
-  }, key);
-}
 
 const visible = (locator: Locator) => locator.locator('visible=true');
 

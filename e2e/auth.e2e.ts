@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { apiUrl, appUrl, clearRequests, DEMO_LEARNER, NEW_LEARNER, OTP_CODE, requests, reset } from './support/demo';
+import { stored } from './support/deviceStore';
 
 // Sign-in, sign-up and recovery, as a learner goes through them in the browser.
 
@@ -13,13 +14,6 @@ interface ConfiguredCountry {
   DisplayName: string;
 }
 
-/** What the application keeps in the browser's storage between runs. */
-async function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((name) => {
-    const text = window.localStorage.getItem(`zarvo.store.${name}`);
-    return text ? (JSON.parse(text) as unknown) : undefined;
-  }, key);
-}
 
 /** Opens the application on a first start and skips onboarding on its first page. */
 async function openLogin(page: Page): Promise<void> {

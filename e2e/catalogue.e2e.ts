@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { apiUrl, appUrl, clearRequests, DEMO_LEARNER, injectFault, requests, reset, type RecordedRequest } from './support/demo';
+import { stored } from './support/deviceStore';
 
 // The catalogue as a signed-in learner browses it: the five tabs, the course lists, search and filters.
 
@@ -160,9 +161,8 @@ test.describe('the catalogue', () => {
   test('my courses: the stored counters, all and completed with percentages; a course opens its details', async ({ page }, testInfo) => {
     await page.getByTestId('home.tab.2.button').click();
     await expect(page.getByTestId('my-courses.name')).toHaveText(DEMO_LEARNER.name);
-    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('zarvo.storage') ?? '{}') as Record<string, number>);
-    await expect(page.getByTestId('my-courses.count.courses')).toContainText(String(stored.coursesCount));
-    await expect(page.getByTestId('my-courses.count.points')).toContainText(String(stored.pointsCount));
+    await expect(page.getByTestId('my-courses.count.courses')).toContainText(String(await stored(page, 'coursesCount')));
+    await expect(page.getByTestId('my-courses.count.points')).toContainText(String(await stored(page, 'pointsCount')));
 
     await expect(page.getByTestId('my-courses.all.row.0')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('my-courses.png') });

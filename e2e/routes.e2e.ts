@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { appUrl, DEMO_LEARNER } from './support/demo';
+import { stored } from './support/deviceStore';
 
 /**
  * Every route, opened once from a cold page load (the browser-test build opens the route of the
@@ -31,14 +32,30 @@ const ROUTES: readonly RouteCase[] = [
   { location: '/confirmPassword/0790000001/123456/JO/reset-key', screen: 'confirmPassword.screen' },
   { location: '/ForgetPasswordCompleted', screen: 'forgetPasswordCompleted.screen' },
   { location: '/otp/0790000001/false', screen: 'otp.screen' },
-  { location: '/HomeContainer', screen: 'route.placeholder.HomeContainer', signedIn: true },
-  { location: '/AllCourses', screen: 'route.placeholder.AllCourses', signedIn: true },
-  { location: '/ProfileScreen', screen: 'route.placeholder.ProfileScreen', signedIn: true },
-  { location: '/AccountSecuritySettingsScreen', screen: 'route.placeholder.AccountSecuritySettingsScreen', signedIn: true },
-  { location: '/HelpAndSupportScreen', screen: 'route.placeholder.HelpAndSupportScreen', signedIn: true },
-  { location: '/ChangePasswordScreen', screen: 'route.placeholder.ChangePasswordScreen', signedIn: true },
-  { location: '/AuthorsScreen', screen: 'route.placeholder.AuthorsScreen', signedIn: true },
+  { location: '/HomeContainer', screen: 'home.container', signedIn: true },
+  { location: '/AllCourses', screen: 'allCourses.screen', signedIn: true },
+  { location: '/ProfileScreen', screen: 'profile.screen', signedIn: true },
+  { location: '/AccountSecuritySettingsScreen', screen: 'security.screen', signedIn: true },
+  { location: '/HelpAndSupportScreen', screen: 'help.screen', signedIn: true },
+  { location: '/ChangePasswordScreen', screen: 'changePassword.screen', signedIn: true },
+  { location: '/AuthorsScreen', screen: 'authors.screen', signedIn: true },
+  { location: '/HomeContainer', screen: 'courses.screen', signedIn: true, via: (page) => tap(page, 'starred.show-all') },
+  { location: '/HomeContainer', screen: 'courseDetails.screen', signedIn: true, via: (page) => tap(page, 'starred.card.0.details') },
+  {
+    location: '/HomeContainer',
+    screen: 'overview.screen',
+    signedIn: true,
+    via: async (page) => {
+      await tap(page, 'starred.card.0.details');
+      await tap(page, 'courseDetails.start.button');
+    },
+  },
 ];
+
+/** Taps the visible element of a test id once it is there. */
+async function tap(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).locator('visible=true').first().click();
+}
 
 /** Signs the demo learner in through the login screen of another page, so that the next load starts signed in. */
 async function signIn(context: BrowserContext): Promise<void> {
@@ -50,7 +67,7 @@ async function signIn(context: BrowserContext): Promise<void> {
   await page.getByPlaceholder('كلمة المرور', { exact: true }).fill(DEMO_LEARNER.password);
   await page.getByTestId('login.submit').click();
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('zarvo.storage') ?? '{}').isUserLoggedIn))
+    .poll(() => stored(page, 'isUserLoggedIn'))
     .toBe(true);
   await page.close();
 }

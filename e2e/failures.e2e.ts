@@ -65,8 +65,11 @@ test.describe('when the server answers badly', () => {
     await expect(page.getByTestId('login.country')).toHaveCount(0);
 
     // No country, no login: the tap explains instead of sending (signInSafeguards.e2e.ts follows it on).
+    await clearRequests();
     await logIn(page, DEMO_LEARNER.username, 'not-the-password');
     await expect(page.getByTestId('dialog.error')).toBeVisible();
+    await expect(page.getByText('لم يتم اختيار البلد')).toBeVisible();
+    expect(await requests({ method: 'POST', path: 'auth/signin' })).toEqual([]);
   });
 
   const signIn = { method: 'POST', path: 'auth/signin' };

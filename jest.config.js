@@ -9,12 +9,12 @@ const shared = {
   transformIgnorePatterns,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test-support/(.*)$': '<rootDir>/test-support/$1' },
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  // A suite's first test pays for compiling the screens it draws; on a loaded runner that alone
-  // can pass Jest's five-second default.
-  testTimeout: 20_000,
 };
 
 module.exports = {
+  // A suite's first test pays for compiling the screens it draws; on a loaded runner that alone
+  // can pass Jest's five-second default.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,

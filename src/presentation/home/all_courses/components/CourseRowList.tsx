@@ -101,7 +101,7 @@ export const CourseRowList = observer(function CourseRowList({ state, header, em
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       initialNumToRender={BATCH}
-      maxToRenderPerBatch={BATCH / 2}
+      maxToRenderPerBatch={BATCH / 5}
       windowSize={WINDOW_SIZE}
       removeClippedSubviews
       style={styles.list}

@@ -25,6 +25,9 @@ export interface CourseRowListProps {
 // exist in the page, whatever the length of the list.
 const WINDOW_SIZE = 5;
 const BATCH = 10;
+// Rows added per step while scrolling: each new row brings its cover, which the browser draws on
+// the page's thread, so small steps keep every task short.
+const SCROLL_BATCH = 2;
 
 function openCourse(course: AllCoursesResponseDataModel): void {
   void router.push(Locations.courseDetails(), course.toMyCoursesResponseDataModel());
@@ -101,7 +104,7 @@ export const CourseRowList = observer(function CourseRowList({ state, header, em
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       initialNumToRender={BATCH}
-      maxToRenderPerBatch={BATCH / 5}
+      maxToRenderPerBatch={SCROLL_BATCH}
       windowSize={WINDOW_SIZE}
       removeClippedSubviews
       style={styles.list}

@@ -9,6 +9,8 @@ export async function signInToHome(page: Page, origin: string): Promise<void> {
   await page.getByTestId('onboarding.skip').click({ timeout: 30_000 });
   await page.getByPlaceholder('البريد الالكتروني او رقم الهاتف').fill(DEMO_LEARNER.username);
   await page.getByPlaceholder('كلمة المرور', { exact: true }).fill(DEMO_LEARNER.password);
+  // Until the country list has answered, the button only explains that no country is chosen.
+  await page.getByTestId('login.submit').getByText('دخول', { exact: true }).waitFor({ timeout: 30_000 });
   await page.getByTestId('login.submit').click();
   await page.getByTestId('home.container').waitFor({ timeout: 30_000 });
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useState, type ReactNode } from 'react';
+import React, { startTransition, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomNavItem } from '@/presentation/home/components/BottomNavItem';
@@ -25,7 +25,10 @@ export interface CustomBottomNavigationBarProps {
 export function CustomBottomNavigationBar({ screens, items }: CustomBottomNavigationBarProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
 
-  const onItemTapped = useCallback((index: number) => setSelectedIndex(index), []);
+  // Built as a transition, the new tab's screen is drawn in slices with the page's thread free in
+  // between: the requests it starts as its state is created go out after the first slice instead
+  // of after the whole screen (and the old one's teardown) has been drawn.
+  const onItemTapped = useCallback((index: number) => startTransition(() => setSelectedIndex(index)), []);
 
   const onWillPop = useCallback((): boolean => {
     const { allow, nextIndex } = homeBackRule(selectedIndex);

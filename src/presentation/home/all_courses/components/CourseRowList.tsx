@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useState, type ReactElement } from 'react';
+import React, { memo, useCallback, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { Locations } from '@/application/router/Locations';
@@ -25,6 +25,9 @@ export interface CourseRowListProps {
 // exist in the page, whatever the length of the list.
 const WINDOW_SIZE = 5;
 const BATCH = 10;
+// Rows added per step while scrolling: each new row brings its cover, which the browser draws on
+// the page's thread, so small steps keep every task short.
+const SCROLL_BATCH = 2;
 
 function openCourse(course: AllCoursesResponseDataModel): void {
   void router.push(Locations.courseDetails(), course.toMyCoursesResponseDataModel());
@@ -37,15 +40,21 @@ const dividerLength = () => 1 + 2 * h(16);
 
 const keyOf = (course: AllCoursesResponseDataModel, index: number) => `${course.id ?? 'x'}-${index}`;
 
-const renderRow: ListRenderItem<AllCoursesResponseDataModel> = ({ item, index }) => (
-  <AllCoursesCourseWidget
-    title={item.title ?? ''}
-    authorName={item.author?.name ?? ''}
-    imageUrl={item.imageUrl ?? ''}
-    onTap={() => openCourse(item)}
-    testID={`course-row.${index}`}
-  />
-);
+// A cell the list draws again keeps its row as it is: the row's props stay the same objects.
+const CourseRow = memo(function CourseRow({ course, index }: { course: AllCoursesResponseDataModel; index: number }) {
+  const onTap = useCallback(() => openCourse(course), [course]);
+  return (
+    <AllCoursesCourseWidget
+      title={course.title ?? ''}
+      authorName={course.author?.name ?? ''}
+      imageUrl={course.imageUrl ?? ''}
+      onTap={onTap}
+      testID={`course-row.${index}`}
+    />
+  );
+});
+
+const renderRow: ListRenderItem<AllCoursesResponseDataModel> = ({ item, index }) => <CourseRow course={item} index={index} />;
 
 /**
  * A catalogue course list drawn virtualized: the page scrolls as one surface (header, then rows)
@@ -95,7 +104,7 @@ export const CourseRowList = observer(function CourseRowList({ state, header, em
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       initialNumToRender={BATCH}
-      maxToRenderPerBatch={BATCH / 2}
+      maxToRenderPerBatch={SCROLL_BATCH}
       windowSize={WINDOW_SIZE}
       removeClippedSubviews
       style={styles.list}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
 import { Locations } from '@/application/router/Locations';
@@ -18,6 +18,8 @@ const ROWS = 3;
 const CELL_LENGTH = 220;
 const COLUMN_GAP = 48;
 const ROW_GAP = 16;
+
+const columnKey = (_column: readonly SliderAndCategoriesDataCategoriesModel[], index: number) => String(index);
 
 function openCategory(category: SliderAndCategoriesDataCategoriesModel): void {
   const extra: CoursesScreenExtra = {
@@ -50,17 +52,26 @@ export const CategorySelection = observer(function CategorySelection({ viewModel
         اختر القسم
       </Text>
       <View style={{ height: 21 }} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }} testID="categories.grid">
-        {columnsOf(categories, ROWS).map((column, c) => (
-          <View key={c} style={[styles.column, c > 0 && { marginStart: COLUMN_GAP }]} testID={`categories.column.${c}`}>
+      <FlatList
+        horizontal
+        data={columnsOf(categories, ROWS)}
+        keyExtractor={columnKey}
+        renderItem={({ item: column, index: c }) => (
+          <View style={[styles.column, c > 0 && { marginStart: COLUMN_GAP }]} testID={`categories.column.${c}`}>
             {column.map((category, r) => (
               <View key={r} style={{ height: cellHeight, marginTop: r > 0 ? ROW_GAP : 0 }}>
                 <GridItemWidget category={category} onTap={() => openCategory(category)} testID={`category.${c * ROWS + r}`} />
               </View>
             ))}
           </View>
-        ))}
-      </ScrollView>
+        )}
+        // A column and a half is in view: the columns further along are drawn after the first frame.
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        showsHorizontalScrollIndicator={false}
+        style={{ height }}
+        testID="categories.grid"
+      />
     </View>
   );
 });

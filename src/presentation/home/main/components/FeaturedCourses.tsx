@@ -44,7 +44,7 @@ export const FeaturedCourses = observer(function FeaturedCourses({ viewModel }: 
         ItemSeparatorComponent={Gap}
         showsHorizontalScrollIndicator={false}
         // A card and a half is in view: the others are drawn as the strip moves.
-        initialNumToRender={3}
+        initialNumToRender={2}
         windowSize={3}
         testID="starred.list"
       />

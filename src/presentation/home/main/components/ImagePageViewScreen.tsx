@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { SliderAndCategoriesDataSliderInfoModel } from '@/data/models/catalogue/SliderAndCategoriesDataSliderInfoModel';
 import { slideIndex } from '@/presentation/home/main/components/slideIndex';
@@ -16,8 +24,21 @@ const PICTURE = '0';
 /** The pictures and looping videos at the top of the main screen, swiped page by page. */
 export const ImagePageViewScreen = observer(function ImagePageViewScreen({ viewModel }: { viewModel: MainViewmodel }) {
   const state = viewModel.sliderAndCategoriesState.get();
-  const [pageWidth, setPageWidth] = useState(0);
+  // The pager spans the screen's width: the slides are drawn with the answer, not a layout pass
+  // later; the measured width replaces the guess if it differs.
+  const { width: windowWidth } = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const pageWidth = measuredWidth > 0 ? measuredWidth : windowWidth;
   const [current, setCurrent] = useState(0);
+  // The videos start loading and playing only once the first slides are in the page, so they do
+  // not hold up the main screen's first drawing.
+  const loaded = state.type === 'Success';
+  const [videosAllowed, setVideosAllowed] = useState(false);
+  useEffect(() => {
+    if (!loaded || videosAllowed) return;
+    const frame = requestAnimationFrame(() => setVideosAllowed(true));
+    return () => cancelAnimationFrame(frame);
+  }, [loaded, videosAllowed]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = slideIndex(event.nativeEvent.contentOffset.x, pageWidth);
@@ -36,10 +57,22 @@ export const ImagePageViewScreen = observer(function ImagePageViewScreen({ viewM
           onScroll={onScroll}
           scrollEventThrottle={16}
           style={styles.pages}
-          onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
+          onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
           testID="slider.pages"
         >
-          {pageWidth > 0 ? slides.map((slide, index) => <Slide key={index} slide={slide} width={pageWidth} index={index} />) : null}
+          {pageWidth > 0
+            ? slides.map((slide, index) => (
+                <Slide
+                  key={index}
+                  slide={slide}
+                  width={pageWidth}
+                  index={index}
+                  // Slides two pages ahead or more are empty pages of the same width until the pager nears them.
+                  drawn={index <= current + 1}
+                  videosAllowed={videosAllowed}
+                />
+              ))
+            : null}
         </ScrollView>
         <View style={styles.indicator} testID="slider.indicator">
           {slides.map((_slide, index) => (
@@ -66,15 +99,25 @@ export const ImagePageViewScreen = observer(function ImagePageViewScreen({ viewM
   );
 });
 
-function Slide({ slide, width, index }: { slide: SliderAndCategoriesDataSliderInfoModel | null; width: number; index: number }) {
+interface SlideProps {
+  slide: SliderAndCategoriesDataSliderInfoModel | null;
+  width: number;
+  index: number;
+  drawn: boolean;
+  videosAllowed: boolean;
+}
+
+function Slide({ slide, width, index, drawn, videosAllowed }: SlideProps) {
   const address = slide?.imageUrl ?? '';
+  let media: React.ReactNode = null;
+  if (drawn && slide?.mediaType === PICTURE) {
+    media = <NetworkImage uri={address} contentFit="contain" style={styles.fill} testID={`slider.slide.${index}.picture`} />;
+  } else if (drawn && videosAllowed) {
+    media = <VideoPlayerWidget url={address} testID={`slider.slide.${index}.video`} />;
+  }
   return (
     <View style={{ width, height: '100%' }} testID={`slider.slide.${index}`}>
-      {slide?.mediaType === PICTURE ? (
-        <NetworkImage uri={address} contentFit="contain" style={styles.fill} testID={`slider.slide.${index}.picture`} />
-      ) : (
-        <VideoPlayerWidget url={address} testID={`slider.slide.${index}.video`} />
-      )}
+      {media}
     </View>
   );
 }

@@ -18,9 +18,11 @@ const ANIMATION_MS = 350;
 export interface LessonCardProps {
   lesson: Lesson;
   expanded: boolean;
-  onToggle: () => void;
-  onOpenLesson: () => void;
-  onOpenTopic: (topic: Topic) => void;
+  /** The card's number in the list, handed back to the callbacks so that they can stay the same. */
+  flag: number;
+  onToggle: (flag: number) => void;
+  onOpenLesson: (flag: number) => void;
+  onOpenTopic: (flag: number, topic: Topic) => void;
   /** The topic shown last, tinted in the list. */
   selectedTopicId: () => number | null;
   testID: string;
@@ -29,11 +31,13 @@ export interface LessonCardProps {
 /**
  * One lesson of the course: its title row, and, expanded, the lesson row, its topic rows and its
  * completion. It grows and shrinks over 350 ms, slowing down as it goes; the rows below the title
- * are only made while the card is open or moving, so that a long course draws quickly.
+ * are only made while the card is open or moving, so that a long course draws quickly. A card is
+ * drawn again only when its own props change; only the open body follows the selected topic.
  */
-export const LessonCard = observer(function LessonCard({
+export const LessonCard = React.memo(function LessonCard({
   lesson,
   expanded,
+  flag,
   onToggle,
   onOpenLesson,
   onOpenTopic,
@@ -65,11 +69,6 @@ export const LessonCard = observer(function LessonCard({
     if (measured !== contentHeight) setContentHeight(measured);
   };
 
-  const type = CourseContentType.fromTypeNumber(lesson.lessonType);
-  const topics = lesson.topics ?? [];
-  const rate = calculateCompletionRate(lesson);
-  const selected = selectedTopicId();
-
   // A card at rest, collapsed, is a plain box of the collapsed height; only a card that is open or
   // moving pays for the animated one.
   const Card = showBody ? Animated.View : View;
@@ -79,7 +78,7 @@ export const LessonCard = observer(function LessonCard({
           layout per card on the web, and a collapsed card's height is known. */}
       <View onLayout={showBody ? onLayout : undefined}>
         <Pressable
-          onPress={onToggle}
+          onPress={() => onToggle(flag)}
           accessibilityRole="button"
           accessibilityState={{ expanded }}
           style={styles.titleRow}
@@ -91,35 +90,60 @@ export const LessonCard = observer(function LessonCard({
           <AppIcon name={expanded ? 'arrow_up' : 'arrow_down'} size={20} testID={`${testID}.arrow.${expanded ? 'up' : 'down'}`} />
         </Pressable>
         {showBody ? (
-          <View style={styles.body} testID={`${testID}.body`}>
-            <Pressable onPress={onOpenLesson} accessibilityRole="button" style={styles.row} testID={`${testID}.lesson`}>
-              <AppIcon name={type === CourseContentType.downloadFile ? 'circle_arrow_down' : 'play'} size={20} />
-              <Text style={[ZarvoStyles.tajawalRegular14W500, styles.rowText]}>{`${topics.length > 0 ? topics.length : 1} درس`}</Text>
-            </Pressable>
-            {topics.map((topic, index) => {
-              const tint = topic.id === selected ? AppColors.accent : AppColors.topicGrey;
-              return (
-                <Pressable
-                  key={topic.id}
-                  onPress={() => onOpenTopic(topic)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: topic.id === selected }}
-                  style={styles.row}
-                  testID={`${testID}.topic.${index + 1}`}
-                >
-                  <AppIcon name="book" size={18} tintColor={tint} />
-                  <Text style={[ZarvoStyles.tajawalRegular14W500, styles.rowText, { color: tint }]}>{`${index + 1} درس`}</Text>
-                </Pressable>
-              );
-            })}
-            <Text style={[ZarvoStyles.tajawalRegular12W500, styles.rate]} testID={`${testID}.rate`}>{`مكتمل ${rate}%`}</Text>
-            <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: rate }}>
-              <View style={[styles.fill, { width: `${rate}%` }]} />
-            </View>
-          </View>
+          <CardBody
+            lesson={lesson}
+            flag={flag}
+            onOpenLesson={onOpenLesson}
+            onOpenTopic={onOpenTopic}
+            selectedTopicId={selectedTopicId}
+            testID={testID}
+          />
         ) : null}
       </View>
     </Card>
+  );
+});
+
+/** The rows below the title of an open card; the only part that follows the selected topic. */
+const CardBody = observer(function CardBody({
+  lesson,
+  flag,
+  onOpenLesson,
+  onOpenTopic,
+  selectedTopicId,
+  testID,
+}: Pick<LessonCardProps, 'lesson' | 'flag' | 'onOpenLesson' | 'onOpenTopic' | 'selectedTopicId' | 'testID'>) {
+  const type = CourseContentType.fromTypeNumber(lesson.lessonType);
+  const topics = lesson.topics ?? [];
+  const rate = calculateCompletionRate(lesson);
+  const selected = selectedTopicId();
+  return (
+    <View style={styles.body} testID={`${testID}.body`}>
+      <Pressable onPress={() => onOpenLesson(flag)} accessibilityRole="button" style={styles.row} testID={`${testID}.lesson`}>
+        <AppIcon name={type === CourseContentType.downloadFile ? 'circle_arrow_down' : 'play'} size={20} />
+        <Text style={[ZarvoStyles.tajawalRegular14W500, styles.rowText]}>{`${topics.length > 0 ? topics.length : 1} درس`}</Text>
+      </Pressable>
+      {topics.map((topic, index) => {
+        const tint = topic.id === selected ? AppColors.accent : AppColors.topicGrey;
+        return (
+          <Pressable
+            key={topic.id}
+            onPress={() => onOpenTopic(flag, topic)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: topic.id === selected }}
+            style={styles.row}
+            testID={`${testID}.topic.${index + 1}`}
+          >
+            <AppIcon name="book" size={18} tintColor={tint} />
+            <Text style={[ZarvoStyles.tajawalRegular14W500, styles.rowText, { color: tint }]}>{`${index + 1} درس`}</Text>
+          </Pressable>
+        );
+      })}
+      <Text style={[ZarvoStyles.tajawalRegular12W500, styles.rate]} testID={`${testID}.rate`}>{`مكتمل ${rate}%`}</Text>
+      <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: rate }}>
+        <View style={[styles.fill, { width: `${rate}%` }]} />
+      </View>
+    </View>
   );
 });
 

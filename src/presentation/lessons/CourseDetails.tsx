@@ -11,13 +11,13 @@ import type { Section } from '@/data/models/lessons/Section';
 import type { Topic } from '@/data/models/lessons/Topic';
 import { DetailsHeader } from '@/presentation/lessons/components/DetailsHeader';
 import { FooterWidget } from '@/presentation/lessons/components/FooterWidget';
-import { LessonCard } from '@/presentation/lessons/components/LessonCard';
+import { COLLAPSED_HEIGHT, expandedCardHeight, LessonCard } from '@/presentation/lessons/components/LessonCard';
 import { TitleWidget } from '@/presentation/lessons/components/TitleWidget';
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { OverViewParams } from '@/presentation/lessons/OverViewParams';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
-import { w } from '@/res/scale';
+import { sp, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { UiUtility } from '@/util/UiUtility';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
@@ -41,6 +41,28 @@ function rowsOf(sections: readonly Section[]): Row[] {
     });
   });
   return rows;
+}
+
+// Heights of the rows, worked out from their styles, so that the list places them without measuring
+// each one (a layout callback per row costs a forced layout on the web). An open card's height is
+// estimated from its rows; the list only uses these figures to choose which rows to draw.
+const SECTION_TITLE_MARGINS = { top: 20, bottom: 12 };
+const FIRST_CARD_GAP = 4;
+const CARD_GAP = 16;
+const sectionRowHeight = () => SECTION_TITLE_MARGINS.top + sp(16) * 1.125 + SECTION_TITLE_MARGINS.bottom;
+
+function rowHeight(row: Row, expanded: readonly boolean[]): number {
+  if (row.kind === 'section') return sectionRowHeight();
+  const card = expanded[row.flag] === true ? expandedCardHeight(row.lesson) : COLLAPSED_HEIGHT;
+  return (row.gapAbove ? CARD_GAP : FIRST_CARD_GAP) + card;
+}
+
+/** Each row's offset from the top of the first row, and one more entry: the end of the last. */
+function rowOffsets(rows: readonly Row[], expanded: readonly boolean[]): number[] {
+  const offsets = new Array<number>(rows.length + 1);
+  offsets[0] = 0;
+  rows.forEach((row, index) => (offsets[index + 1] = offsets[index] + rowHeight(row, expanded)));
+  return offsets;
 }
 
 const uiUtility = new UiUtility();
@@ -144,6 +166,16 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
   );
   const footer = useMemo(() => <View style={styles.listEnd} />, []);
 
+  const offsets = useMemo(() => rowOffsets(rows, expandedFlags), [rows, expandedFlags]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Row> | null | undefined, index: number) => ({
+      length: offsets[index + 1] - offsets[index],
+      offset: offsets[index],
+      index,
+    }),
+    [offsets],
+  );
+
   const renderItem = useCallback(
     ({ item: row }: { item: Row }) =>
       row.kind === 'section' ? (
@@ -187,6 +219,7 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
           ) : null
         }
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
         ListFooterComponent={footer}
         testID="controllerA"
       />
@@ -208,8 +241,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   state: { marginTop: 40, alignSelf: 'center' },
   centred: { textAlign: 'center' },
-  sectionTitle: { marginHorizontal: w(16), marginTop: 20, marginBottom: 12 },
-  firstCard: { marginTop: 4 },
-  gap: { marginTop: 16 },
+  sectionTitle: { marginHorizontal: w(16), marginTop: SECTION_TITLE_MARGINS.top, marginBottom: SECTION_TITLE_MARGINS.bottom },
+  firstCard: { marginTop: FIRST_CARD_GAP },
+  gap: { marginTop: CARD_GAP },
   listEnd: { height: 24 },
 });

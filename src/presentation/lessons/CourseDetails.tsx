@@ -183,18 +183,17 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
           {row.name}
         </Text>
       ) : (
-        <View style={row.gapAbove ? styles.gap : styles.firstCard}>
-          <LessonCard
-            lesson={row.lesson}
-            flag={row.flag}
-            expanded={expandedFlags[row.flag] === true}
-            onToggle={toggle}
-            onOpenLesson={openLesson}
-            onOpenTopic={openTopic}
-            selectedTopicId={selectedTopicId}
-            testID={`courseDetails.lesson.${row.lesson.id}`}
-          />
-        </View>
+        <LessonCard
+          lesson={row.lesson}
+          flag={row.flag}
+          expanded={expandedFlags[row.flag] === true}
+          onToggle={toggle}
+          onOpenLesson={openLesson}
+          onOpenTopic={openTopic}
+          selectedTopicId={selectedTopicId}
+          style={row.gapAbove ? styles.gap : styles.firstCard}
+          testID={`courseDetails.lesson.${row.lesson.id}`}
+        />
       ),
     [expandedFlags, toggle, openLesson, openTopic, selectedTopicId],
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Lesson } from '@/data/models/lessons/Lesson';
 import type { Topic } from '@/data/models/lessons/Topic';
@@ -39,6 +39,8 @@ export interface LessonCardProps {
   onOpenTopic: (flag: number, topic: Topic) => void;
   /** The topic shown last, tinted in the list. */
   selectedTopicId: () => number | null;
+  /** Margins around the card. */
+  style?: StyleProp<ViewStyle>;
   testID: string;
 }
 
@@ -56,6 +58,7 @@ export const LessonCard = React.memo(function LessonCard({
   onOpenLesson,
   onOpenTopic,
   selectedTopicId,
+  style,
   testID,
 }: LessonCardProps) {
   const height = useRef(new Animated.Value(COLLAPSED_HEIGHT)).current;
@@ -83,38 +86,45 @@ export const LessonCard = React.memo(function LessonCard({
     if (measured !== contentHeight) setContentHeight(measured);
   };
 
-  // A card at rest, collapsed, is a plain box of the collapsed height; only a card that is open or
-  // moving pays for the animated one.
-  const Card = showBody ? Animated.View : View;
-  return (
-    <Card style={[styles.card, showBody ? { height } : styles.collapsed]} testID={testID}>
-      {/* Measured only while the rows below the title are there: a layout callback costs a forced
-          layout per card on the web, and a collapsed card's height is known. */}
-      <View onLayout={showBody ? onLayout : undefined}>
-        <Pressable
-          onPress={() => onToggle(flag)}
-          accessibilityRole="button"
-          accessibilityState={{ expanded }}
-          style={styles.titleRow}
-          testID={`${testID}.title`}
-        >
-          <Text style={[ZarvoStyles.tajawalRegular16W500, styles.title]} numberOfLines={1} ellipsizeMode="tail">
-            {lesson.title}
-          </Text>
-          <AppIcon name={expanded ? 'arrow_up' : 'arrow_down'} size={20} testID={`${testID}.arrow.${expanded ? 'up' : 'down'}`} />
-        </Pressable>
-        {showBody ? (
-          <CardBody
-            lesson={lesson}
-            flag={flag}
-            onOpenLesson={onOpenLesson}
-            onOpenTopic={onOpenTopic}
-            selectedTopicId={selectedTopicId}
-            testID={testID}
-          />
-        ) : null}
+  const title = (
+    <Pressable
+      onPress={() => onToggle(flag)}
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      style={styles.titleRow}
+      testID={`${testID}.title`}
+    >
+      <Text style={[ZarvoStyles.tajawalRegular16W500, styles.title]} numberOfLines={1} ellipsizeMode="tail">
+        {lesson.title}
+      </Text>
+      <AppIcon name={expanded ? 'arrow_up' : 'arrow_down'} size={20} testID={`${testID}.arrow.${expanded ? 'up' : 'down'}`} />
+    </Pressable>
+  );
+
+  // A card at rest, collapsed, is a plain box of the collapsed height holding its title row; only a
+  // card that is open or moving pays for the animated box and the measured one inside it (a layout
+  // callback costs a forced layout per card on the web, and a collapsed card's height is known).
+  if (!showBody) {
+    return (
+      <View style={[styles.card, styles.collapsed, style]} testID={testID}>
+        {title}
       </View>
-    </Card>
+    );
+  }
+  return (
+    <Animated.View style={[styles.card, { height }, style]} testID={testID}>
+      <View onLayout={onLayout}>
+        {title}
+        <CardBody
+          lesson={lesson}
+          flag={flag}
+          onOpenLesson={onOpenLesson}
+          onOpenTopic={onOpenTopic}
+          selectedTopicId={selectedTopicId}
+          testID={testID}
+        />
+      </View>
+    </Animated.View>
   );
 });
 

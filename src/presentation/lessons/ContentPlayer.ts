@@ -51,6 +51,13 @@ export class ContentPlayer {
     const current = this._playerController;
     if (!current) return;
     this._playerController = null;
+    // A browser's player lets go of nothing on release: a video element taken out of the page
+    // keeps its stream, and with it the player, for as long as it is still loading. Stopping it
+    // and emptying its source first frees them.
+    if (Platform.OS === 'web') {
+      current.pause();
+      current.replace(null);
+    }
     this.player.set(null);
     current.release();
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Locations } from '@/application/router/Locations';
@@ -11,13 +11,13 @@ import type { Section } from '@/data/models/lessons/Section';
 import type { Topic } from '@/data/models/lessons/Topic';
 import { DetailsHeader } from '@/presentation/lessons/components/DetailsHeader';
 import { FooterWidget } from '@/presentation/lessons/components/FooterWidget';
-import { LessonCard } from '@/presentation/lessons/components/LessonCard';
+import { COLLAPSED_HEIGHT, expandedCardHeight, LessonCard } from '@/presentation/lessons/components/LessonCard';
 import { TitleWidget } from '@/presentation/lessons/components/TitleWidget';
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { OverViewParams } from '@/presentation/lessons/OverViewParams';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
-import { w } from '@/res/scale';
+import { sp, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { UiUtility } from '@/util/UiUtility';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
@@ -43,9 +43,37 @@ function rowsOf(sections: readonly Section[]): Row[] {
   return rows;
 }
 
+// Heights of the rows, worked out from their styles, so that the list places them without measuring
+// each one (a layout callback per row costs a forced layout on the web). An open card's height is
+// estimated from its rows; the list only uses these figures to choose which rows to draw.
+const SECTION_TITLE_MARGINS = { top: 20, bottom: 12 };
+const FIRST_CARD_GAP = 4;
+const CARD_GAP = 16;
+const sectionRowHeight = () => SECTION_TITLE_MARGINS.top + sp(16) * 1.125 + SECTION_TITLE_MARGINS.bottom;
+
+function rowHeight(row: Row, expanded: readonly boolean[]): number {
+  if (row.kind === 'section') return sectionRowHeight();
+  const card = expanded[row.flag] === true ? expandedCardHeight(row.lesson) : COLLAPSED_HEIGHT;
+  return (row.gapAbove ? CARD_GAP : FIRST_CARD_GAP) + card;
+}
+
+/** Each row's offset from the top of the first row, and one more entry: the end of the last. */
+function rowOffsets(rows: readonly Row[], expanded: readonly boolean[]): number[] {
+  const offsets = new Array<number>(rows.length + 1);
+  offsets[0] = 0;
+  rows.forEach((row, index) => (offsets[index + 1] = offsets[index] + rowHeight(row, expanded)));
+  return offsets;
+}
+
 const uiUtility = new UiUtility();
-// The header depends on the course alone: the lessons' arrival does not draw it again.
+// The bar, the header and the title row depend on the course alone: the lessons' arrival does not
+// draw them again.
+const MemoAppBar = React.memo(PrimaryAppBar);
 const MemoDetailsHeader = React.memo(DetailsHeader);
+const MemoTitleWidget = React.memo(TitleWidget);
+const MemoFooterWidget = React.memo(FooterWidget);
+
+type LessonRow = Extract<Row, { kind: 'lesson' }>;
 
 /** A course: its header, its sections with their lesson cards, and the way into its content. */
 export const CourseDetails = observer(function CourseDetails({ course }: { course: MyCoursesResponseDataModel }) {
@@ -60,58 +88,126 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
   const expandedFlags = flagsOf?.status === status ? flagsOf.flags : new Array<boolean>(lessonCount).fill(false);
   const setFlags = (flags: boolean[]) => setFlagsOf({ status, flags });
 
-  const toggle = (flag: number) => setFlags(expandedFlags.map((value, i) => (i === flag ? !value : value)));
-  const toggleAll = () => {
-    const allOpen = expandedFlags.length > 0 && expandedFlags.every(Boolean);
-    setFlags(expandedFlags.map(() => !allOpen));
-  };
+  // The rows' callbacks stay the same from draw to draw, so that a card is drawn again only when
+  // its own flag changes; they read the latest state through this box.
+  const latest = useRef({ expandedFlags, setFlags, status, hasAccess });
+  latest.current = { expandedFlags, setFlags, status, hasAccess };
+  const lessonRows = useMemo(() => rows.filter((row): row is LessonRow => row.kind === 'lesson'), [rows]);
+  const lessonRowsRef = useRef(lessonRows);
+  lessonRowsRef.current = lessonRows;
 
-  const open = (sectionIndex: number, lesson: Lesson, topic: Topic | null, fromTopicRow: boolean) => {
-    if (fromTopicRow && topic) lessonsViewModel.selectedTopic.set(topic);
-    if (!hasAccess) {
-      uiUtility.showCustomDialog('تسجيل المادة', REGISTER_TEXT);
-      return;
-    }
-    void router.push(
-      Locations.courseOverview(),
-      new OverViewParams({
-        sectionIndex,
-        lessonId: lesson.id,
-        topicId: topic?.id ?? null,
-        lessonsViewModel,
-        courseId: course.id ?? 0,
-        lastAccessDate: lesson.lastAccessDate ?? '',
-      }),
-    );
-  };
+  const toggle = useCallback((flag: number) => {
+    const { expandedFlags: flags, setFlags: set } = latest.current;
+    set(flags.map((value, i) => (i === flag ? !value : value)));
+  }, []);
+  const toggleAll = useCallback(() => {
+    const { expandedFlags: flags, setFlags: set } = latest.current;
+    const allOpen = flags.length > 0 && flags.every(Boolean);
+    set(flags.map(() => !allOpen));
+  }, []);
 
-  const start = () => {
-    if (status.type !== 'FillData') {
+  const open = useCallback(
+    (sectionIndex: number, lesson: Lesson, topic: Topic | null, fromTopicRow: boolean) => {
+      if (fromTopicRow && topic) lessonsViewModel.selectedTopic.set(topic);
+      if (!latest.current.hasAccess) {
+        uiUtility.showCustomDialog('تسجيل المادة', REGISTER_TEXT);
+        return;
+      }
+      void router.push(
+        Locations.courseOverview(),
+        new OverViewParams({
+          sectionIndex,
+          lessonId: lesson.id,
+          topicId: topic?.id ?? null,
+          lessonsViewModel,
+          courseId: course.id ?? 0,
+          lastAccessDate: lesson.lastAccessDate ?? '',
+        }),
+      );
+    },
+    [course, lessonsViewModel],
+  );
+  const openLesson = useCallback(
+    (flag: number) => {
+      const row = lessonRowsRef.current[flag];
+      if (row) open(row.sectionIndex, row.lesson, null, false);
+    },
+    [open],
+  );
+  const openTopic = useCallback(
+    (flag: number, topic: Topic) => {
+      const row = lessonRowsRef.current[flag];
+      if (row) open(row.sectionIndex, row.lesson, topic, true);
+    },
+    [open],
+  );
+
+  const start = useCallback(() => {
+    const current = latest.current.status;
+    if (current.type !== 'FillData') {
       console.log('Cannot navigate to CourseOverview: No lesson data available.');
       return;
     }
-    const first = status.data[0]?.lessons[0];
+    const first = current.data[0]?.lessons[0];
     if (!first) return;
     open(0, first, first.topics?.[0] ?? null, false);
-  };
+  }, [open]);
 
-  const selectedTopicId = () => lessonsViewModel.selectedTopic.get()?.id ?? null;
+  const selectedTopicId = useCallback(() => lessonsViewModel.selectedTopic.get()?.id ?? null, [lessonsViewModel]);
+
+  const header = useMemo(
+    () => (
+      <>
+        <MemoDetailsHeader course={course} />
+        <MemoTitleWidget onPress={toggleAll} />
+      </>
+    ),
+    [course, toggleAll],
+  );
+  const footer = useMemo(() => <View style={styles.listEnd} />, []);
+
+  const offsets = useMemo(() => rowOffsets(rows, expandedFlags), [rows, expandedFlags]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Row> | null | undefined, index: number) => ({
+      length: offsets[index + 1] - offsets[index],
+      offset: offsets[index],
+      index,
+    }),
+    [offsets],
+  );
+
+  const renderItem = useCallback(
+    ({ item: row }: { item: Row }) =>
+      row.kind === 'section' ? (
+        <Text style={[ZarvoStyles.heading4, styles.sectionTitle]} accessibilityRole="header" testID={`courseDetails.section.${row.key}`}>
+          {row.name}
+        </Text>
+      ) : (
+        <LessonCard
+          lesson={row.lesson}
+          flag={row.flag}
+          expanded={expandedFlags[row.flag] === true}
+          onToggle={toggle}
+          onOpenLesson={openLesson}
+          onOpenTopic={openTopic}
+          selectedTopicId={selectedTopicId}
+          style={row.gapAbove ? styles.gap : styles.firstCard}
+          testID={`courseDetails.lesson.${row.lesson.id}`}
+        />
+      ),
+    [expandedFlags, toggle, openLesson, openTopic, selectedTopicId],
+  );
 
   return (
     <View style={styles.page} testID="courseDetails.screen">
-      <PrimaryAppBar backgroundColor={AppColors.accent} foregroundColor={AppColors.white} testID="courseDetails.appbar" />
+      <MemoAppBar backgroundColor={AppColors.accent} foregroundColor={AppColors.white} testID="courseDetails.appbar" />
       <FlatList
         style={styles.list}
         data={rows}
         keyExtractor={(row) => row.key}
         extraData={expandedFlags}
         initialNumToRender={FIRST_ROWS}
-        ListHeaderComponent={
-          <>
-            <MemoDetailsHeader course={course} />
-            <TitleWidget onPress={toggleAll} />
-          </>
-        }
+        ListHeaderComponent={header}
         ListEmptyComponent={
           status.type === 'ShowLoading' ? (
             <ActivityIndicator style={styles.state} color={AppColors.accent} testID="courseDetails.loading" />
@@ -121,36 +217,19 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
             </Text>
           ) : null
         }
-        renderItem={({ item: row }) =>
-          row.kind === 'section' ? (
-            <Text style={[ZarvoStyles.heading4, styles.sectionTitle]} accessibilityRole="header" testID={`courseDetails.section.${row.key}`}>
-              {row.name}
-            </Text>
-          ) : (
-            <View style={row.gapAbove ? styles.gap : styles.firstCard}>
-              <LessonCard
-                lesson={row.lesson}
-                expanded={expandedFlags[row.flag] === true}
-                onToggle={() => toggle(row.flag)}
-                onOpenLesson={() => open(row.sectionIndex, row.lesson, null, false)}
-                onOpenTopic={(topic) => open(row.sectionIndex, row.lesson, topic, true)}
-                selectedTopicId={selectedTopicId}
-                testID={`courseDetails.lesson.${row.lesson.id}`}
-              />
-            </View>
-          )
-        }
-        ListFooterComponent={<View style={styles.listEnd} />}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ListFooterComponent={footer}
         testID="controllerA"
       />
       {hasAccess ? (
-        <FooterWidget
+        <MemoFooterWidget
           label="بدء المادة"
           onPress={status.type === 'FillData' ? start : undefined}
           testID="courseDetails.start"
         />
       ) : (
-        <FooterWidget label={REGISTER_TEXT} testID="courseDetails.register" />
+        <MemoFooterWidget label={REGISTER_TEXT} testID="courseDetails.register" />
       )}
     </View>
   );
@@ -161,8 +240,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   state: { marginTop: 40, alignSelf: 'center' },
   centred: { textAlign: 'center' },
-  sectionTitle: { marginHorizontal: w(16), marginTop: 20, marginBottom: 12 },
-  firstCard: { marginTop: 4 },
-  gap: { marginTop: 16 },
+  sectionTitle: { marginHorizontal: w(16), marginTop: SECTION_TITLE_MARGINS.top, marginBottom: SECTION_TITLE_MARGINS.bottom },
+  firstCard: { marginTop: FIRST_CARD_GAP },
+  gap: { marginTop: CARD_GAP },
   listEnd: { height: 24 },
 });

@@ -1,43 +1,64 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Lesson } from '@/data/models/lessons/Lesson';
 import type { Topic } from '@/data/models/lessons/Topic';
 import { CourseContentType } from '@/enum/CourseContentType';
 import { calculateCompletionRate } from '@/presentation/lessons/calculateCompletionRate';
 import { AppColors } from '@/res/AppColors';
-import { w } from '@/res/scale';
+import { sp, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 
 /** Height of a collapsed card. */
 export const COLLAPSED_HEIGHT = 65;
 const ANIMATION_MS = 350;
+// The open card's rows, as styled below: vertical padding of a row, the gaps above the rate and
+// the bar, the bar's height and the body's bottom padding.
+const ROW_PADDING = 8;
+const RATE_GAP = 8;
+const TRACK_GAP = 6;
+const TRACK_HEIGHT = 8;
+const BODY_PADDING_BOTTOM = 16;
+
+/** The height of an open card, from its rows; the card measures itself while open. */
+export function expandedCardHeight(lesson: Lesson): number {
+  const rowHeight = 2 * ROW_PADDING + Math.max(20, sp(14) * 1.5);
+  const rows = 1 + (lesson.topics?.length ?? 0);
+  return COLLAPSED_HEIGHT + rows * rowHeight + RATE_GAP + sp(12) * 1.5 + TRACK_GAP + TRACK_HEIGHT + BODY_PADDING_BOTTOM;
+}
 
 export interface LessonCardProps {
   lesson: Lesson;
   expanded: boolean;
-  onToggle: () => void;
-  onOpenLesson: () => void;
-  onOpenTopic: (topic: Topic) => void;
+  /** The card's number in the list, handed back to the callbacks so that they can stay the same. */
+  flag: number;
+  onToggle: (flag: number) => void;
+  onOpenLesson: (flag: number) => void;
+  onOpenTopic: (flag: number, topic: Topic) => void;
   /** The topic shown last, tinted in the list. */
   selectedTopicId: () => number | null;
+  /** Margins around the card. */
+  style?: StyleProp<ViewStyle>;
   testID: string;
 }
 
 /**
  * One lesson of the course: its title row, and, expanded, the lesson row, its topic rows and its
  * completion. It grows and shrinks over 350 ms, slowing down as it goes; the rows below the title
- * are only made while the card is open or moving, so that a long course draws quickly.
+ * are only made while the card is open or moving, so that a long course draws quickly. A card is
+ * drawn again only when its own props change; only the open body follows the selected topic.
  */
-export const LessonCard = observer(function LessonCard({
+export const LessonCard = React.memo(function LessonCard({
   lesson,
   expanded,
+  flag,
   onToggle,
   onOpenLesson,
   onOpenTopic,
   selectedTopicId,
+  style,
   testID,
 }: LessonCardProps) {
   const height = useRef(new Animated.Value(COLLAPSED_HEIGHT)).current;
@@ -65,61 +86,88 @@ export const LessonCard = observer(function LessonCard({
     if (measured !== contentHeight) setContentHeight(measured);
   };
 
+  const title = (
+    <Pressable
+      onPress={() => onToggle(flag)}
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      style={styles.titleRow}
+      testID={`${testID}.title`}
+    >
+      <Text style={[ZarvoStyles.tajawalRegular16W500, styles.title]} numberOfLines={1} ellipsizeMode="tail">
+        {lesson.title}
+      </Text>
+      <AppIcon name={expanded ? 'arrow_up' : 'arrow_down'} size={20} testID={`${testID}.arrow.${expanded ? 'up' : 'down'}`} />
+    </Pressable>
+  );
+
+  // A card at rest, collapsed, is a plain box of the collapsed height holding its title row; only a
+  // card that is open or moving pays for the animated box and the measured one inside it (a layout
+  // callback costs a forced layout per card on the web, and a collapsed card's height is known).
+  if (!showBody) {
+    return (
+      <View style={[styles.card, styles.collapsed, style]} testID={testID}>
+        {title}
+      </View>
+    );
+  }
+  return (
+    <Animated.View style={[styles.card, { height }, style]} testID={testID}>
+      <View onLayout={onLayout}>
+        {title}
+        <CardBody
+          lesson={lesson}
+          flag={flag}
+          onOpenLesson={onOpenLesson}
+          onOpenTopic={onOpenTopic}
+          selectedTopicId={selectedTopicId}
+          testID={testID}
+        />
+      </View>
+    </Animated.View>
+  );
+});
+
+/** The rows below the title of an open card; the only part that follows the selected topic. */
+const CardBody = observer(function CardBody({
+  lesson,
+  flag,
+  onOpenLesson,
+  onOpenTopic,
+  selectedTopicId,
+  testID,
+}: Pick<LessonCardProps, 'lesson' | 'flag' | 'onOpenLesson' | 'onOpenTopic' | 'selectedTopicId' | 'testID'>) {
   const type = CourseContentType.fromTypeNumber(lesson.lessonType);
   const topics = lesson.topics ?? [];
   const rate = calculateCompletionRate(lesson);
   const selected = selectedTopicId();
-
-  // A card at rest, collapsed, is a plain box of the collapsed height; only a card that is open or
-  // moving pays for the animated one.
-  const Card = showBody ? Animated.View : View;
   return (
-    <Card style={[styles.card, showBody ? { height } : styles.collapsed]} testID={testID}>
-      {/* Measured only while the rows below the title are there: a layout callback costs a forced
-          layout per card on the web, and a collapsed card's height is known. */}
-      <View onLayout={showBody ? onLayout : undefined}>
-        <Pressable
-          onPress={onToggle}
-          accessibilityRole="button"
-          accessibilityState={{ expanded }}
-          style={styles.titleRow}
-          testID={`${testID}.title`}
-        >
-          <Text style={[ZarvoStyles.tajawalRegular16W500, styles.title]} numberOfLines={1} ellipsizeMode="tail">
-            {lesson.title}
-          </Text>
-          <AppIcon name={expanded ? 'arrow_up' : 'arrow_down'} size={20} testID={`${testID}.arrow.${expanded ? 'up' : 'down'}`} />
-        </Pressable>
-        {showBody ? (
-          <View style={styles.body} testID={`${testID}.body`}>
-            <Pressable onPress={onOpenLesson} accessibilityRole="button" style={styles.row} testID={`${testID}.lesson`}>
-              <AppIcon name={type === CourseContentType.downloadFile ? 'circle_arrow_down' : 'play'} size={20} />
-              <Text style={[ZarvoStyles.tajawalRegular14W500, styles.rowText]}>{`${topics.length > 0 ? topics.length : 1} درس`}</Text>
-            </Pressable>
-            {topics.map((topic, index) => {
-              const tint = topic.id === selected ? AppColors.accent : AppColors.topicGrey;
-              return (
-                <Pressable
-                  key={topic.id}
-                  onPress={() => onOpenTopic(topic)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: topic.id === selected }}
-                  style={styles.row}
-                  testID={`${testID}.topic.${index + 1}`}
-                >
-                  <AppIcon name="book" size={18} tintColor={tint} />
-                  <Text style={[ZarvoStyles.tajawalRegular14W500, styles.rowText, { color: tint }]}>{`${index + 1} درس`}</Text>
-                </Pressable>
-              );
-            })}
-            <Text style={[ZarvoStyles.tajawalRegular12W500, styles.rate]} testID={`${testID}.rate`}>{`مكتمل ${rate}%`}</Text>
-            <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: rate }}>
-              <View style={[styles.fill, { width: `${rate}%` }]} />
-            </View>
-          </View>
-        ) : null}
+    <View style={styles.body} testID={`${testID}.body`}>
+      <Pressable onPress={() => onOpenLesson(flag)} accessibilityRole="button" style={styles.row} testID={`${testID}.lesson`}>
+        <AppIcon name={type === CourseContentType.downloadFile ? 'circle_arrow_down' : 'play'} size={20} />
+        <Text style={[ZarvoStyles.tajawalRegular14W500, styles.rowText]}>{`${topics.length > 0 ? topics.length : 1} درس`}</Text>
+      </Pressable>
+      {topics.map((topic, index) => {
+        const tint = topic.id === selected ? AppColors.accent : AppColors.topicGrey;
+        return (
+          <Pressable
+            key={topic.id}
+            onPress={() => onOpenTopic(flag, topic)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: topic.id === selected }}
+            style={styles.row}
+            testID={`${testID}.topic.${index + 1}`}
+          >
+            <AppIcon name="book" size={18} tintColor={tint} />
+            <Text style={[ZarvoStyles.tajawalRegular14W500, styles.rowText, { color: tint }]}>{`${index + 1} درس`}</Text>
+          </Pressable>
+        );
+      })}
+      <Text style={[ZarvoStyles.tajawalRegular12W500, styles.rate]} testID={`${testID}.rate`}>{`مكتمل ${rate}%`}</Text>
+      <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: rate }}>
+        <View style={[styles.fill, { width: `${rate}%` }]} />
       </View>
-    </Card>
+    </View>
   );
 });
 
@@ -140,10 +188,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(16),
   },
   title: { flex: 1, marginEnd: 8 },
-  body: { paddingHorizontal: w(16), paddingBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  body: { paddingHorizontal: w(16), paddingBottom: BODY_PADDING_BOTTOM },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
   rowText: { marginStart: 8 },
-  rate: { marginTop: 8, color: AppColors.greyText },
-  track: { height: 8, borderRadius: 4, backgroundColor: AppColors.trackGrey, marginTop: 6, overflow: 'hidden' },
+  rate: { marginTop: RATE_GAP, color: AppColors.greyText },
+  track: { height: TRACK_HEIGHT, borderRadius: 4, backgroundColor: AppColors.trackGrey, marginTop: TRACK_GAP, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4, backgroundColor: AppColors.accent },
 });

@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/application/di/ServiceRegistry';
 import { Locations } from '@/application/router/Locations';
 import { usePageId } from '@/application/router/PageContext';
 import { router } from '@/application/router/router';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import { StorageBox } from '@/data/storage/StorageBox';
 import { AppColors } from '@/res/AppColors';
 import { w } from '@/res/scale';
 import { SplashPicture } from '@/presentation/splash/components/SplashPicture';
@@ -13,7 +12,11 @@ import { SplashPicture } from '@/presentation/splash/components/SplashPicture';
 const SPLASH_DURATION_MS = 5000;
 
 async function checkUserLoginStatus(): Promise<void> {
-  const flag = await getIt.get(SharedPreferenceGetDataUseCase).invoke('isUserLoggedIn');
+  // A handle of its own on the device's default store, which the registry's box shares: the
+  // splash draws and decides before the registry is filled (that comes with the rest of the code).
+  const box = new StorageBox();
+  await box.init();
+  const flag = box.read('isUserLoggedIn');
   console.debug('isUserLoggedIn', flag);
   // Only a stored true counts; the tokens are the interceptor's business, not the splash's.
   router.go(flag === true ? Locations.homeContainer() : Locations.onboarding());

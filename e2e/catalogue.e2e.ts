@@ -178,7 +178,7 @@ test.describe('the catalogue', () => {
 
     await page.getByTestId('my-courses.segment.all').click();
     await page.getByTestId('my-courses.all.row.0').click();
-    await expect(page.getByText('CourseDetails', { exact: true }).locator('visible=true')).toBeVisible();
+    await expect(page.getByTestId('courseDetails.screen').locator('visible=true')).toBeVisible();
   });
 
   test('back on the main tab opens the account tab; back there leaves', async ({ page }) => {

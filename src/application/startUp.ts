@@ -16,10 +16,11 @@ export function forceRightToLeft(): void {
 }
 
 /**
- * What the first page needs: the layout direction and the device's store loaded into memory. The
- * splash screen reads the logged-in flag through a handle of its own on that store and needs
- * nothing of the registry; the registry, the base URL, the navigator and the theme come with the
- * rest of the application, loaded while the splash shows (`appPagesReady`, `startServices`).
+ * The first half of start-up: the layout direction, and the device's store being loaded into
+ * memory. The splash screen draws meanwhile; it reads the logged-in flag through a handle of its
+ * own on that store once the load is done, and needs nothing of the registry. The registry, the
+ * base URL, the navigator and the theme come with the rest of the application, loaded while the
+ * splash shows (`appPagesReady`, `startServices`); the registry's box waits for the same load.
  */
 export async function startUp(): Promise<void> {
   forceRightToLeft();

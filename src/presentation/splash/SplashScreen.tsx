@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Locations } from '@/application/router/Locations';
 import { usePageId } from '@/application/router/PageContext';
 import { router } from '@/application/router/router';
 import { StorageBox } from '@/data/storage/StorageBox';
 import { AppColors } from '@/res/AppColors';
-import { w } from '@/res/scale';
+import { DESIGN_WIDTH, frameWidthFor } from '@/res/designCanvas';
 import { SplashPicture } from '@/presentation/splash/components/SplashPicture';
 
 const SPLASH_DURATION_MS = 5000;
@@ -34,6 +34,9 @@ function open(): () => void {
 /** The brand picture for five seconds, then home or onboarding by the logged-in flag. */
 export function SplashScreen() {
   const pageId = usePageId();
+  // Canvas units from the window itself: the canvas's observable scale (and MobX with it) comes
+  // with the rest of the application, after the splash has drawn.
+  const unit = frameWidthFor(useWindowDimensions().width) / DESIGN_WIDTH;
 
   useEffect(() => {
     // Outside the router's pages each mount is an opening of its own.
@@ -47,7 +50,7 @@ export function SplashScreen() {
 
   return (
     <View style={styles.page} testID="splash.screen">
-      <SplashPicture width={w(160)} height={w(168)} />
+      <SplashPicture width={160 * unit} height={168 * unit} />
     </View>
   );
 }

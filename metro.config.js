@@ -1,6 +1,13 @@
 // Learn more: the default Expo Metro configuration, with ES module imports kept for tree shaking
 // in production exports (so only the parts of large libraries that the app uses are bundled).
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+// Every production export (web, and the phone's Hermes bundle) keeps only the parts of each library
+// that the app imports; development sessions are not affected (Expo applies it to production
+// bundles only). Set here rather than per command so that a store build gets it too.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,5 +17,19 @@ config.transformer.getTransformOptions = async () => ({
     inlineRequires: true,
   },
 });
+
+// react-native-paper pins an older major of `color` (with its own color-convert and color-name)
+// beside the one React Navigation uses; both copies would be bundled. Paper uses only what both
+// majors share (alpha, rgb, string, isLight, darken, lighten, mix, fade), so it gets the one copy.
+const paperFolder = path.join(__dirname, 'node_modules', 'react-native-paper') + path.sep;
+const projectEntry = path.join(__dirname, 'index.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (moduleName === 'color' && context.originModulePath.startsWith(paperFolder)) {
+    return resolve({ ...context, originModulePath: projectEntry }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
 
 module.exports = config;

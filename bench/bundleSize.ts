@@ -46,11 +46,19 @@ async function hermesRows(): Promise<Row[]> {
   const log = path.join(WORK_DIR, 'android.log');
   fs.rmSync(out, { recursive: true, force: true });
   fs.rmSync(log, { force: true });
+  const metroTmp = path.join(WORK_DIR, 'metro-tmp-android');
+  fs.mkdirSync(metroTmp, { recursive: true });
   console.log(`  exporting for Android (log: ${log}) …`);
   await runLogged('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
     cwd: ROOT,
     // A release export: it needs a production origin (app.config.ts); the size does not depend on which.
-    env: { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_PRODUCTION_ORIGIN: process.env.EXPO_PUBLIC_PRODUCTION_ORIGIN || 'https://zarvo.example' },
+    env: {
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_PRODUCTION_ORIGIN: process.env.EXPO_PUBLIC_PRODUCTION_ORIGIN || 'https://zarvo.example',
+      // Metro's cache of this checkout's own, like the web export's.
+      TMPDIR: metroTmp,
+    },
     log,
   });
   const bytecode = filesEndingWith(out, '.hbc');

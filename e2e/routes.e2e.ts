@@ -20,8 +20,8 @@ interface RouteCase {
   via?: (page: Page) => Promise<void>;
 }
 
-/** The chunk with the navigator, the theme, the dialogs and every screen but the splash. */
-const APP_PAGES_CHUNK = 'AppPages';
+/** The chunk with the registry, the navigator, the theme, the dialogs and every screen but the splash. */
+const APP_PAGES_CHUNK = 'openAppPages';
 
 const ROUTES: readonly RouteCase[] = [
   { location: '/', screen: 'splash.screen' },
@@ -91,7 +91,7 @@ function facesLoaded(page: Page): Promise<boolean> {
   });
 }
 
-/** The names of the application's script chunks the page fetched ("index", "AppPages", …). */
+/** The names of the application's script chunks the page fetched ("index", "openAppPages", …). */
 function watchChunks(page: Page): string[] {
   const chunks: string[] = [];
   page.on('request', (request) => {

@@ -6,14 +6,15 @@ import path from 'node:path';
 
 /**
  * Metro's transform cache does not notice a changed EXPO_PUBLIC_ setting: an export for another
- * server would keep the old address. Each set of settings gets its own cache (Metro keeps it under
- * the temporary folder).
+ * server would keep the old address. Each set of settings, in each checkout, gets its own cache
+ * (Metro keeps it under the temporary folder).
  */
-function cacheFolderFor(settings: Record<string, string | undefined>): string {
+function cacheFolderFor(root: string, settings: Record<string, string | undefined>): string {
   const publicSettings = Object.entries(settings)
     .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => a.localeCompare(b));
-  const digest = createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex').slice(0, 12);
+  // The checkout's own folder is part of the name: two checkouts never share a cache.
+  const digest = createHash('sha256').update(JSON.stringify([root, publicSettings])).digest('hex').slice(0, 12);
   const folder = path.join(os.tmpdir(), `zarvo-web-build-${digest}`);
   fs.mkdirSync(folder, { recursive: true });
   return folder;
@@ -33,7 +34,7 @@ export function buildWeb(outputDir: string, settings: Record<string, string> = {
     stdio: 'inherit',
     env: {
       ...environment,
-      TMPDIR: cacheFolderFor(environment),
+      TMPDIR: cacheFolderFor(root, environment),
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',

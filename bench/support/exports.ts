@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -7,12 +8,15 @@ import path from 'node:path';
 import { isWebBuildFresh, stampWebBuild } from '../../server/webBuildFreshness';
 
 export const ROOT = path.resolve(__dirname, '../..');
+// Two checkouts on one machine must never share an export or its address: the folder and the
+// port are derived from where this checkout lives.
+const CHECKOUT_DIGEST = createHash('sha256').update(ROOT).digest();
 /** Exports and their build logs; kept between runs so that an unchanged app is not rebuilt. */
-export const WORK_DIR = path.join(os.tmpdir(), 'zarvo-bench');
+export const WORK_DIR = path.join(os.tmpdir(), `zarvo-bench-${path.basename(ROOT)}-${CHECKOUT_DIGEST.toString('hex').slice(0, 8)}`);
 
 const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.23';
 // The demo server's address is baked into the web export, so the same port is asked for every run.
-const PREFERRED_PORT = Number(process.env.BENCH_PORT ?? 18796);
+const PREFERRED_PORT = Number(process.env.BENCH_PORT ?? 19000 + (CHECKOUT_DIGEST.readUInt16BE(0) % 1000));
 
 const running = new Set<number>();
 

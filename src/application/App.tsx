@@ -4,20 +4,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MyApp } from '@/application/MyApp';
 import { startUp } from '@/application/startUp';
 
-/** Runs start-up once, then shows the root; until then the page stays white (the web page shows
- * its own splash picture meanwhile). */
+// Begun as the first script runs, beside React's own start: the splash screen draws without
+// waiting for the device store, whose every reader (the splash's flag, the registry's box) waits
+// for its one load instead.
+const started = startUp();
+
+/** Shows the root at once; a start-up that fails replaces it with the reason. */
 export function App() {
-  const [ready, setReady] = useState(false);
   const [failure, setFailure] = useState<string>();
 
   useEffect(() => {
-    startUp().then(
-      () => setReady(true),
-      (error: unknown) => {
-        console.error('start-up failed', error);
-        setFailure(error instanceof Error ? error.message : String(error));
-      },
-    );
+    started.catch((error: unknown) => {
+      console.error('start-up failed', error);
+      setFailure(error instanceof Error ? error.message : String(error));
+    });
   }, []);
 
   if (failure) {
@@ -28,7 +28,6 @@ export function App() {
       </View>
     );
   }
-  if (!ready) return <View style={styles.page} />;
   return <MyApp />;
 }
 

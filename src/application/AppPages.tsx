@@ -1,9 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppNavigator } from '@/application/router/AppNavigator';
 import { router } from '@/application/router/router';
 import { appTheme } from '@/application/theme';
+import { frameWidthFor } from '@/res/designCanvas';
+import { setWindowSize } from '@/res/scale';
 import { dialogStore } from '@/util/DialogStore';
 import { DialogHost } from '@/widgets/dialogs/DialogHost';
 
@@ -11,10 +14,19 @@ import { DialogHost } from '@/widgets/dialogs/DialogHost';
 router.closeOverlay = () => dialogStore.closeTop();
 
 /**
- * The theme, the router's pages and the one dialog host: loaded beside the splash screen (a chunk
- * of its own on the web), since the splash needs none of it.
+ * The design canvas, the theme, the router's pages and the one dialog host: loaded beside the
+ * splash screen (with the rest of the application, a chunk of its own on the web), since the splash
+ * needs none of it.
  */
 export function AppPages() {
+  const window = useWindowDimensions();
+  const frameWidth = frameWidthFor(window.width);
+
+  // The design canvas follows the frame: every screen drawn in its units redraws with it.
+  useEffect(() => {
+    setWindowSize(frameWidth, window.height);
+  }, [frameWidth, window.height]);
+
   return (
     <PaperProvider theme={appTheme}>
       <AppNavigator />

@@ -5,7 +5,7 @@ import { getIt } from '@/application/di/ServiceRegistry';
 import { MyApp } from '@/application/MyApp';
 import { navigatorKey } from '@/application/router/navigatorKey';
 import { router } from '@/application/router/router';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import { StorageBox } from '@/data/storage/StorageBox';
 
 // The faces take a second to load: the navigator, which waits for them, comes a second after the splash.
 jest.mock('@/application/fonts/tajawalFacesReady', () => ({
@@ -22,15 +22,20 @@ describe('the root', () => {
     getIt.reset();
   });
 
-  it('draws the splash before the navigator is there, and the navigator takes the same page over: one five-second wait', async () => {
+  it('draws the splash before the registry and the navigator are there, and the navigator takes the same page over: one five-second wait', async () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
-    const flag = jest.fn(async () => false);
-    getIt.registerFactory(SharedPreferenceGetDataUseCase, () => ({ invoke: flag }) as unknown as SharedPreferenceGetDataUseCase);
 
     render(<MyApp />);
     expect(screen.getByTestId('splash.screen')).toBeTruthy();
+    expect(navigatorKey.isReady()).toBe(false);
+    // The splash needs no registry: it is filled by the code loaded beside it, before the navigator.
+    expect(getIt.isRegistered(StorageBox)).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(getIt.isRegistered(StorageBox)).toBe(true);
     expect(navigatorKey.isReady()).toBe(false);
 
     await act(async () => {

@@ -4,14 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appPagesReady } from '@/application/appPagesReady';
 import { StartPage } from '@/application/router/StartPage';
-import { frameWidthFor, setWindowSize } from '@/res/scale';
+import { frameWidthFor } from '@/res/designCanvas';
 
 // react-native-web resolves start/end from the nearest element's dir attribute, not the document's,
 // so the frame carries it (the prop is react-native-web's own and missing from the phone's types).
 const webDirection = (Platform.OS === 'web' ? { dir: 'rtl', lang: 'ar' } : {}) as object;
 
 /**
- * The root: the design-canvas scale, then the router's pages with the theme and the dialog host.
+ * The root: the phone-wide frame, then the router's pages with the theme and the dialog host.
  * Their code is not needed for the splash screen, so the first page is drawn at once by the
  * start-up view and the navigator takes the same page over when its code is there.
  */
@@ -20,10 +20,6 @@ export function MyApp() {
   const frameWidth = frameWidthFor(window.width);
   const [Pages, setPages] = useState<ComponentType>();
   const [failure, setFailure] = useState<string>();
-
-  useEffect(() => {
-    setWindowSize(frameWidth, window.height);
-  }, [frameWidth, window.height]);
 
   useEffect(() => {
     // After the splash is in the page: the browser runs a script as soon as it arrives, and this

@@ -1,14 +1,54 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create as createAxios } from 'axios';
 
 import { BuildSettings, reachableFromDevice } from '@/application/BuildSettings';
 import { getIt } from '@/application/di/ServiceRegistry';
 import { HttpClientKey } from '@/application/network/HttpClientKey';
-import { applyStoredBaseUrl } from '@/application/startUp';
+import { applyStoredBaseUrl, startServices } from '@/application/startServices';
+import { startUp } from '@/application/startUp';
 import { StorageBox, type StorageBackend, type StorageValue } from '@/data/storage/StorageBox';
+import { GetLessonsUseCase } from '@/domain/use_cases/GetLessonsUseCase';
 
 function backendWith(entries: Record<string, StorageValue>): StorageBackend {
   return { loadAll: async () => entries, saveAll: async () => undefined };
 }
+
+describe('start-up in two halves', () => {
+  const storedServer = 'http://demo.test/ps/wp-json/qorvel/v1/';
+
+  beforeAll(async () => {
+    getIt.reset();
+    // A signed-in learner's device, as an earlier run left it.
+    await AsyncStorage.multiSet([
+      ['zarvo.store.isUserLoggedIn', 'true'],
+      ['zarvo.store.sBaseUrl', JSON.stringify(storedServer)],
+    ]);
+  });
+
+  afterAll(() => getIt.reset());
+
+  it('loads the device store for the first page and fills no registry', async () => {
+    await startUp();
+    expect(getIt.isRegistered(StorageBox)).toBe(false);
+    // Read from memory at once, through any handle on the default store.
+    expect(new StorageBox().read('isUserLoggedIn')).toBe(true);
+  });
+
+  it('then fills the registry over the same store and points the client at the stored server', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await startServices();
+    expect(getIt.get(HttpClientKey).defaults.baseURL).toBe(storedServer);
+    expect(getIt.get(GetLessonsUseCase)).toBe(getIt.get(GetLessonsUseCase));
+
+    // The registry's box and a fresh handle share their contents both ways.
+    const registryBox = getIt.get(StorageBox);
+    await registryBox.write('countryCode', 'PS');
+    expect(new StorageBox().read('countryCode')).toBe('PS');
+    await new StorageBox().erase();
+    expect(registryBox.read('isUserLoggedIn')).toBeNull();
+    jest.restoreAllMocks();
+  });
+});
 
 describe('base URL at start-up', () => {
   const client = createAxios();

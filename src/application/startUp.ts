@@ -1,10 +1,5 @@
 import { I18nManager, Platform } from 'react-native';
 
-import { BuildSettings } from '@/application/BuildSettings';
-import { configureDependencies, configureDependenciesCompleted } from '@/application/di/configureDependencies';
-import { getIt } from '@/application/di/ServiceRegistry';
-import { isAcceptedServerAddress } from '@/application/network/isAcceptedServerAddress';
-import { selectServer } from '@/application/network/selectServer';
 import { StorageBox } from '@/data/storage/StorageBox';
 
 /** Arabic only, right to left everywhere; the web page needs it set on the document itself. */
@@ -21,29 +16,13 @@ export function forceRightToLeft(): void {
 }
 
 /**
- * Points the shared client at the server chosen last ("sBaseUrl"), or at the built-in default
- * until a country is chosen. Runs before the first screen is drawn.
- */
-export function applyStoredBaseUrl(): string {
-  const box = getIt.get(StorageBox);
-  // A no-op once the box is loaded; kept so the box is always being brought up before a read.
-  void box.init();
-  const stored = box.read('sBaseUrl');
-  // A stored address that this build would not accept from the country list (damaged, or kept
-  // from a development build) is not used either.
-  const baseUrl = stored !== null && isAcceptedServerAddress(stored) ? stored : BuildSettings.defaultBaseUrl;
-  selectServer(baseUrl);
-  return baseUrl;
-}
-
-/**
- * Everything that must be ready before the first screen: registry, store, base URL. The splash
- * screen draws no text and needs neither the navigator nor the theme: the root loads those, with
- * the Tajawal faces, once the splash is in the page (`appPagesReady`).
+ * The first half of start-up: the layout direction, and the device's store being loaded into
+ * memory. The splash screen draws meanwhile; it reads the logged-in flag through a handle of its
+ * own on that store once the load is done, and needs nothing of the registry. The registry, the
+ * base URL, the navigator and the theme come with the rest of the application, loaded while the
+ * splash shows (`appPagesReady`, `startServices`); the registry's box waits for the same load.
  */
 export async function startUp(): Promise<void> {
   forceRightToLeft();
-  await configureDependencies();
-  await configureDependenciesCompleted;
-  applyStoredBaseUrl();
+  await new StorageBox().init();
 }

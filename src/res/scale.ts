@@ -1,17 +1,10 @@
 import { observable, runInAction } from 'mobx';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
-// Lengths are given on a 375 × 812 design canvas and scaled to the window.
-const DESIGN_WIDTH = 375;
-const DESIGN_HEIGHT = 812;
+import { DESIGN_HEIGHT, DESIGN_WIDTH, frameWidthFor } from '@/res/designCanvas';
 
-// In a wide browser window the application keeps a phone's width, centred.
-const WEB_FRAME_MAX_WIDTH = 480;
-
-/** The width the application is drawn at for a window of this width. */
-export function frameWidthFor(windowWidth: number, os: string = Platform.OS): number {
-  return os === 'web' ? Math.min(windowWidth, WEB_FRAME_MAX_WIDTH) : windowWidth;
-}
+// Lengths are given on a 375 × 812 design canvas and scaled to the window; every screen that reads
+// them redraws when the window changes.
 
 const window = Dimensions.get('window');
 // Styles are computed at their first use, so the canvas must hold the frame's size before the

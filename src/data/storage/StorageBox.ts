@@ -208,24 +208,41 @@ export class DeviceStorageBackend implements StorageBackend {
   }
 }
 
+/** A container's contents in memory, its load and its flush queue: what every handle on it shares. */
+class StorageContainer {
+  entries: Record<string, StorageValue> = {};
+  loading?: Promise<void>;
+  queue: Promise<unknown> = Promise.resolve();
+
+  constructor(readonly backend: StorageBackend) {}
+}
+
+let defaultContainer: StorageContainer | undefined;
+
 /**
  * The key-value store of the session: loaded into memory once, read from memory, and flushed to
  * the device after every change through one serial queue.
+ *
+ * `new StorageBox()` is a handle on the device's default container: every such handle shares its
+ * contents, its one load and its flush queue, so a handle opened before the registry is filled
+ * (the splash screen's) reads what the registry's box reads. A box made over a backend of its own
+ * is a container of its own.
  */
 export class StorageBox {
-  private entries: Record<string, StorageValue> = {};
-  private loading?: Promise<void>;
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly container: StorageContainer;
 
-  constructor(private readonly backend: StorageBackend = new DeviceStorageBackend()) {}
+  constructor(backend?: StorageBackend) {
+    this.container = backend ? new StorageContainer(backend) : (defaultContainer ??= new StorageContainer(new DeviceStorageBackend()));
+  }
 
-  /** Loads the saved contents; later calls return the first load. */
+  /** Loads the saved contents; later calls (on any handle of the container) return the first load. */
   init(): Promise<void> {
-    if (!this.loading) {
-      this.loading = this.backend.loadAll().then(
+    const container = this.container;
+    if (!container.loading) {
+      container.loading = container.backend.loadAll().then(
         (loaded) => {
           // Writes made before the load finished win over what was on the device.
-          this.entries = { ...loaded, ...this.entries };
+          container.entries = { ...loaded, ...container.entries };
         },
         (error: unknown) => {
           // The application starts without what it could not read; the learner starts signed out.
@@ -233,38 +250,39 @@ export class StorageBox {
         },
       );
     }
-    return this.loading;
+    return container.loading;
   }
 
   /** The value under key; a stored null, or a value of another kind than the key's, reads as absent. */
   read<K extends StoreKey>(key: K): StoreValueOf<K> | null {
-    return storedValueOf(key, this.entries[key]);
+    return storedValueOf(key, this.container.entries[key]);
   }
 
   write<K extends StoreKey>(key: K, value: StoreValueOf<K> | null): Promise<void> {
-    this.entries = { ...this.entries, [key]: value };
+    this.container.entries = { ...this.container.entries, [key]: value };
     return this.flush();
   }
 
   remove(key: StoreKey): Promise<void> {
-    const { [key]: _removed, ...rest } = this.entries;
-    this.entries = rest;
+    const { [key]: _removed, ...rest } = this.container.entries;
+    this.container.entries = rest;
     return this.flush();
   }
 
   erase(): Promise<void> {
-    this.entries = {};
+    this.container.entries = {};
     return this.flush();
   }
 
   keys(): string[] {
-    return Object.keys(this.entries);
+    return Object.keys(this.container.entries);
   }
 
   private flush(): Promise<void> {
-    const snapshot = this.entries;
-    const done = this.queue.then(() => this.backend.saveAll(snapshot));
-    this.queue = done.catch((error: unknown) => {
+    const container = this.container;
+    const snapshot = container.entries;
+    const done = container.queue.then(() => container.backend.saveAll(snapshot));
+    container.queue = done.catch((error: unknown) => {
       // Memory keeps the new value; the failure is for the debug log and for waiting callers.
       console.debug('StorageBox: flush failed', error);
     });

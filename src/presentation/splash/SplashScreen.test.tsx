@@ -3,21 +3,8 @@ import { act, render } from '@testing-library/react-native';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import { router } from '@/application/router/router';
-import type { StorageValue } from '@/data/storage/StorageBox';
-import { SharedPreferencesRepository } from '@/domain/repository/SharedPreferencesRepository';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import { StorageBox } from '@/data/storage/StorageBox';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
-import { readFrom } from '@test-support/memoryStore';
-
-/** Only read here. */
-function preferencesWith(entries: Record<string, StorageValue>): SharedPreferencesRepository {
-  return {
-    getData: readFrom(entries),
-    saveData: async () => undefined,
-    clearData: async () => undefined,
-    clearAllData: async () => undefined,
-  };
-}
 
 describe('SplashScreen', () => {
   let go: jest.SpyInstance;
@@ -31,17 +18,21 @@ describe('SplashScreen', () => {
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
-    getIt.reset();
   });
 
   it.each([
-    ['true', { isUserLoggedIn: true }, '/HomeContainer'],
-    ['false', { isUserLoggedIn: false }, '/onboarding'],
-    ['absent', {}, '/onboarding'],
-    ['a text "true"', { isUserLoggedIn: 'true' }, '/onboarding'],
-  ])('waits five seconds, then goes by the flag (%s)', async (_name, entries, destination) => {
-    const preferences = preferencesWith(entries);
-    getIt.registerFactory(SharedPreferenceGetDataUseCase, () => new SharedPreferenceGetDataUseCase(preferences));
+    ['true', true, '/HomeContainer'],
+    ['false', false, '/onboarding'],
+    ['absent', undefined, '/onboarding'],
+    // Written by no build of ours; the typed read takes it for absent.
+    ['a text "true"', 'true' as unknown as boolean, '/onboarding'],
+  ])('waits five seconds, then goes by the flag in the device store (%s), with no registry', async (_name, flag, destination) => {
+    // Another handle on the same default store, as the login's writes reach it.
+    const store = new StorageBox();
+    await store.init();
+    if (flag === undefined) await store.remove('isUserLoggedIn');
+    else await store.write('isUserLoggedIn', flag);
+    expect(getIt.isRegistered(StorageBox)).toBe(false);
 
     render(<SplashScreen />);
     await act(async () => {

@@ -1,19 +1,22 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { getIt } from '@/application/di/ServiceRegistry';
 import { Locations } from '@/application/router/Locations';
 import { usePageId } from '@/application/router/PageContext';
 import { router } from '@/application/router/router';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import { StorageBox } from '@/data/storage/StorageBox';
 import { AppColors } from '@/res/AppColors';
-import { w } from '@/res/scale';
+import { DESIGN_WIDTH, frameWidthFor } from '@/res/designCanvas';
 import { SplashPicture } from '@/presentation/splash/components/SplashPicture';
 
 const SPLASH_DURATION_MS = 5000;
 
 async function checkUserLoginStatus(): Promise<void> {
-  const flag = await getIt.get(SharedPreferenceGetDataUseCase).invoke('isUserLoggedIn');
+  // A handle of its own on the device's default store, which the registry's box shares: the
+  // splash draws and decides before the registry is filled (that comes with the rest of the code).
+  const box = new StorageBox();
+  await box.init();
+  const flag = box.read('isUserLoggedIn');
   console.debug('isUserLoggedIn', flag);
   // Only a stored true counts; the tokens are the interceptor's business, not the splash's.
   router.go(flag === true ? Locations.homeContainer() : Locations.onboarding());
@@ -31,6 +34,9 @@ function open(): () => void {
 /** The brand picture for five seconds, then home or onboarding by the logged-in flag. */
 export function SplashScreen() {
   const pageId = usePageId();
+  // Canvas units from the window itself: the canvas's observable scale (and MobX with it) comes
+  // with the rest of the application, after the splash has drawn.
+  const unit = frameWidthFor(useWindowDimensions().width) / DESIGN_WIDTH;
 
   useEffect(() => {
     // Outside the router's pages each mount is an opening of its own.
@@ -44,7 +50,7 @@ export function SplashScreen() {
 
   return (
     <View style={styles.page} testID="splash.screen">
-      <SplashPicture width={w(160)} height={w(168)} />
+      <SplashPicture width={160 * unit} height={168 * unit} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { alpha2ToAlpha3 } from 'i18n-iso-countries';
-import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 import IQ from 'country-flag-icons/string/3x2/IQ';
 import JO from 'country-flag-icons/string/3x2/JO';
 import PS from 'country-flag-icons/string/3x2/PS';
+
+/** The countries the phone field offers. */
+export type CountryCode = 'IQ' | 'JO' | 'PS';
 
 /** One country of the profile's phone field. */
 export interface PhoneCountry {
@@ -16,22 +17,19 @@ export interface PhoneCountry {
   readonly flagSvg: string;
 }
 
-// Flags are imported one by one: the library's index holds every flag of the world.
-const FLAGS: Record<string, string> = { IQ, JO, PS };
-
-function phoneCountry(isoCode: CountryCode): PhoneCountry {
-  return {
-    isoCode,
-    iso3Code: alpha2ToAlpha3(isoCode) ?? isoCode,
-    dialCode: getCountryCallingCode(isoCode),
-    flagSvg: FLAGS[isoCode],
-  };
-}
+// The three rows written out (checked against the ISO and dialling-code tables in the tests): the
+// libraries that hold them carry every country of the world, a quarter of a megabyte of the phone's
+// bundle for three rows. Flags are imported one by one for the same reason.
+const COUNTRIES: Readonly<Record<CountryCode, Omit<PhoneCountry, 'isoCode'>>> = {
+  IQ: { iso3Code: 'IRQ', dialCode: '964', flagSvg: IQ },
+  JO: { iso3Code: 'JOR', dialCode: '962', flagSvg: JO },
+  PS: { iso3Code: 'PSE', dialCode: '970', flagSvg: PS },
+};
 
 /** The countries the phone field offers, sorted by ISO code. */
-export const PHONE_COUNTRIES: readonly PhoneCountry[] = (['JO', 'IQ', 'PS'] as const)
-  .map(phoneCountry)
-  .sort((a, b) => a.isoCode.localeCompare(b.isoCode));
+export const PHONE_COUNTRIES: readonly PhoneCountry[] = (Object.keys(COUNTRIES) as CountryCode[])
+  .sort((a, b) => a.localeCompare(b))
+  .map((isoCode) => ({ isoCode, ...COUNTRIES[isoCode] }));
 
 /** Jordan's entry: where the field opens for a country it does not offer. */
 export const DEFAULT_PHONE_COUNTRY: PhoneCountry = PHONE_COUNTRIES.find((country) => country.isoCode === 'JO')!;

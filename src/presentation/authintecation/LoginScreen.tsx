@@ -10,7 +10,7 @@ import { AuthenticationViewModel } from '@/presentation/authintecation/Authentic
 import { CountryDropdown } from '@/presentation/authintecation/components/CountryDropdown';
 import { LoginForm } from '@/presentation/authintecation/components/LoginForm';
 import { SignupForm } from '@/presentation/authintecation/components/SignupForm';
-import { SlidingSegmentedControl, type Segment } from '@/presentation/authintecation/components/SlidingSegmentedControl';
+import { SlidingSegmentedControl, type Segment } from '@/widgets/SlidingSegmentedControl';
 import { TermsNotice } from '@/presentation/authintecation/components/TermsNotice';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';

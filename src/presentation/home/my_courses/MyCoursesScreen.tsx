@@ -1,26 +1,39 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Easing, StyleSheet, Text, View } from 'react-native';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import { AllMyCoursesScreen } from '@/presentation/home/my_courses/AllMyCoursesScreen';
-import { MyCoursesSegmentedControl, type MyCoursesSegment } from '@/presentation/home/my_courses/components/MyCoursesSegmentedControl';
 import { MyCompletedCoursesScreen } from '@/presentation/home/my_courses/MyCompletedCoursesScreen';
 import { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesViewModel';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
-import { h, r, w } from '@/res/scale';
+import { h, r, sp, w } from '@/res/scale';
+import { textStyle } from '@/res/textStyle';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { TitleWithSearchIconAppBar } from '@/widgets/appbar/TitleWithSearchIconAppBar';
 import { NetworkImage } from '@/widgets/NetworkImage';
+import { SlidingSegmentedControl, type Segment } from '@/widgets/SlidingSegmentedControl';
 import { UserInfoWidget } from '@/widgets/UserInfoWidget';
 
 const ALL = 1;
 const COMPLETED = 2;
-const segments: readonly [MyCoursesSegment, MyCoursesSegment] = [
+const segments: readonly [Segment<number>, Segment<number>] = [
   { value: ALL, label: 'جميع دوراتي', testID: 'my-courses.segment.all' },
   { value: COMPLETED, label: 'مكتمل', testID: 'my-courses.segment.completed' },
 ];
+
+/** The segments' look here: a flat thumb closer to the edge of a lighter track, 16-point labels. */
+function segmentLook() {
+  return {
+    height: h(46),
+    inset: 4,
+    trackColor: '#F2F2F3',
+    labelStyle: textStyle(sp(16), 500, 1.4, AppColors.black),
+    easing: Easing.in(Easing.linear),
+    flatThumb: true,
+  };
+}
 
 /**
  * The middle tab: the learner's figures as last stored, and their courses, all or only the
@@ -63,7 +76,7 @@ export const MyCoursesScreen = observer(function MyCoursesScreen() {
       </View>
       <View style={{ height: h(27) }} />
       <View style={{ marginHorizontal: w(14) }}>
-        <MyCoursesSegmentedControl segments={segments} value={list.segment} onChange={choose} />
+        <SlidingSegmentedControl segments={segments} value={list.segment} onChange={choose} look={segmentLook()} />
       </View>
       <View style={{ height: h(51) }} />
       <View style={styles.list}>

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, type EasingFunction, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
@@ -18,14 +18,27 @@ export interface Segment<T> {
   testID?: string;
 }
 
+/** How one use of the control differs from the sign-in tabs' look. */
+export interface SegmentedControlLook {
+  height?: number;
+  inset?: number;
+  trackColor?: string;
+  labelStyle?: TextStyle;
+  easing?: EasingFunction;
+  /** No shadow under the thumb. */
+  flatThumb?: boolean;
+}
+
 export interface SlidingSegmentedControlProps<T> {
   segments: readonly [Segment<T>, Segment<T>];
   value: T;
   onChange: (value: T) => void;
+  look?: SegmentedControlLook;
 }
 
 /** Two segments over a light grey track; a white thumb slides to the chosen one. */
-export function SlidingSegmentedControl<T>({ segments, value, onChange }: SlidingSegmentedControlProps<T>) {
+export function SlidingSegmentedControl<T>({ segments, value, onChange, look = {} }: SlidingSegmentedControlProps<T>) {
+  const { height = HEIGHT, inset = INSET, trackColor = TRACK_GREY, labelStyle = ZarvoStyles.tajawalRegular14W500 } = look;
   const [trackWidth, setTrackWidth] = useState(0);
   const selectedIndex = segments[0].value === value ? 0 : 1;
   const [position] = useState(() => new Animated.Value(selectedIndex));
@@ -34,28 +47,28 @@ export function SlidingSegmentedControl<T>({ segments, value, onChange }: Slidin
     const slide = Animated.timing(position, {
       toValue: selectedIndex,
       duration: SLIDE_MS,
-      easing: Easing.inOut(Easing.ease),
+      easing: look.easing ?? Easing.inOut(Easing.ease),
       // A width, not a position, is animated: the layout places the thumb on the right side for
       // the reading direction by itself, on the phone and in the browser alike.
       useNativeDriver: false,
     });
     slide.start();
     return () => slide.stop();
-  }, [position, selectedIndex]);
+  }, [position, selectedIndex, look.easing]);
 
-  const thumbWidth = Math.max(0, (trackWidth - 2 * INSET) / 2);
+  const thumbWidth = Math.max(0, (trackWidth - 2 * inset) / 2);
   const spacer = position.interpolate({ inputRange: [0, 1], outputRange: [0, thumbWidth] });
 
   return (
     <View
-      style={styles.track}
+      style={[styles.track, { height, backgroundColor: trackColor }]}
       accessibilityRole="tablist"
       onLayout={(event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width)}
     >
       {trackWidth > 0 ? (
-        <View style={styles.thumbLane} pointerEvents="none">
+        <View style={[styles.thumbLane, { padding: inset }]} pointerEvents="none">
           <Animated.View style={{ width: spacer }} />
-          <View style={[styles.thumb, { width: thumbWidth }]} />
+          <View style={[styles.thumb, look.flatThumb ? styles.flat : styles.raised, { width: thumbWidth }]} />
         </View>
       ) : null}
       {segments.map((segment, index) => {
@@ -70,7 +83,7 @@ export function SlidingSegmentedControl<T>({ segments, value, onChange }: Slidin
             testID={segment.testID}
           >
             <Text
-              style={[ZarvoStyles.tajawalRegular14W500, { color: selected ? SELECTED_LABEL : IDLE_LABEL }]}
+              style={[labelStyle, { color: selected ? SELECTED_LABEL : IDLE_LABEL }]}
               numberOfLines={1}
             >
               {segment.label}
@@ -83,13 +96,13 @@ export function SlidingSegmentedControl<T>({ segments, value, onChange }: Slidin
 }
 
 const styles = StyleSheet.create({
-  track: { height: HEIGHT, flexDirection: 'row', backgroundColor: TRACK_GREY, borderRadius: 10 },
+  track: { flexDirection: 'row', borderRadius: 10 },
   // The thumb's lane: a row over the whole track, in which a growing spacer at the start side
   // pushes the thumb towards the end.
-  thumbLane: { ...StyleSheet.absoluteFill, flexDirection: 'row', padding: INSET },
-  thumb: {
-    borderRadius: 8,
-    backgroundColor: AppColors.white,
+  thumbLane: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
+  thumb: { height: '100%', borderRadius: 8, backgroundColor: AppColors.white },
+  flat: {},
+  raised: {
     shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,

@@ -97,6 +97,7 @@ const styles = StyleSheet.create({
   photo: { borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.trackGrey },
   fill: { width: '100%', height: '100%' },
   column: { flex: 1, minWidth: 0 },
-  figures: { flexDirection: 'row' },
+  // The figures share the row; without a gap one figure's number runs into the next one's label.
+  figures: { flexDirection: 'row', columnGap: 8 },
   list: { flex: 1 },
 });

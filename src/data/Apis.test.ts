@@ -345,6 +345,7 @@ describe('an answer that is not the record', () => {
 
     expect(state.type).toBe('Error');
     expect(state.type === 'Error' && state.failure).toBeInstanceOf(DecodingFailure);
+    expect(state.type === 'Error' && state.reason).toEqual({ kind: 'unreadableAnswer' });
     expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('Unreadable answer: SignoutResponseModel.data'));
   });
 });
@@ -360,6 +361,8 @@ describe('a refused request', () => {
     expect(failure).toBeInstanceOf(TransportFailure);
     expect((failure as TransportFailure).response).toMatchObject({ status: 500, body: errorJson() });
     expect((failure as TransportFailure).request.path).toBe('auth/signin');
+    // Beside it, what the user is to be told, read from the error body once.
+    expect(state.type === 'Error' && state.reason).toEqual({ kind: 'serverMessage', displayMessage: errorJson().display_message });
   });
 
   it('with no server behind the address becomes Error without a response', async () => {
@@ -370,6 +373,7 @@ describe('a refused request', () => {
     const state = await toRequestState(() => apis.getUserInfo());
 
     expect(state.type === 'Error' && state.failure).toMatchObject({ kind: 'connectionError', response: undefined });
+    expect(state.type === 'Error' && state.reason).toEqual({ kind: 'noConnection' });
   });
 });
 

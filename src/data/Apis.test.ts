@@ -1,8 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
-import { BuildSettings } from '@/application/BuildSettings';
-import { configureTestSession } from '@test-support/configureTestSession';
-import { LocalTestServer } from '@test-support/LocalTestServer';
 import { Apis } from '@/data/Apis';
 import { DecodingFailure, TransportFailure } from '@/data/RequestFailure';
 import { toRequestState } from '@/data/toRequestState';
@@ -15,32 +10,20 @@ import {
   SEARCH_TEXT,
   type ApisOperation,
 } from '@test-support/endpointTable';
+import { LocalTestServer } from '@test-support/LocalTestServer';
+import { localServerSession } from '@test-support/localServerSession';
 import { errorJson, signoutJson } from '@test-support/recordFixtures';
 
 // The client points at a country server under /jo/; the configuration request must leave it.
 const BASE = `/jo${NAMESPACE}`;
 const body = requestBodies;
 
-let server: LocalTestServer;
-let client: AxiosInstance;
+const session = localServerSession(`${BASE}/`);
 let apis: Apis;
 
-beforeAll(async () => {
-  server = await LocalTestServer.start();
+beforeEach(() => {
+  apis = new Apis(session.client);
 });
-
-afterAll(() => server.stop());
-
-beforeEach(async () => {
-  server.reset();
-  // The development logger writes every exchange there.
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  ({ client } = await configureTestSession({}, `${server.origin}${BASE}/`));
-  jest.replaceProperty(BuildSettings, 'productionOrigin', server.origin);
-  apis = new Apis(client);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 // How each operation is called here; the arguments are those the endpoint table's wire shows.
 const calls: { readonly [K in ApisOperation]: (apis: Apis) => Promise<unknown> } = {
@@ -83,13 +66,13 @@ describe('every endpoint on the wire', () => {
   });
 
   it.each(rows)('$operation: $method $wire', async ({ call, method, wire, body: sent, answer, record }) => {
-    server.handle((_request, response) => LocalTestServer.json(response, 200, answer));
+    session.server.handle((_request, response) => LocalTestServer.json(response, 200, answer));
 
     const decoded = await call(apis);
 
     expect(decoded).toBeInstanceOf(record);
-    expect(server.seen).toHaveLength(1);
-    const [request] = server.seen;
+    expect(session.server.seen).toHaveLength(1);
+    const [request] = session.server.seen;
     expect(request.method).toBe(method);
     expect(request.url).toBe(wire);
     if (sent) {
@@ -110,12 +93,12 @@ describe('an answer that is not the record', () => {
     ['an HTML page', (r: Parameters<typeof LocalTestServer.json>[0]) => LocalTestServer.text(r, 200, '<html>ok</html>')],
     ['a record missing a required key', (r: Parameters<typeof LocalTestServer.json>[0]) => LocalTestServer.json(r, 200, { code: 'ok' })],
   ])('%s rejects with a decoding failure', async (_name, answer) => {
-    server.handle((_request, response) => answer(response));
+    session.server.handle((_request, response) => answer(response));
     await expect(apis.getUserInfo()).rejects.toBeInstanceOf(DecodingFailure);
   });
 
   it('becomes Error carrying the decoding failure, and the debug log says why', async () => {
-    server.handle((_request, response) => LocalTestServer.json(response, 200, { ...signoutJson(), data: {} }));
+    session.server.handle((_request, response) => LocalTestServer.json(response, 200, { ...signoutJson(), data: {} }));
 
     const state = await toRequestState(() => apis.signOutFromWeb(body.webRevoke));
 
@@ -128,7 +111,7 @@ describe('an answer that is not the record', () => {
 
 describe('a refused request', () => {
   it('becomes Error carrying the transport failure with the decoded error body', async () => {
-    server.handle((_request, response) => LocalTestServer.json(response, 500, errorJson()));
+    session.server.handle((_request, response) => LocalTestServer.json(response, 500, errorJson()));
 
     const state = await toRequestState(() => apis.login(body.login));
 
@@ -143,7 +126,7 @@ describe('a refused request', () => {
 
   it('with no server behind the address becomes Error without a response', async () => {
     const stopped = await LocalTestServer.start();
-    client.defaults.baseURL = `${stopped.origin}${BASE}/`;
+    session.client.defaults.baseURL = `${stopped.origin}${BASE}/`;
     await stopped.stop();
 
     const state = await toRequestState(() => apis.getUserInfo());
@@ -157,6 +140,6 @@ describe('record ids in paths', () => {
   it.each(['../users/delete', '42/../../x', '', '-1', '4.2', '42?x=1', NaN, 4.2])('%p is refused before anything is sent', async (id) => {
     await expect(apis.getLessons(id, 'JO')).rejects.toThrow(RangeError);
     await expect(apis.updateTopicStatus(1, 1, id, body.lessonStatus)).rejects.toThrow(RangeError);
-    expect(server.seen).toHaveLength(0);
+    expect(session.server.seen).toHaveLength(0);
   });
 });

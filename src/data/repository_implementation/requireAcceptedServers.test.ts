@@ -3,33 +3,18 @@ import { getIt } from '@/application/di/ServiceRegistry';
 import { CountriesModel } from '@/data/models/countries/CountriesModel';
 import { DecodingFailure } from '@/data/RequestFailure';
 import { AuthenticationRepository } from '@/domain/repository/AuthenticationRepository';
-import { configureTestSession } from '@test-support/configureTestSession';
 import { LocalTestServer } from '@test-support/LocalTestServer';
+import { localServerSession } from '@test-support/localServerSession';
 import { countriesJson, withValue } from '@test-support/recordFixtures';
 
 // The country list as the repository takes it in from the configuration host.
 
-let server: LocalTestServer;
-
-beforeAll(async () => {
-  server = await LocalTestServer.start();
-});
-
-afterAll(() => server.stop());
-
-beforeEach(async () => {
-  server.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await configureTestSession({}, `${server.origin}/jo/wp-json/qorvel/v1/`);
-  jest.replaceProperty(BuildSettings, 'productionOrigin', server.origin);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const session = localServerSession('/jo/wp-json/qorvel/v1/');
 
 const withBaseUrl = (baseUrl: string) => withValue(countriesJson(), 'data.countries.1.BaseURL', baseUrl);
 
 async function countriesAnswering(json: object) {
-  server.handle((_request, response) => LocalTestServer.json(response, 200, json));
+  session.server.handle((_request, response) => LocalTestServer.json(response, 200, json));
   return getIt.get(AuthenticationRepository).getCountries();
 }
 

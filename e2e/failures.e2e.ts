@@ -9,7 +9,7 @@ import {
   requests,
   reset,
   WEB_SESSION_LEARNER,
-  type FaultSpec,
+  type Fault,
 } from './support/demo';
 
 // What a learner sees when the server answers badly or not at all: a message and a way on, never a
@@ -73,7 +73,7 @@ test.describe('when the server answers badly', () => {
   });
 
   const signIn = { method: 'POST', path: 'auth/signin' };
-  const badAnswers: [string, FaultSpec, string][] = [
+  const badAnswers: [string, Fault, string][] = [
     ['an HTML error page', { ...signIn, kind: 'html', status: 502 }, 'تعذرت قراءة رد الخادم'],
     ['a truncated answer', { ...signIn, kind: 'truncated' }, 'تعذرت قراءة رد الخادم'],
     // A browser sends a request again by itself when a connection drops, so every try is dropped.

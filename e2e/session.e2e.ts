@@ -40,7 +40,7 @@ test('a session the platform no longer renews ends as a logout does: the next le
 
   // Access and refresh tokens expire together: the next request is refused and so is its refresh.
   await expireSessions('all');
-  await page.getByTestId('home.tab.2').click();
+  await page.getByTestId('home.tab.2.button').click();
   await expect(page.getByTestId('login.screen')).toBeVisible();
   for (const key of ['accessToken', 'refreshToken', 'isUserLoggedIn', 'userName']) expect(await stored(page, key)).toBeUndefined();
 

@@ -157,6 +157,7 @@ export class MyAccountViewModel {
     try {
       result = await end(() => loading.close());
     } catch (error) {
+      if (__DEV__) console.debug('Ending the session failed unexpectedly', error);
       result = { ended: false, failure: new UnexpectedFailure(error) };
     } finally {
       loading.close();

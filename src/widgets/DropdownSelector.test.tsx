@@ -1,7 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DropdownSelector } from '@/widgets/DropdownSelector';
 
@@ -26,10 +25,11 @@ function renderSelector(onPick: (code: string) => void, enabled = true) {
 }
 
 type Measured = (x: number, y: number, width: number, height: number) => void;
+type Element = ReturnType<typeof screen.getByTestId>;
 
 /** Where the box stands on the screen, as the platform would measure it (the test renderer measures nothing). */
-function placeBox(box: ReactTestInstance): void {
-  let node: ReactTestInstance | null = box;
+function placeBox(box: Element): void {
+  let node: Element | null = box;
   while (node && typeof (node.instance as { measureInWindow?: unknown } | null)?.measureInWindow !== 'function') node = node.parent;
   const view = node?.instance as { measureInWindow: (measured: Measured) => void };
   view.measureInWindow = (measured) => measured(16, 100, 240, 36);

@@ -315,8 +315,6 @@ describe('the registry after configureDependencies()', () => {
     expect(keyName(key)).toBe(name);
     const first = getIt.get(key);
     const second = getIt.get(key);
-    // The account view model loads the user's details as it is built.
-    if (first instanceof MyAccountViewModel) await first.loaded;
 
     expect(first).toBeDefined();
     if (typeof key === 'function') expect(first).toBeInstanceOf(key);

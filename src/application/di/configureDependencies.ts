@@ -63,6 +63,7 @@ import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesViewModel';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
+import { progressMarks } from '@/presentation/progressMarks';
 
 let completeConfiguration: () => void = () => undefined;
 
@@ -92,7 +93,7 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
   getIt.registerFactory(ConfirmPasswordViewmodel, () => new ConfirmPasswordViewmodel());
   getIt.registerFactory(OtpViewModel, () => new OtpViewModel());
   getIt.registerFactory(AuthenticationViewModel, () => new AuthenticationViewModel());
-  getIt.registerFactory(LessonsViewModel, () => new LessonsViewModel());
+  getIt.registerFactory(LessonsViewModel, () => new LessonsViewModel(getIt.get(GetLessonsUseCase), getIt.get(MarkLessonAsCompletedUseCase), getIt.get(MarkTopicAsCompletedUseCase), getIt.get(SharedPreferenceGetDataUseCase), progressMarks));
 
   // 8–9
   await getIt.registerSingletonAsync(StorageBox, () => storageModule.storageBox());

@@ -72,23 +72,23 @@ const WALK = [
   'محتوى قادم',
 ];
 
+test.beforeEach(async () => {
+  await reset();
+});
+
+// Whatever the screens do with players, frames and downloads, nothing may throw in the page.
+let pageErrors: string[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+
+test.afterEach(async () => {
+  await clearFaults();
+  expect(pageErrors).toEqual([]);
+});
+
 test.describe('studying a course', () => {
-  test.beforeEach(async () => {
-    await reset();
-  });
-
-  // Whatever the screens do with players, frames and downloads, nothing may throw in the page.
-  let pageErrors: string[] = [];
-  test.beforeEach(({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-  });
-
-  test.afterEach(async () => {
-    await clearFaults();
-    expect(pageErrors).toEqual([]);
-  });
-
   test('a course from the catalogue: its header, its sections in order, cards that expand and collapse', async ({ page }, testInfo) => {
     await openCourse(page, COMPLETE_COURSE);
     const header = visible(page, 'courseDetails.header');
@@ -295,20 +295,6 @@ async function answerLessonsWith(page: Page, contents: Record<string, string>): 
 }
 
 test.describe('lesson content the platform should not have sent', () => {
-  test.beforeEach(async () => {
-    await reset();
-  });
-
-  let pageErrors: string[] = [];
-  test.beforeEach(({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-  });
-
-  test.afterEach(async () => {
-    expect(pageErrors).toEqual([]);
-  });
-
   test('addresses that are not http(s) run nothing: coming soon in place of a video, picture or page, a failed download', async ({ page }) => {
     await answerLessonsWith(page, {
       'مرحبا بك في المادة': 'javascript:window.x=1;void(0)',

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { clearFaults, injectFault, requests, reset } from './support/demo';
+import { appUrl, clearFaults, DEMO_LEARNER, demoBaseUrl, injectFault, requests, reset } from './support/demo';
 import { signIn } from './support/signIn';
 
 // Studying a course: the course details, the content screen item by item, the completion marks.
@@ -60,23 +60,23 @@ const WALK = [
   'محتوى قادم',
 ];
 
+test.beforeEach(async () => {
+  await reset();
+});
+
+// Whatever the screens do with players, frames and downloads, nothing may throw in the page.
+let pageErrors: string[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+
+test.afterEach(async () => {
+  await clearFaults();
+  expect(pageErrors).toEqual([]);
+});
+
 test.describe('studying a course', () => {
-  test.beforeEach(async () => {
-    await reset();
-  });
-
-  // Whatever the screens do with players, frames and downloads, nothing may throw in the page.
-  let pageErrors: string[] = [];
-  test.beforeEach(({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-  });
-
-  test.afterEach(async () => {
-    await clearFaults();
-    expect(pageErrors).toEqual([]);
-  });
-
   test('a course from the catalogue: its header, its sections in order, cards that expand and collapse', async ({ page }, testInfo) => {
     await openCourse(page, COMPLETE_COURSE);
     const header = visible(page, 'courseDetails.header');
@@ -126,7 +126,8 @@ test.describe('studying a course', () => {
     await visible(page, `${cardId}.topic.2`).click();
     await expect(visible(page, 'overview.screen')).toBeVisible();
     await expect(topicTitle(page)).toHaveText('رسم توضيحي');
-    await expect(visible(page, 'overview.position')).toHaveText('الدرس 1 من 11');
+    // The lesson's number counts the lessons of the sections before it, as the total does.
+    await expect(visible(page, 'overview.position')).toHaveText('الدرس 3 من 11');
     await expect(visible(page, 'overview.image')).toBeVisible();
 
     // Back on the details screen, the topic shown is the highlighted one; the start opens the first lesson.
@@ -233,4 +234,111 @@ test.describe('studying a course', () => {
     const topicMarks = await requests({ method: 'POST', path: '/topics/' });
     expect(topicMarks).toHaveLength(1);
   });
+
+  test('a completion mark shows on the course details the learner comes back to, with one more lessons request', async ({ page }) => {
+    await openCourse(page, COMPLETE_COURSE);
+    const id = await courseId(page);
+    const card = page.locator('[data-testid^="courseDetails.lesson."][data-testid$=".title"]').filter({ hasText: 'تطبيقات عملية' });
+    const cardId = ((await card.getAttribute('data-testid')) ?? '').replace(/\.title$/, '');
+    await card.click();
+    await expect(visible(page, `${cardId}.rate`)).toHaveText('مكتمل 0%');
+
+    await visible(page, `${cardId}.topic.1`).click();
+    await expect(topicTitle(page)).toHaveText('التطبيق الأول');
+    await visible(page, 'overview.footer.button').click();
+    await expect(topicTitle(page)).toHaveText('التطبيق الثاني');
+
+    await visible(page, 'overview.appbar.back').click();
+    // The card stays open and shows the topic just marked.
+    await expect(visible(page, `${cardId}.rate`)).toHaveText('مكتمل 50%');
+    expect(await requests({ method: 'GET', path: `/courses/${id}/lessons` })).toHaveLength(2);
+
+    // Back again without a new mark: nothing more is asked.
+    await visible(page, `${cardId}.topic.2`).click();
+    await expect(topicTitle(page)).toHaveText('التطبيق الثاني');
+    await visible(page, 'overview.appbar.back').click();
+    await expect(visible(page, `${cardId}.rate`)).toHaveText('مكتمل 50%');
+    expect(await requests({ method: 'GET', path: `/courses/${id}/lessons` })).toHaveLength(2);
+  });
+});
+
+interface LessonItemJson {
+  title: string;
+  video_content: string;
+  topics?: LessonItemJson[];
+}
+
+/** The course's lessons as the platform sends them, with the content of the items named replaced. */
+async function answerLessonsWith(page: Page, contents: Record<string, string>): Promise<void> {
+  await page.route(/\/courses\/\d+\/lessons\?/, async (route: Route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { data: { lessons: LessonItemJson[] } };
+    const replace = (item: LessonItemJson) => {
+      if (item.title in contents) item.video_content = contents[item.title];
+      item.topics?.forEach(replace);
+    };
+    json.data.lessons.forEach(replace);
+    await route.fulfill({ response, json });
+  });
+}
+
+test.describe('lesson content the platform should not have sent', () => {
+  test('addresses that are not http(s) run nothing: coming soon in place of a video, picture or page, a failed download', async ({ page }) => {
+    await answerLessonsWith(page, {
+      'مرحبا بك في المادة': 'javascript:window.x=1;void(0)',
+      'شرح المفهوم بالفيديو': 'intent://scan/#Intent;scheme=zxing;end',
+      'رسم توضيحي': ' JavaScript:window.x=2',
+      'مقطع إضافي': 'blob:http://127.0.0.1/5f1c2a7e',
+      'ورقة العمل الأولى': 'javascript:window.x=3;void(0)',
+      'درس تفاعلي': 'data:text/html,<script>parent.x=4</script>',
+      'الرسوم البيانية': 'file:///etc/passwd',
+    });
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await openCourse(page, COMPLETE_COURSE);
+    await visible(page, 'courseDetails.start.button').click();
+
+    const comingSoon = new Set([0, 2, 3, 5, 7, 8]);
+    for (let step = 0; step <= 8; step++) {
+      await expect(lessonTitle(page)).toHaveText(WALK[step].split(' / ')[0]);
+      const overview = visible(page, 'overview.screen');
+      if (comingSoon.has(step)) {
+        await expect(visible(page, 'overview.comingSoon')).toHaveText('قريبا');
+        await expect(overview.locator('video, iframe, [data-testid^="overview.image"]')).toHaveCount(0);
+      } else if (step === 6) {
+        await visible(page, 'overview.download').click();
+        await expect(page.getByText('تعذر تحميل الملف. تحقق من اتصالك وحاول مرة أخرى.')).toBeVisible();
+      }
+      await visible(page, 'overview.next').click();
+    }
+    expect(downloads).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { x?: unknown }).x)).toBeUndefined();
+  });
+
+  for (const [name, origin] of [
+    ['the app\'s own origin', () => demoBaseUrl()],
+    ['another origin', () => demoBaseUrl().replace('127.0.0.1', 'localhost')],
+  ] as const) {
+    test(`a page of ${name} can neither read the app's store nor navigate the app away`, async ({ page }) => {
+      const pageAddress = `${origin()}/media/files/pages/frame-escape.html`;
+      await answerLessonsWith(page, { 'درس تفاعلي': pageAddress });
+      await openCourse(page, COMPLETE_COURSE);
+      const card = page.locator('[data-testid^="courseDetails.lesson."][data-testid$=".title"]').filter({ hasText: 'درس تفاعلي' });
+      const cardId = ((await card.getAttribute('data-testid')) ?? '').replace(/\.title$/, '');
+      await card.click();
+      await visible(page, `${cardId}.lesson`).click();
+      await expect(visible(page, 'overview.web').locator('iframe')).toHaveAttribute('src', pageAddress);
+      const appAddress = page.url();
+
+      const frame = page.frameLocator('[data-testid="overview.web.view"]');
+      await expect(frame.locator('#store')).toHaveText('blocked');
+      await expect(frame.locator('#top')).not.toHaveText('pending');
+      // Give a navigation of the top window the time to happen, if it could.
+      await page.waitForTimeout(1000);
+      expect(page.url()).toBe(appAddress);
+      await expect(visible(page, 'overview.screen')).toBeVisible();
+      await expect(visible(page, 'overview.web').locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
+      expect(await page.evaluate(() => (window as unknown as { __frameEscaped?: unknown }).__frameEscaped)).toBeUndefined();
+    });
+  }
 });

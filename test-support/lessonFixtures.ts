@@ -1,7 +1,43 @@
+import { Courses } from '@/data/models/lessons/Courses';
+import { LessonStatusResponseModel } from '@/data/models/lessons/LessonStatusResponseModel';
 import type { JsonObject } from '@/data/RequestFailure';
+import { RequestState } from '@/data/RequestState';
+import type { StorageValue } from '@/data/storage/StorageBox';
+import type { LessonsRepository } from '@/domain/repository/LessonsRepository';
+import type { SharedPreferencesRepository } from '@/domain/repository/SharedPreferencesRepository';
+import { GetLessonsUseCase } from '@/domain/use_cases/GetLessonsUseCase';
+import { MarkLessonAsCompletedUseCase } from '@/domain/use_cases/MarkLessonAsCompletedUseCase';
+import { MarkTopicAsCompletedUseCase } from '@/domain/use_cases/MarkTopicAsCompletedUseCase';
+import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
+import { ProgressMarks } from '@/presentation/progressMarks';
+import { readFrom } from '@test-support/memoryStore';
 
-/** A topic as the lessons endpoint sends it; `type` null leaves "topic_type" out. */
-export function topicJson(id: number, fields: { title?: string; type?: number | null; content?: string; completed?: boolean } = {}): JsonObject {
+export interface TopicFields {
+  title?: string;
+  /** The type number; null leaves "topic_type" out. */
+  type?: number | null;
+  content?: string;
+  completed?: boolean;
+}
+
+export interface LessonFields {
+  title?: string;
+  /** The section name; null leaves "section_name" out. */
+  section?: string | null;
+  /** The type number; null leaves "lesson_type" out. */
+  type?: number | null;
+  content?: string;
+  topics?: JsonObject[] | null;
+  completed?: boolean;
+  lastAccess?: string;
+}
+
+/**
+ * A topic as the lessons endpoint sends it. `overrides` are raw keys put in last, null and wrong
+ * kinds included, for the decoding cases.
+ */
+export function topicJson(id: number, fields: TopicFields = {}, overrides: JsonObject = {}): JsonObject {
   const json: JsonObject = {
     ...itemHead(id, fields.title ?? `موضوع ${id}`, fields.content ?? `محتوى ${id}`),
     quizzes: [],
@@ -9,22 +45,14 @@ export function topicJson(id: number, fields: { title?: string; type?: number | 
     isCompleted: fields.completed ?? false,
   };
   if (fields.type !== null) json.topic_type = fields.type ?? 4;
-  return json;
+  return { ...json, ...overrides };
 }
 
-/** A lesson as the lessons endpoint sends it; `section` and `type` null leave their keys out. */
-export function lessonJson(
-  id: number,
-  fields: {
-    title?: string;
-    section?: string | null;
-    type?: number | null;
-    content?: string;
-    topics?: JsonObject[] | null;
-    completed?: boolean;
-    lastAccess?: string;
-  } = {},
-): JsonObject {
+/**
+ * A lesson as the lessons endpoint sends it. `overrides` are raw keys put in last, null and wrong
+ * kinds included, for the decoding cases.
+ */
+export function lessonJson(id: number, fields: LessonFields = {}, overrides: JsonObject = {}): JsonObject {
   const json: JsonObject = { ...itemHead(id, fields.title ?? `درس ${id}`, fields.content ?? `محتوى ${id}`) };
   if (fields.topics) json.topics = fields.topics;
   json.quizzes = [];
@@ -33,7 +61,7 @@ export function lessonJson(
   if (fields.type !== null) json.lesson_type = fields.type ?? 4;
   json.isCompleted = fields.completed ?? false;
   if (fields.lastAccess !== undefined) json.last_access_date = fields.lastAccess;
-  return json;
+  return { ...json, ...overrides };
 }
 
 /** The lessons answer around its lessons. */
@@ -61,3 +89,60 @@ function itemHead(id: number, title: string, content: string): JsonObject {
     ping_status: 'closed',
   };
 }
+
+/** A mark's answer as the platform gives it. */
+export function markAnswer(): RequestState<LessonStatusResponseModel> {
+  return RequestState.Success(LessonStatusResponseModel.fromJson({ code: 'ok', data: [] }));
+}
+
+/** The lessons answer decoded, as the repository hands it over. */
+export function lessonsAnswer(lessons: JsonObject[]): RequestState<Courses> {
+  return RequestState.Success(Courses.fromJson(lessonsAnswerJson(lessons)));
+}
+
+export interface LessonsFakes {
+  getLessons?: LessonsRepository['getLessons'];
+  markLesson?: LessonsRepository['markLessonAsCompleted'];
+  markTopic?: LessonsRepository['markTopicAsCompleted'];
+  /** The device's store as the view model reads it. */
+  stored?: Record<string, StorageValue>;
+  progressMarks?: ProgressMarks;
+}
+
+/** A course's view model over fake lessons and a store of plain entries, built as the registry builds it. */
+export function lessonsViewModelWith(fakes: LessonsFakes = {}): LessonsViewModel {
+  const repository: LessonsRepository = {
+    getLessons: fakes.getLessons ?? (async () => lessonsAnswer([])),
+    markLessonAsCompleted: fakes.markLesson ?? (async () => markAnswer()),
+    markTopicAsCompleted: fakes.markTopic ?? (async () => markAnswer()),
+  };
+  const preferences: SharedPreferencesRepository = {
+    getData: readFrom(fakes.stored ?? {}),
+    saveData: async () => undefined,
+    clearData: async () => undefined,
+    clearAllData: async () => undefined,
+  };
+  return new LessonsViewModel(
+    new GetLessonsUseCase(repository),
+    new MarkLessonAsCompletedUseCase(repository),
+    new MarkTopicAsCompletedUseCase(repository),
+    new SharedPreferenceGetDataUseCase(preferences),
+    fakes.progressMarks ?? new ProgressMarks(),
+  );
+}
+
+/**
+ * Addresses a hostile platform could send as a lesson's content: none may run, load or be saved.
+ * Letter case, blanks around and tabs inside the scheme are the ways a simple prefix check is passed.
+ */
+export const HOSTILE_ADDRESSES: readonly string[] = [
+  'javascript:window.x=1;void(0)',
+  ' JavaScript:window.x=1 ',
+  'java\tscript:window.x=1',
+  'data:text/html,<script>parent.x=1</script>',
+  'file:///data/data/app/shared_prefs/session.xml',
+  'blob:https://zarvo.example/5f1c2a7e-0000-4000-8000-000000000000',
+  'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+  '//cdn.zarvo.example/lesson.webm',
+  '',
+];

@@ -65,6 +65,7 @@ import { ChangePasswordForm } from '@/presentation/home/profile/ChangePasswordFo
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 import { sessionEndFromRegistry } from '@/presentation/home/profile/SessionEndService';
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
+import { progressMarks } from '@/presentation/progressMarks';
 
 let completeConfiguration: () => void = () => undefined;
 
@@ -121,7 +122,7 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
       sendOtpUseCase: getIt.get(SendOTPUseCase),
     }),
   );
-  getIt.registerFactory(LessonsViewModel, () => new LessonsViewModel());
+  getIt.registerFactory(LessonsViewModel, () => new LessonsViewModel(getIt.get(GetLessonsUseCase), getIt.get(MarkLessonAsCompletedUseCase), getIt.get(MarkTopicAsCompletedUseCase), getIt.get(SharedPreferenceGetDataUseCase), progressMarks));
 
   // 8–9
   await getIt.registerSingletonAsync(StorageBox, () => storageModule.storageBox());

@@ -2,6 +2,7 @@ import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { AppState, Platform, type NativeEventSubscription } from 'react-native';
 
 import { observableValue } from '@/util/Observable';
+import { isWebAddress } from '@/util/webAddress';
 
 const SKIP_SECONDS = 10;
 
@@ -24,10 +25,13 @@ export class ContentPlayer {
     return this._playerController !== null;
   }
 
-  /** Releases the current player, then, for a video, makes one for the address with its "Referer". */
+  /**
+   * Releases the current player, then, for a video, makes one for the address with its "Referer".
+   * Only an http(s) address is played.
+   */
   prepare(isVideo: boolean, url: string, referer: string): void {
     this.release();
-    if (!isVideo) return;
+    if (!isVideo || !isWebAddress(url)) return;
     const player = createVideoPlayer(
       // A browser does not let a page set the Referer of a media request: there the header is left out.
       Platform.OS === 'web' ? { uri: url } : { uri: url, headers: { Referer: referer } },

@@ -7,17 +7,11 @@ import { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesRes
 import { Courses } from '@/data/models/lessons/Courses';
 import { DecodingFailure, TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
-import { GetLessonsUseCase } from '@/domain/use_cases/GetLessonsUseCase';
-import { MarkLessonAsCompletedUseCase } from '@/domain/use_cases/MarkLessonAsCompletedUseCase';
-import { MarkTopicAsCompletedUseCase } from '@/domain/use_cases/MarkTopicAsCompletedUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { CourseDetails } from '@/presentation/lessons/CourseDetails';
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { OverViewParams } from '@/presentation/lessons/OverViewParams';
 import { dialogStore } from '@/util/DialogStore';
-import { lessonJson, lessonsAnswerJson, topicJson } from '@test-support/lessonFixtures';
-
-const fake = <T,>(implementation: Partial<T>): T => implementation as T;
+import { lessonJson, lessonsAnswerJson, lessonsViewModelWith, topicJson } from '@test-support/lessonFixtures';
 
 const answer = () =>
   Courses.fromJson(
@@ -48,11 +42,7 @@ describe('CourseDetails', () => {
     jest.useFakeTimers();
     getLessons.mockResolvedValue(RequestState.Success(answer()));
     push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
-    getIt.registerFactory(GetLessonsUseCase, () => fake<GetLessonsUseCase>({ invoke: getLessons }));
-    getIt.registerFactory(MarkLessonAsCompletedUseCase, () => fake<MarkLessonAsCompletedUseCase>({}));
-    getIt.registerFactory(MarkTopicAsCompletedUseCase, () => fake<MarkTopicAsCompletedUseCase>({}));
-    getIt.registerFactory(SharedPreferenceGetDataUseCase, () => fake<SharedPreferenceGetDataUseCase>({ invoke: async () => null }));
-    getIt.registerFactory(LessonsViewModel, () => new LessonsViewModel());
+    getIt.registerFactory(LessonsViewModel, () => lessonsViewModelWith({ getLessons }));
   });
 
   afterEach(() => {
@@ -84,11 +74,20 @@ describe('CourseDetails', () => {
     expect(screen.getByTestId('courseDetails.start.button')).toBeEnabled();
   });
 
-  it('expands one card at a time, and the title row expands all, then collapses all', async () => {
+  it('expands one card at a time: a card opens and closes alone, whatever its place in its section', async () => {
+    await open();
+    // The second lesson of each section: a flag counted within its section would open both.
+    fireEvent.press(screen.getByTestId('courseDetails.lesson.2.title'));
+    expect([1, 2, 3, 4].map(isExpanded)).toEqual([false, true, false, false]);
+    fireEvent.press(screen.getByTestId('courseDetails.lesson.3.title'));
+    expect([1, 2, 3, 4].map(isExpanded)).toEqual([false, true, true, false]);
+    fireEvent.press(screen.getByTestId('courseDetails.lesson.2.title'));
+    expect([1, 2, 3, 4].map(isExpanded)).toEqual([false, false, true, false]);
+  });
+
+  it('the title row expands all, then collapses all', async () => {
     await open();
     fireEvent.press(screen.getByTestId('courseDetails.lesson.1.title'));
-    expect([1, 2, 3, 4].map(isExpanded)).toEqual([true, false, false, false]);
-
     fireEvent.press(screen.getByTestId('courseDetails.expandAll'));
     expect([1, 2, 3, 4].map(isExpanded)).toEqual([true, true, true, true]);
     fireEvent.press(screen.getByTestId('courseDetails.expandAll'));

@@ -2,26 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { getIt } from '@/application/di/ServiceRegistry';
+import { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
 import { Courses } from '@/data/models/lessons/Courses';
 import { LessonStatusResponseModel } from '@/data/models/lessons/LessonStatusResponseModel';
 import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
-import { GetLessonsUseCase } from '@/domain/use_cases/GetLessonsUseCase';
-import { MarkLessonAsCompletedUseCase } from '@/domain/use_cases/MarkLessonAsCompletedUseCase';
-import { MarkTopicAsCompletedUseCase } from '@/domain/use_cases/MarkTopicAsCompletedUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { CourseOverview, DOWNLOAD_FAILED_TEXT } from '@/presentation/lessons/CourseOverview';
-import { CourseOverviewController } from '@/presentation/lessons/CourseOverviewController';
+import { CourseOverviewScreenState } from '@/presentation/lessons/CourseOverviewScreenState';
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { OverViewParams } from '@/presentation/lessons/OverViewParams';
 import { dialogStore } from '@/util/DialogStore';
 import { reportError } from '@/util/reportError';
-import { lessonJson, lessonsAnswerJson, topicJson } from '@test-support/lessonFixtures';
+import { lessonJson, lessonsAnswerJson, lessonsViewModelWith, topicJson } from '@test-support/lessonFixtures';
 
 jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
-
-const fake = <T,>(implementation: Partial<T>): T => implementation as T;
 
 interface FakePlayer {
   source: { uri: string; headers?: Record<string, string> };
@@ -60,22 +54,20 @@ describe('CourseOverview', () => {
   const download = jest.fn();
   const guard = jest.fn(async () => undefined);
   let viewModel: LessonsViewModel;
-  let controller: CourseOverviewController;
+  let screenState: CourseOverviewScreenState;
 
   beforeEach(async () => {
     markLesson.mockResolvedValue(RequestState.Success(LessonStatusResponseModel.fromJson({ data: [] })));
     markTopic.mockResolvedValue(RequestState.Success(LessonStatusResponseModel.fromJson({ data: [] })));
     download.mockResolvedValue(undefined);
-    getIt.registerFactory(GetLessonsUseCase, () => fake<GetLessonsUseCase>({ invoke: async () => RequestState.Success(answer()) }));
-    getIt.registerFactory(MarkLessonAsCompletedUseCase, () => fake<MarkLessonAsCompletedUseCase>({ execute: markLesson }));
-    getIt.registerFactory(MarkTopicAsCompletedUseCase, () => fake<MarkTopicAsCompletedUseCase>({ execute: markTopic }));
-    getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
-      fake<SharedPreferenceGetDataUseCase>({
-        invoke: async (key) => ({ VideoAllowedDomain: 'https://zarvo.example', accessToken: 'access-1' })[key as string] as never,
-      }),
-    );
-    viewModel = new LessonsViewModel();
-    await viewModel.getLessons({ id: 42, title: 'الجبر للمبتدئين' } as never);
+    viewModel = lessonsViewModelWith({
+      getLessons: async () => RequestState.Success(answer()),
+      markLesson,
+      markTopic,
+      stored: { VideoAllowedDomain: 'https://zarvo.example', accessToken: 'access-1' },
+    });
+    viewModel.open(new MyCoursesResponseDataModel({ id: 42, title: 'الجبر للمبتدئين' }));
+    await new Promise((resolve) => setImmediate(resolve));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
@@ -83,7 +75,6 @@ describe('CourseOverview', () => {
     jest.restoreAllMocks();
     jest.clearAllMocks();
     dialogStore.closeAll();
-    getIt.reset();
   });
 
   async function open(sectionIndex: number, lessonId: number, topicId: number | null, lastAccessDate = '') {
@@ -92,7 +83,7 @@ describe('CourseOverview', () => {
       <PaperProvider>
         <CourseOverview
           params={params}
-          makeController={(overview) => (controller = new CourseOverviewController(overview, download, guard))}
+          makeScreenState={(overview) => (screenState = new CourseOverviewScreenState(overview, download, guard))}
         />
       </PaperProvider>,
     );
@@ -100,7 +91,7 @@ describe('CourseOverview', () => {
     return view;
   }
 
-  const player = () => controller.contentPlayer.player.get()?.player as unknown as FakePlayer | undefined;
+  const player = () => screenState.contentPlayer.player.get()?.player as unknown as FakePlayer | undefined;
   const text = (id: string) => screen.getByTestId(id).props.children as string;
   const next = () => act(() => fireEvent.press(screen.getByTestId('overview.next')));
   const previous = () => act(() => fireEvent.press(screen.getByTestId('overview.previous')));
@@ -246,5 +237,20 @@ describe('CourseOverview', () => {
     expect(download).toHaveBeenCalledTimes(1);
     expect(download).toHaveBeenCalledWith('https://cdn.zarvo.example/sheet.pdf');
     expect(screen.getByText(DOWNLOAD_FAILED_TEXT)).toBeTruthy();
+  });
+
+  it.each([
+    ['a video', 1],
+    ['a picture', 3],
+    ['web content', 7],
+  ])('%s at a javascript: address shows "قريبا" and nothing else', async (_kind, type) => {
+    viewModel = lessonsViewModelWith({
+      getLessons: async () => RequestState.Success(Courses.fromJson(lessonsAnswerJson([lessonJson(1, { type, content: ' JavaScript:window.x=1' })]))),
+      stored: { accessToken: 'access-1' },
+    });
+    await viewModel.getLessons(new MyCoursesResponseDataModel({ id: 42, title: 'الجبر للمبتدئين' }));
+    await open(0, 1, null);
+    expect(screen.getByTestId('overview.comingSoon')).toHaveTextContent('قريبا');
+    for (const id of ['overview.video', 'overview.image', 'overview.web', 'overview.web.loading']) expect(screen.queryByTestId(id)).toBeNull();
   });
 });

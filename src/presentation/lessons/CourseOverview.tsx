@@ -5,7 +5,7 @@ import { Snackbar } from 'react-native-paper';
 
 import { CourseContentView } from '@/presentation/lessons/components/CourseContentView';
 import { OverviewFooter } from '@/presentation/lessons/components/OverviewFooter';
-import { CourseOverviewController } from '@/presentation/lessons/CourseOverviewController';
+import { CourseOverviewScreenState } from '@/presentation/lessons/CourseOverviewScreenState';
 import { formatDate } from '@/presentation/lessons/formatArabicDates';
 import type { OverViewParams } from '@/presentation/lessons/OverViewParams';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
@@ -26,39 +26,39 @@ const uiUtility = new UiUtility();
 /** One item of a course at a time, with the way to the next and previous ones and the completion mark. */
 export const CourseOverview = observer(function CourseOverview({
   params,
-  makeController = (overview) => new CourseOverviewController(overview),
+  makeScreenState = (overview) => new CourseOverviewScreenState(overview),
 }: {
   params: OverViewParams;
-  /** Tests hand in a controller with their own downloader. */
-  makeController?: (params: OverViewParams) => CourseOverviewController;
+  /** Tests hand in a state with their own downloader. */
+  makeScreenState?: (params: OverViewParams) => CourseOverviewScreenState;
 }) {
-  const [controller] = useState(() => {
-    const made = makeController(params);
-    made.open();
-    return made;
-  });
-  const viewModel = controller.viewModel;
+  const [state] = useState(() => makeScreenState(params));
+  const viewModel = state.viewModel;
 
-  useEffect(() => () => controller.close(), [controller]);
+  useEffect(() => {
+    state.open();
+    return () => state.close();
+  }, [state]);
 
-  // Each completed mark moves on once; a failed one is reported and the footer offers the retry.
-  useRequestOutcome(viewModel.lessonStatusState, { onSuccess: () => controller._navigateNext() });
+  // A failed mark is reported and the footer offers the retry; a completed one moves on from the
+  // state itself.
+  useRequestOutcome(viewModel.lessonStatusState, {});
 
-  const item = controller.item.get();
+  const item = state.item.get();
   const lastAccess = formatDate(params.lastAccessDate);
 
   return (
     <View style={styles.page} testID="overview.screen">
       <PrimaryAppBar title={item?.section.courseName ?? ''} foregroundColor={AppColors.navy} testID="overview.appbar" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <CourseContentView controller={controller} />
+        <CourseContentView state={state} />
         {item ? (
           <View style={styles.texts}>
             <Text style={ZarvoStyles.tajawalRegular24W700} testID="overview.lessonTitle">
               {item.lesson.title}
             </Text>
             <Text style={[ZarvoStyles.tajawalRegular14W500, styles.grey]} testID="overview.position">
-              {controller.positionLine.get()}
+              {state.positionLine.get()}
             </Text>
             <Text style={ZarvoStyles.subhead1} testID="overview.topicTitle">
               {viewModel.selectedTopic.get()?.title ?? ''}
@@ -90,7 +90,7 @@ export const CourseOverview = observer(function CourseOverview({
       </ScrollView>
       <View style={styles.navigation}>
         <Pressable
-          onPress={() => controller._navigatePrevious()}
+          onPress={() => state.navigatePrevious()}
           accessibilityRole="button"
           accessibilityLabel="الدرس السابق"
           hitSlop={8}
@@ -104,14 +104,14 @@ export const CourseOverview = observer(function CourseOverview({
           borderColor={AppColors.linkBlue}
           height={40}
           icon="arrow_left"
-          onPress={() => controller._navigateNext()}
+          onPress={() => state.navigateNext()}
           testID="overview.next"
         />
       </View>
-      {item ? <OverviewFooter viewModel={viewModel} onMark={() => controller.markCompleted()} /> : null}
+      {item ? <OverviewFooter viewModel={viewModel} onMark={() => void state.markCompleted()} /> : null}
       <Snackbar
-        visible={controller.downloadFailed.get()}
-        onDismiss={() => controller.downloadFailed.set(false)}
+        visible={state.downloadFailed.get()}
+        onDismiss={() => state.downloadFailed.set(false)}
         duration={4000}
         testID="overview.downloadFailed"
       >

@@ -94,3 +94,20 @@ export function previousItem(sections: readonly Section[], item: CourseItem): Co
   }
   return item;
 }
+
+/** The same item: the same lesson, and the same topic or none, as found by id. */
+export function isSameItem(one: CourseItem, other: CourseItem): boolean {
+  return one.lesson.id === other.lesson.id && (one.topic?.id ?? null) === (other.topic?.id ?? null);
+}
+
+/** The number of lessons in the whole course, every section counted. */
+export function lessonCount(sections: readonly Section[]): number {
+  return sections.reduce((sum, section) => sum + section.lessons.length, 0);
+}
+
+/** The item's lesson numbered from 1 over the whole course, the lessons of earlier sections first. */
+export function lessonNumberOf(sections: readonly Section[], item: CourseItem): number {
+  const s = positionOf(sections, item.section);
+  const before = lessonCount(sections.slice(0, Math.max(s, 0)));
+  return before + positionOf(item.section.lessons, item.lesson) + 1;
+}

@@ -1,4 +1,5 @@
 import { DOWNLOAD_GUARD_MS, DownloadGuard, encodeFullUrl } from '@/presentation/lessons/DownloadGuard';
+import { HOSTILE_ADDRESSES } from '@test-support/lessonFixtures';
 
 describe('DownloadGuard', () => {
   beforeEach(() => {
@@ -46,6 +47,32 @@ describe('DownloadGuard', () => {
     download.mockResolvedValueOnce(undefined);
     await guard.downloadFile('https://cdn.zarvo.example/sheet.pdf');
     expect(download).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(HOSTILE_ADDRESSES.map((address) => [JSON.stringify(address), address]))(
+    'refuses %s as a failed download, handing nothing to the downloader',
+    async (_shown, address) => {
+      const download = jest.fn(async () => undefined);
+      const onFailure = jest.fn();
+      await new DownloadGuard(download, onFailure).downloadFile(address);
+      expect(download).not.toHaveBeenCalled();
+      expect(onFailure).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('writes no file address to the log', async () => {
+    const log = jest.spyOn(console, 'log');
+    const debug = jest.spyOn(console, 'debug');
+    const guard = new DownloadGuard(jest.fn(async () => Promise.reject(new Error('offline'))), jest.fn());
+    await guard.downloadFile('https://cdn.zarvo.example/private/sheet.pdf?token=abc');
+    const written = [...log.mock.calls, ...debug.mock.calls].flat().map(String).join('\n');
+    expect(written).not.toContain('cdn.zarvo.example');
+  });
+
+  it('hands the downloader the address as a full URI, without the blanks around it', async () => {
+    const download = jest.fn(async () => undefined);
+    await new DownloadGuard(download, jest.fn()).downloadFile('  https://cdn.zarvo.example/sheet.pdf ');
+    expect(download).toHaveBeenCalledWith('https://cdn.zarvo.example/sheet.pdf');
   });
 
   it('hands the downloader the address as a full URI', async () => {

@@ -1,4 +1,6 @@
+import { NotWebAddressError } from '@/presentation/lessons/NotWebAddressError';
 import { observableValue } from '@/util/Observable';
+import { isWebAddress } from '@/util/webAddress';
 
 /** Taps on the download button are ignored for this long after a download has been handed over. */
 export const DOWNLOAD_GUARD_MS = 2000;
@@ -16,8 +18,9 @@ export function encodeFullUrl(url: string): string {
 
 /**
  * The download button's guard: one download at a time, and none for two seconds after it, so a
- * second tap does not start a second download. A failed download is told through `onFailure`;
- * the guard runs all the same.
+ * second tap does not start a second download. Only an http(s) address is handed to the
+ * downloader; any other is a failed download. A failed download is told through `onFailure`; the
+ * guard runs all the same.
  */
 export class DownloadGuard {
   readonly isDownloading = observableValue(false);
@@ -30,10 +33,10 @@ export class DownloadGuard {
 
   async downloadFile(url: string): Promise<void> {
     if (this.isDownloading.get()) return;
-    console.log(`the url is : ${url}`);
     this.isDownloading.set(true);
     try {
-      await this.download(encodeFullUrl(url));
+      if (!isWebAddress(url)) throw new NotWebAddressError();
+      await this.download(encodeFullUrl(url.trim()));
     } catch (error) {
       console.debug('Download failed', error);
       this.onFailure();

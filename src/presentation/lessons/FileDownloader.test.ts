@@ -1,4 +1,5 @@
 import { downloadAndOpen } from '@/presentation/lessons/FileDownloader';
+import { HOSTILE_ADDRESSES } from '@test-support/lessonFixtures';
 
 jest.mock('expo-file-system', () => {
   class Directory {
@@ -27,6 +28,7 @@ jest.mock('expo-sharing', () => ({
 
 const fileSystem = jest.requireMock('expo-file-system') as {
   File: { downloadFileAsync: jest.Mock };
+  __made: { directories: unknown[] };
 };
 const sharing = jest.requireMock('expo-sharing') as { shareAsync: jest.Mock };
 
@@ -51,4 +53,17 @@ describe('downloadAndOpen', () => {
     await expect(downloadAndOpen('https://cdn.zarvo.example/missing.pdf')).rejects.toThrow('404');
     expect(sharing.shareAsync).not.toHaveBeenCalled();
   });
+
+  it.each(HOSTILE_ADDRESSES.map((address) => [JSON.stringify(address), address]))(
+    'refuses %s before making a folder or fetching anything',
+    async (_shown, address) => {
+      const made = fileSystem.__made.directories.length;
+      fileSystem.File.downloadFileAsync.mockClear();
+      sharing.shareAsync.mockClear();
+      await expect(downloadAndOpen(address)).rejects.toThrow('Only http(s) addresses are downloaded');
+      expect(fileSystem.__made.directories).toHaveLength(made);
+      expect(fileSystem.File.downloadFileAsync).not.toHaveBeenCalled();
+      expect(sharing.shareAsync).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -2,6 +2,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import { downloadFileName } from '@/presentation/lessons/downloadFileName';
+import { NotWebAddressError } from '@/presentation/lessons/NotWebAddressError';
+import { isWebAddress } from '@/util/webAddress';
 
 const DOWNLOAD_FOLDER = 'downloads';
 
@@ -11,6 +13,8 @@ const DOWNLOAD_FOLDER = 'downloads';
  * files are served like the videos. Fails when the download fails.
  */
 export async function downloadAndOpen(encodedUrl: string): Promise<void> {
+  // Checked before a folder is made or anything is fetched: only http(s) files are saved.
+  if (!isWebAddress(encodedUrl)) throw new NotWebAddressError();
   const folder = new Directory(Paths.document, DOWNLOAD_FOLDER);
   folder.create({ intermediates: true, idempotent: true });
   const destination = new File(folder, downloadFileName(encodedUrl));

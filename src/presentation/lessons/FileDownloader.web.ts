@@ -1,4 +1,6 @@
 import { downloadFileName } from '@/presentation/lessons/downloadFileName';
+import { NotWebAddressError } from '@/presentation/lessons/NotWebAddressError';
+import { isWebAddress } from '@/util/webAddress';
 
 function save(href: string, name: string): void {
   const link = document.createElement('a');
@@ -16,6 +18,8 @@ function save(href: string, name: string): void {
  * origin without CORS) is left to the browser to fetch and save by itself.
  */
 export async function downloadAndOpen(encodedUrl: string): Promise<void> {
+  // Checked before anything is made or fetched: a javascript: address clicked as a link would run in the app.
+  if (!isWebAddress(encodedUrl)) throw new NotWebAddressError();
   const name = downloadFileName(encodedUrl);
   let response: Response;
   try {

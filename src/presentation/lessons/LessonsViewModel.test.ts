@@ -1,69 +1,65 @@
-import { getIt } from '@/application/di/ServiceRegistry';
 import { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
 import { Courses } from '@/data/models/lessons/Courses';
 import type { LessoneStatusRequestBodyModel } from '@/data/models/lessons/LessoneStatusRequestBodyModel';
-import { LessonStatusResponseModel } from '@/data/models/lessons/LessonStatusResponseModel';
+import type { LessonStatusResponseModel } from '@/data/models/lessons/LessonStatusResponseModel';
 import { DecodingFailure, TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
-import type { StorageValue } from '@/data/storage/StorageBox';
-import { GetLessonsUseCase } from '@/domain/use_cases/GetLessonsUseCase';
-import { MarkLessonAsCompletedUseCase } from '@/domain/use_cases/MarkLessonAsCompletedUseCase';
-import { MarkTopicAsCompletedUseCase } from '@/domain/use_cases/MarkTopicAsCompletedUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { calculateCompletionRate } from '@/presentation/lessons/calculateCompletionRate';
-import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
-import { lessonJson, lessonsAnswerJson, topicJson } from '@test-support/lessonFixtures';
-
-function fake<T>(implementation: Partial<T>): T {
-  return implementation as T;
-}
+import { ProgressMarks } from '@/presentation/progressMarks';
+import { lessonJson, lessonsAnswer, lessonsAnswerJson, lessonsViewModelWith, markAnswer, topicJson } from '@test-support/lessonFixtures';
 
 const course = new MyCoursesResponseDataModel({ id: 42, title: 'الجبر للمبتدئين' });
 const failure = new TransportFailure({ method: 'GET', path: 'courses/42/lessons', headers: {}, body: null, query: [] }, 'connectionError');
+const STORED = { VideoAllowedDomain: 'https://zarvo.example', accessToken: 'access-1' };
+
+type LessonsAnswer = Promise<RequestState<Courses>>;
+type MarkAnswer = Promise<RequestState<LessonStatusResponseModel>>;
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const rates = (viewModel: ReturnType<typeof lessonsViewModelWith>) =>
+  viewModel.sections.get().flatMap((section) => section.lessons.map(calculateCompletionRate));
 
 describe('LessonsViewModel', () => {
-  let store: Map<string, StorageValue>;
-  let getLessons: jest.Mock<Promise<RequestState<Courses>>, [number | string]>;
-  let markLesson: jest.Mock;
-  let markTopic: jest.Mock;
-
   beforeEach(() => {
-    getIt.reset();
-    store = new Map<string, StorageValue>([['VideoAllowedDomain', 'https://zarvo.example'], ['accessToken', 'access-1']]);
-    getLessons = jest.fn();
-    markLesson = jest.fn(async () => RequestState.Success(LessonStatusResponseModel.fromJson({ data: [] })));
-    markTopic = jest.fn(async () => RequestState.Success(LessonStatusResponseModel.fromJson({ data: [] })));
-    getIt.registerFactory(GetLessonsUseCase, () => fake<GetLessonsUseCase>({ invoke: getLessons }));
-    getIt.registerFactory(MarkLessonAsCompletedUseCase, () => fake<MarkLessonAsCompletedUseCase>({ execute: markLesson }));
-    getIt.registerFactory(MarkTopicAsCompletedUseCase, () => fake<MarkTopicAsCompletedUseCase>({ execute: markTopic }));
-    getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
-      fake<SharedPreferenceGetDataUseCase>({ invoke: async (key) => (store.get(key) as never) ?? null }),
-    );
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
-
   afterEach(() => jest.restoreAllMocks());
 
-  it('groups the lessons into sections named after their first lesson, with the course title and id', async () => {
-    getLessons.mockResolvedValue(
-      RequestState.Success(
-        Courses.fromJson(
-          lessonsAnswerJson([
-            lessonJson(1, { section: 'A' }),
-            lessonJson(2, { section: 'B' }),
-            lessonJson(3, { section: 'A' }),
-            lessonJson(4, { section: null }),
-            lessonJson(5, { section: '' }),
-          ]),
-        ),
-      ),
-    );
-    const viewModel = new LessonsViewModel();
+  it('does nothing when it is made; the creation hook loads the lessons and reads the video domain', async () => {
+    const getLessons = jest.fn(async () => lessonsAnswer([lessonJson(1)]));
+    const viewModel = lessonsViewModelWith({ getLessons, stored: STORED });
+    await Promise.resolve();
+    expect(getLessons).not.toHaveBeenCalled();
+    expect(viewModel.lessonsStatus.get().type).toBe('ShowLoading');
+    expect(viewModel.videoAllowedDomain.get()).toBe('');
+
+    viewModel.open(course);
+    expect(getLessons).toHaveBeenCalledWith(42);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(viewModel.lessonsStatus.get().type).toBe('FillData');
+    expect(viewModel.videoAllowedDomain.get()).toBe('https://zarvo.example');
+  });
+
+  it('groups the lessons into sections named after their first lesson, with the course title and id, held once', async () => {
+    const viewModel = lessonsViewModelWith({
+      getLessons: async () =>
+        lessonsAnswer([
+          lessonJson(1, { section: 'A' }),
+          lessonJson(2, { section: 'B' }),
+          lessonJson(3, { section: 'A' }),
+          lessonJson(4, { section: null }),
+          lessonJson(5, { section: '' }),
+        ]),
+    });
     expect(viewModel.lessonsStatus.get().type).toBe('ShowLoading');
 
     await viewModel.getLessons(course);
 
-    expect(getLessons).toHaveBeenCalledWith(42);
     const sections = viewModel.sections.get();
     expect(sections.map((section) => [section.name, section.lessons.map((lesson) => lesson.id)])).toEqual([
       ['A', [1, 3]],
@@ -73,6 +69,8 @@ describe('LessonsViewModel', () => {
     expect(sections.every((section) => section.courseName === 'الجبر للمبتدئين' && section.courseId === 42)).toBe(true);
     const status = viewModel.lessonsStatus.get();
     expect(status.type === 'FillData' && status.data).toBe(sections);
+    // Read again, the same answer gives the same sections, not a new grouping.
+    expect(viewModel.lessonsStatus.get()).toBe(status);
   });
 
   it.each([
@@ -80,46 +78,124 @@ describe('LessonsViewModel', () => {
     ['an answer that does not decode', async () => RequestState.Error(new DecodingFailure('Lesson: "id" is not a number'))],
     ['a call that throws', async () => Promise.reject(new Error('boom'))],
   ])('shows the error for %s, and no sections', async (_name, answer) => {
-    getLessons.mockImplementation(answer as () => Promise<RequestState<Courses>>);
-    const viewModel = new LessonsViewModel();
+    const viewModel = lessonsViewModelWith({ getLessons: answer as () => LessonsAnswer });
     await viewModel.getLessons(course);
     expect(viewModel.lessonsStatus.get().type).toBe('ShowError');
     expect(viewModel.sections.get()).toEqual([]);
   });
 
-  it('reads the video domain when it is made, and the token when asked; empty texts when nothing is stored', async () => {
-    const viewModel = new LessonsViewModel();
-    expect(viewModel.videoAllowedDomain.get()).toBe('');
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(viewModel.videoAllowedDomain.get()).toBe('https://zarvo.example');
+  it('reads the token when asked; empty texts when nothing is stored', async () => {
+    const viewModel = lessonsViewModelWith({ stored: STORED });
     expect(await viewModel.getToken()).toBe('access-1');
 
-    store.clear();
-    const bare = new LessonsViewModel();
-    await Promise.resolve();
+    const bare = lessonsViewModelWith();
+    bare.open(course);
+    await new Promise((resolve) => setImmediate(resolve));
     expect(bare.videoAllowedDomain.get()).toBe('');
     expect(await bare.getToken()).toBe('');
   });
 
   it('marks a lesson or a topic completed through Loading, with the body "completed", then resets to Initial', async () => {
-    const viewModel = new LessonsViewModel();
+    const markTopic = jest.fn(async () => markAnswer());
+    const markLesson = jest.fn(async () => RequestState.Error(failure) as RequestState<LessonStatusResponseModel>);
+    const viewModel = lessonsViewModelWith({ markLesson, markTopic });
     const pending = viewModel.markTopicAsCompleted('42', '1', '11');
     expect(viewModel.lessonStatusState.get().type).toBe('Loading');
     await pending;
     expect(viewModel.lessonStatusState.get().type).toBe('Success');
-    const topicBody = markTopic.mock.calls[0][3] as LessoneStatusRequestBodyModel;
-    expect(markTopic.mock.calls[0].slice(0, 3)).toEqual(['42', '1', '11']);
-    expect(topicBody.toJson()).toEqual({ status: 'completed' });
+    const [topicCall] = markTopic.mock.calls as unknown as [string, string, string, LessoneStatusRequestBodyModel][];
+    expect(topicCall.slice(0, 3)).toEqual(['42', '1', '11']);
+    expect(topicCall[3].toJson()).toEqual({ status: 'completed' });
 
-    markLesson.mockResolvedValueOnce(RequestState.Error(failure));
     await viewModel.markLessonAsCompleted('42', '2');
-    expect(markLesson.mock.calls[0].slice(0, 2)).toEqual(['42', '2']);
+    expect((markLesson.mock.calls[0] as unknown[]).slice(0, 2)).toEqual(['42', '2']);
     const state = viewModel.lessonStatusState.get();
     expect(state.type === 'Error' && state.failure).toBe(failure);
 
     viewModel.resetLessonStatus();
     expect(viewModel.lessonStatusState.get().type).toBe('Initial');
+  });
+
+  it('counts every accepted mark, also one whose answer comes after its screen reset the state; a failed one not', async () => {
+    const marks = new ProgressMarks();
+    const late = deferred<RequestState<LessonStatusResponseModel>>();
+    const markLesson = jest
+      .fn<MarkAnswer, unknown[]>()
+      .mockReturnValueOnce(late.promise)
+      .mockResolvedValueOnce(RequestState.Error(failure));
+    const viewModel = lessonsViewModelWith({ markLesson, progressMarks: marks });
+
+    const first = viewModel.markLessonAsCompleted('42', '1');
+    viewModel.resetLessonStatus();
+    late.resolve(markAnswer());
+    await first;
+    expect(viewModel.lessonStatusState.get().type).toBe('Initial');
+    expect(marks.version).toBe(1);
+
+    await viewModel.markLessonAsCompleted('42', '1');
+    expect(marks.version).toBe(1);
+  });
+
+  describe('coming back after marks', () => {
+    const topics = (completed: number) => [11, 12, 13].map((id, i) => topicJson(id, { completed: i < completed }));
+    const answerWith = (completed: number) => lessonsAnswer([lessonJson(1, { topics: topics(completed) }), lessonJson(2)]);
+
+    it('asks once more only when a mark was accepted since the answer shown, and shows the new rates', async () => {
+      const marks = new ProgressMarks();
+      const getLessons = jest.fn<LessonsAnswer, unknown[]>().mockResolvedValueOnce(answerWith(0)).mockResolvedValueOnce(answerWith(1));
+      const viewModel = lessonsViewModelWith({ getLessons, progressMarks: marks });
+      await viewModel.getLessons(course);
+
+      await viewModel.refreshAfterMarks();
+      expect(getLessons).toHaveBeenCalledTimes(1);
+
+      marks.noteMarked();
+      await viewModel.refreshAfterMarks();
+      expect(getLessons).toHaveBeenCalledTimes(2);
+      expect(rates(viewModel)).toEqual([33, 0]);
+
+      // Nothing new since that answer: no third ask.
+      await viewModel.refreshAfterMarks();
+      expect(getLessons).toHaveBeenCalledTimes(2);
+    });
+
+    it('keeps the list shown while it asks, and after a failed ask, which the next return tries again', async () => {
+      const marks = new ProgressMarks();
+      const slow = deferred<RequestState<Courses>>();
+      const getLessons = jest
+        .fn<LessonsAnswer, unknown[]>()
+        .mockResolvedValueOnce(answerWith(0))
+        .mockReturnValueOnce(slow.promise)
+        .mockResolvedValueOnce(answerWith(2));
+      const viewModel = lessonsViewModelWith({ getLessons, progressMarks: marks });
+      await viewModel.getLessons(course);
+      const shown = viewModel.lessonsStatus.get();
+
+      marks.noteMarked();
+      const refreshing = viewModel.refreshAfterMarks();
+      // One ask at a time.
+      void viewModel.refreshAfterMarks();
+      expect(getLessons).toHaveBeenCalledTimes(2);
+      expect(viewModel.lessonsStatus.get()).toBe(shown);
+      slow.resolve(RequestState.Error(failure));
+      await refreshing;
+      expect(viewModel.lessonsStatus.get()).toBe(shown);
+
+      await viewModel.refreshAfterMarks();
+      expect(getLessons).toHaveBeenCalledTimes(3);
+      expect(rates(viewModel)).toEqual([67, 0]);
+    });
+
+    it('asks nothing again for a list that never came', async () => {
+      const marks = new ProgressMarks();
+      const getLessons = jest.fn(async () => RequestState.Error(failure) as RequestState<Courses>);
+      const viewModel = lessonsViewModelWith({ getLessons, progressMarks: marks });
+      await viewModel.refreshAfterMarks();
+      await viewModel.getLessons(course);
+      marks.noteMarked();
+      await viewModel.refreshAfterMarks();
+      expect(getLessons).toHaveBeenCalledTimes(1);
+    });
   });
 });
 

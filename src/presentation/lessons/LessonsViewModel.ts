@@ -1,4 +1,5 @@
-import { getIt } from '@/application/di/ServiceRegistry';
+import { computed, type IComputedValue } from 'mobx';
+
 import { ActionStatus } from '@/data/ActionStatus';
 import type { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
 import type { Courses } from '@/data/models/lessons/Courses';
@@ -6,10 +7,12 @@ import { LessoneStatusRequestBodyModel } from '@/data/models/lessons/LessoneStat
 import type { LessonStatusResponseModel } from '@/data/models/lessons/LessonStatusResponseModel';
 import { Section } from '@/data/models/lessons/Section';
 import type { Topic } from '@/data/models/lessons/Topic';
-import { GetLessonsUseCase } from '@/domain/use_cases/GetLessonsUseCase';
-import { MarkLessonAsCompletedUseCase } from '@/domain/use_cases/MarkLessonAsCompletedUseCase';
-import { MarkTopicAsCompletedUseCase } from '@/domain/use_cases/MarkTopicAsCompletedUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import type { RequestState } from '@/data/RequestState';
+import type { GetLessonsUseCase } from '@/domain/use_cases/GetLessonsUseCase';
+import type { MarkLessonAsCompletedUseCase } from '@/domain/use_cases/MarkLessonAsCompletedUseCase';
+import type { MarkTopicAsCompletedUseCase } from '@/domain/use_cases/MarkTopicAsCompletedUseCase';
+import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import type { ProgressMarks } from '@/presentation/progressMarks';
 import { RequestBox } from '@/presentation/RequestBox';
 import { observableValue } from '@/util/Observable';
 
@@ -20,21 +23,51 @@ const COMPLETED = 'completed';
  * the lessons grouped into sections, the topic last shown, and the completion marks.
  */
 export class LessonsViewModel {
-  private readonly getLessonsUseCase = getIt.get(GetLessonsUseCase);
-  private readonly markLessonAsCompletedUseCase = getIt.get(MarkLessonAsCompletedUseCase);
-  private readonly markTopicAsCompletedUseCase = getIt.get(MarkTopicAsCompletedUseCase);
-  private readonly getDataUseCase = getIt.get(SharedPreferenceGetDataUseCase);
-
+  // The lessons answer is held here alone; the status and the sections are read from it.
   private readonly lessonsRequest = new RequestBox<Courses>();
+  // A quiet second ask for a list already shown: the list stays on screen meanwhile.
+  private readonly refreshRequest = new RequestBox<Courses>();
+  private course: MyCoursesResponseDataModel | null = null;
+  /** The count of accepted marks when the answer shown was asked for. */
+  private marksAnswered = 0;
 
-  readonly lessonsStatus = observableValue<ActionStatus<readonly Section[]>>(ActionStatus.ShowLoading);
-  readonly sections = observableValue<readonly Section[]>([]);
+  /** `ShowLoading` until the answer, then `ShowError` or `FillData` with the sections. */
+  readonly lessonsStatus: IComputedValue<ActionStatus<readonly Section[]>> = computed(
+    () => {
+      const state = this.lessonsRequest.get();
+      switch (state.type) {
+        case 'Initial':
+        case 'Loading':
+          return ActionStatus.ShowLoading;
+        case 'Error':
+          return ActionStatus.ShowError;
+        case 'Success':
+          return ActionStatus.FillData(this.sectionsOf(state.data));
+      }
+    },
+    // Each answer is grouped once, read or not.
+    { keepAlive: true },
+  );
+  readonly sections: IComputedValue<readonly Section[]> = computed(() => {
+    const status = this.lessonsStatus.get();
+    return status.type === 'FillData' ? status.data : [];
+  });
   readonly selectedTopic = observableValue<Topic | null>(null);
   readonly lessonStatusState = new RequestBox<LessonStatusResponseModel>();
   /** The one domain the country's lesson videos may be played from, sent as their "Referer". */
   readonly videoAllowedDomain = observableValue('');
 
-  constructor() {
+  constructor(
+    private readonly getLessonsUseCase: GetLessonsUseCase,
+    private readonly markLessonAsCompletedUseCase: MarkLessonAsCompletedUseCase,
+    private readonly markTopicAsCompletedUseCase: MarkTopicAsCompletedUseCase,
+    private readonly getDataUseCase: SharedPreferenceGetDataUseCase,
+    private readonly progressMarks: ProgressMarks,
+  ) {}
+
+  /** The details screen's first work: the course's lessons, and the video domain beside them. */
+  open(course: MyCoursesResponseDataModel): void {
+    void this.getLessons(course);
     void this._getVideoAllowedDomain();
   }
 
@@ -43,24 +76,26 @@ export class LessonsViewModel {
    * does not decode both end in `ShowError`.
    */
   async getLessons(course: MyCoursesResponseDataModel): Promise<void> {
-    const courseId = course.id ?? 0;
-    const state = await this.lessonsRequest.run(() => this.getLessonsUseCase.invoke(courseId));
-    switch (state.type) {
-      case 'Initial':
-      case 'Loading':
-        this.lessonsStatus.set(ActionStatus.ShowLoading);
-        return;
-      case 'Error':
-        this.lessonsStatus.set(ActionStatus.ShowError);
-        return;
-      case 'Success': {
-        const sections = [...state.data.data.groupLessonsBySection()].map(
-          ([name, lessons]) => new Section({ name, courseName: course.title ?? '', courseId, lessons }),
-        );
-        this.sections.set(sections);
-        this.lessonsStatus.set(ActionStatus.FillData(sections));
-      }
-    }
+    this.course = course;
+    const marks = this.progressMarks.version;
+    const state = await this.lessonsRequest.run(() => this.getLessonsUseCase.invoke(course.id ?? 0));
+    if (state.type === 'Success') this.marksAnswered = marks;
+  }
+
+  /**
+   * Asks for the lessons once more when a mark has been accepted since the list shown was asked
+   * for, so that its completion rates follow. The list shown stays until the new one is there, and
+   * stays as it is when the new ask fails; one ask at a time.
+   */
+  async refreshAfterMarks(): Promise<void> {
+    const course = this.course;
+    const marks = this.progressMarks.version;
+    if (!course || marks === this.marksAnswered || this.lessonsStatus.get().type !== 'FillData') return;
+    if (this.refreshRequest.isLoading) return;
+    const state = await this.refreshRequest.run(() => this.getLessonsUseCase.invoke(course.id ?? 0));
+    if (state.type !== 'Success') return;
+    this.marksAnswered = marks;
+    this.lessonsRequest.set(state);
   }
 
   /** The stored access token, for the web content's "Authorization" header; the empty text when none. */
@@ -68,14 +103,14 @@ export class LessonsViewModel {
     return (await this.getDataUseCase.invoke('accessToken')) ?? '';
   }
 
-  markLessonAsCompleted(courseId: string, lessonId: string): Promise<unknown> {
+  markLessonAsCompleted(courseId: string, lessonId: string): Promise<RequestState<LessonStatusResponseModel>> {
     const body = new LessoneStatusRequestBodyModel({ status: COMPLETED });
-    return this.lessonStatusState.run(() => this.markLessonAsCompletedUseCase.execute(courseId, lessonId, body));
+    return this.mark(() => this.markLessonAsCompletedUseCase.execute(courseId, lessonId, body));
   }
 
-  markTopicAsCompleted(courseId: string, lessonId: string, topicId: string): Promise<unknown> {
+  markTopicAsCompleted(courseId: string, lessonId: string, topicId: string): Promise<RequestState<LessonStatusResponseModel>> {
     const body = new LessoneStatusRequestBodyModel({ status: COMPLETED });
-    return this.lessonStatusState.run(() => this.markTopicAsCompletedUseCase.execute(courseId, lessonId, topicId, body));
+    return this.mark(() => this.markTopicAsCompletedUseCase.execute(courseId, lessonId, topicId, body));
   }
 
   /**
@@ -84,6 +119,23 @@ export class LessonsViewModel {
    */
   resetLessonStatus(): void {
     this.lessonStatusState.reset();
+  }
+
+  /** An accepted mark counts even when its answer comes after the screen that sent it has gone. */
+  private async mark(
+    call: () => Promise<RequestState<LessonStatusResponseModel>>,
+  ): Promise<RequestState<LessonStatusResponseModel>> {
+    const state = await this.lessonStatusState.run(call);
+    if (state.type === 'Success') this.progressMarks.noteMarked();
+    return state;
+  }
+
+  private sectionsOf(courses: Courses): readonly Section[] {
+    const courseName = this.course?.title ?? '';
+    const courseId = this.course?.id ?? 0;
+    return [...courses.data.groupLessonsBySection()].map(
+      ([name, lessons]) => new Section({ name, courseName, courseId, lessons }),
+    );
   }
 
   private async _getVideoAllowedDomain(): Promise<void> {

@@ -4,35 +4,24 @@ import { Lesson } from '@/data/models/lessons/Lesson';
 import { Topic } from '@/data/models/lessons/Topic';
 import { CourseContentType } from '@/enum/CourseContentType';
 import { DecodingFailure, type JsonObject } from '@/data/RequestFailure';
+import { lessonJson, topicJson } from '@test-support/lessonFixtures';
 
-function itemJson(overrides: JsonObject = {}): JsonObject {
-  return {
-    id: 7,
-    title: 'الدرس الأول',
-    link: 'https://example.test/lessons/7',
-    date: '2024-03-05T10:30:00',
-    date_gmt: '2024-03-05T07:30:00Z',
-    status: 'publish',
-    author: {},
-    categories: [],
-    tags: [1],
-    ld_course_category: [],
-    ld_course_tag: [],
-    modified: '2024-03-06T08:00:00',
-    modified_gmt: '2024-03-06T05:00:00Z',
-    video_content: 'https://example.test/v.mp4',
-    comment_status: 'closed',
-    ping_status: 'closed',
-    quizzes: [],
-    show_mark_complete: true,
-    isCompleted: false,
-    ...overrides,
-  };
-}
+// The dates of these records: one without a zone (local time), one with one.
+const RECORD_HEAD: JsonObject = {
+  link: 'https://example.test/lessons/7',
+  date: '2024-03-05T10:30:00',
+  date_gmt: '2024-03-05T07:30:00Z',
+  tags: [1],
+};
 
-const lessonJson = (overrides: JsonObject = {}) =>
-  itemJson({ section_name: 'المقدمة', lesson_type: 1, last_access_date: '2024-03-07 12:00:00', ...overrides });
-const topicJson = (overrides: JsonObject = {}) => itemJson({ id: 70, topic_type: 3, ...overrides });
+const lessonFixture = (overrides: JsonObject = {}) =>
+  lessonJson(
+    7,
+    { title: 'الدرس الأول', section: 'المقدمة', type: 1, content: 'https://example.test/v.mp4', lastAccess: '2024-03-07 12:00:00' },
+    { ...RECORD_HEAD, ...overrides },
+  );
+const topicFixture = (overrides: JsonObject = {}) =>
+  topicJson(70, { title: 'الدرس الأول', type: 3, content: 'https://example.test/v.mp4' }, { ...RECORD_HEAD, ...overrides });
 
 function decodeTopic(json: JsonObject): Topic {
   return Topic.fromJson(json, Lesson.fromJson);
@@ -61,8 +50,8 @@ const SHARED_REQUIRED = [
 ];
 
 describe.each([
-  ['Lesson', lessonJson, Lesson.fromJson],
-  ['Topic', topicJson, decodeTopic],
+  ['Lesson', lessonFixture, Lesson.fromJson],
+  ['Topic', topicFixture, decodeTopic],
 ])('%s decoding', (name, fixture, fromJson) => {
   it.each(SHARED_REQUIRED)('fails when the required key "%s" is absent or null', (key) => {
     const absent = fixture();
@@ -136,11 +125,11 @@ describe('Lesson', () => {
     ['lesson_type', 'lessonType'],
     ['last_access_date', 'lastAccessDate'],
   ] as const)('leaves %s empty when absent or null', (key, field) => {
-    const absent = lessonJson();
+    const absent = lessonFixture();
     delete absent[key];
 
     expect(Lesson.fromJson(absent)[field]).toBeUndefined();
-    expect(Lesson.fromJson(lessonJson({ [key]: null }))[field]).toBeUndefined();
+    expect(Lesson.fromJson(lessonFixture({ [key]: null }))[field]).toBeUndefined();
     expect(Lesson.fromJson(absent).toJson()[key]).toBeNull();
   });
 
@@ -151,7 +140,7 @@ describe('Lesson', () => {
     [{ lesson_type: -1 }, -1, CourseContentType.unknown],
     [{ lesson_type: null }, undefined, CourseContentType.unknown],
   ])('reads %j as the type number %p, presented as %s', (overrides, typeNumber, type) => {
-    const lesson = Lesson.fromJson(lessonJson(overrides));
+    const lesson = Lesson.fromJson(lessonFixture(overrides));
 
     expect(lesson.lessonType).toBe(typeNumber);
     expect(CourseContentType.fromTypeNumber(lesson.lessonType)).toBe(type);
@@ -159,9 +148,9 @@ describe('Lesson', () => {
 
   it('decodes its topics as topics, their own topics as lessons, and encodes the tree back', () => {
     const lesson = Lesson.fromJson(
-      lessonJson({
+      lessonFixture({
         lesson_data: { next_lesson_id: 8.0, prev_lesson_id: 6 },
-        topics: [topicJson({ topics: [lessonJson({ id: 700 })], topic_data: { next_topic_id: 71, prev_topic_id: 69 } })],
+        topics: [topicFixture({ topics: [lessonFixture({ id: 700 })], topic_data: { next_topic_id: 71, prev_topic_id: 69 } })],
       }),
     );
     const topic = lesson.topics?.[0];
@@ -174,26 +163,26 @@ describe('Lesson', () => {
   });
 
   it.each([
-    ['a topic with a missing title', { topics: [topicJson({ title: null })] }, 'Lesson.topics[0] → Topic.title'],
+    ['a topic with a missing title', { topics: [topicFixture({ title: null })] }, 'Lesson.topics[0] → Topic.title'],
     ['lesson data with a text id', { lesson_data: { next_lesson_id: '8', prev_lesson_id: 6 } }, 'LessonData.next_lesson_id'],
     ['lesson data without a previous id', { lesson_data: { next_lesson_id: 8 } }, 'LessonData.prev_lesson_id'],
     ['a text lesson type', { lesson_type: '1' }, 'Lesson.lesson_type'],
   ])('fails on %s', (_case, overrides, where) => {
-    expect(() => Lesson.fromJson(lessonJson(overrides))).toThrow(where);
+    expect(() => Lesson.fromJson(lessonFixture(overrides))).toThrow(where);
   });
 
   it('compares topic lists element by element, in order', () => {
-    const first = topicJson({ id: 1 });
-    const second = topicJson({ id: 2 });
-    const lesson = Lesson.fromJson(lessonJson({ topics: [first, second] }));
+    const first = topicFixture({ id: 1 });
+    const second = topicFixture({ id: 2 });
+    const lesson = Lesson.fromJson(lessonFixture({ topics: [first, second] }));
 
-    expect(lesson.equals(Lesson.fromJson(lessonJson({ topics: [first, second] })))).toBe(true);
-    expect(lesson.equals(Lesson.fromJson(lessonJson({ topics: [second, first] })))).toBe(false);
-    expect(lesson.equals(Lesson.fromJson(lessonJson({ topics: [first] })))).toBe(false);
+    expect(lesson.equals(Lesson.fromJson(lessonFixture({ topics: [first, second] })))).toBe(true);
+    expect(lesson.equals(Lesson.fromJson(lessonFixture({ topics: [second, first] })))).toBe(false);
+    expect(lesson.equals(Lesson.fromJson(lessonFixture({ topics: [first] })))).toBe(false);
   });
 
   it('has a text form with its name, its fields in order and its dates as ISO texts', () => {
-    const text = String(Lesson.fromJson(lessonJson()));
+    const text = String(Lesson.fromJson(lessonFixture()));
 
     expect(text).toMatch(/^Lesson\(id: 7, title: الدرس الأول, link: https:\/\/example\.test\/lessons\/7, date: 2024-03-05T/);
     expect(text).toContain('dateGmt: 2024-03-05T07:30:00.000Z, status: publish, author: Author(), categories: [], tags: [1]');
@@ -203,7 +192,7 @@ describe('Lesson', () => {
 
 describe('Courses', () => {
   it('reads the lessons under "data" and ignores the envelope', () => {
-    const courses = Courses.fromJson({ code: 200, message: null, data: { lessons: [lessonJson(), lessonJson({ id: 8 })] } });
+    const courses = Courses.fromJson({ code: 200, message: null, data: { lessons: [lessonFixture(), lessonFixture({ id: 8 })] } });
 
     expect(courses.data.lessons.map((lesson) => lesson.id)).toEqual([7, 8]);
     expect(Object.keys(courses.toJson())).toEqual(['data']);

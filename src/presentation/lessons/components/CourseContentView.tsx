@@ -6,7 +6,7 @@ import { CourseContentType } from '@/enum/CourseContentType';
 import { ContentImage } from '@/presentation/lessons/components/ContentImage';
 import { ContentWebView } from '@/presentation/lessons/components/ContentWebView';
 import { LessonVideoPlayer } from '@/presentation/lessons/components/LessonVideoPlayer';
-import { contentReferenceOf, type CourseOverviewController } from '@/presentation/lessons/CourseOverviewController';
+import { contentReferenceOf, type CourseOverviewScreenState } from '@/presentation/lessons/CourseOverviewScreenState';
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
@@ -14,14 +14,14 @@ import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 const COMING_SOON = 'قريبا';
 
 /** The item's content, drawn by its type. */
-export const CourseContentView = observer(function CourseContentView({ controller }: { controller: CourseOverviewController }) {
-  const item = controller.item.get();
+export const CourseContentView = observer(function CourseContentView({ state }: { state: CourseOverviewScreenState }) {
+  const item = state.item.get();
   if (!item) return null;
   const reference = contentReferenceOf(item);
 
-  switch (controller.contentType.get()) {
+  switch (state.contentType.get()) {
     case CourseContentType.video: {
-      const current = controller.contentPlayer.player.get();
+      const current = state.contentPlayer.player.get();
       return current ? <LessonVideoPlayer key={current.id} player={current.player} /> : null;
     }
     case CourseContentType.downloadFile:
@@ -33,7 +33,7 @@ export const CourseContentView = observer(function CourseContentView({ controlle
             height={48}
             labelSize={17}
             backgroundColor={AppColors.accent}
-            onPress={() => controller.downloadFile()}
+            onPress={() => state.downloadFile()}
             testID="overview.download"
           />
         </View>
@@ -54,8 +54,8 @@ export const CourseContentView = observer(function CourseContentView({ controlle
         </Text>
       );
     case CourseContentType.swarmify: {
-      const page = controller.webPage.get();
-      return controller.isWebViewReady.get() && page ? (
+      const page = state.webPage.get();
+      return state.isWebViewReady.get() && page ? (
         <ContentWebView page={page} />
       ) : (
         <ActivityIndicator style={styles.margin} color={AppColors.accent} testID="overview.web.loading" />

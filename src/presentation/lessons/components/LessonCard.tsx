@@ -6,28 +6,20 @@ import type { Lesson } from '@/data/models/lessons/Lesson';
 import type { Topic } from '@/data/models/lessons/Topic';
 import { CourseContentType } from '@/enum/CourseContentType';
 import { calculateCompletionRate } from '@/presentation/lessons/calculateCompletionRate';
+import {
+  BODY_PADDING_BOTTOM,
+  COLLAPSED_HEIGHT,
+  RATE_GAP,
+  ROW_PADDING,
+  TRACK_GAP,
+  TRACK_HEIGHT,
+} from '@/presentation/lessons/components/lessonCardHeights';
 import { AppColors } from '@/res/AppColors';
-import { sp, w } from '@/res/scale';
+import { w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 
-/** Height of a collapsed card. */
-export const COLLAPSED_HEIGHT = 65;
 const ANIMATION_MS = 350;
-// The open card's rows, as styled below: vertical padding of a row, the gaps above the rate and
-// the bar, the bar's height and the body's bottom padding.
-const ROW_PADDING = 8;
-const RATE_GAP = 8;
-const TRACK_GAP = 6;
-const TRACK_HEIGHT = 8;
-const BODY_PADDING_BOTTOM = 16;
-
-/** The height of an open card, from its rows; the card measures itself while open. */
-export function expandedCardHeight(lesson: Lesson): number {
-  const rowHeight = 2 * ROW_PADDING + Math.max(20, sp(14) * 1.5);
-  const rows = 1 + (lesson.topics?.length ?? 0);
-  return COLLAPSED_HEIGHT + rows * rowHeight + RATE_GAP + sp(12) * 1.5 + TRACK_GAP + TRACK_HEIGHT + BODY_PADDING_BOTTOM;
-}
 
 export interface LessonCardProps {
   lesson: Lesson;

@@ -3,13 +3,22 @@ import { computed } from 'mobx';
 import type { Section } from '@/data/models/lessons/Section';
 import { CourseContentType } from '@/enum/CourseContentType';
 import { ContentPlayer } from '@/presentation/lessons/ContentPlayer';
-import { nextItem, openingItem, previousItem, type CourseItem } from '@/presentation/lessons/CourseWalk';
+import {
+  isSameItem,
+  lessonCount,
+  lessonNumberOf,
+  nextItem,
+  openingItem,
+  previousItem,
+  type CourseItem,
+} from '@/presentation/lessons/CourseWalk';
 import { disableScreenshot } from '@/presentation/lessons/disableScreenshot';
 import { DownloadGuard } from '@/presentation/lessons/DownloadGuard';
 import { downloadAndOpen } from '@/presentation/lessons/FileDownloader';
 import type { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import type { OverViewParams } from '@/presentation/lessons/OverViewParams';
-import { observableValue } from '@/util/Observable';
+import { observableValue, type Observable } from '@/util/Observable';
+import { isWebAddress } from '@/util/webAddress';
 
 /** The web content of the item: its address and the token that goes with it. */
 export interface WebPage {
@@ -30,16 +39,36 @@ export function contentReferenceOf(item: CourseItem): string {
   return item.topic ? item.topic.videoContent : item.lesson.videoContent;
 }
 
+// Types whose content reference is handed to a player, a frame or a picture.
+const SHOWN_FROM_ADDRESS: ReadonlySet<CourseContentType> = new Set([
+  CourseContentType.video,
+  CourseContentType.image,
+  CourseContentType.swarmify,
+]);
+
+/**
+ * How the item is presented: by its type, except that a video, picture or page whose address is
+ * not http(s) (a `javascript:`, `data:`, `file:`, `blob:` or `intent:` one) shows as coming soon,
+ * as an unknown type does, so that such an address never reaches a player, a frame or a picture.
+ * A file to download keeps its button: the download refuses such an address itself.
+ */
+export function presentationOf(item: CourseItem): CourseContentType {
+  const type = contentTypeOf(item);
+  return SHOWN_FROM_ADDRESS.has(type) && !isWebAddress(contentReferenceOf(item)) ? CourseContentType.unknown : type;
+}
+
 /**
  * The state of one content screen: the item shown, how it is presented, and the steps to the next
- * and previous items. The screen only draws it.
+ * and previous items. Building it does nothing; `open` starts its work once the screen is on
+ * screen, `close` ends it. The screen only draws it.
  */
-export class CourseOverviewController {
+export class CourseOverviewScreenState {
   readonly viewModel: LessonsViewModel;
   /** Taken once, at opening; later changes of the view model's sections are not followed. */
   readonly sections: readonly Section[];
-  readonly item = observableValue<CourseItem | null>(null);
-  readonly contentType = observableValue<CourseContentType>(CourseContentType.unknown);
+  readonly item: Observable<CourseItem | null>;
+  /** How the item shown is presented, set each time its player is prepared. */
+  readonly contentType: Observable<CourseContentType>;
   readonly contentPlayer = new ContentPlayer();
   /** True from the first token read on; a later web item shows its frame at once. */
   readonly isWebViewReady = observableValue(false);
@@ -48,60 +77,64 @@ export class CourseOverviewController {
   readonly downloadFailed = observableValue(false);
   readonly downloadGuard: DownloadGuard;
   private webViewRuns = 0;
-
-  private readonly params: OverViewParams;
-  private readonly guardScreenshots: () => Promise<void>;
+  private closed = false;
 
   constructor(
-    params: OverViewParams,
+    private readonly params: OverViewParams,
     download: (encodedUrl: string) => Promise<void> = downloadAndOpen,
-    guardScreenshots: () => Promise<void> = disableScreenshot,
+    private readonly guardScreenshots: () => Promise<void> = disableScreenshot,
   ) {
-    this.params = params;
-    this.guardScreenshots = guardScreenshots;
     this.viewModel = params.lessonsViewModel;
     this.sections = this.viewModel.sections.get();
+    const opening = openingItem(this.sections, params.sectionIndex, params.lessonId, params.topicId);
+    this.item = observableValue<CourseItem | null>(opening);
+    this.contentType = observableValue<CourseContentType>(opening ? presentationOf(opening) : CourseContentType.unknown);
     this.downloadGuard = new DownloadGuard(download, () => this.downloadFailed.set(true));
   }
 
-  /** "الدرس N من M": the lesson's place in its section, of all the course's lessons. */
+  /** "الدرس N من M": the lesson's number over the whole course, of all the course's lessons. */
   readonly positionLine = computed(() => {
     const item = this.item.get();
     if (!item) return '';
-    const position = item.section.lessons.findIndex((lesson) => lesson === item.lesson || lesson.equals(item.lesson)) + 1;
-    const total = this.sections.reduce((sum, section) => sum + section.lessons.length, 0);
-    return `الدرس ${position} من ${total}`;
+    return `الدرس ${lessonNumberOf(this.sections, item)} من ${lessonCount(this.sections)}`;
   });
 
   open(): void {
+    this.closed = false;
     void this.guardScreenshots().catch((error: unknown) => console.debug('Screenshot guard', error));
     // A new content screen starts from Initial, not from the Success of the last one.
     this.viewModel.resetLessonStatus();
-    const { sectionIndex, lessonId, topicId } = this.params;
-    const item = openingItem(this.sections, sectionIndex, lessonId, topicId);
+    const item = this.item.get();
     this.viewModel.selectedTopic.set(item?.topic ?? null);
-    this.item.set(item);
     if (item) this.prepare(item);
   }
 
-  _navigateNext(): void {
+  navigateNext(): void {
     const item = this.item.get();
     if (item) this.show(nextItem(this.sections, item));
   }
 
-  _navigatePrevious(): void {
+  navigatePrevious(): void {
     const item = this.item.get();
     if (item) this.show(previousItem(this.sections, item));
   }
 
-  /** The footer's action: the completion mark of the topic shown, or of the lesson when none is. */
-  markCompleted(): void {
-    const item = this.item.get();
-    if (!item) return;
+  /**
+   * The footer's action: the completion mark of the topic shown, or of the lesson when none is.
+   * Its answer moves the learner on only from the item it was sent for: a learner who has moved
+   * meanwhile stays where they went (the mark itself counts all the same).
+   */
+  async markCompleted(): Promise<void> {
+    const sentFor = this.item.get();
+    if (!sentFor) return;
     const courseId = String(this.params.courseId);
-    const lessonId = String(item.lesson.id);
-    if (item.topic) void this.viewModel.markTopicAsCompleted(courseId, lessonId, String(item.topic.id));
-    else void this.viewModel.markLessonAsCompleted(courseId, lessonId);
+    const lessonId = String(sentFor.lesson.id);
+    const state = sentFor.topic
+      ? await this.viewModel.markTopicAsCompleted(courseId, lessonId, String(sentFor.topic.id))
+      : await this.viewModel.markLessonAsCompleted(courseId, lessonId);
+    if (state.type !== 'Success' || this.closed || this.viewModel.lessonStatusState.get() !== state) return;
+    const shown = this.item.get();
+    if (shown && isSameItem(shown, sentFor)) this.navigateNext();
   }
 
   downloadFile(): void {
@@ -110,6 +143,7 @@ export class CourseOverviewController {
   }
 
   close(): void {
+    this.closed = true;
     if (this.contentPlayer.isPlayerActive) this.contentPlayer.release();
     this.downloadGuard.dispose();
   }
@@ -127,18 +161,18 @@ export class CourseOverviewController {
   }
 
   private _initializePlayer(item: CourseItem): void {
-    const type = contentTypeOf(item);
+    const type = presentationOf(item);
     this.contentType.set(type);
-    this.contentPlayer.prepare(type === CourseContentType.video, contentReferenceOf(item), this.viewModel.videoAllowedDomain.get());
+    this.contentPlayer.prepare(type === CourseContentType.video, contentReferenceOf(item).trim(), this.viewModel.videoAllowedDomain.get());
   }
 
   private async _initializeWebView(item: CourseItem): Promise<void> {
-    if (contentTypeOf(item) !== CourseContentType.swarmify) return;
     const run = ++this.webViewRuns;
+    if (presentationOf(item) !== CourseContentType.swarmify) return;
     const token = await this.viewModel.getToken();
-    // A later item has been shown meanwhile: its own page wins.
-    if (run !== this.webViewRuns) return;
+    // A later item has been shown meanwhile, or the screen has gone: its own page wins.
+    if (run !== this.webViewRuns || this.closed) return;
     this.isWebViewReady.set(true);
-    this.webPage.set({ url: contentReferenceOf(item), token, id: run });
+    this.webPage.set({ url: contentReferenceOf(item).trim(), token, id: run });
   }
 }

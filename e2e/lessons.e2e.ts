@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { appUrl, clearFaults, DEMO_LEARNER, demoBaseUrl, injectFault, requests, reset } from './support/demo';
+import { clearFaults, demoBaseUrl, injectFault, requests, reset } from './support/demo';
 import { signIn } from './support/signIn';
 
 // Studying a course: the course details, the content screen item by item, the completion marks.

@@ -13,12 +13,10 @@ export function signedInEntries(server: string, phone: string): Record<string, S
 }
 
 /**
- * Kept answers over entries in memory, scoped by a settings box holding `entries`, with writes
- * that do not wait for a frame. `signInAs` replaces the box's contents, as a new session would.
+ * Kept answers over entries in memory, scoped by the settings box given, with writes that do not
+ * wait for a frame. `signInAs` replaces the box's contents, as a new session would.
  */
-export async function memoryKeptAnswers(entries: Record<string, StorageValue> = signedInEntries(JO_SERVER, '0790000001')) {
-  const box = new StorageBox({ loadAll: async () => ({ ...entries }), saveAll: async () => undefined });
-  await box.init();
+export function keptAnswersOver(box: StorageBox) {
   const device = new MemoryKeptEntries();
   const store = new KeptAnswerStore(device, { maxBytes: 10 * 1024 * 1024, defer: () => Promise.resolve(), log: () => undefined });
   const log = jest.fn<void, [string]>();
@@ -30,4 +28,11 @@ export async function memoryKeptAnswers(entries: Record<string, StorageValue> = 
   return { box, device, kept, log, signInAs };
 }
 
-export type MemoryKeptAnswers = Awaited<ReturnType<typeof memoryKeptAnswers>>;
+/** `keptAnswersOver` a box of its own in memory, holding `entries`. */
+export async function memoryKeptAnswers(entries: Record<string, StorageValue> = signedInEntries(JO_SERVER, '0790000001')) {
+  const box = new StorageBox({ loadAll: async () => ({ ...entries }), saveAll: async () => undefined });
+  await box.init();
+  return keptAnswersOver(box);
+}
+
+export type MemoryKeptAnswers = ReturnType<typeof keptAnswersOver>;

@@ -1,87 +1,130 @@
-import { JO_SERVER as JO, memoryKeptAnswers, PS_SERVER as PS } from '@test-support/keptAnswers';
+import { configureTestSession } from '@test-support/configureTestSession';
+import { JO_SERVER as JO, keptAnswersOver, PS_SERVER as PS } from '@test-support/keptAnswers';
+import { LocalTestServer } from '@test-support/LocalTestServer';
 
+import { getIt } from '@/application/di/ServiceRegistry';
+import { HttpClientKey } from '@/application/network/HttpClientKey';
+import { selectServer } from '@/application/network/selectServer';
 import { KeptAnswersPreferenceRepository } from '@/data/kept/KeptAnswersPreferenceRepository';
 import { KeptRequests } from '@/data/kept/KeptRequest';
-import type { StorageBox, StorageValue } from '@/data/storage/StorageBox';
-import type { StoreKey, StoreValueOf } from '@/data/storage/StoreKeys';
+import type { StorageValue } from '@/data/storage/StorageBox';
 import { SharedPreferencesRepository } from '@/domain/repository/SharedPreferencesRepository';
+import { SharedPreferenceClearAllDataUseCase } from '@/domain/use_cases/SharedPreferenceClearAllDataUseCase';
+import { SharedPreferenceClearDataUseCase } from '@/domain/use_cases/SharedPreferenceClearDataUseCase';
+import { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
 
+jest.mock('@/application/router/router', () => ({ router: { go: jest.fn() } }));
+jest.mock('@/application/router/navigatorKey', () => ({ navigatorKey: { isReady: () => true } }));
 
-/** The settings store's repository as the application has it, over a box of the test's own. */
-class BoxRepository extends SharedPreferencesRepository {
-  constructor(private readonly box: StorageBox) {
-    super();
-  }
+let server: LocalTestServer;
 
-  async getData<K extends StoreKey>(key: K): Promise<StoreValueOf<K> | null> {
-    return this.box.read(key);
-  }
+beforeAll(async () => {
+  server = await LocalTestServer.start();
+});
 
-  saveData<K extends StoreKey>(key: K, value: StoreValueOf<K> | null): Promise<void> {
-    return this.box.write(key, value);
-  }
+afterAll(() => server.stop());
 
-  clearData(key: StoreKey): Promise<void> {
-    return this.box.remove(key);
-  }
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  server.reset();
+});
 
-  clearAllData(): Promise<void> {
-    return this.box.erase();
-  }
-}
+afterEach(() => jest.restoreAllMocks());
 
-async function setUp(entries: Record<string, StorageValue>) {
-  const kept = await memoryKeptAnswers(entries);
-  const repository = new KeptAnswersPreferenceRepository(new BoxRepository(kept.box), kept.kept, kept.box);
+/**
+ * A registry wired by the application, with the settings repository wrapped as the kept answers
+ * need it, before anything (the HTTP client's token interceptor) has taken the plain one. Three
+ * things are kept: the country list, a learner's answer and a device record.
+ */
+async function session(entries: Record<string, StorageValue>) {
+  const { box } = await configureTestSession(entries, `${server.origin}/v1/`);
+  const kept = keptAnswersOver(box);
+  const settings = getIt.get(SharedPreferencesRepository);
+  getIt.registerFactory(SharedPreferencesRepository, () => new KeptAnswersPreferenceRepository(settings, kept.kept, box));
+  getIt.resetLazySingleton(HttpClientKey);
+  selectServer(`${server.origin}/v1/`);
   await kept.kept.keep(KeptRequests.countries(), 'countries');
   await kept.kept.keep(KeptRequests.mainScreen(), 'main screen');
   await kept.kept.keep(KeptRequests.videoPosition('https://v.example/1.mp4'), 30);
-  return { ...kept, repository };
+  return kept;
 }
 
-const learner = { isUserLoggedIn: true, sBaseUrl: JO, sAccountPhoneNumber: '0790000001', countryCode: 'JO' };
+/** The session's tokens are refused, and so is their refresh. */
+async function refusedRefresh(): Promise<void> {
+  server.handle((_request, response) => LocalTestServer.json(response, 401, { code: 'expired', message: 'expired', data: [] }));
+  await getIt
+    .get(HttpClientKey)
+    .request({ method: 'GET', url: '/courses/all' })
+    .catch(() => undefined);
+}
+
+const learner = { isUserLoggedIn: true, accessToken: 'old', refreshToken: 'refresh-1', sBaseUrl: JO, sAccountPhoneNumber: '0790000001', countryCode: 'JO' };
 
 describe('KeptAnswersPreferenceRepository: what deletes the kept answers', () => {
-  it.each<{ name: string; entries: Record<string, StorageValue>; event: (repository: SharedPreferencesRepository) => Promise<void>; deletes: boolean }>([
+  it.each<{ name: string; entries: Record<string, StorageValue>; event: () => Promise<void> | void; deletes: boolean }>([
     {
-      // Logout, account deletion and a refresh the platform refused each end the session by this erase.
-      name: 'the session ends (the store erased)',
+      // What logout and account deletion do once the server has accepted, and the refused refresh too.
+      name: 'the session ends: the store erased',
       entries: learner,
-      event: (repository) => repository.clearAllData(),
+      event: () => getIt.get(SharedPreferenceClearAllDataUseCase).execute(),
       deletes: true,
     },
-    { name: 'another country chosen', entries: learner, event: (repository) => repository.saveData('sBaseUrl', PS), deletes: true },
-    { name: 'the country in force chosen again', entries: learner, event: (repository) => repository.saveData('sBaseUrl', JO), deletes: false },
-    { name: 'the first country after an erase', entries: {}, event: (repository) => repository.saveData('sBaseUrl', JO), deletes: false },
-    { name: 'another key written', entries: learner, event: (repository) => repository.saveData('countryCode', 'PS'), deletes: false },
-    { name: 'another key cleared', entries: learner, event: (repository) => repository.clearData('accessToken'), deletes: false },
+    { name: 'the session ends by a refresh the platform refused', entries: learner, event: refusedRefresh, deletes: true },
+    {
+      name: 'another country chosen',
+      entries: learner,
+      event: () => getIt.get(SharedPreferenceSaveDataUseCase).execute('sBaseUrl', PS),
+      deletes: true,
+    },
+    {
+      name: 'the country in force chosen again',
+      entries: learner,
+      event: () => getIt.get(SharedPreferenceSaveDataUseCase).execute('sBaseUrl', JO),
+      deletes: false,
+    },
+    {
+      name: 'the first country after an erase',
+      entries: {},
+      event: () => getIt.get(SharedPreferenceSaveDataUseCase).execute('sBaseUrl', JO),
+      deletes: false,
+    },
+    {
+      name: 'another key written',
+      entries: learner,
+      event: () => getIt.get(SharedPreferenceSaveDataUseCase).execute('countryCode', 'PS'),
+      deletes: false,
+    },
+    {
+      name: 'another key cleared',
+      entries: learner,
+      event: () => getIt.get(SharedPreferenceClearDataUseCase).execute('userName'),
+      deletes: false,
+    },
   ])('$name: deleted $deletes', async ({ entries, event, deletes }) => {
-    const { device, kept, repository } = await setUp(entries);
+    const { device, kept } = await session(entries);
 
-    await event(repository);
+    await event();
     // A write queued after the event: once it has run, so has any deletion the event started.
     await kept.keep(KeptRequests.userInfo(), null);
 
     const held = device.keys().filter((key) => key.startsWith('kept1|') && !key.includes('userInfo'));
     expect(held.length === 0).toBe(deletes);
-    if (deletes) {
-      await expect(kept.read(KeptRequests.countries(), (json) => json)).resolves.toBeUndefined();
-    }
+    if (deletes) await expect(kept.read(KeptRequests.countries(), (json) => json)).resolves.toBeUndefined();
   });
 
   it('a session end leaves no kept answer readable, even before the device has finished', async () => {
-    const { kept, repository } = await setUp(learner);
+    const { kept } = await session(learner);
 
-    const ended = repository.clearAllData();
+    const ended = getIt.get(SharedPreferenceClearAllDataUseCase).execute();
 
     await expect(kept.read(KeptRequests.countries(), (json) => json)).resolves.toBeUndefined();
     await ended;
   });
 
   it('choosing a country changes the store in the same turn, as every write does', async () => {
-    const { box, repository } = await setUp(learner);
+    const { box } = await session(learner);
 
-    void repository.saveData('sBaseUrl', PS);
+    getIt.get(SharedPreferenceSaveDataUseCase).execute('sBaseUrl', PS);
 
     expect(box.read('sBaseUrl')).toBe(PS);
   });

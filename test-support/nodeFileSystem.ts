@@ -7,24 +7,29 @@ import path from 'node:path';
 
 type Parent = Directory | string;
 
-const pathOf = (parent: Parent, name?: string) => {
-  const base = typeof parent === 'string' ? parent : parent.path;
-  return name === undefined ? base : path.join(base, name);
-};
-
-export class File {
+/** What a file and a folder share: a place, and a name that is its last part. */
+abstract class FileSystemEntry {
   readonly path: string;
 
   constructor(parent: Parent, name?: string) {
-    this.path = pathOf(parent, name);
+    const base = typeof parent === 'string' ? parent : parent.path;
+    this.path = name === undefined ? base : path.join(base, name);
   }
 
   get name(): string {
     return path.basename(this.path);
   }
 
+  protected isA(kind: 'file' | 'directory'): boolean {
+    if (!fs.existsSync(this.path)) return false;
+    const stat = fs.statSync(this.path);
+    return kind === 'file' ? stat.isFile() : stat.isDirectory();
+  }
+}
+
+export class File extends FileSystemEntry {
   get exists(): boolean {
-    return fs.existsSync(this.path) && fs.statSync(this.path).isFile();
+    return this.isA('file');
   }
 
   async text(): Promise<string> {
@@ -40,19 +45,9 @@ export class File {
   }
 }
 
-export class Directory {
-  readonly path: string;
-
-  constructor(parent: Parent, name?: string) {
-    this.path = pathOf(parent, name);
-  }
-
-  get name(): string {
-    return path.basename(this.path);
-  }
-
+export class Directory extends FileSystemEntry {
   get exists(): boolean {
-    return fs.existsSync(this.path) && fs.statSync(this.path).isDirectory();
+    return this.isA('directory');
   }
 
   create(options: { intermediates?: boolean; idempotent?: boolean } = {}): void {

@@ -152,32 +152,39 @@ export class KeptAnswerStore {
     this.latestWrite.set(key, token);
     const current = () => this.latestWrite.get(key) === token;
     return this.enqueue(key, async () => {
-      await this.defer();
-      if (!current()) return;
-      let text: string;
       try {
-        text = produce();
-      } catch (error) {
-        this.log(`Kept answers: "${key}" not kept, it cannot be encoded (${describe(error)})`);
-        return;
+        await this.write(key, produce, options, current);
+      } finally {
+        if (current()) this.latestWrite.delete(key);
       }
-      const { bytes, hash } = textDigest(text);
-      const old = this.index.get(key);
-      if (bytes > this.maxBytes) {
-        this.log(`Kept answers: "${key}" not kept, ${bytes} bytes is more than all the room there is`);
-        if (old) await this.removeNow([key]);
-        return;
-      }
-      // The same answer again (the usual refresh) is not written again.
-      if (!old || old.hash !== hash || old.bytes !== bytes) await this.entries.set(key, text);
-      // A removal or a newer write asked for during the write takes over; its own step follows.
-      if (!current()) return;
-      this.latestWrite.delete(key);
-      this.index.set(key, { bytes, hash, used: ++this.clock, pinned: options.pinned ?? false });
-      this.indexDirty = true;
-      const overflow = this.overflowAfter(key, options.group);
-      if (overflow.length > 0) await this.removeNow(overflow);
     });
+  }
+
+  private async write(key: string, produce: () => string, options: KeepOptions, current: () => boolean): Promise<void> {
+    await this.defer();
+    if (!current()) return;
+    let text: string;
+    try {
+      text = produce();
+    } catch (error) {
+      this.log(`Kept answers: "${key}" not kept, it cannot be encoded (${describe(error)})`);
+      return;
+    }
+    const { bytes, hash } = textDigest(text);
+    const old = this.index.get(key);
+    if (bytes > this.maxBytes) {
+      this.log(`Kept answers: "${key}" not kept, ${bytes} bytes is more than all the room there is`);
+      if (old) await this.removeNow([key]);
+      return;
+    }
+    // The same answer again (the usual refresh) is not written again.
+    if (!old || old.hash !== hash || old.bytes !== bytes) await this.entries.set(key, text);
+    // A removal or a newer write asked for during the write takes over; its own step follows.
+    if (!current()) return;
+    this.index.set(key, { bytes, hash, used: ++this.clock, pinned: options.pinned ?? false });
+    this.indexDirty = true;
+    const overflow = this.overflowAfter(key, options.group);
+    if (overflow.length > 0) await this.removeNow(overflow);
   }
 
   /** Removes the text under key. */

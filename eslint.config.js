@@ -7,8 +7,9 @@ const serverThroughUseCases = {
   message: 'Screens and view models reach the server through use cases.',
 };
 const networkThroughSelectServer = {
-  group: ['@/application/network/*', '!@/application/network/selectServer'],
-  message: 'Screens and view models choose a server with selectServer; the HTTP client stays in the network layer.',
+  group: ['@/application/network/*', '!@/application/network/selectServer', '!@/application/network/ConnectionState'],
+  message:
+    'Screens and view models choose a server with selectServer and watch the connection through ConnectionState; the HTTP client stays in the network layer.',
 };
 
 module.exports = defineConfig([

@@ -22,6 +22,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// @react-native-community/netinfo: the library's own mock, a device that is online.
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
 // expo-video: a player that never loads on its own. Tests drive it through its events
 // (player.emit('statusChange', { status: 'readyToPlay' })) and find every player made in __players.
 type MockListener = (payload: unknown) => void;

@@ -29,6 +29,12 @@ const devApiOrigin = reachableFromDevice(
   origin(process.env.EXPO_PUBLIC_DEV_API_ORIGIN || (__DEV__ ? 'http://localhost:8787' : productionOriginSetting)),
 );
 
+/** A size in megabytes from a build setting; anything but a positive number gives the default. */
+export function megabytesSetting(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text !== undefined && text.trim() !== '' && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 export const BuildSettings = {
   /** The platform's main site: the country configuration and the terms page live there. */
   productionOrigin,
@@ -45,4 +51,6 @@ export const BuildSettings = {
    * platform accepts https servers only.
    */
   allowsPlainHttp: __DEV__ || /^http:\/\//i.test(productionOriginSetting),
+  /** Room on the device for the answers kept for reading offline; the least recently used go first. */
+  keptAnswersMaxBytes: Math.round(megabytesSetting(process.env.EXPO_PUBLIC_KEPT_ANSWERS_MB, 20) * 1024 * 1024),
 };

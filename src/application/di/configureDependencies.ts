@@ -101,7 +101,16 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
   // 10–25: the HTTP client, the shared view models, repositories and data sources.
   getIt.registerLazySingleton(HttpClientKey, () => new NetworkModule().httpClient());
   getIt.registerLazySingleton(MyAccountViewModel, () => new MyAccountViewModel());
-  getIt.registerLazySingleton(MainViewmodel, () => new MainViewmodel());
+  getIt.registerLazySingleton(
+    MainViewmodel,
+    () =>
+      new MainViewmodel(
+        getIt.get(GetSliderAndCategoriesUseCase),
+        getIt.get(GetAllStarredCoursesUseCase),
+        getIt.get(SharedPreferenceGetDataUseCase),
+        getIt.get(GetUserInfoUseCase),
+      ),
+  );
   const client = () => getIt.get(HttpClientKey);
   getIt.registerFactory(UserInfoRepository, () => new UserInfoRepositoryImp(getIt.get(UserInfoDatasource)));
   getIt.registerFactory(CoursesRepository, () => new CoursesRepositoryImpl(new Apis(client())));

@@ -23,6 +23,8 @@ export const AppColors = {
   rose: '#B47497',
   /** Progress-bar tracks and idle page-indicator bars. */
   trackGrey: '#D9D9D9',
+  /** The bars of the main screen's slider for the slides not in view. */
+  sliderIdleBar: '#E6E9ED',
   /** Resting border of the search field and the category chips. */
   lightGreyBorder: '#BDBDBD',
   /** Focused border and cursor of the search field. */

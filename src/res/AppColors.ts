@@ -46,6 +46,8 @@ export const AppColors = {
   onError: '#7A271A',
   /** Behind modal dialogs: black at 54 %. */
   barrier: '#0000008A',
+  /** The home container's bottom bar casts it upwards: black at 8 %. */
+  barShadow: '#00000014',
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',

@@ -23,7 +23,7 @@ const ROW = '[data-testid^="course-row."]';
 /** Records the page's long tasks from now on. */
 function watchLongTasks(): void {
   const durations: number[] = [];
-  (window as { benchLongTasks?: number[] }).benchLongTasks = durations;
+  window.benchLongTasks = durations;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) durations.push(entry.duration);
   }).observe({ type: 'longtask', buffered: false });
@@ -32,7 +32,7 @@ function watchLongTasks(): void {
 /** Marks the press on the all-courses tab and the frame after which its first course row is in the page. */
 function watchFirstRow(): void {
   const marks = { pressed: 0, shown: 0 };
-  (window as { benchMarks?: typeof marks }).benchMarks = marks;
+  window.benchMarks = marks;
   addEventListener('pointerdown', () => (marks.pressed = performance.now()), { capture: true, once: true });
   const seen = new MutationObserver(() => {
     if (!document.querySelector('[data-testid="course-row.0"]')) return;
@@ -59,11 +59,11 @@ async function openAllCourses(page: Page, origin: string, limit: number | null, 
   });
   await page.evaluate(watchFirstRow);
   await page.getByTestId('home.tab.1').click();
-  await page.waitForFunction(() => ((window as { benchMarks?: { shown: number } }).benchMarks?.shown ?? 0) > 0, undefined, {
+  await page.waitForFunction(() => (window.benchMarks?.shown ?? 0) > 0, undefined, {
     timeout: 30_000,
   });
   const ms = await page.evaluate(() => {
-    const marks = (window as unknown as { benchMarks: { pressed: number; shown: number } }).benchMarks;
+    const marks = window.benchMarks!;
     return marks.shown - marks.pressed;
   });
   return { ms, listed };
@@ -111,7 +111,7 @@ export const courseList: Bench = {
             mostRows = Math.max(mostRows, await rowsInPage(page));
           }
           await page.waitForTimeout(300);
-          const tasks = await page.evaluate(() => (window as unknown as { benchLongTasks: number[] }).benchLongTasks);
+          const tasks = await page.evaluate(() => window.benchLongTasks!);
           if (!covers) {
             longestWithoutCovers = Math.max(...tasks, 0);
             continue;

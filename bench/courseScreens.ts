@@ -4,9 +4,9 @@ import { build } from 'esbuild';
 import type { CDPSession, Page } from 'playwright';
 
 import { startDemoServer } from '../server/DemoServer';
-import type { decodingInPage } from './browser/decodingInPage';
 import type { Bench } from './support/Bench';
 import { appWebExport, ROOT } from './support/exports';
+import type { CourseMarks } from './support/pageGlobals';
 import { CPU_SLOWDOWN, launchChromium, openPhonePage } from './support/phoneBrowser';
 import { atMost, info } from './support/Report';
 import { median, within } from './support/stats';
@@ -29,18 +29,13 @@ const ANSWER_DELAY_MS = 1500;
 
 type JsonObject = Record<string, unknown>;
 
-interface CourseMarks {
-  answered: number;
-  drawn: number;
-}
-
 /**
  * Runs in the page before the application: marks when a lessons answer has arrived and when the
  * first lesson card is on screen after it (the next frame after the card entered the page).
  */
 function recordCourseMarks(): void {
   const marks: CourseMarks = { answered: 0, drawn: 0 };
-  (window as unknown as { courseMarks: CourseMarks }).courseMarks = marks;
+  window.courseMarks = marks;
   const open = XMLHttpRequest.prototype.open;
   // No named functions in here: the page gets this function's text, without the runner's helpers.
   XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
@@ -75,14 +70,14 @@ async function signIn(page: Page, origin: string): Promise<void> {
 /** From the catalogue's row to the drawn lesson list and back; returns the answer → drawn time. */
 async function openAndClose(page: Page, studyFirstItem: boolean): Promise<number> {
   await page.evaluate(() => {
-    const marks = (window as unknown as { courseMarks: CourseMarks }).courseMarks;
+    const marks = window.courseMarks!;
     marks.answered = 0;
     marks.drawn = 0;
   });
   await page.getByRole('button', { name: COURSE_TITLE, exact: true }).locator('visible=true').first().click({ timeout: 30_000 });
-  await page.waitForFunction(() => (window as unknown as { courseMarks: CourseMarks }).courseMarks.drawn > 0, undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => window.courseMarks!.drawn > 0, undefined, { timeout: 30_000 });
   const drawTime = await page.evaluate(() => {
-    const marks = (window as unknown as { courseMarks: CourseMarks }).courseMarks;
+    const marks = window.courseMarks!;
     return marks.drawn - marks.answered;
   });
   if (studyFirstItem) {
@@ -170,7 +165,7 @@ export const courseScreens: Bench = {
       await decodePage.setContent('<!doctype html><title>decoding</title>');
       await decodePage.addScriptTag({ content: script });
       const grouping = await decodePage.evaluate(
-        ([text, runs]) => (globalThis as unknown as { decodingInPage: typeof decodingInPage }).decodingInPage.grouping(text, runs),
+        ([text, runs]) => window.decodingInPage!.grouping(text, runs),
         [longAnswer, DECODE_RUNS] as const,
       );
       await closeDecode();

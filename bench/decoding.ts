@@ -3,7 +3,6 @@ import path from 'node:path';
 import { build } from 'esbuild';
 
 import { startDemoServer } from '../server/DemoServer';
-import type { decodingInPage } from './browser/decodingInPage';
 import type { Bench } from './support/Bench';
 import { ROOT } from './support/exports';
 import { CPU_SLOWDOWN, launchChromium, openPhonePage } from './support/phoneBrowser';
@@ -71,10 +70,6 @@ async function bundleForPage(): Promise<string> {
   return result.outputFiles[0].text;
 }
 
-interface InPageGlobal {
-  decodingInPage: typeof decodingInPage;
-}
-
 export const decoding: Bench = {
   name: 'decode',
   title: `Decoding and grouping answers, in Chromium at ${CPU_SLOWDOWN}× CPU`,
@@ -86,9 +81,9 @@ export const decoding: Bench = {
       await page.setContent('<!doctype html><title>decoding</title>');
       await page.addScriptTag({ content: script });
 
-      const catalogue = await page.evaluate(([text, runs]) => (globalThis as unknown as InPageGlobal).decodingInPage.catalogue(text, runs), [answers.catalogue, CATALOGUE_RUNS] as const);
+      const catalogue = await page.evaluate(([text, runs]) => window.decodingInPage!.catalogue(text, runs), [answers.catalogue, CATALOGUE_RUNS] as const);
       if (catalogue.courses !== CATALOGUE_COURSES) throw new Error(`decoded ${catalogue.courses} courses, not ${CATALOGUE_COURSES}`);
-      const grouping = await page.evaluate(([text, runs]) => (globalThis as unknown as InPageGlobal).decodingInPage.grouping(text, runs), [answers.course, GROUPING_RUNS] as const);
+      const grouping = await page.evaluate(([text, runs]) => window.decodingInPage!.grouping(text, runs), [answers.course, GROUPING_RUNS] as const);
       if (grouping.lessons !== COURSE_LESSONS) throw new Error(`decoded ${grouping.lessons} lessons, not ${COURSE_LESSONS}`);
 
       const parse = median(grouping.parse);

@@ -31,7 +31,7 @@ async function loadTimes(browser: Browser, url: string, firstScreen: string): Pr
     await page.addInitScript((selector) => {
       const seen = new MutationObserver(() => {
         if (!document.querySelector(selector)) return;
-        (window as { benchRendered?: number }).benchRendered = performance.now();
+        window.benchRendered = performance.now();
         seen.disconnect();
       });
       seen.observe(document, { childList: true, subtree: true });
@@ -48,7 +48,7 @@ async function loadTimes(browser: Browser, url: string, firstScreen: string): Pr
         }),
     );
     const firstPaint = await within(20_000, `first paint of ${url}`, paint);
-    const rendered = await page.waitForFunction(() => (window as { benchRendered?: number }).benchRendered, undefined, { timeout: 20_000 });
+    const rendered = await page.waitForFunction(() => window.benchRendered, undefined, { timeout: 20_000 });
     return { firstPaint, rendered: (await rendered.jsonValue()) as number };
   } finally {
     await close();

@@ -23,7 +23,7 @@ interface Timeline {
 /** Marks, in the page's own clock, the press that opens the login screen and the country list's arrival. */
 function recordTimeline(): void {
   const marks = { pressed: 0, shown: 0 };
-  (window as { benchMarks?: typeof marks }).benchMarks = marks;
+  window.benchMarks = marks;
   addEventListener('pointerdown', () => (marks.pressed = performance.now()), true);
   const seen = new MutationObserver(() => {
     if (!document.querySelector('[data-testid="login.country"]')) return;
@@ -40,11 +40,11 @@ async function measureOnce(page: Page, url: string): Promise<Timeline> {
   await page.getByTestId('onboarding.skip').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(LOOK_MS);
   await page.getByTestId('onboarding.skip').click();
-  await page.waitForFunction(() => ((window as { benchMarks?: { shown: number } }).benchMarks?.shown ?? 0) > 0, undefined, {
+  await page.waitForFunction(() => (window.benchMarks?.shown ?? 0) > 0, undefined, {
     timeout: 20_000,
   });
   return page.evaluate(() => {
-    const marks = (window as unknown as { benchMarks: { pressed: number; shown: number } }).benchMarks;
+    const marks = window.benchMarks!;
     const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
       url: entry.name,
       start: entry.startTime,

@@ -24,9 +24,9 @@ interface Timeline {
 /** Marks the press on the main tab and the frame after which all of its content is in the page. */
 function watchMainTab(content: string[]): void {
   const marks = { pressed: 0, shown: 0 };
-  (window as { benchMarks?: typeof marks }).benchMarks = marks;
+  window.benchMarks = marks;
   // No named inner functions: the bundler that runs the benchmarks would wrap them in a helper the page lacks.
-  (window as { benchArm?: () => void }).benchArm = () => {
+  window.benchArm = () => {
     marks.pressed = 0;
     marks.shown = 0;
     addEventListener('pointerdown', () => (marks.pressed = performance.now()), { capture: true, once: true });
@@ -45,13 +45,13 @@ async function measureOnce(page: Page, origin: string): Promise<Timeline> {
   // Away to the all-courses tab and back: the main tab is built afresh and asks again.
   await page.getByTestId('home.tab.1').click();
   await page.getByTestId('course-row.0').waitFor({ timeout: 30_000 });
-  await page.evaluate(() => (window as unknown as { benchArm: () => void }).benchArm());
+  await page.evaluate(() => window.benchArm!());
   await page.getByTestId('home.tab.0').click();
-  await page.waitForFunction(() => ((window as { benchMarks?: { shown: number } }).benchMarks?.shown ?? 0) > 0, undefined, {
+  await page.waitForFunction(() => (window.benchMarks?.shown ?? 0) > 0, undefined, {
     timeout: 20_000,
   });
   return page.evaluate(() => {
-    const marks = (window as unknown as { benchMarks: { pressed: number; shown: number } }).benchMarks;
+    const marks = window.benchMarks!;
     const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
       url: entry.name,
       start: entry.startTime,

@@ -2,25 +2,17 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { appUrl, clearRequests, DEMO_LEARNER, injectFault, NEW_LEARNER, requests, reset } from './support/demo';
 import { stored } from './support/deviceStore';
+import { logIn, openLogin } from './support/signIn';
 
 // The account tab and the screens behind it, as a signed-in learner uses them.
 
-const USER_NAME_HINT = 'البريد الالكتروني او رقم الهاتف';
-const PASSWORD_HINT = 'كلمة المرور';
 const NEW_PASSWORD = 'zarvo456';
 
 const visible = (locator: Locator) => locator.locator('visible=true');
 
-async function logIn(page: Page, password: string = DEMO_LEARNER.password, username: string = DEMO_LEARNER.username): Promise<void> {
-  await page.getByPlaceholder(USER_NAME_HINT).fill(username);
-  await page.getByPlaceholder(PASSWORD_HINT, { exact: true }).fill(password);
-  await page.getByTestId('login.submit').click();
-}
-
 /** A first start through onboarding to the login screen, then a login as the demo learner. */
 async function openAccountTab(page: Page): Promise<void> {
-  await page.goto(appUrl('/'));
-  await page.getByTestId('onboarding.skip').click({ timeout: 15_000 });
+  await openLogin(page);
   await expect(page.getByTestId('login.country')).toContainText('الأردن');
   await logIn(page);
   await page.getByTestId('home.tab.4').click();
@@ -138,10 +130,10 @@ test.describe('the account', () => {
     await page.getByTestId('account.logout').click();
     await page.getByTestId('account.logoutDialog.confirm').click();
     await expect(page.getByTestId('login.screen')).toBeVisible();
-    await logIn(page, DEMO_LEARNER.password);
+    await logIn(page);
     await expect(page.getByTestId('dialog.error')).toBeVisible();
     await page.getByTestId('dialog.button').click();
-    await logIn(page, NEW_PASSWORD);
+    await logIn(page, DEMO_LEARNER.username, NEW_PASSWORD);
     await expect(page.getByTestId('home.container')).toBeVisible();
     await expect.poll(() => stored(page, 'isUserLoggedIn')).toBe(true);
   });
@@ -173,7 +165,7 @@ test.describe('the account', () => {
     }
 
     // Another learner signing in now meets nothing of the first one.
-    await logIn(page, NEW_LEARNER.password, NEW_LEARNER.username);
+    await logIn(page, NEW_LEARNER.username, NEW_LEARNER.password);
     await expect(page.getByTestId('main.user-name')).toContainText(NEW_LEARNER.name);
     await page.getByTestId('home.tab.4').click();
     await expect(page.getByTestId('account.name')).toHaveText(NEW_LEARNER.name);
@@ -214,10 +206,39 @@ test.describe('the account', () => {
     expect(await stored(page, 'isUserLoggedIn')).toBeUndefined();
   });
 
-  test('help and support opens the country\'s support links', async ({ page, context }) => {
+  test('a deletion answered 2xx with a body that does not read still ends the session, without an error', async ({ page }) => {
+    await openAccountTab(page);
+    await injectFault({ method: 'DELETE', path: 'users/delete', kind: 'status', status: 200, body: { code: 'deleted' } });
+    await page.getByTestId('account.delete').click();
+    await page.getByTestId('account.deleteDialog.confirm').click();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expect(page.getByTestId('dialog.error')).toHaveCount(0);
+    await expect(page.getByTestId('dialog.loading')).toHaveCount(0);
+    for (const key of ['accessToken', 'refreshToken', 'isUserLoggedIn', 'userName']) expect(await stored(page, key)).toBeUndefined();
+  });
+
+  test('help and support opens the country\'s support links in new tabs; the app stays where it was', async ({ page, context }) => {
+    // The WhatsApp address is answered here: nothing leaves this machine.
+    await context.route('https://wa.me/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>WhatsApp</title>' }));
     await openAccountTab(page);
     await page.getByTestId('account.help').click();
-    await visible(page.getByTestId('help.feedback')).click();
-    await expect.poll(() => context.pages().map((opened) => opened.url())).toContainEqual(expect.stringContaining('/contact/?country=jo'));
+    const appAddress = page.url();
+
+    for (const [row, address] of [
+      ['help.feedback', appUrl('/contact/?country=jo')],
+      ['help.whatsapp', 'https://wa.me/962790000100'],
+    ] as const) {
+      const opened = context.waitForEvent('page');
+      await visible(page.getByTestId(row)).click();
+      const tab = await opened;
+      await expect.poll(() => tab.url()).toBe(address);
+      // Opened without a handle on the app's page.
+      expect(await tab.evaluate(() => window.opener)).toBeNull();
+      await tab.close();
+    }
+
+    expect(page.url()).toBe(appAddress);
+    await expect(visible(page.getByTestId('help.screen'))).toBeVisible();
+    expect(await stored(page, 'isUserLoggedIn')).toBe(true);
   });
 });

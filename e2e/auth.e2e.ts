@@ -2,11 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { apiUrl, appUrl, clearRequests, DEMO_LEARNER, NEW_LEARNER, OTP_CODE, requests, reset } from './support/demo';
 import { stored } from './support/deviceStore';
+import { chooseCountry, logIn, openLogin, PASSWORD_HINT, USER_NAME_HINT } from './support/signIn';
 
 // Sign-in, sign-up and recovery, as a learner goes through them in the browser.
 
-const USER_NAME_HINT = 'البريد الالكتروني او رقم الهاتف';
-const PASSWORD_HINT = 'كلمة المرور';
 const API = '/wp-json/qorvel/v1/';
 
 interface ConfiguredCountry {
@@ -14,26 +13,6 @@ interface ConfiguredCountry {
   DisplayName: string;
 }
 
-
-/** Opens the application on a first start and skips onboarding on its first page. */
-async function openLogin(page: Page): Promise<void> {
-  await page.goto(appUrl('/'));
-  // The splash stays five seconds.
-  await page.getByTestId('onboarding.skip').click({ timeout: 15_000 });
-  await expect(page.getByTestId('login.country')).toBeVisible();
-}
-
-async function chooseCountry(page: Page, code: string): Promise<void> {
-  await page.getByTestId('login.country').click();
-  await page.getByTestId(`login.country.option.${code}`).click();
-  await expect(page.getByTestId('login.country.list')).toHaveCount(0);
-}
-
-async function logIn(page: Page, userName: string, password: string): Promise<void> {
-  await page.getByPlaceholder(USER_NAME_HINT).fill(userName);
-  await page.getByPlaceholder(PASSWORD_HINT, { exact: true }).fill(password);
-  await page.getByTestId('login.submit').click();
-}
 
 /** Signed in: the sign-in screens are gone and the flag that the next start reads is set. */
 async function expectSignedIn(page: Page): Promise<void> {

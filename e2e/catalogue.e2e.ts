@@ -2,25 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { apiUrl, appUrl, clearRequests, DEMO_LEARNER, injectFault, requests, reset, type RecordedRequest } from './support/demo';
 import { stored } from './support/deviceStore';
+import { signIn } from './support/signIn';
 
 // The catalogue as a signed-in learner browses it: the five tabs, the course lists, search and filters.
 
-const USER_NAME_HINT = 'البريد الالكتروني او رقم الهاتف';
-const PASSWORD_HINT = 'كلمة المرور';
 const SEARCH_HINT = 'البحث عن دورة';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(appUrl('/'));
-  await page.getByTestId('onboarding.skip').click({ timeout: 15_000 });
-  await page.getByTestId('login.country').click();
-  await page.getByTestId('login.country.option.JO').click();
-  await page.getByPlaceholder(USER_NAME_HINT).fill(DEMO_LEARNER.username);
-  await page.getByPlaceholder(PASSWORD_HINT, { exact: true }).fill(DEMO_LEARNER.password);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('home.container')).toBeVisible();
-}
 
 const queryOf = (request: RecordedRequest) => Object.fromEntries(request.query);
 

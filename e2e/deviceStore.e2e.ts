@@ -1,25 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { appUrl, DEMO_LEARNER, reset } from './support/demo';
+import { reset } from './support/demo';
+import { logIn as sendLogin, openLogin } from './support/signIn';
 
 // A device store damaged between two runs (writes cut off by a power loss) never stops the app:
 // what still reads is kept, the rest is dropped, and the learner can sign in again.
 
-const USER_NAME_HINT = 'البريد الالكتروني او رقم الهاتف';
-const PASSWORD_HINT = 'كلمة المرور';
 const START_FAILED = 'تعذر تشغيل التطبيق';
 
-async function openLogin(page: Page): Promise<void> {
-  await page.goto(appUrl('/'));
-  // The splash stays five seconds.
-  await page.getByTestId('onboarding.skip').click({ timeout: 15_000 });
-  await expect(page.getByTestId('login.country')).toBeVisible();
-}
-
 async function logIn(page: Page): Promise<void> {
-  await page.getByPlaceholder(USER_NAME_HINT).fill(DEMO_LEARNER.username);
-  await page.getByPlaceholder(PASSWORD_HINT, { exact: true }).fill(DEMO_LEARNER.password);
-  await page.getByTestId('login.submit').click();
+  await sendLogin(page);
   await expect(page.getByTestId('login.screen')).toHaveCount(0);
   await expect(page.getByTestId('router.error')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('zarvo.store.isUserLoggedIn'))).toBe('true');

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
-  appUrl,
   clearFaults,
   clearRequests,
   DEMO_LEARNER,
@@ -9,26 +8,13 @@ import {
   requests,
   reset,
   WEB_SESSION_LEARNER,
-  type FaultSpec,
+  type Fault,
 } from './support/demo';
+import { logIn, openLogin, USER_NAME_HINT } from './support/signIn';
 
 // What a learner sees when the server answers badly or not at all: a message and a way on, never a
 // spinner for ever.
 
-const USER_NAME_HINT = 'البريد الالكتروني او رقم الهاتف';
-const PASSWORD_HINT = 'كلمة المرور';
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto(appUrl('/'));
-  await page.getByTestId('onboarding.skip').click({ timeout: 15_000 });
-  await expect(page.getByTestId('login.screen')).toBeVisible();
-}
-
-async function logIn(page: Page, userName: string, password: string): Promise<void> {
-  await page.getByPlaceholder(USER_NAME_HINT).fill(userName);
-  await page.getByPlaceholder(PASSWORD_HINT, { exact: true }).fill(password);
-  await page.getByTestId('login.submit').click();
-}
 
 test.describe('when the server answers badly', () => {
   test.beforeEach(async () => {
@@ -73,7 +59,7 @@ test.describe('when the server answers badly', () => {
   });
 
   const signIn = { method: 'POST', path: 'auth/signin' };
-  const badAnswers: [string, FaultSpec, string][] = [
+  const badAnswers: [string, Fault, string][] = [
     ['an HTML error page', { ...signIn, kind: 'html', status: 502 }, 'تعذرت قراءة رد الخادم'],
     ['a truncated answer', { ...signIn, kind: 'truncated' }, 'تعذرت قراءة رد الخادم'],
     // A browser sends a request again by itself when a connection drops, so every try is dropped.

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { appUrl, clearFaults, DEMO_LEARNER, injectFault, requests, reset } from './support/demo';
+import { clearFaults, injectFault, requests, reset } from './support/demo';
+import { signIn } from './support/signIn';
 
 // Studying a course: the course details, the content screen item by item, the completion marks.
 
-const USER_NAME_HINT = 'البريد الالكتروني او رقم الهاتف';
-const PASSWORD_HINT = 'كلمة المرور';
 const SEARCH_HINT = 'البحث عن دورة';
 
 /** The demo course whose lesson plan covers every content type: four sections, eleven lessons, six topics. */
@@ -14,17 +13,6 @@ const COMPLETE_COURSE = 'الجبر للمبتدئين';
 const CLOSED_COURSE = 'الفيزياء الحديثة';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(appUrl('/'));
-  await page.getByTestId('onboarding.skip').click({ timeout: 15_000 });
-  await page.getByTestId('login.country').click();
-  await page.getByTestId(`login.country.option.${DEMO_LEARNER.country}`).click();
-  await page.getByPlaceholder(USER_NAME_HINT).fill(DEMO_LEARNER.username);
-  await page.getByPlaceholder(PASSWORD_HINT, { exact: true }).fill(DEMO_LEARNER.password);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('home.container')).toBeVisible();
-}
 
 /** From the catalogue, as a learner finds a course: the all-courses tab, the search, the course's row. */
 async function openCourse(page: Page, title: string): Promise<void> {

@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { appUrl, DEMO_LEARNER } from './support/demo';
 import { stored } from './support/deviceStore';
+import { chooseCountry, logIn, openLogin } from './support/signIn';
 
 /**
  * Every route, opened once from a cold page load (the browser-test build opens the route of the
@@ -60,12 +61,9 @@ async function tap(page: Page, testId: string): Promise<void> {
 /** Signs the demo learner in through the login screen of another page, so that the next load starts signed in. */
 async function signIn(context: BrowserContext): Promise<void> {
   const page = await context.newPage();
-  await page.goto(appUrl('/login'));
-  await page.getByTestId('login.country').click();
-  await page.getByTestId(`login.country.option.${DEMO_LEARNER.country}`).click();
-  await page.getByPlaceholder('البريد الالكتروني او رقم الهاتف').fill(DEMO_LEARNER.username);
-  await page.getByPlaceholder('كلمة المرور', { exact: true }).fill(DEMO_LEARNER.password);
-  await page.getByTestId('login.submit').click();
+  await openLogin(page, '/login');
+  await chooseCountry(page, DEMO_LEARNER.country);
+  await logIn(page);
   await expect
     .poll(() => stored(page, 'isUserLoggedIn'))
     .toBe(true);

@@ -1,11 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { appUrl, clearFaults, DEMO_LEARNER, injectFault, reset } from './support/demo';
+import { clearFaults, DEMO_LEARNER, expireSessions, injectFault, NEW_LEARNER, reset } from './support/demo';
+import { stored } from './support/deviceStore';
+import { logIn, openLogin, signIn } from './support/signIn';
 
-// A session is opened only by an answer that carries it.
-
-const USER_NAME_HINT = 'البريد الالكتروني او رقم الهاتف';
-const PASSWORD_HINT = 'كلمة المرور';
+// A session is opened only by an answer that carries it, and ends the same way however it ends.
 
 test.beforeEach(async () => {
   await reset();
@@ -16,14 +15,10 @@ for (const [name, body] of [
   ['the envelope with empty tokens', { code: 'success', message: 'Signed in.', display_message: 'تم', data: [], token: '', refresh_token: '' }],
 ] as const) {
   test(`a login answered 200 with ${name}: the unreadable-answer message, still signed out`, async ({ page }) => {
-    await page.goto(appUrl('/'));
-    await page.getByTestId('onboarding.skip').click({ timeout: 15_000 });
-    await expect(page.getByTestId('login.country')).toBeVisible();
+    await openLogin(page);
 
     await injectFault({ method: 'POST', path: 'auth/signin', kind: 'status', status: 200, body });
-    await page.getByPlaceholder(USER_NAME_HINT).fill(DEMO_LEARNER.username);
-    await page.getByPlaceholder(PASSWORD_HINT, { exact: true }).fill(DEMO_LEARNER.password);
-    await page.getByTestId('login.submit').click();
+    await logIn(page);
 
     await expect(page.getByTestId('dialog.error')).toContainText('تعذرت قراءة رد الخادم');
     await page.getByTestId('dialog.button').click();
@@ -37,3 +32,20 @@ for (const [name, body] of [
     await expect(page.getByTestId('login.screen')).toHaveCount(0);
   });
 }
+
+test('a session the platform no longer renews ends as a logout does: the next learner meets nothing of the first', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('home.tab.4').click();
+  await expect(page.getByTestId('account.name')).toHaveText(DEMO_LEARNER.name);
+
+  // Access and refresh tokens expire together: the next request is refused and so is its refresh.
+  await expireSessions('all');
+  await page.getByTestId('home.tab.2.button').click();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  for (const key of ['accessToken', 'refreshToken', 'isUserLoggedIn', 'userName']) expect(await stored(page, key)).toBeUndefined();
+
+  await logIn(page, NEW_LEARNER.username, NEW_LEARNER.password);
+  await expect(page.getByTestId('main.user-name')).toContainText(NEW_LEARNER.name);
+  await page.getByTestId('home.tab.4').click();
+  await expect(page.getByTestId('account.name')).toHaveText(NEW_LEARNER.name);
+});

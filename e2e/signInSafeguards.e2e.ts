@@ -1,18 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { appUrl, DEMO_LEARNER, injectFault, requests, reset } from './support/demo';
+import { DEMO_LEARNER, injectFault, requests, reset } from './support/demo';
+import { openLogin, PASSWORD_HINT, USER_NAME_HINT } from './support/signIn';
 
 // The sign-in screens under a careless hand and a poor network: repeated taps, a country list that
 // does not come, a pasted SMS, a registration that fails.
 
-const USER_NAME_HINT = 'البريد الالكتروني او رقم الهاتف';
-const PASSWORD_HINT = 'كلمة المرور';
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto(appUrl('/'));
-  await page.getByTestId('onboarding.skip').click({ timeout: 15_000 });
-  await expect(page.getByTestId('login.screen')).toBeVisible();
-}
 
 /** A number no other journey uses, so the demo has no account for it. */
 function freshPhone(): string {

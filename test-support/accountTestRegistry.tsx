@@ -4,16 +4,32 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getIt } from '@/application/di/ServiceRegistry';
 import { RequestState } from '@/data/RequestState';
 import type { StorageValue } from '@/data/storage/StorageBox';
-import { ChangePasswordUseCase } from '@/domain/use_cases/ChangePasswordUseCase';
-import { DeleteAccountUseCase } from '@/domain/use_cases/DeleteAccountUseCase';
-import { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
-import { SharedPreferenceClearAllDataUseCase } from '@/domain/use_cases/SharedPreferenceClearAllDataUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
-import { SignoutUseCase } from '@/domain/use_cases/SignoutUseCase';
-import { UpdateUserInfoUseCase } from '@/domain/use_cases/UpdateUserInfoUseCase';
+import type { ChangePasswordUseCase } from '@/domain/use_cases/ChangePasswordUseCase';
+import type { DeleteAccountUseCase } from '@/domain/use_cases/DeleteAccountUseCase';
+import type { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
+import type { SharedPreferenceClearAllDataUseCase } from '@/domain/use_cases/SharedPreferenceClearAllDataUseCase';
+import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import type { SignoutUseCase } from '@/domain/use_cases/SignoutUseCase';
+import type { UpdateUserInfoUseCase } from '@/domain/use_cases/UpdateUserInfoUseCase';
+import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
+import { ChangePasswordForm } from '@/presentation/home/profile/ChangePasswordForm';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
+import { SessionEndService } from '@/presentation/home/profile/SessionEndService';
+import { readFrom } from '@test-support/memoryStore';
 
-const fake = <T,>(implementation: Partial<T>): T => implementation as T;
+/** A use case, repository or service of ours answered by the test. */
+export const fake = <T,>(implementation: Partial<T>): T => implementation as T;
+
+/**
+ * The parts of a view model, with the ones a test leaves out as empty fakes: a test that reaches
+ * one it did not give fails on the call.
+ */
+export function partsOf<T extends object>(given: Partial<T>): T {
+  return new Proxy(given, {
+    get: (target, key) => (target as Record<PropertyKey, unknown>)[key] ?? {},
+  }) as T;
+}
+
 const unused = () => Promise.resolve(RequestState.Initial);
 
 export interface AccountFakes {
@@ -25,27 +41,28 @@ export interface AccountFakes {
 }
 
 /**
- * A fresh registry holding the shared account view model over fake use cases and a store of the
- * given entries, for component tests; resolves once the view model has loaded the details.
+ * A fresh registry holding the shared account view model (and a stand-in for the main screen's,
+ * which the end of a session resets too) over fake use cases and a store of the given entries,
+ * for component tests; resolves once the view model has loaded the details.
  */
 export async function registerAccountViewModel(entries: Record<string, StorageValue>, fakes: AccountFakes = {}): Promise<MyAccountViewModel> {
   getIt.reset();
-  getIt.registerFactory(GetUserInfoUseCase, () => fake<GetUserInfoUseCase>({ invoke: unused }));
-  getIt.registerFactory(UpdateUserInfoUseCase, () => fake<UpdateUserInfoUseCase>({ invoke: fakes.update ?? unused }));
-  getIt.registerFactory(ChangePasswordUseCase, () => fake<ChangePasswordUseCase>({ execute: fakes.changePassword ?? unused }));
-  getIt.registerFactory(SignoutUseCase, () => fake<SignoutUseCase>({ invoke: fakes.signout ?? unused }));
-  getIt.registerFactory(DeleteAccountUseCase, () => fake<DeleteAccountUseCase>({ execute: fakes.deleteAccount ?? unused }));
-  getIt.registerFactory(SharedPreferenceClearAllDataUseCase, () =>
-    fake<SharedPreferenceClearAllDataUseCase>({ execute: fakes.clearAll ?? (async () => undefined) }),
-  );
-  getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
-    fake<SharedPreferenceGetDataUseCase>({
-      invoke: (async (key: string) => entries[key] ?? null) as SharedPreferenceGetDataUseCase['invoke'],
+  const getDataUseCase = fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(entries) });
+  const viewModel = new MyAccountViewModel({
+    getUserInfoUseCase: fake<GetUserInfoUseCase>({ invoke: unused }),
+    updateUserInfoUseCase: fake<UpdateUserInfoUseCase>({ invoke: fakes.update ?? unused }),
+    getDataUseCase,
+    passwordForm: new ChangePasswordForm(fake<ChangePasswordUseCase>({ execute: fakes.changePassword ?? unused })),
+    sessionEnd: new SessionEndService({
+      signoutUseCase: fake<SignoutUseCase>({ invoke: fakes.signout ?? unused }),
+      deleteAccountUseCase: fake<DeleteAccountUseCase>({ execute: fakes.deleteAccount ?? unused }),
+      getDataUseCase,
+      clearAllDataUseCase: fake<SharedPreferenceClearAllDataUseCase>({ execute: fakes.clearAll ?? (async () => undefined) }),
     }),
-  );
-  getIt.registerLazySingleton(MyAccountViewModel, () => new MyAccountViewModel());
-  const viewModel = getIt.get(MyAccountViewModel);
-  await viewModel.loaded;
+  });
+  getIt.registerLazySingleton(MyAccountViewModel, () => viewModel);
+  getIt.registerLazySingleton(MainViewmodel, () => fake<MainViewmodel>({}));
+  await viewModel.start();
   return viewModel;
 }
 

@@ -44,4 +44,4 @@ export const decodingInPage = {
   },
 };
 
-(globalThis as { decodingInPage?: typeof decodingInPage }).decodingInPage = decodingInPage;
+window.decodingInPage = decodingInPage;

@@ -11,7 +11,7 @@ export function firstLoadScripts(exportDir: string): string[] {
   return sources.map((source) => path.join(exportDir, source.replace(/^\//, '')));
 }
 
-export interface Part {
+export interface BundleShare {
   /** A package of node_modules, or a folder of the application's own sources. */
   name: string;
   bytes: number;
@@ -35,7 +35,7 @@ function partOf(source: string | null): string {
  * What a script is made of, by package: each stretch of generated code between two mappings of its
  * source map is counted for the source of the first mapping.
  */
-export function partsOf(script: string): Part[] {
+export function partsOf(script: string): BundleShare[] {
   const code = fs.readFileSync(script, 'utf8');
   const map = JSON.parse(fs.readFileSync(`${script}.map`, 'utf8')) as RawSourceMap;
   const lines = code.split('\n');
@@ -65,8 +65,8 @@ export function partsOf(script: string): Part[] {
 }
 
 /** The parts of several scripts together, biggest first. */
-export function partsOfAll(scripts: readonly string[]): Part[] {
-  const total = new Map<string, Part>();
+export function partsOfAll(scripts: readonly string[]): BundleShare[] {
+  const total = new Map<string, BundleShare>();
   for (const part of scripts.flatMap(partsOf)) {
     const sum = total.get(part.name) ?? { name: part.name, bytes: 0, gzipBytes: 0 };
     total.set(part.name, { name: part.name, bytes: sum.bytes + part.bytes, gzipBytes: sum.gzipBytes + part.gzipBytes });

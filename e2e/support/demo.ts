@@ -41,7 +41,7 @@ export function apiUrl(country: 'jo' | 'ps' | 'sa', endpoint: string): string {
 }
 
 /** A fault for the next `times` requests (default 1) whose path contains `path` (and whose method is `method`, when given). */
-export type FaultSpec = { method?: string; path: string; times?: number } & (
+export type Fault = { method?: string; path: string; times?: number } & (
   | { kind: 'delay'; delayMs: number }
   | { kind: 'status'; status?: number; body?: unknown }
   | { kind: 'html'; status?: number }
@@ -72,7 +72,7 @@ async function admin<T>(method: string, pathname: string, body?: unknown): Promi
   return JSON.parse(text) as T;
 }
 
-export async function injectFault(fault: FaultSpec): Promise<void> {
+export async function injectFault(fault: Fault): Promise<void> {
   await admin('POST', '/faults', fault);
 }
 

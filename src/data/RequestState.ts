@@ -1,3 +1,4 @@
+import { failureReason, type FailureReason } from '@/data/FailureReason';
 import type { RequestFailure } from '@/data/RequestFailure';
 
 // Initial and Loading are value-less constants, so setting an observable that already holds
@@ -19,7 +20,14 @@ export class SuccessState<T> {
 
 export class ErrorState {
   readonly type = 'Error' as const;
-  constructor(readonly failure: RequestFailure) {}
+  /**
+   * `failure` is the failure itself (for the debug log and the session's own checks); `reason` is
+   * what the user is told about it, read from the failure unless the caller has already done so.
+   */
+  constructor(
+    readonly failure: RequestFailure,
+    readonly reason: FailureReason = failureReason(failure),
+  ) {}
 }
 
 export type RequestState<T> = InitialState | LoadingState | SuccessState<T> | ErrorState;
@@ -30,5 +38,5 @@ export const RequestState = {
   Initial: new InitialState() as InitialState,
   Loading: new LoadingState() as LoadingState,
   Success: <T>(data: T): SuccessState<T> => new SuccessState(data),
-  Error: (failure: RequestFailure): ErrorState => new ErrorState(failure),
+  Error: (failure: RequestFailure, reason?: FailureReason): ErrorState => new ErrorState(failure, reason),
 };

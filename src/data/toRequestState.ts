@@ -1,3 +1,4 @@
+import { failureReason } from '@/data/FailureReason';
 import { DecodingFailure, TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 
@@ -9,6 +10,9 @@ import { RequestState } from '@/data/RequestState';
  * application disagree about a record, and no screen may wait for ever on it. Anything else is a
  * fault of ours and is thrown on.
  *
+ * The `Error` carries, beside the failure, its reason as the user is to be told it (the server's
+ * message, no connection, an unreadable answer…), so that no layer above reads an error body.
+ *
  * `onAnswer` (the data sources' store writes) runs only for an answer that decoded.
  */
 export async function toRequestState<T>(
@@ -19,10 +23,10 @@ export async function toRequestState<T>(
   try {
     answer = await call();
   } catch (error) {
-    if (error instanceof TransportFailure) return RequestState.Error(error);
+    if (error instanceof TransportFailure) return RequestState.Error(error, failureReason(error));
     if (error instanceof DecodingFailure) {
       console.debug(`Unreadable answer: ${error.message}`);
-      return RequestState.Error(error);
+      return RequestState.Error(error, failureReason(error));
     }
     throw error;
   }

@@ -113,6 +113,19 @@ describe('ErrorManager.handleError', () => {
     expect(dialogStore.dialogs).toHaveLength(0);
   });
 
+  it('takes what to say from the reason the data edge read, not from the failure again', () => {
+    const { useCase, invoke } = fakeSignout();
+    new ErrorManager(unanswered('connectionError'), useCase, {
+      kind: 'shouldLogout',
+      displayMessage: SHOWN,
+      userIdentifier: 'web-9',
+    }).handleError();
+
+    expect(dialogStore.top).toMatchObject({ kind: 'error', title: ERROR_TITLE, message: SHOWN, button: { text: SIGN_OUT_TEXT } });
+    dialogStore.pressButton(dialogStore.top!.id);
+    expect(invoke.mock.calls[0][0].toJson()).toEqual({ user_identifier: 'web-9' });
+  });
+
   it('closes the loading dialog when the web sign-out fails', async () => {
     const { useCase } = fakeSignout(async () => {
       throw new DecodingFailure('SignoutResponseModel.token: required key is missing or null');

@@ -1,10 +1,31 @@
-import { ErrorModel } from '@/data/models/authentication/ErrorModel';
-import { DecodingFailure, TransportFailure, UnexpectedFailure, type RequestFailure } from '@/data/RequestFailure';
-import {
-  NO_CONNECTION_MESSAGE,
-  UNEXPECTED_FAILURE_MESSAGE,
-  UNREADABLE_ANSWER_MESSAGE,
-} from '@/util/ErrorManager';
+import { failureReason, type FailureReason } from '@/data/FailureReason';
+import type { RequestFailure } from '@/data/RequestFailure';
+
+export const NO_CONNECTION_MESSAGE = 'تعذر الاتصال بالخادم. تحقق من اتصالك بالإنترنت ثم حاول مرة أخرى.';
+export const UNREADABLE_ANSWER_MESSAGE = 'تعذرت قراءة رد الخادم. الرجاء المحاولة مرة أخرى لاحقا.';
+export const UNEXPECTED_FAILURE_MESSAGE = 'حدث خطأ غير متوقع. الرجاء المحاولة مرة أخرى.';
+
+/** A server message with nothing in it tells the user nothing: ours stands in for it. */
+function serverText(displayMessage: string): string {
+  return displayMessage.trim().length > 0 ? displayMessage : UNREADABLE_ANSWER_MESSAGE;
+}
+
+/** The learner's words for why a request failed: the text the error dialog gives for it. */
+export function reasonText(reason: FailureReason): string {
+  switch (reason.kind) {
+    case 'serverMessage':
+    case 'shouldLogout':
+      return serverText(reason.displayMessage);
+    case 'noConnection':
+    // No dialog tells of a request called off; where a screen shows it in place, it reads as a lost answer.
+    case 'cancelled':
+      return NO_CONNECTION_MESSAGE;
+    case 'unreadableAnswer':
+      return UNREADABLE_ANSWER_MESSAGE;
+    case 'unexpected':
+      return UNEXPECTED_FAILURE_MESSAGE;
+  }
+}
 
 /**
  * The learner's words for a failed request: the text the error dialog gives for the same failure
@@ -12,13 +33,5 @@ import {
  * path, a decoder's words or a raw body.
  */
 export function failureText(failure: RequestFailure): string {
-  if (failure instanceof DecodingFailure) return UNREADABLE_ANSWER_MESSAGE;
-  if (failure instanceof UnexpectedFailure) return UNEXPECTED_FAILURE_MESSAGE;
-  if (!(failure instanceof TransportFailure) || !failure.response) return NO_CONNECTION_MESSAGE;
-  try {
-    const displayMessage = ErrorModel.fromJson(failure.response.body).displayMessage.trim();
-    return displayMessage.length > 0 ? displayMessage : UNREADABLE_ANSWER_MESSAGE;
-  } catch {
-    return UNREADABLE_ANSWER_MESSAGE;
-  }
+  return reasonText(failureReason(failure));
 }

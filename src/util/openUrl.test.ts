@@ -1,30 +1,52 @@
 import * as Linking from 'expo-linking';
 
 import { openUrl } from '@/util/openUrl';
+import { openUrl as openUrlOnTheWeb } from '@/util/openUrl.web';
 
 const openURL = Linking.openURL as jest.MockedFunction<typeof Linking.openURL>;
 
+// A page's window: only the opener matters here.
+const windowOpen = jest.fn();
+Object.defineProperty(globalThis, 'window', { value: { open: windowOpen }, configurable: true, writable: true });
+
+const refused = ['javascript:alert(1)', ' JavaScript :alert(1)', 'data:text/html,<b>x</b>', 'file:///data/data/app/secret', 'blob:https://app.example/1', 'intent://x#Intent;end', 'whatsapp://send?phone=961', 'mailto:help@zarvo.example', 'no scheme at all', ''];
+
 describe('openUrl', () => {
-  beforeEach(() => openURL.mockClear());
-
-  it.each(['https://zarvo.example/terms-of-service/', 'https://wa.me/96170000000', 'whatsapp://send?phone=961'])(
-    'hands %s to the system',
-    async (link) => {
-      await expect(openUrl(link)).resolves.toBeUndefined();
-      expect(openURL).toHaveBeenCalledWith(link);
-    },
-  );
-
-  it('fails with "Could not launch" and the link when the system cannot open it', async () => {
-    openURL.mockRejectedValueOnce(new Error('no handler'));
-    await expect(openUrl('https://zarvo.example/')).rejects.toThrow('Could not launch https://zarvo.example/');
+  beforeEach(() => {
+    openURL.mockClear();
+    windowOpen.mockClear();
   });
 
-  it.each(['javascript:alert(1)', 'file:///data/data/app/secret', 'intent://x#Intent;end', 'no scheme at all'])(
-    'refuses %s without asking the system',
-    async (link) => {
+  describe('on the phone', () => {
+    it.each(['https://zarvo.example/terms-of-service/', 'https://wa.me/96170000000', 'http://localhost:8787/contact/?country=jo'])(
+      'hands %s to the system',
+      async (link) => {
+        await expect(openUrl(link)).resolves.toBeUndefined();
+        expect(openURL).toHaveBeenCalledWith(link);
+      },
+    );
+
+    it('fails with "Could not launch" and the link when the system cannot open it', async () => {
+      openURL.mockRejectedValueOnce(new Error('no handler'));
+      await expect(openUrl('https://zarvo.example/')).rejects.toThrow('Could not launch https://zarvo.example/');
+    });
+
+    it.each(refused)('refuses %j without asking the system', async (link) => {
       await expect(openUrl(link)).rejects.toThrow(`Could not launch ${link}`);
       expect(openURL).not.toHaveBeenCalled();
-    },
-  );
+    });
+  });
+
+  describe('on the web', () => {
+    it('opens a new tab that gets no handle on the app, and leaves the app\'s own tab alone', async () => {
+      await openUrlOnTheWeb(' https://wa.me/96170000000 ');
+      expect(windowOpen.mock.calls).toEqual([['https://wa.me/96170000000', '_blank', 'noopener']]);
+      expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it.each(refused)('refuses %j without opening anything', async (link) => {
+      await expect(openUrlOnTheWeb(link)).rejects.toThrow(`Could not launch ${link}`);
+      expect(windowOpen).not.toHaveBeenCalled();
+    });
+  });
 });

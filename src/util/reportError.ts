@@ -1,14 +1,16 @@
 import { getIt } from '@/application/di/ServiceRegistry';
+import type { FailureReason } from '@/data/FailureReason';
 import type { RequestFailure } from '@/data/RequestFailure';
 import { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
 import { ErrorManager } from '@/util/ErrorManager';
 
 /**
  * Shows the dialog for a failed request once the current frame is drawn, so that no dialog opens
- * in the middle of a drawing pass. Screens call it when their request state turns to `Error`.
+ * in the middle of a drawing pass. Screens call it when their request state turns to `Error`,
+ * with the state's reason where they hold it (it is read from the failure otherwise).
  */
-export function reportError(failure: RequestFailure): void {
-  const report = () => new ErrorManager(failure, getIt.get(SignoutFromWebUseCase)).handleError();
+export function reportError(failure: RequestFailure, reason?: FailureReason): void {
+  const report = () => new ErrorManager(failure, getIt.get(SignoutFromWebUseCase), reason).handleError();
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(report);
   else setTimeout(report, 0);
 }

@@ -61,7 +61,9 @@ import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPa
 import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesViewModel';
+import { ChangePasswordForm } from '@/presentation/home/profile/ChangePasswordForm';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
+import { sessionEndFromRegistry } from '@/presentation/home/profile/SessionEndService';
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 
 let completeConfiguration: () => void = () => undefined;
@@ -88,10 +90,37 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
   // 1–7: per-screen view models.
   getIt.registerFactory(AllCoursesViewModel, () => new AllCoursesViewModel());
   getIt.registerFactory(MyCoursesViewModel, () => new MyCoursesViewModel());
-  getIt.registerFactory(ForgetPasswordViewModel, () => new ForgetPasswordViewModel());
-  getIt.registerFactory(ConfirmPasswordViewmodel, () => new ConfirmPasswordViewmodel());
-  getIt.registerFactory(OtpViewModel, () => new OtpViewModel());
-  getIt.registerFactory(AuthenticationViewModel, () => new AuthenticationViewModel());
+  getIt.registerFactory(ForgetPasswordViewModel, () =>
+    new ForgetPasswordViewModel({
+      forgetPasswordUseCase: getIt.get(ForgetPasswordUseCase),
+      getDataUseCase: getIt.get(SharedPreferenceGetDataUseCase),
+    }),
+  );
+  getIt.registerFactory(ConfirmPasswordViewmodel, () =>
+    new ConfirmPasswordViewmodel({
+      resetPasswordUseCase: getIt.get(ResetPasswordUseCase),
+      getDataUseCase: getIt.get(SharedPreferenceGetDataUseCase),
+    }),
+  );
+  getIt.registerFactory(OtpViewModel, () =>
+    new OtpViewModel({
+      sendOtpUseCase: getIt.get(SendOTPUseCase),
+      verifyOtpUseCase: getIt.get(VerifyOTPUseCase),
+      verifyPasswordUseCase: getIt.get(VerifyPasswordUseCase),
+      getDataUseCase: getIt.get(SharedPreferenceGetDataUseCase),
+    }),
+  );
+  getIt.registerFactory(AuthenticationViewModel, () =>
+    new AuthenticationViewModel({
+      loginUseCase: getIt.get(LoginUseCase),
+      getUserInfoUseCase: getIt.get(GetUserInfoUseCase),
+      registerUseCase: getIt.get(RegisterUseCase),
+      getCountriesUseCase: getIt.get(GetCountriesUseCase),
+      saveDataUseCase: getIt.get(SharedPreferenceSaveDataUseCase),
+      getDataUseCase: getIt.get(SharedPreferenceGetDataUseCase),
+      sendOtpUseCase: getIt.get(SendOTPUseCase),
+    }),
+  );
   getIt.registerFactory(LessonsViewModel, () => new LessonsViewModel());
 
   // 8–9
@@ -100,16 +129,23 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
 
   // 10–25: the HTTP client, the shared view models, repositories and data sources.
   getIt.registerLazySingleton(HttpClientKey, () => new NetworkModule().httpClient());
-  getIt.registerLazySingleton(MyAccountViewModel, () => new MyAccountViewModel());
-  getIt.registerLazySingleton(
-    MainViewmodel,
-    () =>
-      new MainViewmodel(
-        getIt.get(GetSliderAndCategoriesUseCase),
-        getIt.get(GetAllStarredCoursesUseCase),
-        getIt.get(SharedPreferenceGetDataUseCase),
-        getIt.get(GetUserInfoUseCase),
-      ),
+  // The session-end service is built here rather than registered: the token interceptor builds its own the same way.
+  getIt.registerLazySingleton(MyAccountViewModel, () =>
+    new MyAccountViewModel({
+      getUserInfoUseCase: getIt.get(GetUserInfoUseCase),
+      updateUserInfoUseCase: getIt.get(UpdateUserInfoUseCase),
+      getDataUseCase: getIt.get(SharedPreferenceGetDataUseCase),
+      passwordForm: new ChangePasswordForm(getIt.get(ChangePasswordUseCase)),
+      sessionEnd: sessionEndFromRegistry(),
+    }),
+  );
+  getIt.registerLazySingleton(MainViewmodel, () =>
+    new MainViewmodel(
+      getIt.get(GetSliderAndCategoriesUseCase),
+      getIt.get(GetAllStarredCoursesUseCase),
+      getIt.get(SharedPreferenceGetDataUseCase),
+      getIt.get(GetUserInfoUseCase),
+    ),
   );
   const client = () => getIt.get(HttpClientKey);
   getIt.registerFactory(UserInfoRepository, () => new UserInfoRepositoryImp(getIt.get(UserInfoDatasource)));

@@ -2,15 +2,12 @@ import { AxiosHeaders, isAxiosError, type AxiosError, type AxiosInstance, type A
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import '@/application/network/RequestExtras';
-import { Locations } from '@/application/router/Locations';
-import { navigatorKey } from '@/application/router/navigatorKey';
-import { router } from '@/application/router/router';
 import { TransportFailure } from '@/data/RequestFailure';
 import type { RequestState } from '@/data/RequestState';
 import { RefreshTokenUseCase } from '@/domain/use_cases/RefreshTokenUseCase';
-import { SharedPreferenceClearAllDataUseCase } from '@/domain/use_cases/SharedPreferenceClearAllDataUseCase';
 import { SharedPreferenceClearDataUseCase } from '@/domain/use_cases/SharedPreferenceClearDataUseCase';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import { sessionEndFromRegistry } from '@/presentation/home/profile/SessionEndService';
 
 const ACCESS_TOKEN = 'accessToken';
 
@@ -32,7 +29,6 @@ export class TokenInterceptor {
   private refreshGeneration = 0;
 
   private readonly getDataUseCase = getIt.get(SharedPreferenceGetDataUseCase);
-  private readonly clearAllDataUseCase = getIt.get(SharedPreferenceClearAllDataUseCase);
   private readonly clearDataUseCase = getIt.get(SharedPreferenceClearDataUseCase);
 
   constructor(private readonly client: AxiosInstance) {}
@@ -94,7 +90,7 @@ export class TokenInterceptor {
       if (refusedByServer(result)) await this.endSession();
     } catch (failure) {
       // Not an answer of the server: the session is kept and the refused requests fail.
-      console.debug(`Token refresh failed: ${failure instanceof Error ? failure.message : String(failure)}`);
+      if (__DEV__) console.debug(`Token refresh failed: ${failure instanceof Error ? failure.message : String(failure)}`);
     } finally {
       this.refreshGeneration += 1;
       this.refreshInProgress = undefined;
@@ -116,9 +112,9 @@ export class TokenInterceptor {
     return this.client.request({ ...config, headers, tokenRepeat: true });
   }
 
-  private async endSession(): Promise<void> {
-    await this.clearAllDataUseCase.execute().catch(ignoreFailedFlush);
-    if (navigatorKey.isReady()) router.go(Locations.login());
+  /** The platform refused the session: it ends as a logout does, without asking the platform. */
+  private endSession(): Promise<void> {
+    return sessionEndFromRegistry().endLocally();
   }
 }
 

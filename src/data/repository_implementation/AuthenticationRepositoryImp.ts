@@ -19,6 +19,7 @@ import type { CountriesModel } from '@/data/models/countries/CountriesModel';
 import type { ChangePasswordRequestModel } from '@/data/models/profile/ChangePasswordRequestModel';
 import type { ChangePasswordResponseModel } from '@/data/models/profile/ChangePasswordResponseModel';
 import type { SignoutRequestBodyModel } from '@/data/models/profile/SignoutRequestBodyModel';
+import { requireAcceptedServers } from '@/data/repository_implementation/requireAcceptedServers';
 import type { RequestState } from '@/data/RequestState';
 import { toRequestState } from '@/data/toRequestState';
 import { AuthenticationRepository } from '@/domain/repository/AuthenticationRepository';
@@ -36,7 +37,7 @@ export class AuthenticationRepositoryImp extends AuthenticationRepository {
   }
 
   getCountries(): Promise<RequestState<CountriesModel>> {
-    return toRequestState(() => this.apis.getCountries());
+    return toRequestState(async () => requireAcceptedServers(await this.apis.getCountries()));
   }
 
   login(body: LoginRequestBodyModel): Promise<RequestState<LoginResponseModel>> {

@@ -2,6 +2,17 @@ import { BuildSettings } from '@/application/BuildSettings';
 import { configureDependencies } from '@/application/di/configureDependencies';
 import { getIt, keyName, type ClassKey, type ServiceKey } from '@/application/di/ServiceRegistry';
 import { HttpClientKey } from '@/application/network/HttpClientKey';
+import {
+  apisOperations,
+  COUNTRY_CODE,
+  endpoints,
+  NAMESPACE,
+  requestBodies,
+  SEARCH_TEXT,
+  STORED_REFRESH_TOKEN,
+  type ApisOperation,
+  type Endpoint,
+} from '@test-support/endpointTable';
 import { LocalTestServer } from '@test-support/LocalTestServer';
 // The registry's table has data sources among its keys, and two checks watch the implementations
 // behind the use cases; a test may look below the layer it drives.
@@ -12,44 +23,12 @@ import { RefreshTokenDataSource } from '@/data/data_source/RefreshTokenDataSourc
 import { UserInfoDatasource } from '@/data/data_source/UserInfoDatasource';
 /* eslint-enable no-restricted-imports */
 import { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
-import { LoginResponseModel } from '@/data/models/authentication/LoginResponseModel';
-import { OTPRequestBodyModel } from '@/data/models/authentication/OTPRequestBodyModel';
-import { OTPResponseModel } from '@/data/models/authentication/OTPResponseModel';
-import { RefreshTokenRequestModel } from '@/data/models/authentication/RefreshTokenRequestModel';
-import { RefreshTokenResponseModel } from '@/data/models/authentication/RefreshTokenResponseModel';
-import { RegisterRequestBodyModel } from '@/data/models/authentication/RegisterRequestBodyModel';
-import { RegisterResponseModel } from '@/data/models/authentication/RegisterResponseModel';
-import { SignoutFromWebRequestBodyModel } from '@/data/models/authentication/SignoutFromWebRequestBodyModel';
-import { SignoutResponseModel } from '@/data/models/authentication/SignoutResponseModel';
-import { VerifyOTPRequestBodyModel } from '@/data/models/authentication/VerifyOTPRequestBodyModel';
-import { VerifyOTPResponseModel } from '@/data/models/authentication/VerifyOTPResponseModel';
-import { VerifyPasswordRequestBodyModel } from '@/data/models/authentication/VerifyPasswordRequestBodyModel';
-import { VerifyPasswordResponseModel } from '@/data/models/authentication/VerifyPasswordResponseModel';
-import { AllCoursesCategroyResponseModel } from '@/data/models/catalogue/AllCoursesCategroyResponseModel';
-import { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
-import { AuthorResponseModel } from '@/data/models/catalogue/AuthorResponseModel';
-import { MyCoursesResponseModel } from '@/data/models/catalogue/MyCoursesResponseModel';
-import { SliderAndCategoriesModel } from '@/data/models/catalogue/SliderAndCategoriesModel';
-import { CountriesModel } from '@/data/models/countries/CountriesModel';
-import { ForgetPasswordRequestModel } from '@/data/models/forget_password/ForgetPasswordRequestModel';
-import { ForgetPasswordResponseModel } from '@/data/models/forget_password/ForgetPasswordResponseModel';
-import { ResetPasswordRequestBodyModel } from '@/data/models/forget_password/ResetPasswordRequestBodyModel';
-import { ResetPasswordResponseModel } from '@/data/models/forget_password/ResetPasswordResponseModel';
-import { Courses } from '@/data/models/lessons/Courses';
-import { LessoneStatusRequestBodyModel } from '@/data/models/lessons/LessoneStatusRequestBodyModel';
-import { LessonStatusResponseModel } from '@/data/models/lessons/LessonStatusResponseModel';
-import { ChangePasswordRequestModel } from '@/data/models/profile/ChangePasswordRequestModel';
-import { ChangePasswordResponseModel } from '@/data/models/profile/ChangePasswordResponseModel';
-import { SignoutRequestBodyModel } from '@/data/models/profile/SignoutRequestBodyModel';
-import { UpdateUserInfoRequestModel } from '@/data/models/profile/UpdateUserInfoRequestModel';
-import { UpdateUserInfoResponseModel } from '@/data/models/profile/UpdateUserInfoResponseModel';
-import { countriesJson, envelopeJson, errorJson, signoutJson, userInfoJson } from '@test-support/recordFixtures';
-import { UserInfoResponseModel } from '@/data/models/user_info/UserInfoResponseModel';
+import { errorJson, userInfoJson } from '@test-support/recordFixtures';
 /* eslint-disable no-restricted-imports */
 import { LessonsRepositoryImpl } from '@/data/repository_implementation/LessonsRepositoryImpl';
 import { MainScreenRepositoryImp } from '@/data/repository_implementation/MainScreenRepositoryImp';
 /* eslint-enable no-restricted-imports */
-import { TransportFailure, type JsonObject } from '@/data/RequestFailure';
+import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import { PlatformPreferences } from '@/data/storage/PlatformPreferences';
 import { StorageBox } from '@/data/storage/StorageBox';
@@ -102,7 +81,6 @@ import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 
 // Through the registry as start-up fills it: use case → repository → (data source) → Apis → client.
 
-const V1 = '/wp-json/qorvel/v1';
 const EMPTY_SORT = 'search=&orderby=&order=';
 
 let server: LocalTestServer;
@@ -125,7 +103,7 @@ beforeAll(async () => {
     .flatMap(({ mock }) => mock.calls.map((call, i) => [mock.invocationCallOrder[i], keyName(call[0] as ServiceKey<unknown>)] as const))
     .sort(([a], [b]) => a - b)
     .map(([, name]) => name);
-  getIt.get(HttpClientKey).defaults.baseURL = `${server.origin}${V1}/`;
+  getIt.get(HttpClientKey).defaults.baseURL = `${server.origin}${NAMESPACE}/`;
 });
 
 afterAll(() => server.stop());
@@ -140,184 +118,74 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const body = {
-  login: new LoginRequestBodyModel({ username: 'u', password: 'p' }),
-  register: new RegisterRequestBodyModel({ userName: 'u', password: 'p', firstName: 'f', lastName: 'l', otpCode: '1', countryCode: 'JO' }),
-  sendOtp: new OTPRequestBodyModel({ phoneNumber: '079', countryCode: 'JO' }),
-  verifyOtp: new VerifyOTPRequestBodyModel({ phoneNumber: '079', otpCode: '1' }),
-  webRevoke: new SignoutFromWebRequestBodyModel({ userIdentifier: 'w' }),
-  signOut: new SignoutRequestBodyModel({ refreshToken: null }),
-  changePassword: new ChangePasswordRequestModel({ currentPassword: 'a', newPassword: 'b' }),
-  forgetPassword: new ForgetPasswordRequestModel({ userName: '079', countryCode: null }),
-  verifyPassword: new VerifyPasswordRequestBodyModel({ phoneNumber: '079', otpCode: '1' }),
-  resetPassword: new ResetPasswordRequestBodyModel({ userName: '079', password: 'p', otpCode: '1', countryCode: null, resetKey: 'k' }),
-  updateUserInfo: new UpdateUserInfoRequestModel({ firstName: 'f', lastName: 'l', nickname: 'n', phone: '+962' }),
-  completed: new LessoneStatusRequestBodyModel({ status: 'completed' }),
-};
+const body = requestBodies;
 
 /** Store values a row starts from, typed by the key table. */
 type StoredValues = { readonly [K in StoreKey]?: StoreValueOf<K> };
 
-interface Row {
+type Row = Omit<Endpoint, 'productionHost'> & {
   name: string;
+  operation: ApisOperation;
   run: () => Promise<RequestState<unknown>>;
-  method: 'GET' | 'POST' | 'DELETE';
-  /** Path and query as the server sees them. */
-  wire: string;
-  /** What the request carries; built by the data layer itself where it reads the store. */
-  body?: { toJson(): JsonObject };
-  answer: JsonObject;
-  record: abstract new (...args: never[]) => unknown;
   /** Entries in the store before the call. */
   stored: StoredValues;
-}
+};
 
-type Expected = Omit<Row, 'name' | 'run' | 'answer' | 'stored'> & Partial<Pick<Row, 'answer' | 'stored'>> & { label?: string };
-
-function row<U>(useCase: ClassKey<U>, run: (useCase: U) => Promise<RequestState<unknown>>, expected: Expected): Row {
-  const { label, answer = {}, stored = {}, ...wire } = expected;
+/**
+ * A use case and the endpoint it reaches, called with the arguments the endpoint table's wire
+ * shows, unless `wire` gives the path and query another call of it leads to.
+ */
+function row<U>(
+  useCase: ClassKey<U>,
+  run: (useCase: U) => Promise<RequestState<unknown>>,
+  operation: ApisOperation,
+  extra: { label?: string; wire?: string; stored?: StoredValues } = {},
+): Row {
+  const { productionHost: _productionHost, ...endpoint } = endpoints[operation];
   return {
-    name: label ? `${useCase.name} ${label}` : useCase.name,
+    ...endpoint,
+    name: extra.label ? `${useCase.name} ${extra.label}` : useCase.name,
+    operation,
     run: () => run(getIt.get(useCase)),
-    answer,
-    stored,
-    ...wire,
+    wire: `${NAMESPACE}${extra.wire ?? endpoint.wire}`,
+    stored: extra.stored ?? {},
   };
 }
 
 const rows: Row[] = [
-  row(GetCountriesUseCase, (u) => u.invoke(), { method: 'GET', wire: `${V1}/configuration/get`, record: CountriesModel, answer: countriesJson() }),
-  row(LoginUseCase, (u) => u.invoke(body.login), {
-    method: 'POST',
-    wire: `${V1}/auth/signin`,
-    body: body.login,
-    record: LoginResponseModel,
-    answer: envelopeJson(),
-  }),
-  row(RegisterUseCase, (u) => u.invoke(body.register), {
-    method: 'POST',
-    wire: `${V1}/users/register`,
-    body: body.register,
-    record: RegisterResponseModel,
-  }),
-  row(SendOTPUseCase, (u) => u.invoke(body.sendOtp), { method: 'POST', wire: `${V1}/otp/send`, body: body.sendOtp, record: OTPResponseModel }),
-  row(VerifyOTPUseCase, (u) => u.invoke(body.verifyOtp), {
-    method: 'POST',
-    wire: `${V1}/otp/verify`,
-    body: body.verifyOtp,
-    record: VerifyOTPResponseModel,
-  }),
-  row(RefreshTokenUseCase, (u) => u.execute(), {
-    method: 'POST',
-    wire: `${V1}/auth/refresh`,
-    body: new RefreshTokenRequestModel({ refreshToken: 'refresh-0' }),
-    record: RefreshTokenResponseModel,
-    answer: envelopeJson(),
-    stored: { refreshToken: 'refresh-0' },
-  }),
-  row(SignoutFromWebUseCase, (u) => u.invoke(body.webRevoke), {
-    method: 'POST',
-    wire: `${V1}/auth/web_revoke`,
-    body: body.webRevoke,
-    record: SignoutResponseModel,
-    answer: signoutJson(),
-  }),
-  row(SignoutUseCase, (u) => u.invoke(body.signOut), {
-    method: 'POST',
-    wire: `${V1}/auth/revoke`,
-    body: body.signOut,
-    record: SignoutResponseModel,
-    answer: signoutJson(),
-  }),
-  row(DeleteAccountUseCase, (u) => u.execute(), { method: 'DELETE', wire: `${V1}/users/delete`, record: SignoutResponseModel, answer: signoutJson() }),
-  row(ChangePasswordUseCase, (u) => u.execute(body.changePassword), {
-    method: 'POST',
-    wire: `${V1}/users/change_password`,
-    body: body.changePassword,
-    record: ChangePasswordResponseModel,
-    answer: signoutJson(),
-  }),
-  row(ForgetPasswordUseCase, (u) => u.invoke(body.forgetPassword), {
-    method: 'POST',
-    wire: `${V1}/users/forget_password`,
-    body: body.forgetPassword,
-    record: ForgetPasswordResponseModel,
-  }),
-  row(VerifyPasswordUseCase, (u) => u.invoke(body.verifyPassword), {
-    method: 'POST',
-    wire: `${V1}/otp/verify_forget_password`,
-    body: body.verifyPassword,
-    record: VerifyPasswordResponseModel,
-  }),
-  row(ResetPasswordUseCase, (u) => u.invoke(body.resetPassword), {
-    method: 'POST',
-    wire: `${V1}/users/reset_password`,
-    body: body.resetPassword,
-    record: ResetPasswordResponseModel,
-  }),
-  row(GetUserInfoUseCase, (u) => u.invoke(), { method: 'GET', wire: `${V1}/users/info`, record: UserInfoResponseModel, answer: userInfoJson() }),
-  row(UpdateUserInfoUseCase, (u) => u.invoke(body.updateUserInfo), {
-    method: 'POST',
-    wire: `${V1}/users/update`,
-    body: body.updateUserInfo,
-    record: UpdateUserInfoResponseModel,
-    answer: signoutJson(),
-  }),
-  row(GetSliderAndCategoriesUseCase, (u) => u.execute(), { method: 'GET', wire: `${V1}/main-screen`, record: SliderAndCategoriesModel }),
-  row(GetAllStarredCoursesUseCase, (u) => u.invoke(20), {
-    label: 'for the main screen',
-    method: 'GET',
-    wire: `${V1}/courses/starred?page=1&per_page=20&${EMPTY_SORT}&author=&category=`,
-    record: AllCoursesResponseModel,
-  }),
-  row(GetAllStarredCoursesUseCase, (u) => u.invoke(1000), {
+  row(GetCountriesUseCase, (u) => u.invoke(), 'getCountries'),
+  row(LoginUseCase, (u) => u.invoke(body.login), 'login'),
+  row(RegisterUseCase, (u) => u.invoke(body.register), 'register'),
+  row(SendOTPUseCase, (u) => u.invoke(body.sendOtp), 'sendOtp'),
+  row(VerifyOTPUseCase, (u) => u.invoke(body.verifyOtp), 'verifyOtp'),
+  // The data source builds the body from the stored refresh token.
+  row(RefreshTokenUseCase, (u) => u.execute(), 'refreshToken', { stored: { refreshToken: STORED_REFRESH_TOKEN } }),
+  row(SignoutFromWebUseCase, (u) => u.invoke(body.webRevoke), 'signOutFromWeb'),
+  row(SignoutUseCase, (u) => u.invoke(body.signOut), 'signOut'),
+  row(DeleteAccountUseCase, (u) => u.execute(), 'deleteAccount'),
+  row(ChangePasswordUseCase, (u) => u.execute(body.changePassword), 'changePassword'),
+  row(ForgetPasswordUseCase, (u) => u.invoke(body.forgetPassword), 'forgetPassword'),
+  row(VerifyPasswordUseCase, (u) => u.invoke(body.verifyPassword), 'verifyPassword'),
+  row(ResetPasswordUseCase, (u) => u.invoke(body.resetPassword), 'resetPassword'),
+  row(GetUserInfoUseCase, (u) => u.invoke(), 'getUserInfo'),
+  row(UpdateUserInfoUseCase, (u) => u.invoke(body.updateUserInfo), 'updateUserInfo'),
+  row(GetSliderAndCategoriesUseCase, (u) => u.execute(), 'getSliderAndCategories'),
+  row(GetAllStarredCoursesUseCase, (u) => u.invoke(20), 'getStarredCourses', { label: 'for the main screen' }),
+  row(GetAllStarredCoursesUseCase, (u) => u.invoke(1000), 'getStarredCourses', {
     label: 'for the course screens',
-    method: 'GET',
-    wire: `${V1}/courses/starred?page=1&per_page=1000&${EMPTY_SORT}&author=&category=`,
-    record: AllCoursesResponseModel,
+    wire: `/courses/starred?page=1&per_page=1000&${EMPTY_SORT}&author=&category=`,
   }),
-  row(GetAllCoursesUseCase, (u) => u.invoke('12', '3', 'جبر'), {
-    label: 'filtered',
-    method: 'GET',
-    wire: `${V1}/courses/all?page=1&per_page=1000&search=${encodeURIComponent('جبر')}&orderby=&order=&author=12&category=3`,
-    record: AllCoursesResponseModel,
-  }),
-  row(GetAllCoursesUseCase, (u) => u.invoke(undefined, null), {
+  row(GetAllCoursesUseCase, (u) => u.invoke('12', '3', SEARCH_TEXT), 'getCourses', { label: 'filtered' }),
+  row(GetAllCoursesUseCase, (u) => u.invoke(undefined, null), 'getCourses', {
     label: 'without filters',
-    method: 'GET',
-    wire: `${V1}/courses/all?page=1&per_page=1000&${EMPTY_SORT}&author=&category=`,
-    record: AllCoursesResponseModel,
+    wire: `/courses/all?page=1&per_page=1000&${EMPTY_SORT}&author=&category=`,
   }),
-  row(GetCategoriesUseCase, (u) => u.invoke(), { method: 'GET', wire: `${V1}/categories`, record: AllCoursesCategroyResponseModel }),
-  row(GetAuthorsUseCase, (u) => u.invoke(), {
-    method: 'GET',
-    wire: `${V1}/authors/?page=1&per_page=1000&${EMPTY_SORT}`,
-    record: AuthorResponseModel,
-  }),
-  row(GetMyCoursesUseCase, (u) => u.invoke(1), {
-    method: 'GET',
-    wire: `${V1}/courses/user_courses?page=1&per_page=100&${EMPTY_SORT}`,
-    record: MyCoursesResponseModel,
-  }),
-  row(GetLessonsUseCase, (u) => u.invoke(42), {
-    method: 'GET',
-    wire: `${V1}/courses/42/lessons?countryCode=PS`,
-    record: Courses,
-    answer: { data: { lessons: [] } },
-    stored: { countryCode: 'PS' },
-  }),
-  row(MarkLessonAsCompletedUseCase, (u) => u.execute('42', '7', body.completed), {
-    method: 'POST',
-    wire: `${V1}/courses/42/lessons/7`,
-    body: body.completed,
-    record: LessonStatusResponseModel,
-  }),
-  row(MarkTopicAsCompletedUseCase, (u) => u.execute('42', '7', '9', body.completed), {
-    method: 'POST',
-    wire: `${V1}/courses/42/lessons/7/topics/9`,
-    body: body.completed,
-    record: LessonStatusResponseModel,
-  }),
+  row(GetCategoriesUseCase, (u) => u.invoke(), 'getCategories'),
+  row(GetAuthorsUseCase, (u) => u.invoke(), 'getAuthors'),
+  row(GetMyCoursesUseCase, (u) => u.invoke(2), 'getMyCourses'),
+  row(GetLessonsUseCase, (u) => u.invoke(42), 'getLessons', { stored: { countryCode: COUNTRY_CODE } }),
+  row(MarkLessonAsCompletedUseCase, (u) => u.execute('42', '7', body.lessonStatus), 'updateLessonStatus'),
+  row(MarkTopicAsCompletedUseCase, (u) => u.execute('42', '7', '9', body.lessonStatus), 'updateTopicStatus'),
 ];
 
 async function store(entries: StoredValues): Promise<void> {
@@ -328,6 +196,7 @@ async function store(entries: StoredValues): Promise<void> {
 describe('each use case from the registry', () => {
   it('reaches every endpoint of the REST client', () => {
     expect(new Set(rows.map(({ method, wire }) => `${method} ${wire.split('?')[0]}`)).size).toBe(24);
+    expect(new Set(rows.map(({ operation }) => operation))).toEqual(new Set(apisOperations));
   });
 
   it.each(rows)('$name answers Success with its record', async ({ run, method, wire, body: sent, answer, record, stored }) => {
@@ -446,8 +315,6 @@ describe('the registry after configureDependencies()', () => {
     expect(keyName(key)).toBe(name);
     const first = getIt.get(key);
     const second = getIt.get(key);
-    // The account view model loads the user's details as it is built.
-    if (first instanceof MyAccountViewModel) await first.loaded;
 
     expect(first).toBeDefined();
     if (typeof key === 'function') expect(first).toBeInstanceOf(key);

@@ -11,6 +11,7 @@ import { RegisterResponseModel } from '@/data/models/authentication/RegisterResp
 import { CountriesModel } from '@/data/models/countries/CountriesModel';
 import { CountriesModelDataCountriesModel } from '@/data/models/countries/CountriesModelDataCountriesModel';
 import { UserInfoResponseModel } from '@/data/models/user_info/UserInfoResponseModel';
+import { fake } from '@test-support/accountTestRegistry';
 import { readFrom } from '@test-support/memoryStore';
 import { statesOf } from '@test-support/requestStates';
 import { countriesJson, countryJson, envelopeJson, errorJson, userInfoJson } from '@test-support/recordFixtures';
@@ -24,12 +25,8 @@ import { RegisterUseCase } from '@/domain/use_cases/RegisterUseCase';
 import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
-import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
+import { AuthenticationViewModel, type AuthenticationParts } from '@/presentation/authintecation/AuthenticationViewModel';
 
-/** A use case of ours answered by the test. */
-function fake<T>(implementation: Partial<T>): T {
-  return implementation as T;
-}
 
 type HttpClient = typeof HttpClientKey extends ServiceToken<infer T> ? T : never;
 
@@ -64,6 +61,7 @@ describe('AuthenticationViewModel', () => {
   let register: jest.Mock<Promise<RequestState<RegisterResponseModel>>, [RegisterRequestBodyModel]>;
   let getCountries: jest.Mock<Promise<RequestState<CountriesModel>>, []>;
   let sendOtp: jest.Mock<Promise<RequestState<OTPResponseModel>>, [OTPRequestBodyModel]>;
+  let parts: AuthenticationParts;
 
   beforeEach(() => {
     getIt.reset();
@@ -77,27 +75,25 @@ describe('AuthenticationViewModel', () => {
     sendOtp = jest.fn<Promise<RequestState<OTPResponseModel>>, [OTPRequestBodyModel]>(async () => RequestState.Success(OTPResponseModel.fromJson(envelopeJson())));
 
     getIt.registerLazySingleton(HttpClientKey, () => client);
-    getIt.registerFactory(LoginUseCase, () => fake<LoginUseCase>({ invoke: login }));
-    getIt.registerFactory(GetUserInfoUseCase, () => fake<GetUserInfoUseCase>({ invoke: getUserInfo }));
-    getIt.registerFactory(RegisterUseCase, () => fake<RegisterUseCase>({ invoke: register }));
-    getIt.registerFactory(GetCountriesUseCase, () => fake<GetCountriesUseCase>({ invoke: getCountries }));
-    getIt.registerFactory(SharedPreferenceSaveDataUseCase, () =>
-      fake<SharedPreferenceSaveDataUseCase>({
+    parts = {
+      loginUseCase: fake<LoginUseCase>({ invoke: login }),
+      getUserInfoUseCase: fake<GetUserInfoUseCase>({ invoke: getUserInfo }),
+      registerUseCase: fake<RegisterUseCase>({ invoke: register }),
+      getCountriesUseCase: fake<GetCountriesUseCase>({ invoke: getCountries }),
+      saveDataUseCase: fake<SharedPreferenceSaveDataUseCase>({
         execute: (key, value) => {
           writes.push({ key, value, baseUrl: client.defaults.baseURL });
           store.set(key, value);
         },
       }),
-    );
-    getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
-      fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }),
-    );
-    getIt.registerFactory(SendOTPUseCase, () => fake<SendOTPUseCase>({ invoke: sendOtp }));
+      getDataUseCase: fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }),
+      sendOtpUseCase: fake<SendOTPUseCase>({ invoke: sendOtp }),
+    };
   });
 
   describe('country', () => {
     it('switches the client at once, then stores code, video domain and base URL in that order', () => {
-      const viewModel = new AuthenticationViewModel();
+      const viewModel = new AuthenticationViewModel(parts);
       viewModel.saveCountryCode(PALESTINE);
 
       const formed = 'https://ps.example/wp-json/qorvel/v1/';
@@ -111,13 +107,13 @@ describe('AuthenticationViewModel', () => {
 
     it('joins the base address and the namespace as they are, adding no separator', () => {
       const unslashed = new CountriesModelDataCountriesModel({ ...PALESTINE, BaseURL: 'https://ps.example' });
-      new AuthenticationViewModel().saveCountryCode(unslashed);
+      new AuthenticationViewModel(parts).saveCountryCode(unslashed);
       expect(client.defaults.baseURL).toBe('https://ps.examplewp-json/qorvel/v1/');
       expect(store.get('sBaseUrl')).toBe('https://ps.examplewp-json/qorvel/v1/');
     });
 
     it("stores the country's five support contacts in order", () => {
-      new AuthenticationViewModel().saveSupportInfoData(PALESTINE.SupportInfo);
+      new AuthenticationViewModel(parts).saveSupportInfoData(PALESTINE.SupportInfo);
       expect(writes.map(({ key, value }) => [key, value])).toEqual([
         ['sSupportContactLink', 'https://support.example/ps'],
         ['sSupportEmail', 'help@ps.example'],
@@ -133,7 +129,7 @@ describe('AuthenticationViewModel', () => {
     const unreadable = RequestState.Error(new DecodingFailure('CountriesModel: "data" is missing'));
 
     it('makes the first country current and stores it before the list is published', async () => {
-      const viewModel = new AuthenticationViewModel();
+      const viewModel = new AuthenticationViewModel(parts);
       const published: { state: string; stored: StorageValue | undefined }[] = [];
       reaction(
         () => viewModel.countriesState.get(),
@@ -164,7 +160,7 @@ describe('AuthenticationViewModel', () => {
       ['an answer that did not decode', unreadable],
     ])('publishes %s as it came, storing nothing and keeping the server', async (_name, result) => {
       getCountries.mockResolvedValueOnce(result);
-      const viewModel = new AuthenticationViewModel();
+      const viewModel = new AuthenticationViewModel(parts);
       const seen = statesOf(viewModel.countriesState);
       await viewModel.fetchCountries();
       expect(viewModel.countriesState.get()).toBe(result);
@@ -177,7 +173,7 @@ describe('AuthenticationViewModel', () => {
       const json = countriesJson();
       json.data = { ...(json.data as object), countries: [] };
       getCountries.mockResolvedValueOnce(RequestState.Success(CountriesModel.fromJson(json)));
-      const viewModel = new AuthenticationViewModel();
+      const viewModel = new AuthenticationViewModel(parts);
       await viewModel.fetchCountries();
 
       const state = viewModel.countriesState.get();
@@ -188,7 +184,7 @@ describe('AuthenticationViewModel', () => {
 
     it('asks again after a failure (the retry of the country area)', async () => {
       getCountries.mockResolvedValueOnce(failed);
-      const viewModel = new AuthenticationViewModel();
+      const viewModel = new AuthenticationViewModel(parts);
       await viewModel.fetchCountries();
       await viewModel.fetchCountries();
       expect(getCountries).toHaveBeenCalledTimes(2);
@@ -203,14 +199,14 @@ describe('AuthenticationViewModel', () => {
       ['none when nothing is stored', undefined, null],
     ])('is %s until one is chosen', async (_name, stored, current) => {
       if (stored) store.set('countryCode', stored);
-      const viewModel = new AuthenticationViewModel();
+      const viewModel = new AuthenticationViewModel(parts);
       expect(viewModel.currentCountryCode.get()).toBeUndefined();
       await viewModel.readStoredCountry();
       expect(viewModel.currentCountryCode.get()).toBe(current);
     });
 
     it('keeps a country chosen before the store has been read', async () => {
-      const viewModel = new AuthenticationViewModel();
+      const viewModel = new AuthenticationViewModel(parts);
       const reading = viewModel.readStoredCountry();
       viewModel.saveCountryCode(PALESTINE);
       await reading;
@@ -224,7 +220,7 @@ describe('AuthenticationViewModel', () => {
       ['no user name', '', 'secret', 'الرجاء ادخال رقم الهاتف', ''],
       ['no password', '0790000000', '', '', 'الرجاء ادخال كلمة السر'],
     ])('%s: shows one message and sends nothing', async (_name, userName, password, userNameError, passwordError) => {
-      const viewModel = new AuthenticationViewModel();
+      const viewModel = new AuthenticationViewModel(parts);
       await viewModel.login(userName, password);
       expect(viewModel.userNameError.get()).toBe(userNameError);
       expect(viewModel.passwordError.get()).toBe(passwordError);
@@ -236,7 +232,7 @@ describe('AuthenticationViewModel', () => {
       ['user name', 'userNameError', (viewModel: AuthenticationViewModel, text: string) => viewModel.onUserNameChanged(text)],
       ['password', 'passwordError', (viewModel: AuthenticationViewModel, text: string) => viewModel.onPasswordChanged(text)],
     ] as const)('clears the %s message only when the field holds text', async (_name, error, type) => {
-      const viewModel = new AuthenticationViewModel();
+      const viewModel = new AuthenticationViewModel(parts);
       viewModel[error].set('message');
       type(viewModel, '');
       expect(viewModel[error].get()).toBe('message');
@@ -245,7 +241,7 @@ describe('AuthenticationViewModel', () => {
     });
 
     it('after the user name is typed, a second submit asks for the password', async () => {
-      const viewModel = new AuthenticationViewModel();
+      const viewModel = new AuthenticationViewModel(parts);
       await viewModel.login('', '');
       viewModel.onUserNameChanged('0');
       await viewModel.login('0', '');
@@ -256,7 +252,7 @@ describe('AuthenticationViewModel', () => {
     it('sends the fields as typed and fetches the details before it publishes the success', async () => {
       const details = deferred<RequestState<UserInfoResponseModel>>();
       getUserInfo.mockReturnValueOnce(details.promise);
-      const viewModel = new AuthenticationViewModel();
+      const viewModel = new AuthenticationViewModel(parts);
       const seen = statesOf(viewModel.loginState);
 
       const running = viewModel.login(' 0790000000 ', 'pa ss');
@@ -273,7 +269,7 @@ describe('AuthenticationViewModel', () => {
     it('keeps a successful login when fetching the details breaks', async () => {
       getUserInfo.mockRejectedValueOnce(new Error('unexpected'));
       jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-      const viewModel = new AuthenticationViewModel();
+      const viewModel = new AuthenticationViewModel(parts);
       await viewModel.login('0790000000', 'secret');
       expect(viewModel.loginState.get().type).toBe('Success');
     });
@@ -281,7 +277,7 @@ describe('AuthenticationViewModel', () => {
     it('publishes a rejected login at once, asks for no details and keeps the chosen country', async () => {
       const failure = rejected('auth/signin');
       login.mockResolvedValueOnce(RequestState.Error(failure));
-      const viewModel = new AuthenticationViewModel();
+      const viewModel = new AuthenticationViewModel(parts);
       viewModel.saveCountryCode(PALESTINE);
       const seen = statesOf(viewModel.loginState);
 
@@ -302,7 +298,7 @@ describe('AuthenticationViewModel', () => {
       ['null when no country is stored', undefined, null],
     ])('sends the number as typed with %s, loading first', async (_name, stored, sent) => {
       if (stored) store.set('countryCode', stored);
-      const viewModel = new AuthenticationViewModel();
+      const viewModel = new AuthenticationViewModel(parts);
       const seen = statesOf(viewModel.sendOtpState);
       await viewModel.sendOTP('0790000000');
       expect(sendOtp.mock.calls[0][0].toJson()).toEqual({ phoneNumber: '0790000000', countryCode: sent });
@@ -312,7 +308,7 @@ describe('AuthenticationViewModel', () => {
     it('sends one request for taps made while it runs, and a new one after it has ended', async () => {
       const answer = deferred<RequestState<OTPResponseModel>>();
       sendOtp.mockReturnValueOnce(answer.promise);
-      const viewModel = new AuthenticationViewModel();
+      const viewModel = new AuthenticationViewModel(parts);
 
       const first = viewModel.sendOTP('0790000000');
       await Promise.all([viewModel.sendOTP('0790000000'), viewModel.sendOTP('0790000000')]);
@@ -328,7 +324,7 @@ describe('AuthenticationViewModel', () => {
 
   describe('register', () => {
     function routed(): AuthenticationViewModel {
-      const viewModel = new AuthenticationViewModel();
+      const viewModel = new AuthenticationViewModel(parts);
       viewModel.registerPhoneNumber.set('0790000000');
       viewModel.registerOtp.set('123456');
       viewModel.registerCountryCode.set('JO');

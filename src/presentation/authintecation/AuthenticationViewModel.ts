@@ -1,5 +1,4 @@
 import { API_NAMESPACE } from '@/application/BuildSettings';
-import { getIt } from '@/application/di/ServiceRegistry';
 import { selectServer } from '@/application/network/selectServer';
 import { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
 import type { LoginResponseModel } from '@/data/models/authentication/LoginResponseModel';
@@ -12,13 +11,13 @@ import type { CountriesModelDataCountriesModel } from '@/data/models/countries/C
 import type { CountriesModelDataCountriesSupportInfoModel } from '@/data/models/countries/CountriesModelDataCountriesSupportInfoModel';
 import { DecodingFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
-import { GetCountriesUseCase } from '@/domain/use_cases/GetCountriesUseCase';
-import { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
-import { LoginUseCase } from '@/domain/use_cases/LoginUseCase';
-import { RegisterUseCase } from '@/domain/use_cases/RegisterUseCase';
-import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
-import { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
+import type { GetCountriesUseCase } from '@/domain/use_cases/GetCountriesUseCase';
+import type { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
+import type { LoginUseCase } from '@/domain/use_cases/LoginUseCase';
+import type { RegisterUseCase } from '@/domain/use_cases/RegisterUseCase';
+import type { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
+import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import type { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
 import { RequestBox } from '@/presentation/RequestBox';
 import { observableValue } from '@/util/Observable';
 
@@ -26,19 +25,21 @@ const USER_NAME_REQUIRED = 'الرجاء ادخال رقم الهاتف';
 const PASSWORD_REQUIRED = 'الرجاء ادخال كلمة السر';
 const PASSWORDS_DIFFER = 'كلمتا المرور غير متطابقتين';
 
+export interface AuthenticationParts {
+  readonly loginUseCase: LoginUseCase;
+  readonly getUserInfoUseCase: GetUserInfoUseCase;
+  readonly registerUseCase: RegisterUseCase;
+  readonly getCountriesUseCase: GetCountriesUseCase;
+  readonly saveDataUseCase: SharedPreferenceSaveDataUseCase;
+  readonly getDataUseCase: SharedPreferenceGetDataUseCase;
+  readonly sendOtpUseCase: SendOTPUseCase;
+}
+
 /**
  * Country choice, login, the sign-up code request and registration. A new instance per lookup:
  * the login screen, its two forms, the country selector and the registration screen each own one.
  */
 export class AuthenticationViewModel {
-  private readonly loginUseCase = getIt.get(LoginUseCase);
-  private readonly getUserInfoUseCase = getIt.get(GetUserInfoUseCase);
-  private readonly registerUseCase = getIt.get(RegisterUseCase);
-  private readonly getCountriesUseCase = getIt.get(GetCountriesUseCase);
-  private readonly saveDataUseCase = getIt.get(SharedPreferenceSaveDataUseCase);
-  private readonly getDataUseCase = getIt.get(SharedPreferenceGetDataUseCase);
-  private readonly sendOtpUseCase = getIt.get(SendOTPUseCase);
-
   readonly loginState = new RequestBox<LoginResponseModel>();
   readonly registerState = new RequestBox<RegisterResponseModel>();
   readonly countriesState = new RequestBox<CountriesModel>();
@@ -57,13 +58,15 @@ export class AuthenticationViewModel {
    */
   readonly currentCountryCode = observableValue<string | null | undefined>(undefined);
 
+  constructor(private readonly parts: AuthenticationParts) {}
+
   /**
    * Asks for the country list. The first country of an answer becomes the current one before the
    * answer is published, so the selector opens on a country that is already in force.
    */
   async fetchCountries(): Promise<void> {
     await this.countriesState.run(async () => {
-      const result = await this.getCountriesUseCase.invoke();
+      const result = await this.parts.getCountriesUseCase.invoke();
       if (result.type !== 'Success') return result;
       const first = result.data.data.countries[0];
       // With no country to take, the answer is as useless as a failed request, and shown the same way.
@@ -76,7 +79,7 @@ export class AuthenticationViewModel {
 
   /** Reads the country stored on an earlier visit, unless one has been made current meanwhile. */
   async readStoredCountry(): Promise<void> {
-    const stored = await this.getDataUseCase.invoke('countryCode');
+    const stored = await this.parts.getDataUseCase.invoke('countryCode');
     if (this.currentCountryCode.get() === undefined) this.currentCountryCode.set(stored);
   }
 
@@ -85,17 +88,17 @@ export class AuthenticationViewModel {
     const baseUrl = country.BaseURL + API_NAMESPACE;
     selectServer(baseUrl);
     this.currentCountryCode.set(country.Code);
-    this.saveDataUseCase.execute('countryCode', country.Code);
-    this.saveDataUseCase.execute('VideoAllowedDomain', country.VideoAllowedDomain);
-    this.saveDataUseCase.execute('sBaseUrl', baseUrl);
+    this.parts.saveDataUseCase.execute('countryCode', country.Code);
+    this.parts.saveDataUseCase.execute('VideoAllowedDomain', country.VideoAllowedDomain);
+    this.parts.saveDataUseCase.execute('sBaseUrl', baseUrl);
   }
 
   saveSupportInfoData(info: CountriesModelDataCountriesSupportInfoModel): void {
-    this.saveDataUseCase.execute('sSupportContactLink', info.contactLink);
-    this.saveDataUseCase.execute('sSupportEmail', info.email);
-    this.saveDataUseCase.execute('sSupportPhoneNumber', info.phoneNumber);
-    this.saveDataUseCase.execute('sSupportWhatsAppLink', info.whatsappLink);
-    this.saveDataUseCase.execute('sSupportWhatsAppPhoneNumber', info.whatsappNumber);
+    this.parts.saveDataUseCase.execute('sSupportContactLink', info.contactLink);
+    this.parts.saveDataUseCase.execute('sSupportEmail', info.email);
+    this.parts.saveDataUseCase.execute('sSupportPhoneNumber', info.phoneNumber);
+    this.parts.saveDataUseCase.execute('sSupportWhatsAppLink', info.whatsappLink);
+    this.parts.saveDataUseCase.execute('sSupportWhatsAppPhoneNumber', info.whatsappNumber);
   }
 
   /** The login form's user-name field changed; a message stays until something is typed. */
@@ -118,7 +121,7 @@ export class AuthenticationViewModel {
       return;
     }
     await this.loginState.run(async () => {
-      const result = await this.loginUseCase.invoke(new LoginRequestBodyModel({ username: userName, password }));
+      const result = await this.parts.loginUseCase.invoke(new LoginRequestBodyModel({ username: userName, password }));
       // Only a signed-in user has details to fetch. Asked without tokens, the server refuses, the
       // refresh fails and the session end erases the store, taking the chosen country with it.
       if (result.type === 'Success') await this.fetchUserInfo();
@@ -130,8 +133,8 @@ export class AuthenticationViewModel {
   async sendOTP(phoneNumber: string): Promise<void> {
     if (this.sendOtpState.isLoading) return;
     await this.sendOtpState.run(async () => {
-      const countryCode = await this.getDataUseCase.invoke('countryCode');
-      return this.sendOtpUseCase.invoke(new OTPRequestBodyModel({ phoneNumber, countryCode }));
+      const countryCode = await this.parts.getDataUseCase.invoke('countryCode');
+      return this.parts.sendOtpUseCase.invoke(new OTPRequestBodyModel({ phoneNumber, countryCode }));
     });
   }
 
@@ -153,15 +156,15 @@ export class AuthenticationViewModel {
       otpCode: this.registerOtp.get(),
       countryCode: this.registerCountryCode.get(),
     });
-    await this.registerState.run(() => this.registerUseCase.invoke(body));
+    await this.registerState.run(() => this.parts.registerUseCase.invoke(body));
   }
 
   /** The details only fill the store; whatever becomes of the request, the login stands. */
   private async fetchUserInfo(): Promise<void> {
     try {
-      await this.getUserInfoUseCase.invoke();
+      await this.parts.getUserInfoUseCase.invoke();
     } catch (error) {
-      console.debug('User info after login failed', error);
+      if (__DEV__) console.debug('User info after login failed', error);
     }
   }
 }

@@ -6,16 +6,11 @@ import { router } from '@/application/router/router';
 import { RegisterResponseModel } from '@/data/models/authentication/RegisterResponseModel';
 import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
-import { GetCountriesUseCase } from '@/domain/use_cases/GetCountriesUseCase';
-import { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
-import { LoginUseCase } from '@/domain/use_cases/LoginUseCase';
-import { RegisterUseCase } from '@/domain/use_cases/RegisterUseCase';
-import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
-import { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
-import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
+import type { RegisterUseCase } from '@/domain/use_cases/RegisterUseCase';
+import { AuthenticationViewModel, type AuthenticationParts } from '@/presentation/authintecation/AuthenticationViewModel';
 import { CompleteSignupScreen } from '@/presentation/authintecation/CompleteSignupScreen';
 import { reportError } from '@/util/reportError';
+import { fake, partsOf } from '@test-support/accountTestRegistry';
 
 jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
 
@@ -35,11 +30,9 @@ describe('CompleteSignupScreen', () => {
     jest.useFakeTimers();
     register = jest.fn(() => new Promise((resolve) => (answer = resolve)));
     go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
-    getIt.registerFactory(RegisterUseCase, () => ({ invoke: register }) as unknown as RegisterUseCase);
-    for (const key of [LoginUseCase, GetUserInfoUseCase, GetCountriesUseCase, SharedPreferenceSaveDataUseCase, SharedPreferenceGetDataUseCase, SendOTPUseCase]) {
-      getIt.registerFactory<object>(key, () => ({}));
-    }
-    getIt.registerFactory(AuthenticationViewModel, () => new AuthenticationViewModel());
+    getIt.registerFactory(AuthenticationViewModel, () =>
+      new AuthenticationViewModel(partsOf<AuthenticationParts>({ registerUseCase: fake<RegisterUseCase>({ invoke: register }) })),
+    );
   });
 
   afterEach(() => {

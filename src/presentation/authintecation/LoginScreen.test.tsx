@@ -7,21 +7,17 @@ import { CountriesModel } from '@/data/models/countries/CountriesModel';
 import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import type { StorageValue } from '@/data/storage/StorageBox';
-import { GetCountriesUseCase } from '@/domain/use_cases/GetCountriesUseCase';
-import { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
-import { LoginUseCase } from '@/domain/use_cases/LoginUseCase';
-import { RegisterUseCase } from '@/domain/use_cases/RegisterUseCase';
-import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
-import { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
-import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
+import type { GetCountriesUseCase } from '@/domain/use_cases/GetCountriesUseCase';
+import type { LoginUseCase } from '@/domain/use_cases/LoginUseCase';
+import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import type { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
+import { AuthenticationViewModel, type AuthenticationParts } from '@/presentation/authintecation/AuthenticationViewModel';
 import { LoginScreen } from '@/presentation/authintecation/LoginScreen';
+import { fake, partsOf } from '@test-support/accountTestRegistry';
 import { readFrom } from '@test-support/memoryStore';
 import { countriesJson } from '@test-support/recordFixtures';
 
 jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
-
-const fake = <T,>(implementation: Partial<T>): T => implementation as T;
 
 const unavailable = RequestState.Error(
   new TransportFailure({ method: 'GET', path: 'configuration/get', headers: {}, body: null, query: [] }, 'badResponse', {
@@ -42,14 +38,16 @@ describe('LoginScreen', () => {
     login = jest.fn();
     const client = { defaults: { baseURL: 'https://default.example/' } };
     getIt.registerLazySingleton(HttpClientKey, () => client as never);
-    getIt.registerFactory(GetCountriesUseCase, () => fake<GetCountriesUseCase>({ invoke: getCountries }));
-    getIt.registerFactory(SharedPreferenceSaveDataUseCase, () =>
-      fake<SharedPreferenceSaveDataUseCase>({ execute: (key, value) => void store.set(key, value) }),
+    getIt.registerFactory(AuthenticationViewModel, () =>
+      new AuthenticationViewModel(
+        partsOf<AuthenticationParts>({
+          getCountriesUseCase: fake<GetCountriesUseCase>({ invoke: getCountries }),
+          saveDataUseCase: fake<SharedPreferenceSaveDataUseCase>({ execute: (key, value) => void store.set(key, value) }),
+          getDataUseCase: fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }),
+          loginUseCase: fake<LoginUseCase>({ invoke: login }),
+        }),
+      ),
     );
-    getIt.registerFactory(SharedPreferenceGetDataUseCase, () => fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }));
-    getIt.registerFactory(LoginUseCase, () => fake<LoginUseCase>({ invoke: login }));
-    for (const key of [GetUserInfoUseCase, RegisterUseCase, SendOTPUseCase]) getIt.registerFactory<object>(key, () => ({}));
-    getIt.registerFactory(AuthenticationViewModel, () => new AuthenticationViewModel());
   });
 
   afterEach(() => {

@@ -7,17 +7,16 @@ import { OTPResponseModel } from '@/data/models/authentication/OTPResponseModel'
 import { VerifyOTPResponseModel } from '@/data/models/authentication/VerifyOTPResponseModel';
 import { VerifyPasswordResponseModel } from '@/data/models/authentication/VerifyPasswordResponseModel';
 import { RequestState } from '@/data/RequestState';
-import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
-import { VerifyOTPUseCase } from '@/domain/use_cases/VerifyOTPUseCase';
-import { VerifyPasswordUseCase } from '@/domain/use_cases/VerifyPasswordUseCase';
+import type { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
+import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import type { VerifyOTPUseCase } from '@/domain/use_cases/VerifyOTPUseCase';
+import type { VerifyPasswordUseCase } from '@/domain/use_cases/VerifyPasswordUseCase';
 import { OtpScreen } from '@/presentation/authintecation/OtpScreen';
 import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
+import { fake } from '@test-support/accountTestRegistry';
 import { readFrom } from '@test-support/memoryStore';
 
 jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
-
-const fake = <T,>(implementation: Partial<T>): T => implementation as T;
 
 describe('OtpScreen', () => {
   const verifyOtp = jest.fn();
@@ -31,13 +30,14 @@ describe('OtpScreen', () => {
     verifyOtp.mockResolvedValue(RequestState.Success(VerifyOTPResponseModel.fromJson({})));
     verifyPassword.mockResolvedValue(RequestState.Success(VerifyPasswordResponseModel.fromJson({})));
     sendOtp.mockResolvedValue(RequestState.Success(OTPResponseModel.fromJson({})));
-    getIt.registerFactory(SendOTPUseCase, () => fake<SendOTPUseCase>({ invoke: sendOtp }));
-    getIt.registerFactory(VerifyOTPUseCase, () => fake<VerifyOTPUseCase>({ invoke: verifyOtp }));
-    getIt.registerFactory(VerifyPasswordUseCase, () => fake<VerifyPasswordUseCase>({ invoke: verifyPassword }));
-    getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
-      fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom({ countryCode: 'PS' }) }),
+    getIt.registerFactory(OtpViewModel, () =>
+      new OtpViewModel({
+        sendOtpUseCase: fake<SendOTPUseCase>({ invoke: sendOtp }),
+        verifyOtpUseCase: fake<VerifyOTPUseCase>({ invoke: verifyOtp }),
+        verifyPasswordUseCase: fake<VerifyPasswordUseCase>({ invoke: verifyPassword }),
+        getDataUseCase: fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom({ countryCode: 'PS' }) }),
+      }),
     );
-    getIt.registerFactory(OtpViewModel, () => new OtpViewModel());
   });
 
   afterEach(() => {

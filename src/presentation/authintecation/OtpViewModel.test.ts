@@ -1,10 +1,10 @@
 import { observe } from 'mobx';
 
-import { getIt } from '@/application/di/ServiceRegistry';
 import type { OTPRequestBodyModel } from '@/data/models/authentication/OTPRequestBodyModel';
 import { OTPResponseModel } from '@/data/models/authentication/OTPResponseModel';
 import { VerifyOTPResponseModel } from '@/data/models/authentication/VerifyOTPResponseModel';
 import { VerifyPasswordResponseModel } from '@/data/models/authentication/VerifyPasswordResponseModel';
+import { fake } from '@test-support/accountTestRegistry';
 import { readFrom } from '@test-support/memoryStore';
 import { statesOf } from '@test-support/requestStates';
 import { envelopeJson, errorJson } from '@test-support/recordFixtures';
@@ -15,40 +15,36 @@ import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { VerifyOTPUseCase } from '@/domain/use_cases/VerifyOTPUseCase';
 import { VerifyPasswordUseCase } from '@/domain/use_cases/VerifyPasswordUseCase';
-import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
-
-function fake<T>(implementation: Partial<T>): T {
-  return implementation as T;
-}
+import { OtpViewModel, type OtpParts } from '@/presentation/authintecation/OtpViewModel';
 
 /** What a code check was sent, as JSON. */
 type Sent = { toJson(): unknown };
 
 describe('OtpViewModel', () => {
+  let parts: OtpParts;
   let store: Map<string, StorageValue>;
   let sendOtp: jest.Mock<Promise<RequestState<OTPResponseModel>>, [OTPRequestBodyModel]>;
   let verifyOtp: jest.Mock<Promise<RequestState<VerifyOTPResponseModel>>, [Sent]>;
   let verifyPassword: jest.Mock<Promise<RequestState<VerifyPasswordResponseModel>>, [Sent]>;
 
   beforeEach(() => {
-    getIt.reset();
     store = new Map();
     sendOtp = jest.fn<Promise<RequestState<OTPResponseModel>>, [OTPRequestBodyModel]>(async () => RequestState.Success(OTPResponseModel.fromJson(envelopeJson())));
     verifyOtp = jest.fn<Promise<RequestState<VerifyOTPResponseModel>>, [Sent]>(async () => RequestState.Success(VerifyOTPResponseModel.fromJson(envelopeJson())));
     verifyPassword = jest.fn<Promise<RequestState<VerifyPasswordResponseModel>>, [Sent]>(async () =>
       RequestState.Success(VerifyPasswordResponseModel.fromJson({ data: { reset_passwrod_key: 'key-1' } })),
     );
-    getIt.registerFactory(SendOTPUseCase, () => fake<SendOTPUseCase>({ invoke: sendOtp }));
-    getIt.registerFactory(VerifyOTPUseCase, () => fake<VerifyOTPUseCase>({ invoke: verifyOtp }));
-    getIt.registerFactory(VerifyPasswordUseCase, () => fake<VerifyPasswordUseCase>({ invoke: verifyPassword }));
-    getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
-      fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }),
-    );
+    parts = {
+      sendOtpUseCase: fake<SendOTPUseCase>({ invoke: sendOtp }),
+      verifyOtpUseCase: fake<VerifyOTPUseCase>({ invoke: verifyOtp }),
+      verifyPasswordUseCase: fake<VerifyPasswordUseCase>({ invoke: verifyPassword }),
+      getDataUseCase: fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }),
+    };
   });
 
   describe('code field', () => {
     it('is incomplete until the sixth digit, and again once one is deleted', () => {
-      const viewModel = new OtpViewModel();
+      const viewModel = new OtpViewModel(parts);
       expect(viewModel.isCodeIncomplete.get()).toBe(true);
 
       const typed = ['1', '12', '123', '1234', '12345'];
@@ -66,7 +62,7 @@ describe('OtpViewModel', () => {
     });
 
     it('tells its watchers when the code becomes complete', () => {
-      const viewModel = new OtpViewModel();
+      const viewModel = new OtpViewModel(parts);
       const seen: boolean[] = [];
       observe(viewModel.isCodeIncomplete, (change) => seen.push(change.newValue));
       viewModel.onCodeChanged('12345');
@@ -80,7 +76,7 @@ describe('OtpViewModel', () => {
     ['verifyOTP', 'verifyOtpState', () => verifyOtp],
     ['verifyPassword', 'verifyPasswordState', () => verifyPassword],
   ] as const)('%s sends the route number with the entered code, loading first', async (method, state, useCase) => {
-    const viewModel = new OtpViewModel();
+    const viewModel = new OtpViewModel(parts);
     viewModel.onCodeChanged('654321');
     const seen = statesOf<unknown>(viewModel[state]);
 
@@ -98,7 +94,7 @@ describe('OtpViewModel', () => {
       body: errorJson(),
     });
     verifyOtp.mockResolvedValueOnce(RequestState.Error(failure));
-    const viewModel = new OtpViewModel();
+    const viewModel = new OtpViewModel(parts);
     viewModel.onCodeChanged('000000');
     await viewModel.verifyOTP('0790000000');
     const result = viewModel.verifyOtpState.get();
@@ -110,7 +106,7 @@ describe('OtpViewModel', () => {
     ['null when none is stored', undefined, null],
   ])('a resend asks "otp/send" with %s, loading first', async (_name, stored, sent) => {
     if (stored) store.set('countryCode', stored);
-    const viewModel = new OtpViewModel();
+    const viewModel = new OtpViewModel(parts);
     const seen = statesOf(viewModel.resendOtpState);
 
     await viewModel.sendOTP('0790000000');

@@ -1,26 +1,28 @@
 import { computed, type IComputedValue } from 'mobx';
 
-import { getIt } from '@/application/di/ServiceRegistry';
 import { OTPRequestBodyModel } from '@/data/models/authentication/OTPRequestBodyModel';
 import type { OTPResponseModel } from '@/data/models/authentication/OTPResponseModel';
 import { VerifyOTPRequestBodyModel } from '@/data/models/authentication/VerifyOTPRequestBodyModel';
 import type { VerifyOTPResponseModel } from '@/data/models/authentication/VerifyOTPResponseModel';
 import { VerifyPasswordRequestBodyModel } from '@/data/models/authentication/VerifyPasswordRequestBodyModel';
 import type { VerifyPasswordResponseModel } from '@/data/models/authentication/VerifyPasswordResponseModel';
-import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
-import { VerifyOTPUseCase } from '@/domain/use_cases/VerifyOTPUseCase';
-import { VerifyPasswordUseCase } from '@/domain/use_cases/VerifyPasswordUseCase';
+import type { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
+import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import type { VerifyOTPUseCase } from '@/domain/use_cases/VerifyOTPUseCase';
+import type { VerifyPasswordUseCase } from '@/domain/use_cases/VerifyPasswordUseCase';
 import { codeFromInput, OTP_CODE_LENGTH } from '@/presentation/authintecation/codeFromInput';
 import { RequestBox } from '@/presentation/RequestBox';
 import { observableValue } from '@/util/Observable';
 
+export interface OtpParts {
+  readonly sendOtpUseCase: SendOTPUseCase;
+  readonly verifyOtpUseCase: VerifyOTPUseCase;
+  readonly verifyPasswordUseCase: VerifyPasswordUseCase;
+  readonly getDataUseCase: SharedPreferenceGetDataUseCase;
+}
+
 /** The code screen of both sign-up and recovery: resend, and checking the entered code. */
 export class OtpViewModel {
-  private readonly sendOtpUseCase = getIt.get(SendOTPUseCase);
-  private readonly verifyOtpUseCase = getIt.get(VerifyOTPUseCase);
-  private readonly verifyPasswordUseCase = getIt.get(VerifyPasswordUseCase);
-  private readonly getDataUseCase = getIt.get(SharedPreferenceGetDataUseCase);
 
   readonly verifyOtpState = new RequestBox<VerifyOTPResponseModel>();
   readonly verifyPasswordState = new RequestBox<VerifyPasswordResponseModel>();
@@ -28,6 +30,8 @@ export class OtpViewModel {
   readonly enteredCode = observableValue('');
   /** True until every box holds a digit; the verify button is disabled meanwhile. */
   readonly isCodeIncomplete: IComputedValue<boolean> = computed(() => this.enteredCode.get().length !== OTP_CODE_LENGTH);
+
+  constructor(private readonly parts: OtpParts) {}
 
   /** The code field's text after any change of its boxes or a paste; only its digits are kept. */
   onCodeChanged(text: string): void {
@@ -37,19 +41,19 @@ export class OtpViewModel {
   /** Asks for a new code; recovery too asks "otp/send". */
   async sendOTP(phoneNumber: string): Promise<void> {
     await this.resendOtpState.run(async () => {
-      const countryCode = await this.getDataUseCase.invoke('countryCode');
-      return this.sendOtpUseCase.invoke(new OTPRequestBodyModel({ phoneNumber, countryCode }));
+      const countryCode = await this.parts.getDataUseCase.invoke('countryCode');
+      return this.parts.sendOtpUseCase.invoke(new OTPRequestBodyModel({ phoneNumber, countryCode }));
     });
   }
 
   async verifyOTP(phoneNumber: string): Promise<void> {
     const body = new VerifyOTPRequestBodyModel({ phoneNumber, otpCode: this.enteredCode.get() });
-    await this.verifyOtpState.run(() => this.verifyOtpUseCase.invoke(body));
+    await this.verifyOtpState.run(() => this.parts.verifyOtpUseCase.invoke(body));
   }
 
   /** The recovery check; its answer carries the reset key. */
   async verifyPassword(phoneNumber: string): Promise<void> {
     const body = new VerifyPasswordRequestBodyModel({ phoneNumber, otpCode: this.enteredCode.get() });
-    await this.verifyPasswordState.run(() => this.verifyPasswordUseCase.invoke(body));
+    await this.verifyPasswordState.run(() => this.parts.verifyPasswordUseCase.invoke(body));
   }
 }

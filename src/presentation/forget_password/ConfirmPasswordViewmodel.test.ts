@@ -1,6 +1,6 @@
-import { getIt } from '@/application/di/ServiceRegistry';
 import type { ResetPasswordRequestBodyModel } from '@/data/models/forget_password/ResetPasswordRequestBodyModel';
 import { ResetPasswordResponseModel } from '@/data/models/forget_password/ResetPasswordResponseModel';
+import { fake } from '@test-support/accountTestRegistry';
 import { readFrom } from '@test-support/memoryStore';
 import { statesOf } from '@test-support/requestStates';
 import { envelopeJson } from '@test-support/recordFixtures';
@@ -8,31 +8,27 @@ import { RequestState } from '@/data/RequestState';
 import type { StorageValue } from '@/data/storage/StorageBox';
 import { ResetPasswordUseCase } from '@/domain/use_cases/ResetPasswordUseCase';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
-import { ConfirmPasswordViewmodel } from '@/presentation/forget_password/ConfirmPasswordViewmodel';
-
-function fake<T>(implementation: Partial<T>): T {
-  return implementation as T;
-}
+import { ConfirmPasswordViewmodel, type ConfirmPasswordParts } from '@/presentation/forget_password/ConfirmPasswordViewmodel';
 
 describe('ConfirmPasswordViewmodel', () => {
+  let parts: ConfirmPasswordParts;
   let store: Map<string, StorageValue>;
   let resetPassword: jest.Mock<Promise<RequestState<ResetPasswordResponseModel>>, [ResetPasswordRequestBodyModel]>;
 
   beforeEach(() => {
-    getIt.reset();
     store = new Map([['countryCode', 'PS']]);
     resetPassword = jest.fn<Promise<RequestState<ResetPasswordResponseModel>>, [ResetPasswordRequestBodyModel]>(async () => RequestState.Success(ResetPasswordResponseModel.fromJson(envelopeJson())));
-    getIt.registerFactory(ResetPasswordUseCase, () => fake<ResetPasswordUseCase>({ invoke: resetPassword }));
-    getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
-      fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }),
-    );
+    parts = {
+      resetPasswordUseCase: fake<ResetPasswordUseCase>({ invoke: resetPassword }),
+      getDataUseCase: fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }),
+    };
   });
 
   it.each([
     ['differs by one character', 'secret1', 'secret2'],
     ['is empty while the password is not', 'secret', ''],
   ])('stops when the confirmation %s, with a message under it', async (_name, password, confirmation) => {
-    const viewModel = new ConfirmPasswordViewmodel();
+    const viewModel = new ConfirmPasswordViewmodel(parts);
     await viewModel.resetPassword('0790000000', '123456', password, 'key-1', confirmation);
     expect(viewModel.confirmPasswordError.get()).toBe('كلمتا المرور غير متطابقتين');
     expect(viewModel.resetPasswordState.get()).toBe(RequestState.Initial);
@@ -44,7 +40,7 @@ describe('ConfirmPasswordViewmodel', () => {
     ['both fields empty', '', 'key-1'],
     ['a reset key that came as "null"', 'new-secret', 'null'],
   ])('sends %s with the stored country, loading first', async (_name, password, resetKey) => {
-    const viewModel = new ConfirmPasswordViewmodel();
+    const viewModel = new ConfirmPasswordViewmodel(parts);
     viewModel.confirmPasswordError.set('كلمتا المرور غير متطابقتين');
     const seen = statesOf(viewModel.resetPasswordState);
 

@@ -1,23 +1,25 @@
-import { getIt } from '@/application/di/ServiceRegistry';
 import { ResetPasswordRequestBodyModel } from '@/data/models/forget_password/ResetPasswordRequestBodyModel';
 import type { ResetPasswordResponseModel } from '@/data/models/forget_password/ResetPasswordResponseModel';
-import { ResetPasswordUseCase } from '@/domain/use_cases/ResetPasswordUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import type { ResetPasswordUseCase } from '@/domain/use_cases/ResetPasswordUseCase';
+import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { RequestBox } from '@/presentation/RequestBox';
 import { observableValue } from '@/util/Observable';
 
 const PASSWORDS_DIFFER = 'كلمتا المرور غير متطابقتين';
 
+export interface ConfirmPasswordParts {
+  readonly resetPasswordUseCase: ResetPasswordUseCase;
+  readonly getDataUseCase: SharedPreferenceGetDataUseCase;
+}
+
 /** Sets the new password of a recovery, with the code and reset key the code check gave. */
 export class ConfirmPasswordViewmodel {
-  private readonly resetPasswordUseCase = getIt.get(ResetPasswordUseCase);
-
   readonly resetPasswordState = new RequestBox<ResetPasswordResponseModel>();
-
-  private readonly getDataUseCase = getIt.get(SharedPreferenceGetDataUseCase);
 
   /** Shown under the confirmation field; empty when there is nothing to say. */
   readonly confirmPasswordError = observableValue('');
+
+  constructor(private readonly parts: ConfirmPasswordParts) {}
 
   /**
    * A confirmation that differs from the new password stops the reset before anything is sent.
@@ -30,9 +32,9 @@ export class ConfirmPasswordViewmodel {
     }
     this.confirmPasswordError.set('');
     await this.resetPasswordState.run(async () => {
-      const countryCode = await this.getDataUseCase.invoke('countryCode');
+      const countryCode = await this.parts.getDataUseCase.invoke('countryCode');
       const body = new ResetPasswordRequestBodyModel({ userName: phoneNumber, password, otpCode: otp, countryCode, resetKey });
-      return this.resetPasswordUseCase.invoke(body);
+      return this.parts.resetPasswordUseCase.invoke(body);
     });
   }
 }

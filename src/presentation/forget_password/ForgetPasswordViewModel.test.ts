@@ -1,6 +1,6 @@
-import { getIt } from '@/application/di/ServiceRegistry';
 import type { ForgetPasswordRequestModel } from '@/data/models/forget_password/ForgetPasswordRequestModel';
 import { ForgetPasswordResponseModel } from '@/data/models/forget_password/ForgetPasswordResponseModel';
+import { fake } from '@test-support/accountTestRegistry';
 import { readFrom } from '@test-support/memoryStore';
 import { statesOf } from '@test-support/requestStates';
 import { envelopeJson, errorJson } from '@test-support/recordFixtures';
@@ -9,24 +9,20 @@ import { RequestState } from '@/data/RequestState';
 import type { StorageValue } from '@/data/storage/StorageBox';
 import { ForgetPasswordUseCase } from '@/domain/use_cases/ForgetPasswordUseCase';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
-import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPasswordViewModel';
-
-function fake<T>(implementation: Partial<T>): T {
-  return implementation as T;
-}
+import { ForgetPasswordViewModel, type ForgetPasswordParts } from '@/presentation/forget_password/ForgetPasswordViewModel';
 
 describe('ForgetPasswordViewModel', () => {
+  let parts: ForgetPasswordParts;
   let store: Map<string, StorageValue>;
   let forgetPassword: jest.Mock<Promise<RequestState<ForgetPasswordResponseModel>>, [ForgetPasswordRequestModel]>;
 
   beforeEach(() => {
-    getIt.reset();
     store = new Map();
     forgetPassword = jest.fn<Promise<RequestState<ForgetPasswordResponseModel>>, [ForgetPasswordRequestModel]>(async () => RequestState.Success(ForgetPasswordResponseModel.fromJson(envelopeJson())));
-    getIt.registerFactory(ForgetPasswordUseCase, () => fake<ForgetPasswordUseCase>({ invoke: forgetPassword }));
-    getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
-      fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }),
-    );
+    parts = {
+      forgetPasswordUseCase: fake<ForgetPasswordUseCase>({ invoke: forgetPassword }),
+      getDataUseCase: fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }),
+    };
   });
 
   it.each([
@@ -35,7 +31,7 @@ describe('ForgetPasswordViewModel', () => {
     ['null for the country when none is stored', '0790000000', undefined, null],
   ])('sends %s, loading first', async (_name, userName, stored, sent) => {
     if (stored) store.set('countryCode', stored);
-    const viewModel = new ForgetPasswordViewModel();
+    const viewModel = new ForgetPasswordViewModel(parts);
     const seen = statesOf(viewModel.forgetPasswordState);
 
     await viewModel.forgetPassword(userName);
@@ -51,7 +47,7 @@ describe('ForgetPasswordViewModel', () => {
       { status: 404, headers: {}, body: errorJson() },
     );
     forgetPassword.mockResolvedValueOnce(RequestState.Error(failure));
-    const viewModel = new ForgetPasswordViewModel();
+    const viewModel = new ForgetPasswordViewModel(parts);
     await viewModel.forgetPassword('0790000000');
     const state = viewModel.forgetPasswordState.get();
     expect(state.type === 'Error' && state.failure).toBe(failure);

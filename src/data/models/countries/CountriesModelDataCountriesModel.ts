@@ -1,9 +1,7 @@
-import { BuildSettings } from '@/application/BuildSettings';
-import { isAcceptedServerAddress } from '@/application/network/isAcceptedServerAddress';
 import { CountriesModelDataCountriesSupportInfoModel } from '@/data/models/countries/CountriesModelDataCountriesSupportInfoModel';
 import { JsonReader } from '@/data/models/JsonReader';
 import { initRecord, recordEquals, recordText, type RecordFields } from '@/data/models/RecordSupport';
-import { DecodingFailure, type JsonObject } from '@/data/RequestFailure';
+import type { JsonObject } from '@/data/RequestFailure';
 
 /** One country the platform serves; the field names are the server's keys. */
 export class CountriesModelDataCountriesModel {
@@ -15,7 +13,10 @@ export class CountriesModelDataCountriesModel {
   readonly PhoneCode!: string;
   /** Address of the flag picture. */
   readonly Flag!: string;
-  /** The country server's address, ending with "/". */
+  /**
+   * The country server's address, ending with "/". Read as any text: the list is refused where it
+   * is taken in when an address is not one the build sends requests to.
+   */
   readonly BaseURL!: string;
   /** The one domain lesson videos may be played from. */
   readonly VideoAllowedDomain!: string;
@@ -27,20 +28,13 @@ export class CountriesModelDataCountriesModel {
 
   static fromJson(json: unknown): CountriesModelDataCountriesModel {
     const reader = JsonReader.of('CountriesModelDataCountriesModel', json);
-    // Every request, the learner's password included, goes to this address once the country is
-    // chosen: a list naming anything but a server address the build accepts does not read.
-    const baseUrl = reader.text('BaseURL');
-    if (!isAcceptedServerAddress(baseUrl)) {
-      const expected = BuildSettings.allowsPlainHttp ? 'an http or https server address' : 'an https server address';
-      throw new DecodingFailure(`CountriesModelDataCountriesModel.BaseURL: expected ${expected}, got ${JSON.stringify(baseUrl.slice(0, 60))}`);
-    }
     return new CountriesModelDataCountriesModel({
       Code: reader.text('Code'),
       Name: reader.text('Name'),
       DisplayName: reader.text('DisplayName'),
       PhoneCode: reader.text('PhoneCode'),
       Flag: reader.text('Flag'),
-      BaseURL: baseUrl,
+      BaseURL: reader.text('BaseURL'),
       VideoAllowedDomain: reader.text('VideoAllowedDomain'),
       SupportInfo: reader.object('SupportInfo', CountriesModelDataCountriesSupportInfoModel.fromJson),
     });

@@ -7,21 +7,15 @@ import type { LoginRequestBodyModel } from '@/data/models/authentication/LoginRe
 import { LoginResponseModel } from '@/data/models/authentication/LoginResponseModel';
 import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
-import { GetCountriesUseCase } from '@/domain/use_cases/GetCountriesUseCase';
-import { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
-import { LoginUseCase } from '@/domain/use_cases/LoginUseCase';
-import { RegisterUseCase } from '@/domain/use_cases/RegisterUseCase';
-import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
-import { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
-import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
+import type { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
+import type { LoginUseCase } from '@/domain/use_cases/LoginUseCase';
+import { AuthenticationViewModel, type AuthenticationParts } from '@/presentation/authintecation/AuthenticationViewModel';
 import { LoginForm } from '@/presentation/authintecation/components/LoginForm';
 import { dialogStore } from '@/util/DialogStore';
 import { reportError } from '@/util/reportError';
+import { fake, partsOf } from '@test-support/accountTestRegistry';
 
 jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
-
-const fake = <T,>(implementation: Partial<T>): T => implementation as T;
 
 const USER_NAME_REQUIRED = 'الرجاء ادخال رقم الهاتف';
 const PASSWORD_REQUIRED = 'الرجاء ادخال كلمة السر';
@@ -33,16 +27,14 @@ describe('LoginForm', () => {
   beforeEach(() => {
     login = jest.fn();
     go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
-    getIt.registerFactory(LoginUseCase, () => fake<LoginUseCase>({ invoke: login }));
-    getIt.registerFactory(GetUserInfoUseCase, () =>
-      fake<GetUserInfoUseCase>({ invoke: async () => RequestState.Error(rejection()) }),
+    getIt.registerFactory(AuthenticationViewModel, () =>
+      new AuthenticationViewModel(
+        partsOf<AuthenticationParts>({
+          loginUseCase: fake<LoginUseCase>({ invoke: login }),
+          getUserInfoUseCase: fake<GetUserInfoUseCase>({ invoke: async () => RequestState.Error(rejection()) }),
+        }),
+      ),
     );
-    getIt.registerFactory(RegisterUseCase, () => fake<RegisterUseCase>({}));
-    getIt.registerFactory(GetCountriesUseCase, () => fake<GetCountriesUseCase>({}));
-    getIt.registerFactory(SharedPreferenceSaveDataUseCase, () => fake<SharedPreferenceSaveDataUseCase>({}));
-    getIt.registerFactory(SharedPreferenceGetDataUseCase, () => fake<SharedPreferenceGetDataUseCase>({}));
-    getIt.registerFactory(SendOTPUseCase, () => fake<SendOTPUseCase>({}));
-    getIt.registerFactory(AuthenticationViewModel, () => new AuthenticationViewModel());
   });
 
   afterEach(() => {

@@ -6,21 +6,15 @@ import { router } from '@/application/router/router';
 import type { OTPRequestBodyModel } from '@/data/models/authentication/OTPRequestBodyModel';
 import { OTPResponseModel } from '@/data/models/authentication/OTPResponseModel';
 import { RequestState } from '@/data/RequestState';
-import { GetCountriesUseCase } from '@/domain/use_cases/GetCountriesUseCase';
-import { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
-import { LoginUseCase } from '@/domain/use_cases/LoginUseCase';
-import { RegisterUseCase } from '@/domain/use_cases/RegisterUseCase';
-import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
-import { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
-import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
+import type { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
+import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import { AuthenticationViewModel, type AuthenticationParts } from '@/presentation/authintecation/AuthenticationViewModel';
 import { SignupForm } from '@/presentation/authintecation/components/SignupForm';
 import { dialogStore } from '@/util/DialogStore';
+import { fake, partsOf } from '@test-support/accountTestRegistry';
 import { readFrom } from '@test-support/memoryStore';
 
 jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
-
-const fake = <T,>(implementation: Partial<T>): T => implementation as T;
 
 describe('SignupForm', () => {
   let sendOtp: jest.Mock<Promise<RequestState<OTPResponseModel>>, [OTPRequestBodyModel]>;
@@ -34,14 +28,14 @@ describe('SignupForm', () => {
     push = jest.spyOn(router, 'push').mockImplementation(
       () => new Promise((resolve) => (leaveCodeScreen = () => resolve(undefined))),
     );
-    getIt.registerFactory(SendOTPUseCase, () => fake<SendOTPUseCase>({ invoke: sendOtp }));
-    getIt.registerFactory(SharedPreferenceGetDataUseCase, () =>
-      fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom({ countryCode: 'SA' }) }),
+    getIt.registerFactory(AuthenticationViewModel, () =>
+      new AuthenticationViewModel(
+        partsOf<AuthenticationParts>({
+          sendOtpUseCase: fake<SendOTPUseCase>({ invoke: sendOtp }),
+          getDataUseCase: fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom({ countryCode: 'SA' }) }),
+        }),
+      ),
     );
-    for (const key of [LoginUseCase, GetUserInfoUseCase, RegisterUseCase, GetCountriesUseCase, SharedPreferenceSaveDataUseCase]) {
-      getIt.registerFactory<object>(key, () => ({}));
-    }
-    getIt.registerFactory(AuthenticationViewModel, () => new AuthenticationViewModel());
   });
 
   afterEach(() => {

@@ -8,9 +8,9 @@ import { openUrl } from '@/util/openUrl';
 
 function openTerms(): void {
   // Nothing is shown when the system cannot take the link; it is only logged.
-  openUrl(BuildSettings.termsUrl).catch((error: unknown) =>
-    console.debug(error instanceof Error ? error.message : String(error)),
-  );
+  openUrl(BuildSettings.termsUrl).catch((error: unknown) => {
+    if (__DEV__) console.debug(error instanceof Error ? error.message : String(error));
+  });
 }
 
 /** The terms-of-service notice that closes the sign-in, registration and recovery screens. */

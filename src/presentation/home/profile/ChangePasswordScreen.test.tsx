@@ -32,10 +32,10 @@ describe('ChangePasswordScreen', () => {
   };
 
   it('opens with an empty form whatever the last visit left', () => {
-    viewModel.oldPasswordController.text = 'left-over';
-    viewModel.changePasswordError.set('All fields are required');
-    viewModel.changePasswordState.set(RequestState.Success(ChangePasswordResponseModel.fromJson(signoutJson())));
-    viewModel.isOldPasswordVisible.set(true);
+    viewModel.passwordForm.oldPasswordController.text = 'left-over';
+    viewModel.passwordForm.changePasswordError.set('All fields are required');
+    viewModel.passwordForm.changePasswordState.set(RequestState.Success(ChangePasswordResponseModel.fromJson(signoutJson())));
+    viewModel.passwordForm.isOldPasswordVisible.set(true);
 
     render(inSafeArea(<ChangePasswordScreen />));
 

@@ -25,11 +25,15 @@ const dialogs = new UiUtility();
  * anything is sent. Each visit starts with an empty form.
  */
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
-  const viewModel = useViewModel(MyAccountViewModel, (shared) => shared.resetChangePasswordForm());
-  const error = viewModel.changePasswordError.get();
-  const changed = (text: string) => viewModel.passwordFieldChanged(text);
+  const account = useViewModel(MyAccountViewModel, (shared) => {
+    void shared.start();
+    shared.passwordForm.reset();
+  });
+  const form = account.passwordForm;
+  const error = form.changePasswordError.get();
+  const changed = (text: string) => form.passwordFieldChanged(text);
 
-  useRequestOutcome(viewModel.changePasswordState, {
+  useRequestOutcome(form.changePasswordState, {
     onSuccess: () => void dialogs.showCustomDialog(PASSWORD_CHANGED_TITLE, PASSWORD_CHANGED_MESSAGE),
   });
 
@@ -44,10 +48,10 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           name="oldPassword"
           testID="changePassword.old"
           hintText="كلمة المرور القديمة"
-          controller={viewModel.oldPasswordController}
+          controller={form.oldPasswordController}
           onChangeText={changed}
-          isTextVisible={viewModel.isOldPasswordVisible.get()}
-          onToggleVisibility={() => viewModel.toggleOldPasswordVisibility()}
+          isTextVisible={form.isOldPasswordVisible.get()}
+          onToggleVisibility={() => form.toggleOldPasswordVisibility()}
           trailingIcon={lock}
           errorText={error}
           autoComplete="current-password"
@@ -57,10 +61,10 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           name="newPassword"
           testID="changePassword.new"
           hintText="كلمة المرور الجديدة"
-          controller={viewModel.newPasswordController}
+          controller={form.newPasswordController}
           onChangeText={changed}
-          isTextVisible={viewModel.isNewPasswordVisible.get()}
-          onToggleVisibility={() => viewModel.toggleNewPasswordVisibility()}
+          isTextVisible={form.isNewPasswordVisible.get()}
+          onToggleVisibility={() => form.toggleNewPasswordVisibility()}
           trailingIcon={lock}
           errorText={error}
           autoComplete="new-password"
@@ -70,20 +74,20 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           name="confirm_new_password"
           testID="changePassword.confirm"
           hintText="تآكيد كلمة المرور الجديدة"
-          controller={viewModel.confirmPasswordController}
+          controller={form.confirmPasswordController}
           onChangeText={changed}
-          isTextVisible={viewModel.isConfirmPasswordVisible.get()}
-          onToggleVisibility={() => viewModel.toggleConfirmPasswordVisibility()}
+          isTextVisible={form.isConfirmPasswordVisible.get()}
+          onToggleVisibility={() => form.toggleConfirmPasswordVisibility()}
           trailingIcon={lock}
           errorText={error}
           autoComplete="new-password"
         />
         <View style={{ height: h(32) }} />
         <RequestStateButton
-          state={viewModel.changePasswordState.get()}
+          state={form.changePasswordState.get()}
           label="تغير كلمة المرور"
           backgroundColor={AppColors.accent}
-          onPress={() => void viewModel.changePassword()}
+          onPress={() => void form.changePassword()}
           testID="changePassword.submit"
           progressTestID="changePassword.progress"
         />

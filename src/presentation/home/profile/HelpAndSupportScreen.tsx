@@ -14,7 +14,7 @@ export const NO_SUPPORT_LINK_MESSAGE = 'رابط الدعم غير متوفر ح
 
 /** The two support contacts of the selected country: WhatsApp and the support site. */
 export function HelpAndSupportScreen() {
-  const viewModel = useViewModel(MyAccountViewModel);
+  const viewModel = useViewModel(MyAccountViewModel, (shared) => void shared.start());
   const [snackMessage, setSnackMessage] = useState<string | null>(null);
 
   const open = (link: () => Promise<string>) => async () => {
@@ -23,8 +23,10 @@ export function HelpAndSupportScreen() {
       setSnackMessage(NO_SUPPORT_LINK_MESSAGE);
       return;
     }
-    // A link the system cannot open is only logged.
-    await openUrl(url).catch((error: unknown) => console.debug(error instanceof Error ? error.message : error));
+    // A link the system cannot open (or that is not a web address) is only logged.
+    await openUrl(url).catch((error: unknown) => {
+      if (__DEV__) console.debug(error instanceof Error ? error.message : error);
+    });
   };
 
   return (

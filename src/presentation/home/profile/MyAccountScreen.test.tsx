@@ -4,9 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from '@/application/router/router';
 import { SignoutResponseModel } from '@/data/models/authentication/SignoutResponseModel';
 import { RequestState } from '@/data/RequestState';
-import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { MyAccountScreen } from '@/presentation/home/profile/MyAccountScreen';
-import { getIt } from '@/application/di/ServiceRegistry';
+import { navigatorKey } from '@/application/router/navigatorKey';
 import { dialogStore } from '@/util/DialogStore';
 import { registerAccountViewModel } from '@test-support/accountTestRegistry';
 import { signoutJson } from '@test-support/recordFixtures';
@@ -23,6 +22,7 @@ describe('MyAccountScreen', () => {
   beforeEach(async () => {
     jest.clearAllMocks();
     go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
+    jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
     push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
     await act(() =>
       registerAccountViewModel(
@@ -30,7 +30,6 @@ describe('MyAccountScreen', () => {
         { signout, deleteAccount, clearAll },
       ),
     );
-    getIt.registerLazySingleton(MainViewmodel, () => ({}) as MainViewmodel);
     render(<MyAccountScreen />);
   });
 

@@ -22,15 +22,16 @@ type OpenDialog = 'logout' | 'delete' | null;
 
 /** The account tab: who is signed in, the ways to the account's screens, deletion and logout. */
 export const MyAccountScreen = observer(function MyAccountScreen() {
-  const viewModel = useViewModel(MyAccountViewModel);
+  const viewModel = useViewModel(MyAccountViewModel, (shared) => void shared.start());
   const [dialog, setDialog] = useState<OpenDialog>(null);
 
   const logout = () => viewModel.logout();
   const deleteAccount = () => viewModel.deleteAccount();
 
+  // The view model reports a session that stays; nothing is left to catch here.
   const confirm = (action: () => Promise<void>) => () => {
     setDialog(null);
-    action().catch((error: unknown) => console.debug('Ending the session failed', error));
+    void action();
   };
 
   return (

@@ -1,16 +1,12 @@
 import { configureDependencies } from '@/application/di/configureDependencies';
 import { getIt } from '@/application/di/ServiceRegistry';
 import { HttpClientKey } from '@/application/network/HttpClientKey';
+import { navigatorKey } from '@/application/router/navigatorKey';
 import { router } from '@/application/router/router';
 import { StorageBox, type StorageValue } from '@/data/storage/StorageBox';
 import type { StoreKey } from '@/data/storage/StoreKeys';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
-import {
-  ALL_FIELDS_REQUIRED,
-  MyAccountViewModel,
-  PASSWORDS_DO_NOT_MATCH,
-  type ProfileForm,
-} from '@/presentation/home/profile/MyAccountViewModel';
+import { MyAccountViewModel, type ProfileForm } from '@/presentation/home/profile/MyAccountViewModel';
 import { phoneCountryFor } from '@/presentation/home/profile/PhoneCountry';
 import { dialogStore } from '@/util/DialogStore';
 import { LocalTestServer, type TestHandler } from '@test-support/LocalTestServer';
@@ -34,6 +30,7 @@ beforeEach(async () => {
   server.reset();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
+  jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
   dialogStore.closeAll();
   await getIt.get(StorageBox).erase();
   getIt.resetLazySingleton(MyAccountViewModel);
@@ -51,10 +48,10 @@ const storedEntries = (): Record<string, unknown> => {
   return Object.fromEntries(box.keys().map((key) => [key, box.read(key as StoreKey)]));
 };
 
-/** The shared view model, once its first load has ended. */
+/** The shared view model, once the first screen has started it and its load has ended. */
 async function viewModel(): Promise<MyAccountViewModel> {
   const shared = getIt.get(MyAccountViewModel);
-  await shared.loaded;
+  await shared.start();
   server.reset();
   return shared;
 }
@@ -67,6 +64,18 @@ const answer =
 const nextFrame = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe('loading the account details', () => {
+  it('asks nothing until a screen starts it, then loads once however many screens do', async () => {
+    server.handle(answer(200, userInfoJson()));
+    const shared = getIt.get(MyAccountViewModel);
+    await nextFrame();
+    expect(server.seen).toHaveLength(0);
+
+    await Promise.all([shared.start(), shared.start()]);
+    await shared.start();
+    expect(server.seenAt(`${V1}/users/info`)).toHaveLength(1);
+    expect(shared.userName.get()).toBe('ليلى');
+  });
+
   it.each([
     ['IQ-KR', 'IQ'],
     ['IQ', 'IQ'],
@@ -156,73 +165,6 @@ describe('saving the profile', () => {
   });
 });
 
-describe('changing the password', () => {
-  async function formWith(current: string, next: string, confirmation: string) {
-    server.handle(answer(503, errorJson()));
-    const shared = await viewModel();
-    shared.oldPasswordController.text = current;
-    shared.newPasswordController.text = next;
-    shared.confirmPasswordController.text = confirmation;
-    return shared;
-  }
-
-  it.each([
-    ['all three empty', '', '', '', ALL_FIELDS_REQUIRED],
-    ['the current password empty', '', 'new-pass', 'new-pass', ALL_FIELDS_REQUIRED],
-    ['the repetition empty', 'old-pass', 'new-pass', '', ALL_FIELDS_REQUIRED],
-    ['the repetition one character off', 'old-pass', 'new-pass', 'new-pasS', PASSWORDS_DO_NOT_MATCH],
-  ])('with %s sends nothing and says why', async (_name, current, next, confirmation, message) => {
-    const shared = await formWith(current, next, confirmation);
-    await shared.changePassword();
-    expect(shared.changePasswordError.get()).toBe(message);
-    expect(shared.changePasswordState.get().type).toBe('Initial');
-    expect(server.seen).toHaveLength(0);
-  });
-
-  it('sends the current and the new password and publishes the answer', async () => {
-    const shared = await formWith('old-pass', 'new-pass', 'new-pass');
-    server.handle(answer(200, signoutJson()));
-    await shared.changePassword();
-    expect(server.seenAt(`${V1}/users/change_password`).map((request) => request.body)).toEqual([
-      JSON.stringify({ current_password: 'old-pass', new_password: 'new-pass' }),
-    ]);
-    expect(shared.changePasswordState.get().type).toBe('Success');
-  });
-
-  it('a typed character clears the message; a new visit starts with an empty form', async () => {
-    const shared = await formWith('old-pass', 'new', 'other');
-    await shared.changePassword();
-    shared.passwordFieldChanged('');
-    expect(shared.changePasswordError.get()).toBe(PASSWORDS_DO_NOT_MATCH);
-    shared.passwordFieldChanged('x');
-    expect(shared.changePasswordError.get()).toBe('');
-
-    shared.toggleNewPasswordVisibility();
-    shared.changePasswordError.set(ALL_FIELDS_REQUIRED);
-    shared.resetChangePasswordForm();
-    expect([shared.oldPasswordController.text, shared.newPasswordController.text, shared.confirmPasswordController.text]).toEqual([
-      '',
-      '',
-      '',
-    ]);
-    expect([shared.changePasswordError.get(), shared.isNewPasswordVisible.get(), shared.changePasswordState.get().type]).toEqual([
-      '',
-      false,
-      'Initial',
-    ]);
-  });
-
-  it('the eye of one field shows that field only', async () => {
-    const shared = await formWith('', '', '');
-    shared.toggleNewPasswordVisibility();
-    expect([shared.isOldPasswordVisible.get(), shared.isNewPasswordVisible.get(), shared.isConfirmPasswordVisible.get()]).toEqual([
-      false,
-      true,
-      false,
-    ]);
-  });
-});
-
 describe('ending the session', () => {
   const session = { accessToken: 'access-1', refreshToken: 'refresh-1', isUserLoggedIn: true, userName: 'ليلى', sBaseUrl: 'https://jo.example/' };
 
@@ -230,6 +172,19 @@ describe('ending the session', () => {
     { name: 'logout', run: (shared: MyAccountViewModel) => shared.logout(), method: 'POST', path: `${V1}/auth/revoke` },
     { name: 'deletion', run: (shared: MyAccountViewModel) => shared.deleteAccount(), method: 'DELETE', path: `${V1}/users/delete` },
   ];
+
+  const logout = endings[0];
+  const deletion = endings[1];
+
+  /** An accepted ending: store erased, both shared view models new, the login screen the only page, no dialog. */
+  async function expectEnded(shared: MyAccountViewModel, main: MainViewmodel): Promise<void> {
+    await nextFrame();
+    expect(storedEntries()).toEqual({});
+    expect(getIt.get(MyAccountViewModel)).not.toBe(shared);
+    expect(getIt.get(MainViewmodel)).not.toBe(main);
+    expect(dialogStore.dialogs).toHaveLength(0);
+    expect(go).toHaveBeenCalledWith('/login');
+  }
 
   it.each(endings)('$name accepted: the store is erased, the view model is new and the login screen the only page', async ({ run, method, path }) => {
     await store(session);
@@ -248,11 +203,25 @@ describe('ending the session', () => {
     const sent = server.seen.filter((request) => !request.url.endsWith('/users/info'));
     expect(sent.map((request) => [request.method, request.url])).toEqual([[method, path]]);
     expect(loadingWhileSent).toBe(true);
-    expect(storedEntries()).toEqual({});
-    expect(getIt.get(MyAccountViewModel)).not.toBe(shared);
-    expect(getIt.get(MainViewmodel)).not.toBe(main);
-    expect(dialogStore.dialogs).toHaveLength(0);
-    expect(go).toHaveBeenCalledWith('/login');
+    await expectEnded(shared, main);
+  });
+
+  // The platform has deleted the account once it answers 2xx; the body cannot bring it back.
+  it.each<[string, TestHandler]>([
+    ['an envelope with a null token', answer(200, { ...signoutJson(), token: null })],
+    ['a page that is not JSON', (_request, response) => LocalTestServer.text(response, 200, '<html>Deleted</html>')],
+    ['no body at all (204)', (_request, response) => void response.writeHead(204).end()],
+  ])('deletion answered 2xx with %s ends the session as an accepted one', async (_name, handler) => {
+    await store(session);
+    server.handle(answer(503, errorJson()));
+    const shared = await viewModel();
+    const main = getIt.get(MainViewmodel);
+    server.handle(handler);
+
+    await deletion.run(shared);
+
+    expect(server.seenAt(deletion.path)).toHaveLength(1);
+    await expectEnded(shared, main);
   });
 
   it.each([
@@ -270,14 +239,14 @@ describe('ending the session', () => {
   it.each(
     endings.flatMap((ending) => [
       { ...ending, failure: 'a refusal', handler: answer(500, errorJson()), message: 'بيانات الدخول غير صحيحة' },
-      { ...ending, failure: 'an unreadable answer', handler: answer(200, { ...signoutJson(), token: null }), message: 'تعذرت قراءة رد الخادم' },
+      { ...ending, failure: 'a refusal that does not read', handler: answer(500, { code: 'broken' }), message: 'تعذرت قراءة رد الخادم' },
       {
         ...ending,
         failure: 'a dropped connection',
         handler: ((_request, response) => void response.socket?.destroy()) as TestHandler,
         message: 'تعذر الاتصال بالخادم',
       },
-    ]),
+    ]).concat([{ ...logout, failure: 'an unreadable answer', handler: answer(200, { ...signoutJson(), token: null }), message: 'تعذرت قراءة رد الخادم' }]),
   )('$name after $failure: the waiting dialog closes, the error shows, the session stays', async ({ run, handler, message }) => {
     await store(session);
     server.handle(answer(503, errorJson()));

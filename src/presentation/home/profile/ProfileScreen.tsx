@@ -4,73 +4,32 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyAccountViewModel, type ProfileForm } from '@/presentation/home/profile/MyAccountViewModel';
+import { ProfileEditor } from '@/presentation/home/profile/ProfileEditor';
 import { PhoneNumberField } from '@/presentation/home/profile/components/PhoneNumberField';
 import { ProfileSnackBar } from '@/presentation/home/profile/components/ProfileSnackBar';
 import { RequiredLabel } from '@/presentation/home/profile/components/RequiredLabel';
-import { phoneCountryFor, type PhoneCountry } from '@/presentation/home/profile/PhoneCountry';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { h, r, w } from '@/res/scale';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
-import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
 const BUTTON_HEIGHT = 48;
 
-/**
- * The user's names and phone number: shown, and editable after the edit button. A save goes to
- * the server first; only an accepted one becomes what the screen shows, a refused one keeps the
- * typed values in edit mode.
- */
+/** The user's names and phone number: shown, and editable after the edit button. */
 export const ProfileScreen = observer(function ProfileScreen() {
-  const viewModel = useViewModel(MyAccountViewModel);
-  const [isEditing, setEditing] = useState(false);
-  // Null until the user picks one: the field then follows the stored country.
-  const [pickedCountry, setPickedCountry] = useState<PhoneCountry | null>(null);
-  const [snackMessage, setSnackMessage] = useState<string | null>(null);
-  const [fields] = useState(() => ({
-    userName: new TextFieldController(),
-    firstName: new TextFieldController(),
-    lastName: new TextFieldController(),
-    phone: new TextFieldController(),
-  }));
-  const country = pickedCountry ?? phoneCountryFor(viewModel.countryCode.get());
-  const saving = viewModel.updateUserInfoState.isLoading;
+  const viewModel = useViewModel(MyAccountViewModel, (shared) => void shared.start());
+  // One visit: it starts in view mode, with the learner's country in the phone field.
+  const [editor] = useState(() => new ProfileEditor(viewModel));
+  const isEditing = editor.isEditing.get();
 
   useRequestOutcome(viewModel.updateUserInfoState, {});
 
-  const startEditing = () => {
-    fields.userName.text = viewModel.userName.get();
-    fields.firstName.text = viewModel.firstName.get();
-    fields.lastName.text = viewModel.lastName.get();
-    fields.phone.text = viewModel.phoneNumber.get();
-    setEditing(true);
-  };
-
-  const save = async () => {
-    const form: ProfileForm = {
-      userName: fields.userName.text,
-      firstName: fields.firstName.text,
-      lastName: fields.lastName.text,
-      phone: fields.phone.text,
-    };
-    const message = viewModel.profileFormError(form);
-    if (message !== null) {
-      setSnackMessage(message);
-      return;
-    }
-    const result = await viewModel.saveProfile(form, country);
-    if (result.type === 'Success') {
-      setPickedCountry(null);
-      setEditing(false);
-    }
-  };
-
   // In view mode the fields show the view model's values as they are now.
   const shown = (field: keyof ProfileForm, value: string) =>
-    isEditing ? { controller: fields[field] } : { value };
+    isEditing ? { controller: editor.fields[field] } : { value };
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="profile.screen">
@@ -107,14 +66,14 @@ export const ProfileScreen = observer(function ProfileScreen() {
           <View style={{ height: h(16) }} />
           <RequiredLabel text="رقم الهاتف" />
           <PhoneNumberField
-            value={isEditing ? fields.phone.text : viewModel.phoneNumber.get()}
-            onChangeText={(text) => (fields.phone.text = text)}
-            country={country}
-            onPickCountry={setPickedCountry}
+            value={isEditing ? editor.fields.phone.text : viewModel.phoneNumber.get()}
+            onChangeText={(text) => (editor.fields.phone.text = text)}
+            country={editor.country.get()}
+            onPickCountry={(country) => editor.pickCountry(country)}
             enabled={isEditing}
           />
         </ScrollView>
-        <ProfileSnackBar message={snackMessage} onDismiss={() => setSnackMessage(null)} testID="profile.snackbar" />
+        <ProfileSnackBar message={editor.snackMessage.get()} onDismiss={() => editor.dismissSnack()} testID="profile.snackbar" />
       </View>
       <View style={[styles.bottomBar, { padding: w(16), borderTopStartRadius: r(16), borderTopEndRadius: r(16) }]}>
         {isEditing ? (
@@ -124,7 +83,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             width={Infinity}
             height={BUTTON_HEIGHT}
             backgroundColor={AppColors.accent}
-            onPress={saving ? undefined : () => void save()}
+            onPress={editor.isSaving ? undefined : () => void editor.save()}
             testID="profile.save"
           />
         ) : (
@@ -134,7 +93,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             width={Infinity}
             height={BUTTON_HEIGHT}
             backgroundColor={AppColors.amber}
-            onPress={startEditing}
+            onPress={() => editor.startEditing()}
             testID="profile.edit"
           />
         )}

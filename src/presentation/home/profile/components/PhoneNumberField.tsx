@@ -1,13 +1,18 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
-import { PhoneCountryDropdown } from '@/presentation/home/profile/components/PhoneCountryDropdown';
-import type { PhoneCountry } from '@/presentation/home/profile/PhoneCountry';
+import { PHONE_COUNTRIES, phoneCountryLabel, type PhoneCountry } from '@/presentation/home/profile/PhoneCountry';
 import { AppColors } from '@/res/AppColors';
 import { Fonts } from '@/res/Fonts';
 import { r, sp, w } from '@/res/scale';
+import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { DropdownSelector } from '@/widgets/DropdownSelector';
 
 const HEIGHT = 56;
+const FLAG_WIDTH = 24;
+const FLAG_HEIGHT = 16;
+const LIST_WIDTH = 150;
 
 export interface PhoneNumberFieldProps {
   value: string;
@@ -17,6 +22,19 @@ export interface PhoneNumberFieldProps {
   enabled: boolean;
 }
 
+/** A country of the phone field: flag and "+dial (ISO3)". */
+function CountryLabel({ country }: { country: PhoneCountry }) {
+  return (
+    <View style={styles.label}>
+      <SvgXml xml={country.flagSvg} width={FLAG_WIDTH} height={FLAG_HEIGHT} testID={`flag.${country.isoCode}`} />
+      {/* Digits and Latin letters read left to right inside the right-to-left row. */}
+      <Text style={[ZarvoStyles.tajawalRegular14W500, styles.code]} numberOfLines={1}>
+        {`\u2066${phoneCountryLabel(country)}\u2069`}
+      </Text>
+    </View>
+  );
+}
+
 /** The phone field: the country with its dial code, then the number, in one bordered box. */
 export function PhoneNumberField({ value, onChangeText, country, onPickCountry, enabled }: PhoneNumberFieldProps) {
   return (
@@ -24,7 +42,20 @@ export function PhoneNumberField({ value, onChangeText, country, onPickCountry, 
       style={[styles.box, { borderRadius: r(12), backgroundColor: enabled ? AppColors.white : AppColors.disabledFill }]}
       testID="profile.phone.box"
     >
-      <PhoneCountryDropdown selected={country} onPick={onPickCountry} enabled={enabled} testID="profile.phone.country" />
+      <DropdownSelector
+        items={PHONE_COUNTRIES}
+        selected={country}
+        keyOf={(entry) => entry.isoCode}
+        renderItem={(entry) => <CountryLabel country={entry} />}
+        onPick={onPickCountry}
+        enabled={enabled}
+        accessibilityLabel="رمز الدولة"
+        describe={phoneCountryLabel}
+        arrowSize={16}
+        listWidth={LIST_WIDTH}
+        style={styles.country}
+        testID="profile.phone.country"
+      />
       <View style={styles.divider} />
       <TextInput
         value={value}
@@ -54,6 +85,9 @@ const styles = StyleSheet.create({
     borderColor: AppColors.fieldBorder,
     overflow: 'hidden',
   },
+  country: { paddingHorizontal: 8, height: '100%' },
+  label: { flexDirection: 'row', alignItems: 'center', marginEnd: 4 },
+  code: { marginStart: 6 },
   divider: { width: 1, alignSelf: 'stretch', marginVertical: 10, backgroundColor: AppColors.fieldBorder },
   input: {
     flex: 1,

@@ -1,0 +1,94 @@
+import { getIt } from '@/application/di/ServiceRegistry';
+import { Locations } from '@/application/router/Locations';
+import { navigatorKey } from '@/application/router/navigatorKey';
+import { router } from '@/application/router/router';
+import type { SignoutResponseModel } from '@/data/models/authentication/SignoutResponseModel';
+import { SignoutRequestBodyModel } from '@/data/models/profile/SignoutRequestBodyModel';
+import { DecodingFailure, type RequestFailure } from '@/data/RequestFailure';
+import type { RequestState } from '@/data/RequestState';
+import { DeleteAccountUseCase } from '@/domain/use_cases/DeleteAccountUseCase';
+import { SharedPreferenceClearAllDataUseCase } from '@/domain/use_cases/SharedPreferenceClearAllDataUseCase';
+import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import { SignoutUseCase } from '@/domain/use_cases/SignoutUseCase';
+import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
+import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
+
+export interface SessionEndParts {
+  readonly signoutUseCase: SignoutUseCase;
+  readonly deleteAccountUseCase: DeleteAccountUseCase;
+  readonly getDataUseCase: SharedPreferenceGetDataUseCase;
+  readonly clearAllDataUseCase: SharedPreferenceClearAllDataUseCase;
+}
+
+/** Whether the session ended, and when it did not, why. */
+export type SessionEndResult = { readonly ended: true } | { readonly ended: false; readonly failure: RequestFailure };
+
+/** Runs just before the login screen replaces the pages (the account screen closes its waiting dialog). */
+export type BeforeLeaving = () => void;
+
+/**
+ * The one way a session ends on this device, whoever ends it: the learner (logout, account
+ * deletion) or the platform (a refused token refresh). Afterwards nothing of the learner is left
+ * in the store or in the view models that live for the whole process, and the login screen is the
+ * only page.
+ */
+export class SessionEndService {
+  constructor(private readonly parts: SessionEndParts) {}
+
+  /**
+   * Revokes the refresh token, then ends the session here once the platform has accepted. A
+   * refused or failed revoke (an answer that does not read too) changes nothing.
+   */
+  async logout(beforeLeaving?: BeforeLeaving): Promise<SessionEndResult> {
+    // Without a stored refresh token the key goes as null; the server then ends the session that
+    // the access token names.
+    const refreshToken = await this.parts.getDataUseCase.invoke('refreshToken');
+    const result = await this.parts.signoutUseCase.invoke(new SignoutRequestBodyModel({ refreshToken }));
+    return this.settle(result, () => true, beforeLeaving);
+  }
+
+  /**
+   * Deletes the account. Any 2xx answer means the platform has deleted it, so the session ends
+   * here whatever the body says: an answer that does not read counts as accepted too.
+   */
+  async deleteAccount(beforeLeaving?: BeforeLeaving): Promise<SessionEndResult> {
+    const result = await this.parts.deleteAccountUseCase.execute();
+    return this.settle(result, (failure) => !(failure instanceof DecodingFailure), beforeLeaving);
+  }
+
+  /** Ends the session without asking the platform: it has refused the session already. */
+  async endLocally(beforeLeaving?: BeforeLeaving): Promise<void> {
+    try {
+      await this.parts.clearAllDataUseCase.execute();
+    } catch {
+      // The box keeps the erasure in memory for this run and has logged the failed flush.
+    }
+    // The next lookup of either builds a new one, with nothing of this learner.
+    getIt.resetLazySingleton(MainViewmodel);
+    getIt.resetLazySingleton(MyAccountViewModel);
+    beforeLeaving?.();
+    // Before the navigator is on screen there is no page to leave; the start-up reads the erased store.
+    if (navigatorKey.isReady()) router.go(Locations.login());
+  }
+
+  /** `result` ends the session unless it is a failure that `keeps` says keeps it. */
+  private async settle(
+    result: RequestState<SignoutResponseModel>,
+    keeps: (failure: RequestFailure) => boolean,
+    beforeLeaving: BeforeLeaving | undefined,
+  ): Promise<SessionEndResult> {
+    if (result.type === 'Error' && keeps(result.failure)) return { ended: false, failure: result.failure };
+    await this.endLocally(beforeLeaving);
+    return { ended: true };
+  }
+}
+
+/** The service over the registry's use cases, for the token interceptor and the account view model's factory. */
+export function sessionEndFromRegistry(): SessionEndService {
+  return new SessionEndService({
+    signoutUseCase: getIt.get(SignoutUseCase),
+    deleteAccountUseCase: getIt.get(DeleteAccountUseCase),
+    getDataUseCase: getIt.get(SharedPreferenceGetDataUseCase),
+    clearAllDataUseCase: getIt.get(SharedPreferenceClearAllDataUseCase),
+  });
+}

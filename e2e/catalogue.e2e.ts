@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiUrl, appUrl, clearRequests, DEMO_LEARNER, injectFault, requests, reset, type RecordedRequest } from './support/demo';
+import { apiUrl, appUrl, clearFaults, clearRequests, DEMO_LEARNER, injectFault, requests, reset, type RecordedRequest } from './support/demo';
 import { stored } from './support/deviceStore';
 import { signIn } from './support/signIn';
 
@@ -200,8 +200,10 @@ test.describe('the catalogue', () => {
   });
 
   test('a failed main-screen request: the categories tell of it in the learner\'s words, no spinner runs for ever, and a retry brings them', async ({ page }, testInfo) => {
+    await expect(page.getByTestId('category.0')).toBeVisible();
     await page.getByTestId('home.tab.1').click();
-    await injectFault({ path: 'main-screen', kind: 'status', status: 500, body: { code: 'x' } });
+    // Twice: a tab built as a transition may be drawn, and send, once more than it is kept.
+    await injectFault({ path: 'main-screen', kind: 'status', status: 500, body: { code: 'x' }, times: 2 });
     await page.getByTestId('home.tab.0').click();
     await expect(page.getByTestId('categories.error')).toHaveText('Error loading categories');
     await expect(page.getByTestId('categories.error.reason')).toHaveText(/^تعذرت قراءة رد الخادم/);
@@ -210,6 +212,7 @@ test.describe('the catalogue', () => {
     await expect(page.getByTestId('starred.card.0')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('main-categories-failed.png') });
 
+    await clearFaults();
     await clearRequests();
     await page.getByTestId('categories.error.retry').click();
     await expect(page.getByTestId('category.0')).toBeVisible();
@@ -219,12 +222,16 @@ test.describe('the catalogue', () => {
   });
 
   test('a failed starred request: the server\'s words under "Failed to load courses", and a retry asks for the strip again', async ({ page }) => {
+    // The first show's request has had its answer, so the fault meets the next one.
+    await expect(page.getByTestId('starred.card.0')).toBeVisible();
     await page.getByTestId('home.tab.1').click();
-    await injectFault({ path: 'courses/starred', kind: 'status', status: 503 });
+    // Twice: a tab built as a transition may be drawn, and send, once more than it is kept.
+    await injectFault({ path: 'courses/starred', kind: 'status', status: 503, times: 2 });
     await page.getByTestId('home.tab.0').click();
     await expect(page.getByTestId('starred.error')).toHaveText('Failed to load courses');
     await expect(page.getByTestId('starred.error.reason')).toHaveText('حدث خطأ، الرجاء المحاولة مرة أخرى');
 
+    await clearFaults();
     await clearRequests();
     await page.getByTestId('starred.error.retry').click();
     await expect(page.getByTestId('starred.card.0')).toBeVisible();
@@ -235,12 +242,15 @@ test.describe('the catalogue', () => {
   test('slides that cannot be shown: a video without a media type shows its picture, a video that does not load leaves its page empty, never a spinner', async ({ page }) => {
     const slides = await apiData<{ slider_info: { image_url: string; media_type: string }[] }>(page, 'main-screen');
     const picture = slides.slider_info.find((slide) => slide.media_type === '0')!.image_url;
+    await expect(page.getByTestId('category.0')).toBeVisible();
     await page.getByTestId('home.tab.1').click();
+    // Twice: a tab built as a transition may be drawn, and send, once more than it is kept.
     await injectFault({
       path: 'main-screen',
       kind: 'status',
       status: 200,
       body: { code: 'ok', data: { slider_info: [{ image_url: picture }, { image_url: `${new URL(picture).origin}/media/none.mp4`, media_type: '1' }], categories: [] } },
+      times: 2,
     });
     await page.getByTestId('home.tab.0').click();
     const slider = page.getByTestId('slider');

@@ -4,8 +4,8 @@ import { getIt } from '@/application/di/ServiceRegistry';
 import { RequestState } from '@/data/RequestState';
 import type { StorageValue } from '@/data/storage/StorageBox';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
-import { configureTestSession } from '@test-support/configureTestSession';
 import { LocalTestServer, type SeenRequest } from '@test-support/LocalTestServer';
+import { localServerSession } from '@test-support/localServerSession';
 import { readFrom } from '@test-support/memoryStore';
 import { userInfoJson } from '@test-support/recordFixtures';
 
@@ -80,23 +80,10 @@ describe('MainViewmodel', () => {
 
 describe('MainViewmodel against a server', () => {
   const V1 = '/wp-json/qorvel/v1';
-  let server: LocalTestServer;
-
-  beforeAll(async () => {
-    server = await LocalTestServer.start();
-  });
-
-  afterEach(() => jest.restoreAllMocks());
-
-  afterAll(async () => {
-    getIt.reset();
-    await server.stop();
-  });
+  const session = localServerSession(`${V1}/`);
 
   it('a show sends the main-screen and starred requests together: both are at the server before either is answered', async () => {
-    // The development logger writes every exchange.
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    await configureTestSession({ accessToken: 'tok-1' }, `${server.origin}${V1}/`);
+    const { server } = session;
     const held: { request: SeenRequest; response: ServerResponse }[] = [];
     server.handle((request, response) => {
       if (request.url.startsWith(`${V1}/users/info`)) return LocalTestServer.json(response, 200, userInfoJson());

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiUrl, appUrl, clearRequests, DEMO_LEARNER, injectFault, requests, reset, type RecordedRequest } from './support/demo';
+import { apiUrl, appUrl, clearFaults, clearRequests, DEMO_LEARNER, injectFault, requests, reset, type RecordedRequest } from './support/demo';
 import { stored } from './support/deviceStore';
 import { signIn } from './support/signIn';
 
@@ -41,17 +41,23 @@ test.describe('the catalogue', () => {
     const pages = page.getByTestId('slider.pages');
     const width = (await pages.boundingBox())!.width;
     // Page snapping is switched off so the pager can rest part-way, as under a finger mid-swipe.
-    // Right to left, the pages lie at negative offsets.
+    // The pager runs left to right with the first slide at its right end, where it opens.
     const scrollTo = (fraction: number) =>
       pages.evaluate((element, by) => {
         element.style.scrollSnapType = 'none';
-        element.scrollLeft = -by;
+        element.scrollLeft = element.scrollWidth - element.clientWidth - by;
       }, width * fraction);
+    expect(await pages.evaluate((element) => element.scrollWidth - element.clientWidth - element.scrollLeft)).toBe(0);
     await scrollTo(0.45);
     await page.waitForTimeout(200);
     await expect(bars.nth(0)).toHaveAttribute('data-testid', 'slider.indicator.current');
     await scrollTo(0.55);
     await expect(bars.nth(1)).toHaveAttribute('data-testid', 'slider.indicator.current');
+    // The last slide, at the pager's left end, is marked too.
+    const count = await bars.count();
+    await scrollTo(count - 1);
+    await expect(bars.nth(count - 1)).toHaveAttribute('data-testid', 'slider.indicator.current');
+    await expect(slider.getByTestId(`slider.slide.${count - 1}.picture`)).toBeVisible();
 
     const categories = await apiData<{ categories: { name: string }[] }>(page, 'main-screen');
     await expect(page.getByText('اختر القسم')).toBeVisible();
@@ -193,12 +199,70 @@ test.describe('the catalogue', () => {
     await expect(page.getByTestId('chats.screen')).toBeVisible();
   });
 
-  test('a failed main-screen request: the categories tell of it and no spinner runs for ever', async ({ page }) => {
+  test('a failed main-screen request: the categories tell of it in the learner\'s words, no spinner runs for ever, and a retry brings them', async ({ page }, testInfo) => {
+    await expect(page.getByTestId('category.0')).toBeVisible();
     await page.getByTestId('home.tab.1').click();
-    await injectFault({ path: 'main-screen', kind: 'status', status: 500, body: { code: 'x' } });
+    // Twice: a tab built as a transition may be drawn, and send, once more than it is kept.
+    await injectFault({ path: 'main-screen', kind: 'status', status: 500, body: { code: 'x' }, times: 2 });
     await page.getByTestId('home.tab.0').click();
     await expect(page.getByTestId('categories.error')).toHaveText('Error loading categories');
+    await expect(page.getByTestId('categories.error.reason')).toHaveText(/^تعذرت قراءة رد الخادم/);
+    await expect(page.getByTestId('main.body')).not.toContainText(/GET|main-screen|500/);
     await expect(page.getByTestId('slider.loading')).toHaveCount(0);
     await expect(page.getByTestId('starred.card.0')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('main-categories-failed.png') });
+
+    await clearFaults();
+    await clearRequests();
+    await page.getByTestId('categories.error.retry').click();
+    await expect(page.getByTestId('category.0')).toBeVisible();
+    await expect(page.getByTestId('slider.slide.0.picture')).toBeAttached();
+    expect((await requests({ path: 'main-screen' })).length).toBe(1);
+    expect(await courseRequests('starred')).toEqual([]);
+  });
+
+  test('a failed starred request: the server\'s words under "Failed to load courses", and a retry asks for the strip again', async ({ page }) => {
+    // The first show's request has had its answer, so the fault meets the next one.
+    await expect(page.getByTestId('starred.card.0')).toBeVisible();
+    await page.getByTestId('home.tab.1').click();
+    // Twice: a tab built as a transition may be drawn, and send, once more than it is kept.
+    await injectFault({ path: 'courses/starred', kind: 'status', status: 503, times: 2 });
+    await page.getByTestId('home.tab.0').click();
+    await expect(page.getByTestId('starred.error')).toHaveText('Failed to load courses');
+    await expect(page.getByTestId('starred.error.reason')).toHaveText('حدث خطأ، الرجاء المحاولة مرة أخرى');
+
+    await clearFaults();
+    await clearRequests();
+    await page.getByTestId('starred.error.retry').click();
+    await expect(page.getByTestId('starred.card.0')).toBeVisible();
+    expect((await courseRequests('starred')).map((query) => query.per_page)).toEqual(['20']);
+    expect(await requests({ path: 'main-screen' })).toEqual([]);
+  });
+
+  test('slides that cannot be shown: a video without a media type shows its picture, a video that does not load leaves its page empty, never a spinner', async ({ page }) => {
+    const slides = await apiData<{ slider_info: { image_url: string; media_type: string }[] }>(page, 'main-screen');
+    const picture = slides.slider_info.find((slide) => slide.media_type === '0')!.image_url;
+    await expect(page.getByTestId('category.0')).toBeVisible();
+    await page.getByTestId('home.tab.1').click();
+    // Twice: a tab built as a transition may be drawn, and send, once more than it is kept.
+    await injectFault({
+      path: 'main-screen',
+      kind: 'status',
+      status: 200,
+      body: { code: 'ok', data: { slider_info: [{ image_url: picture }, { image_url: `${new URL(picture).origin}/media/none.mp4`, media_type: '1' }], categories: [] } },
+      times: 2,
+    });
+    await page.getByTestId('home.tab.0').click();
+    const slider = page.getByTestId('slider');
+    await expect(slider.getByTestId('slider.slide.0.picture')).toBeVisible();
+    await expect(slider.locator('[data-testid$=".video.fallback"]')).toHaveCount(2);
+    await expect(slider.locator('[data-testid$=".video.loading"]')).toHaveCount(0);
+    await expect(slider.getByTestId('slider.slide.1.picture')).toHaveCount(0);
+  });
+
+  test('the raised middle button\'s label selects my courses, as its circle does', async ({ page }) => {
+    await page.getByTestId('home.tab.2.label').click();
+    await expect(page.getByTestId('home.tab.2.button')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('home.tab.2.screen')).toBeVisible();
   });
 });

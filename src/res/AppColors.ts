@@ -23,6 +23,8 @@ export const AppColors = {
   rose: '#B47497',
   /** Progress-bar tracks and idle page-indicator bars. */
   trackGrey: '#D9D9D9',
+  /** The bars of the main screen's slider for the slides not in view. */
+  sliderIdleBar: '#E6E9ED',
   /** Resting border of the search field and the category chips. */
   lightGreyBorder: '#BDBDBD',
   /** Focused border and cursor of the search field. */
@@ -44,6 +46,8 @@ export const AppColors = {
   onError: '#7A271A',
   /** Behind modal dialogs: black at 54 %. */
   barrier: '#0000008A',
+  /** The home container's bottom bar casts it upwards: black at 8 %. */
+  barShadow: '#00000014',
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',

@@ -140,7 +140,14 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
       sessionEnd: sessionEndFromRegistry(),
     }),
   );
-  getIt.registerLazySingleton(MainViewmodel, () => new MainViewmodel());
+  getIt.registerLazySingleton(MainViewmodel, () =>
+    new MainViewmodel(
+      getIt.get(GetSliderAndCategoriesUseCase),
+      getIt.get(GetAllStarredCoursesUseCase),
+      getIt.get(SharedPreferenceGetDataUseCase),
+      getIt.get(GetUserInfoUseCase),
+    ),
+  );
   const client = () => getIt.get(HttpClientKey);
   getIt.registerFactory(UserInfoRepository, () => new UserInfoRepositoryImp(getIt.get(UserInfoDatasource)));
   getIt.registerFactory(CoursesRepository, () => new CoursesRepositoryImpl(new Apis(client())));

@@ -65,9 +65,12 @@ describe('HomeContainerScreen', () => {
     expect(selected(4)).toBeTruthy();
   });
 
-  it('the middle button selects my courses and fills itself', () => {
+  it.each([
+    ['its circle', () => screen.getByTestId('home.tab.2.button')],
+    ['its label "دوراتي" under the circle', () => screen.getByText('دوراتي')],
+  ])('the middle button, pressed on %s, selects my courses and fills itself', (_where, target) => {
     render(<HomeContainerScreen />);
-    fireEvent.press(screen.getByTestId('home.tab.2.button'));
+    fireEvent.press(target());
     expect(selected(2)).toBeTruthy();
     expect(screen.getByTestId('home.tab.2.button')).toBeSelected();
     expect(pressBack()).toBe(true);

@@ -79,13 +79,16 @@ export function CustomBottomNavigationBar({ screens, items }: CustomBottomNaviga
             onPressed={() => onItemTapped(MIDDLE_INDEX)}
             icon={middle.icon}
             accessibilityLabel={middle.label}
+            label={
+              <Text
+                numberOfLines={1}
+                style={[ZarvoStyles.tajawalRegular12, styles.middleLabel, middleSelected && styles.selectedLabel]}
+                testID="home.tab.2.label"
+              >
+                {middle.label}
+              </Text>
+            }
           />
-          <Text
-            numberOfLines={1}
-            style={[ZarvoStyles.tajawalRegular12, styles.middleLabel, middleSelected && styles.selectedLabel]}
-          >
-            {middle.label}
-          </Text>
         </View>
       ) : null}
     </View>
@@ -103,7 +106,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopStartRadius: 16,
     borderTopEndRadius: 16,
-    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.08)',
+    boxShadow: `0px -2px 8px ${AppColors.barShadow}`,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', minWidth: 0 },
   label: { marginTop: 5, color: AppColors.nearBlack },

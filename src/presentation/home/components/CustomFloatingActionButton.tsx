@@ -11,15 +11,18 @@ export interface CustomFloatingActionButtonProps {
   onPressed: () => void;
   icon: (isSelected: boolean) => ReactNode;
   accessibilityLabel: string;
+  /** Drawn under the circle, inside the button: a press on it is a press on the button. */
+  label?: ReactNode;
   testID?: string;
 }
 
-/** The raised round button in the middle of the bottom bar. */
+/** The raised round button in the middle of the bottom bar, with its label under it. */
 export function CustomFloatingActionButton({
   isSelected,
   onPressed,
   icon,
   accessibilityLabel,
+  label,
   testID = 'home.tab.2.button',
 }: CustomFloatingActionButtonProps) {
   return (
@@ -29,18 +32,22 @@ export function CustomFloatingActionButton({
       accessibilityLabel={accessibilityLabel}
       aria-selected={isSelected}
       testID={testID}
-      style={({ pressed }) => [
-        styles.circle,
-        isSelected ? styles.selected : styles.resting,
-        pressed && styles.pressed,
-      ]}
+      style={styles.slot}
     >
-      <View pointerEvents="none">{icon(isSelected)}</View>
+      {({ pressed }) => (
+        <>
+          <View style={[styles.circle, isSelected ? styles.selected : styles.resting, pressed && styles.pressed]}>
+            <View pointerEvents="none">{icon(isSelected)}</View>
+          </View>
+          {label}
+        </>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  slot: { alignItems: 'center' },
   circle: {
     width: FAB_SIZE,
     height: FAB_SIZE,

@@ -11,6 +11,7 @@ import { ImagePageViewScreen } from '@/presentation/home/main/components/ImagePa
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
+import { h, r, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -24,20 +25,22 @@ const SEARCH_LIST: CoursesScreenExtra = {
   isFromSearchMainScreen: true,
 };
 
+// The icons' touch area, sized for a finger rather than for the design canvas.
+const ICON_BUTTON_SIZE = 44;
+
 /** The home tab: greeting, slider, categories and starred courses. Both requests go out together on every show. */
 export const MainScreen = observer(function MainScreen() {
-  const viewModel = useViewModel(MainViewmodel, (shared) => {
-    void shared.fetchSliderAndCategories();
-    void shared.getAllStarredCourses();
-  });
+  // The tab is built afresh each time it is shown, so its creation is the show.
+  const viewModel = useViewModel(MainViewmodel, (shared) => void shared.onMainScreenShown());
+  const photoSide = r(40);
 
   return (
     <View style={styles.page} testID="main.screen">
-      <View style={styles.bar}>
-        <View style={styles.photo}>
+      <View style={[styles.bar, { paddingHorizontal: w(16), paddingTop: h(12), paddingBottom: h(8) }]}>
+        <View style={[styles.photo, { width: photoSide, height: photoSide }]}>
           <NetworkImage uri={viewModel.userPhotoUrl.get()} style={styles.fill} fallback={null} testID="main.photo" />
         </View>
-        <View style={styles.greeting}>
+        <View style={[styles.greeting, { marginStart: w(12) }]}>
           <Text style={textStyle(16, 500, 1.4, AppColors.greyText)}>مرحبا بك</Text>
           <Text style={ZarvoStyles.heading4} numberOfLines={1} testID="main.user-name">
             {viewModel.userName.get()}
@@ -67,10 +70,10 @@ export const MainScreen = observer(function MainScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8, backgroundColor: AppColors.white },
-  photo: { width: 40, height: 40, borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.trackGrey },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
+  photo: { borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.trackGrey },
   fill: { width: '100%', height: '100%' },
-  greeting: { flex: 1, marginStart: 12, minWidth: 0 },
-  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  greeting: { flex: 1, minWidth: 0 },
+  icon: { width: ICON_BUTTON_SIZE, height: ICON_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
 });

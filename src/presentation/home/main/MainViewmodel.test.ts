@@ -1,100 +1,119 @@
+import type { ServerResponse } from 'node:http';
+
 import { getIt } from '@/application/di/ServiceRegistry';
 import { RequestState } from '@/data/RequestState';
 import type { StorageValue } from '@/data/storage/StorageBox';
-import type { MainScreenRepository } from '@/domain/repository/MainScreenRepository';
-import { SharedPreferencesRepository } from '@/domain/repository/SharedPreferencesRepository';
-import type { UserInfoRepository } from '@/domain/repository/UserInfoRepository';
-import { GetAllStarredCoursesUseCase } from '@/domain/use_cases/GetAllStarredCoursesUseCase';
-import { GetSliderAndCategoriesUseCase } from '@/domain/use_cases/GetSliderAndCategoriesUseCase';
-import { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
-import { slideIndex } from '@/presentation/home/main/components/slideIndex';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
+import { LocalTestServer, type SeenRequest } from '@test-support/LocalTestServer';
+import { localServerSession } from '@test-support/localServerSession';
+import { readFrom } from '@test-support/memoryStore';
+import { userInfoJson } from '@test-support/recordFixtures';
 
-class MemoryPreferences extends SharedPreferencesRepository {
-  constructor(readonly entries: Record<string, StorageValue>) {
-    super();
-  }
-  getData = (async (key: string) => this.entries[key] ?? null) as SharedPreferencesRepository['getData'];
-  async saveData(): Promise<void> {}
-  async clearData(): Promise<void> {}
-  async clearAllData(): Promise<void> {}
+/** Use cases that answer at once, counting their calls; the user-info fetch stores a fresh name, as its data source does. */
+function fakes(entries: Record<string, StorageValue>) {
+  const calls = { userInfo: 0, slider: 0, starred: [] as number[] };
+  const userInfo = {
+    invoke: async () => {
+      calls.userInfo++;
+      entries.userName = 'ليلى';
+      return RequestState.Initial;
+    },
+  };
+  const slider = {
+    execute: async () => {
+      calls.slider++;
+      return RequestState.Initial;
+    },
+  };
+  const starred = {
+    invoke: async (perPage: number) => {
+      calls.starred.push(perPage);
+      return RequestState.Initial;
+    },
+  };
+  const build = () => new MainViewmodel(slider, starred, { invoke: readFrom(entries) }, userInfo);
+  return { calls, userInfo, build };
 }
 
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
 describe('MainViewmodel', () => {
-  let preferences: MemoryPreferences;
-  let userInfo: jest.SpyInstance;
+  let entries: Record<string, StorageValue>;
 
   beforeEach(() => {
-    getIt.reset();
-    preferences = new MemoryPreferences({ userName: 'قديم', userPhotoUrl: 'http://demo.test/old.png' });
-    const none = null as unknown;
-    getIt.registerFactory(SharedPreferenceGetDataUseCase, () => new SharedPreferenceGetDataUseCase(preferences));
-    getIt.registerFactory(GetUserInfoUseCase, () => new GetUserInfoUseCase(none as UserInfoRepository));
-    getIt.registerFactory(GetSliderAndCategoriesUseCase, () => new GetSliderAndCategoriesUseCase(none as MainScreenRepository));
-    getIt.registerFactory(GetAllStarredCoursesUseCase, () => new GetAllStarredCoursesUseCase(none as MainScreenRepository));
-    getIt.registerLazySingleton(MainViewmodel, () => new MainViewmodel());
-    // The fetch stores the fresh name, as the user-info data source does.
-    userInfo = jest.spyOn(GetUserInfoUseCase.prototype, 'invoke').mockImplementation(async () => {
-      preferences.entries.userName = 'ليلى';
-      return RequestState.Initial;
-    });
+    entries = { userName: 'قديم', userPhotoUrl: 'http://demo.test/old.png' };
   });
 
-  afterEach(() => {
-    jest.restoreAllMocks();
-    getIt.reset();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
-  it('is one object that reads the user from the server once, then shows what was stored', async () => {
-    const viewModel = getIt.get(MainViewmodel);
-    expect(getIt.get(MainViewmodel)).toBe(viewModel);
-    await new Promise((resolve) => setImmediate(resolve));
+  it('sends nothing while it is built; its first show reads the user from the server once, later shows only the lists', async () => {
+    const { calls, build } = fakes(entries);
+    const viewModel = build();
+    await settle();
+    expect(calls).toEqual({ userInfo: 0, slider: 0, starred: [] });
+    expect(viewModel.userName.get()).toBe('');
+
+    await viewModel.onMainScreenShown();
+    await settle();
     expect(viewModel.userName.get()).toBe('ليلى');
     expect(viewModel.userPhotoUrl.get()).toBe('http://demo.test/old.png');
-    expect(userInfo).toHaveBeenCalledTimes(1);
 
-    getIt.resetLazySingleton(MainViewmodel);
-    expect(getIt.get(MainViewmodel)).not.toBe(viewModel);
-    expect(userInfo).toHaveBeenCalledTimes(2);
+    await viewModel.onMainScreenShown();
+    await settle();
+    expect(calls).toEqual({ userInfo: 1, slider: 2, starred: [20, 20] });
+
+    // A new session's object (after logout) asks again.
+    await build().onMainScreenShown();
+    expect(calls.userInfo).toBe(2);
   });
 
   it('an answer that does not decode still shows the stored name', async () => {
-    userInfo.mockRejectedValue(new TypeError('display_name is not a text'));
+    const { userInfo, build } = fakes(entries);
+    userInfo.invoke = () => Promise.reject(new TypeError('display_name is not a text'));
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const viewModel = getIt.get(MainViewmodel);
-    await new Promise((resolve) => setImmediate(resolve));
+    const viewModel = build();
+    await viewModel.onMainScreenShown();
+    await settle();
     expect(viewModel.userName.get()).toBe('قديم');
   });
+});
 
-  it('sends the main-screen and starred requests together, 20 starred courses', async () => {
-    const release: (() => void)[] = [];
-    const slider = jest.spyOn(GetSliderAndCategoriesUseCase.prototype, 'execute').mockImplementation(
-      () => new Promise((resolve) => release.push(() => resolve(RequestState.Initial))),
-    );
-    const starred = jest.spyOn(GetAllStarredCoursesUseCase.prototype, 'invoke').mockImplementation(
-      () => new Promise((resolve) => release.push(() => resolve(RequestState.Initial))),
-    );
+describe('MainViewmodel against a server', () => {
+  const V1 = '/wp-json/qorvel/v1';
+  const session = localServerSession(`${V1}/`);
+
+  it('a show sends the main-screen and starred requests together: both are at the server before either is answered', async () => {
+    const { server } = session;
+    const held: { request: SeenRequest; response: ServerResponse }[] = [];
+    server.handle((request, response) => {
+      if (request.url.startsWith(`${V1}/users/info`)) return LocalTestServer.json(response, 200, userInfoJson());
+      held.push({ request, response });
+    });
     const viewModel = getIt.get(MainViewmodel);
-    const both = Promise.all([viewModel.fetchSliderAndCategories(), viewModel.getAllStarredCourses()]);
-    expect(slider).toHaveBeenCalledTimes(1);
-    expect(starred).toHaveBeenCalledWith(20);
+
+    const shown = viewModel.onMainScreenShown();
+    // Held unanswered: a show that waited for one answer before sending the other request would
+    // never bring the second one here.
+    await waitUntil(() => held.length === 2);
     expect(viewModel.sliderAndCategoriesState.isLoading && viewModel.starredCoursesState.isLoading).toBe(true);
-    release.forEach((done) => done());
-    await both;
+    expect(held.map(({ request }) => request.url.split('?')[0]).sort()).toEqual([`${V1}/courses/starred`, `${V1}/main-screen`]);
+    const starred = held.find(({ request }) => request.url.includes('/courses/starred'))!;
+    expect(new URL(starred.request.url, server.origin).searchParams.get('per_page')).toBe('20');
+
+    for (const { request, response } of held) {
+      LocalTestServer.json(response, 200, { code: 'ok', data: request.url.includes('/main-screen') ? {} : [] });
+    }
+    await shown;
+    expect(viewModel.sliderAndCategoriesState.get().type).toBe('Success');
+    expect(viewModel.starredCoursesState.get().type).toBe('Success');
   });
 });
 
-describe('the slider indicator', () => {
-  it.each([
-    [0, 390, 0],
-    [-175, 390, 0],
-    [-196, 390, 1],
-    [196, 390, 1],
-    [-780, 390, 2],
-    [-100, 0, 0],
-    [Number.NaN, 390, 0],
-  ])('offset %d of pages %d wide shows slide %d', (offset, width, index) => {
-    expect(slideIndex(offset, width)).toBe(index);
-  });
-});
+/** Resolves once the condition holds; fails after a second of real time without it. */
+async function waitUntil(condition: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 100; tries++) {
+    if (condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error('the condition never held');
+}

@@ -1,10 +1,9 @@
-import { getIt } from '@/application/di/ServiceRegistry';
 import type { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
 import type { SliderAndCategoriesModel } from '@/data/models/catalogue/SliderAndCategoriesModel';
-import { GetAllStarredCoursesUseCase } from '@/domain/use_cases/GetAllStarredCoursesUseCase';
-import { GetSliderAndCategoriesUseCase } from '@/domain/use_cases/GetSliderAndCategoriesUseCase';
-import { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import type { GetAllStarredCoursesUseCase } from '@/domain/use_cases/GetAllStarredCoursesUseCase';
+import type { GetSliderAndCategoriesUseCase } from '@/domain/use_cases/GetSliderAndCategoriesUseCase';
+import type { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
+import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { RequestBox } from '@/presentation/RequestBox';
 import { observableValue } from '@/util/Observable';
 
@@ -13,21 +12,35 @@ export const STARRED_STRIP_SIZE = 20;
 
 /**
  * The main screen's data, one object for the whole session: the greeting is read from the server
- * once, when the object is created; the slider, categories and starred courses on every show.
+ * the first time the main screen is shown; the slider, categories and starred courses on every show.
+ * Building it sends nothing.
  */
 export class MainViewmodel {
-  private readonly getSliderAndCategoriesUseCase = getIt.get(GetSliderAndCategoriesUseCase);
-  private readonly getAllStarredCoursesUseCase = getIt.get(GetAllStarredCoursesUseCase);
-  private readonly getDataUseCase = getIt.get(SharedPreferenceGetDataUseCase);
-  private readonly getUserInfoUseCase = getIt.get(GetUserInfoUseCase);
-
   readonly sliderAndCategoriesState = new RequestBox<SliderAndCategoriesModel>();
   readonly starredCoursesState = new RequestBox<AllCoursesResponseModel>();
   readonly userName = observableValue('');
   readonly userPhotoUrl = observableValue('');
 
-  constructor() {
-    void this.getUserInfoDataFromServer();
+  private userInfoAsked = false;
+
+  constructor(
+    private readonly getSliderAndCategoriesUseCase: Pick<GetSliderAndCategoriesUseCase, 'execute'>,
+    private readonly getAllStarredCoursesUseCase: Pick<GetAllStarredCoursesUseCase, 'invoke'>,
+    private readonly getDataUseCase: Pick<SharedPreferenceGetDataUseCase, 'invoke'>,
+    private readonly getUserInfoUseCase: Pick<GetUserInfoUseCase, 'invoke'>,
+  ) {}
+
+  /**
+   * The main screen has been shown: the main-screen and starred requests go out together, neither
+   * waiting for the other. The learner's details are asked for once in the object's life, beside them.
+   * Resolves when both lists have their answer.
+   */
+  async onMainScreenShown(): Promise<void> {
+    if (!this.userInfoAsked) {
+      this.userInfoAsked = true;
+      void this.getUserInfoDataFromServer();
+    }
+    await Promise.all([this.fetchSliderAndCategories(), this.getAllStarredCourses()]);
   }
 
   fetchSliderAndCategories(): Promise<unknown> {

@@ -7,12 +7,12 @@ import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import type { SliderAndCategoriesDataCategoriesModel } from '@/data/models/catalogue/SliderAndCategoriesDataCategoriesModel';
 import { columnsOf } from '@/presentation/home/columnsOf';
+import { InlineFailure } from '@/presentation/home/main/components/InlineFailure';
 import { GridItemWidget } from '@/presentation/home/main/components/GridItemWidget';
 import type { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { AppColors } from '@/res/AppColors';
 import { h } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
 
 const ROWS = 3;
 const CELL_LENGTH = 220;
@@ -38,9 +38,14 @@ export const CategorySelection = observer(function CategorySelection({ viewModel
   if (state.type === 'Initial' || state.type === 'Loading') return null;
   if (state.type === 'Error')
     return (
-      <Text style={[ZarvoStyles.tajawalRegular14, styles.error]} testID="categories.error">
-        Error loading categories
-      </Text>
+      <View style={styles.error}>
+        <InlineFailure
+          title="Error loading categories"
+          failure={state.failure}
+          onRetry={() => void viewModel.fetchSliderAndCategories()}
+          testID="categories.error"
+        />
+      </View>
     );
 
   const categories = (state.data.data?.categories ?? []).flatMap((category) => (category ? [category] : []));
@@ -79,5 +84,5 @@ export const CategorySelection = observer(function CategorySelection({ viewModel
 const styles = StyleSheet.create({
   section: { margin: 16 },
   column: { width: CELL_LENGTH },
-  error: { textAlign: 'center', margin: 16 },
+  error: { margin: 16 },
 });

@@ -6,6 +6,7 @@ import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra
 import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import { CourseCard } from '@/presentation/home/main/components/CourseCard';
+import { InlineFailure } from '@/presentation/home/main/components/InlineFailure';
 import type { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
@@ -29,9 +30,12 @@ export const FeaturedCourses = observer(function FeaturedCourses({ viewModel }: 
   } else if (state.type === 'Error') {
     body = (
       <View style={styles.centre}>
-        <Text style={ZarvoStyles.tajawalRegular14} testID="starred.error">
-          Failed to load courses
-        </Text>
+        <InlineFailure
+          title="Failed to load courses"
+          failure={state.failure}
+          onRetry={() => void viewModel.getAllStarredCourses()}
+          testID="starred.error"
+        />
       </View>
     );
   } else if ((state.data.data ?? []).length > 0) {

@@ -1,0 +1,200 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Platform, ScrollView } from 'react-native';
+
+import { getIt } from '@/application/di/ServiceRegistry';
+import { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
+import { SliderAndCategoriesModel } from '@/data/models/catalogue/SliderAndCategoriesModel';
+import { DecodingFailure, TransportFailure, UnexpectedFailure, type RequestFailure } from '@/data/RequestFailure';
+import { RequestState } from '@/data/RequestState';
+import { MainScreen } from '@/presentation/home/main/MainScreen';
+import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
+import { readFrom } from '@test-support/memoryStore';
+import { errorJson } from '@test-support/recordFixtures';
+
+type Answer<T> = RequestState<T> | Promise<RequestState<T>>;
+
+/** Use cases that give the queued answers in turn (the last one again when the queue runs dry). */
+function fakeUseCases() {
+  const sliderAnswers: Answer<SliderAndCategoriesModel>[] = [];
+  const starredAnswers: Answer<AllCoursesResponseModel>[] = [];
+  const sent = { slider: 0, starred: 0 };
+  const next = <T,>(queue: Answer<T>[]) => (queue.length > 1 ? queue.shift()! : queue[0]);
+  const viewModel = new MainViewmodel(
+    { execute: async () => (sent.slider++, next(sliderAnswers)) },
+    { invoke: async () => (sent.starred++, next(starredAnswers)) },
+    { invoke: readFrom({ userName: 'ليلى', userPhotoUrl: '' }) },
+    { invoke: async () => RequestState.Initial },
+  );
+  return { viewModel, sliderAnswers, starredAnswers, sent };
+}
+
+const mainAnswer = (json: object) => RequestState.Success(SliderAndCategoriesModel.fromJson(json));
+const starredAnswer = (json: object) => RequestState.Success(AllCoursesResponseModel.fromJson(json));
+const NO_COURSES = starredAnswer({ data: [] });
+const NO_SLIDES = mainAnswer({ data: { categories: [] } });
+
+const request = { method: 'GET', path: '/main-screen', headers: {}, body: null, query: [] } as const;
+const failures: { name: string; failure: RequestFailure; text: string }[] = [
+  { name: 'no connection', failure: new TransportFailure(request, 'connectionError'), text: 'تعذر الاتصال بالخادم' },
+  { name: 'a time-out', failure: new TransportFailure(request, 'receiveTimeout'), text: 'تعذر الاتصال بالخادم' },
+  {
+    name: 'a refusal with the server’s message',
+    failure: new TransportFailure(request, 'badResponse', { status: 500, headers: {}, body: errorJson() }),
+    text: 'بيانات الدخول غير صحيحة',
+  },
+  {
+    name: 'a refusal in HTML',
+    failure: new TransportFailure(request, 'badResponse', { status: 502, headers: {}, body: '<html><body>Bad gateway</body></html>' }),
+    text: 'تعذرت قراءة رد الخادم',
+  },
+  { name: 'an answer that does not decode', failure: new DecodingFailure('SliderAndCategoriesModel.data is not an object'), text: 'تعذرت قراءة رد الخادم' },
+  { name: 'a fault of ours', failure: new UnexpectedFailure(new TypeError('x is undefined')), text: 'حدث خطأ غير متوقع' },
+];
+
+const areas = [
+  { area: 'categories', title: 'Error loading categories', content: 'اختر القسم' },
+  { area: 'starred', title: 'Failed to load courses', content: 'course.title' },
+] as const;
+
+/** Every text the screen shows, in order. */
+function textsOf(node: unknown): string[] {
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap(textsOf);
+  if (node && typeof node === 'object' && 'children' in node) return textsOf((node as { children: unknown }).children);
+  return [];
+}
+
+let fakes: ReturnType<typeof fakeUseCases>;
+
+function showMainScreen() {
+  getIt.registerLazySingleton(MainViewmodel, () => fakes.viewModel);
+  return render(<MainScreen />);
+}
+
+/** Lets the answers arrive and the frame-delayed work (the slider's videos) run. */
+const settle = () => act(async () => void jest.runOnlyPendingTimers());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  getIt.reset();
+  fakes = fakeUseCases();
+  fakes.sliderAnswers.push(NO_SLIDES);
+  fakes.starredAnswers.push(NO_COURSES);
+});
+
+afterEach(() => {
+  getIt.reset();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the main screen', () => {
+  it('a show sends the main-screen and starred requests once each and greets the learner', async () => {
+    showMainScreen();
+    await settle();
+    expect(fakes.sent).toEqual({ slider: 1, starred: 1 });
+    expect(screen.getByTestId('main.user-name')).toHaveTextContent('ليلى');
+  });
+
+  describe.each(areas)('the $area area', ({ area, title, content }) => {
+    it.each(failures)('$name: "' + title + '" as it is, the learner’s words beside it, nothing of the request', async ({ failure, text }) => {
+      (area === 'categories' ? fakes.sliderAnswers : fakes.starredAnswers).unshift(RequestState.Error(failure));
+      showMainScreen();
+      await settle();
+      expect(screen.getByTestId(`${area}.error`)).toHaveTextContent(title, { exact: true });
+      expect(screen.getByTestId(`${area}.error.reason`)).toHaveTextContent(text, { exact: false });
+      const shown = textsOf(screen.toJSON()).join(' ');
+      for (const leak of ['GET', '/main-screen', '500', '502', 'html', 'is not an object', 'undefined', 'connectionError']) {
+        expect(shown).not.toContain(leak);
+      }
+    });
+
+    it('"إعادة المحاولة" sends the same request again, and its answer fills the area', async () => {
+      fakes.starredAnswers.splice(0, 1, starredAnswer({ data: [{ id: 7, title: 'course.title' }] }));
+      const failed = RequestState.Error(failures[0].failure);
+      (area === 'categories' ? fakes.sliderAnswers : fakes.starredAnswers).unshift(failed);
+      showMainScreen();
+      await settle();
+      expect(screen.queryByText(content)).toBeNull();
+      const before = { ...fakes.sent };
+
+      fireEvent.press(within(screen.getByTestId(`${area}.error.retry`)).getByText('إعادة المحاولة'));
+      await settle();
+      const again = area === 'categories' ? { slider: before.slider + 1, starred: before.starred } : { slider: before.slider, starred: before.starred + 1 };
+      expect(fakes.sent).toEqual(again);
+      expect(screen.queryByTestId(`${area}.error`)).toBeNull();
+      expect(screen.getByText(content)).toBeTruthy();
+    });
+  });
+});
+
+describe('the slider', () => {
+  const PAGE = 390;
+  const picture = (n: number) => ({ image_url: `https://cdn.zarvo.example/slide-${n}.png`, media_type: '0' });
+  const THREE = [picture(1), { image_url: 'https://cdn.zarvo.example/loop.mp4', media_type: '1' }, picture(3)];
+
+  async function showSlides(slides: object[]) {
+    fakes.sliderAnswers.splice(0, 1, mainAnswer({ data: { slider_info: slides, categories: [] } }));
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    showMainScreen();
+    await settle();
+    act(() => {
+      fireEvent(screen.getByTestId('slider.pages'), 'layout', { nativeEvent: { layout: { width: PAGE, height: 300, x: 0, y: 0 } } });
+    });
+    return scrollTo;
+  }
+
+  const scrollTo = (offset: number) =>
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('slider.pages'), { nativeEvent: { contentOffset: { x: offset, y: 0 } } });
+    });
+  const markedBar = () => {
+    const bars = screen.getByTestId('slider.indicator').children as { props: { testID: string } }[];
+    return bars.findIndex((bar) => bar.props.testID === 'slider.indicator.current');
+  };
+
+  // The pager runs left to right on every platform, so each reads the same offsets the same way.
+  it.each(['android', 'ios', 'web'] as const)('on %s: opens on the first slide at the far end; the bars follow every slide', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const scrolled = await showSlides(THREE);
+    expect(scrolled).toHaveBeenLastCalledWith({ x: 2 * PAGE, animated: false });
+    const slides = within(screen.getByTestId('slider.pages')).getAllByTestId(/^slider\.slide\.\d$/);
+    expect(slides.map((slide) => slide.props.testID)).toEqual(['slider.slide.2', 'slider.slide.1', 'slider.slide.0']);
+
+    scrollTo(2 * PAGE);
+    expect(markedBar()).toBe(0);
+    scrollTo(2 * PAGE - 0.45 * PAGE);
+    expect(markedBar()).toBe(0);
+    scrollTo(2 * PAGE - 0.55 * PAGE);
+    expect(markedBar()).toBe(1);
+    scrollTo(0);
+    expect(markedBar()).toBe(2);
+    expect(screen.getByTestId('slider.slide.2.picture')).toBeTruthy();
+  });
+
+  it('an address that is not http(s) shows nothing for that slide and throws nothing', async () => {
+    await showSlides([
+      { image_url: 'javascript:alert(1)', media_type: '0' },
+      { image_url: 'file:///sdcard/loop.mp4', media_type: '1' },
+    ]);
+    await settle();
+    for (const index of [0, 1]) {
+      const slide = screen.getByTestId(`slider.slide.${index}`);
+      expect(slide.children).toHaveLength(0);
+    }
+    expect(screen.queryByTestId('slider.slide.1.video.loading')).toBeNull();
+  });
+
+  it('a video slide that cannot play shows its address as a picture, without a spinner', async () => {
+    // No media type: the slide is a video, though its address is a picture.
+    await showSlides([{ image_url: 'https://cdn.zarvo.example/slide-1.png' }]);
+    await settle();
+    expect(screen.getByTestId('slider.slide.0.video.loading')).toBeTruthy();
+    const players = (jest.requireMock('expo-video') as { __players: { source: unknown; emit(event: string, payload: object): void }[] }).__players;
+    const player = players.filter((made) => made.source === 'https://cdn.zarvo.example/slide-1.png').at(-1)!;
+    act(() => player.emit('statusChange', { status: 'error' }));
+    expect(screen.queryByTestId('slider.slide.0.video.loading')).toBeNull();
+    expect(screen.getByTestId('slider.slide.0.picture')).toBeTruthy();
+  });
+});

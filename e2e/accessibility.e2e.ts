@@ -1,16 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { recordA11yFindings } from './support/axe';
+import { expectNoSeriousA11yFindings, recordA11yFindings } from './support/axe';
 import { appUrl, DEMO_LEARNER, injectFault, reset } from './support/demo';
 
 // What a screen reader and a keyboard meet: axe-core on every screen and dialog, and the dialogs'
 // focus rules. The screens' findings are recorded (printed and attached to the report) while their
-// mending is under way; the dialogs' focus rules are checked.
+// mending is under way; the dialogs, judged alone (the page behind a modal dialog is inert), must
+// have none, and their focus rules are checked.
 
 const USER_NAME_HINT = 'البريد الالكتروني او رقم الهاتف';
 const PASSWORD_HINT = 'كلمة المرور';
 const SEARCH_HINT = 'البحث عن دورة';
 const CLOSED_COURSE = 'الفيزياء الحديثة';
+/** The demo course whose lessons cover every content type. */
+const COMPLETE_COURSE = 'الجبر للمبتدئين';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
@@ -71,7 +74,7 @@ test.describe('accessibility', () => {
       await recordA11yFindings(page, 'recovery');
     });
 
-    test('catalogue screens: home, all courses, a course list, authors, my courses, course details', async ({ page }) => {
+    test('catalogue screens: home, all courses, a course list, authors, my courses, course details collapsed and expanded', async ({ page }) => {
       await signIn(page);
       await expect(page.getByTestId('starred.card.0')).toBeVisible();
       await recordA11yFindings(page, 'home');
@@ -103,9 +106,28 @@ test.describe('accessibility', () => {
       await expect(visible(page, 'courseDetails.screen')).toBeVisible();
       await expect(page.locator('[data-testid^="courseDetails.lesson."]').locator('visible=true').first()).toBeVisible();
       await recordA11yFindings(page, 'course details');
+      await visible(page, 'courseDetails.expandAll').click();
+      await expect(page.locator('[data-testid$=".arrow.up"]').locator('visible=true').first()).toBeVisible();
+      await recordA11yFindings(page, 'course details, expanded');
     });
 
-    test('account screens: account, profile, change password, help', async ({ page }) => {
+    test('the content screen, item by item', async ({ page }) => {
+      await signIn(page);
+      await page.getByTestId('home.tab.1').click();
+      await page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true').fill(COMPLETE_COURSE);
+      await page.getByRole('button', { name: COMPLETE_COURSE, exact: true }).locator('visible=true').first().click();
+      await visible(page, 'courseDetails.start.button').click();
+      // The course's first items: texts, a video, a picture, a file, web content.
+      for (let item = 0; item < 9; item++) {
+        await expect(visible(page, 'overview.lessonTitle')).not.toBeEmpty();
+        const lesson = (await visible(page, 'overview.lessonTitle').textContent()) ?? '';
+        const topic = (await page.getByTestId('overview.topicTitle').last().textContent()) ?? '';
+        await recordA11yFindings(page, `content: ${topic ? `${lesson} / ${topic}` : lesson}`);
+        await visible(page, 'overview.next').click();
+      }
+    });
+
+    test('account screens: account, profile viewed and edited, change password, help', async ({ page }) => {
       await signIn(page);
       await page.getByTestId('home.tab.4').click();
       await expect(page.getByTestId('account.name')).toHaveText(DEMO_LEARNER.name);
@@ -115,6 +137,9 @@ test.describe('accessibility', () => {
       await expect(visible(page, 'profile.screen')).toBeVisible();
       await expect(page.getByPlaceholder('رقم الهاتف', { exact: true })).toHaveValue(DEMO_LEARNER.username);
       await recordA11yFindings(page, 'profile');
+      await page.getByTestId('profile.edit').click();
+      await expect(page.getByTestId('profile.save')).toBeVisible();
+      await recordA11yFindings(page, 'profile, editing');
       await visible(page, 'profile.appbar.back').click();
 
       await page.getByTestId('account.security').click();
@@ -129,20 +154,20 @@ test.describe('accessibility', () => {
       await recordA11yFindings(page, 'help');
     });
 
-    test('the error, information and loading dialogs', async ({ page }) => {
+    test('the error, information and loading dialogs have none', async ({ page }) => {
       await openLogin(page);
       await page.getByPlaceholder(USER_NAME_HINT).fill(DEMO_LEARNER.username);
       await page.getByPlaceholder(PASSWORD_HINT, { exact: true }).fill('not-the-password');
       await page.getByTestId('login.submit').click();
       await expect(page.getByTestId('dialog.error')).toBeVisible();
-      await recordA11yFindings(page, 'error dialog');
+      await expectNoSeriousA11yFindings(page, 'error dialog');
       await page.getByTestId('dialog.button').click();
 
       await page.getByPlaceholder(PASSWORD_HINT, { exact: true }).fill(DEMO_LEARNER.password);
       await page.getByTestId('login.submit').click();
       await expect(page.getByTestId('home.container')).toBeVisible();
       await openClosedCourseDialog(page);
-      await recordA11yFindings(page, 'information dialog');
+      await expectNoSeriousA11yFindings(page, 'information dialog');
       await page.getByTestId('dialog.button').click();
       await visible(page, 'courseDetails.appbar.back').click();
 
@@ -151,7 +176,7 @@ test.describe('accessibility', () => {
       await page.getByTestId('account.logout').click();
       await page.getByTestId('account.logoutDialog.confirm').click();
       await expect(page.getByTestId('dialog.loading')).toBeVisible();
-      await recordA11yFindings(page, 'loading dialog');
+      await expectNoSeriousA11yFindings(page, 'loading dialog');
     });
   });
 

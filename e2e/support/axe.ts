@@ -61,30 +61,45 @@ export interface A11yFinding {
   html: string;
 }
 
-function unaccepted(result: Result): NodeResult[] {
-  return result.nodes.filter(
-    (node) => !ACCEPTED_FINDINGS.some((accepted) => accepted.rule === result.id && accepted.accepts(node)),
-  );
+function acceptance(result: Result, node: NodeResult): AcceptedFinding | undefined {
+  return ACCEPTED_FINDINGS.find((accepted) => accepted.rule === result.id && accepted.accepts(node));
 }
 
-/** Runs axe on the page as it is now and returns its serious and critical findings. */
-export async function seriousA11yFindings(page: Page): Promise<A11yFinding[]> {
+interface Analysis {
+  findings: A11yFinding[];
+  /** How many elements each accepted finding covered, by its reason. */
+  accepted: Map<string, number>;
+}
+
+async function analyse(page: Page): Promise<Analysis> {
   // The app's own animations (a dialog scaling in, a segment's thumb sliding, the filters fading)
   // last 300 ms: judged half-way, a colour would be a blend and its contrast a false finding.
   await page.waitForTimeout(SETTLE_MS);
   const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((result) => SERIOUS.includes(result.impact ?? ''))
-    .map((result) => ({ result, nodes: unaccepted(result) }))
-    .filter(({ nodes }) => nodes.length > 0)
-    .map(({ result, nodes }) => ({
+  const accepted = new Map<string, number>();
+  const findings: A11yFinding[] = [];
+  for (const result of results.violations.filter((violation) => SERIOUS.includes(violation.impact ?? ''))) {
+    const nodes = result.nodes.filter((node) => {
+      const known = acceptance(result, node);
+      if (known) accepted.set(known.reason, (accepted.get(known.reason) ?? 0) + 1);
+      return !known;
+    });
+    if (nodes.length === 0) continue;
+    findings.push({
       rule: result.id,
       impact: result.impact ?? '',
       help: result.help,
       count: nodes.length,
       example: nodes[0].target.join(' '),
       html: nodes[0].html.slice(0, 160),
-    }));
+    });
+  }
+  return { findings, accepted };
+}
+
+/** Runs axe on the page as it is now and returns its serious and critical findings. */
+export async function seriousA11yFindings(page: Page): Promise<A11yFinding[]> {
+  return (await analyse(page)).findings;
 }
 
 /** The findings as lines: "rule (impact) ×count: example". */
@@ -107,8 +122,11 @@ export async function expectNoSeriousA11yFindings(page: Page, screen: string): P
  * For screens whose mending is still to come; they move to `expectNoSeriousA11yFindings` once clean.
  */
 export async function recordA11yFindings(page: Page, screen: string): Promise<A11yFinding[]> {
-  const findings = await seriousA11yFindings(page);
-  const text = describeFindings(screen, findings);
+  const { findings, accepted } = await analyse(page);
+  const text = [
+    describeFindings(screen, findings),
+    ...[...accepted].map(([reason, count]) => `  accepted ×${count}: ${reason}`),
+  ].join('\n');
   console.log(text);
   await test.info().attach(`a11y: ${screen}`, { body: text, contentType: 'text/plain' });
   return findings;

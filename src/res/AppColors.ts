@@ -19,8 +19,12 @@ export const AppColors = {
   navy: '#242B42',
   /** Secondary labels. */
   slate: '#7E8CA0',
+  /** Slate dark enough for small text on white (4.9:1; slate itself reaches 3.4:1). */
+  slateText: '#647288',
   /** Completion percentages, accents of the progress ring. */
   rose: '#B47497',
+  /** Rose dark enough for small text on white (4.9:1; rose itself reaches 3.6:1). */
+  roseText: '#9E5C82',
   /** Progress-bar tracks and idle page-indicator bars. */
   trackGrey: '#D9D9D9',
   /** The bars of the main screen's slider for the slides not in view. */

@@ -1,6 +1,6 @@
 import os from 'node:os';
 
-import { startDemoServer } from './DemoServer';
+import { startDemoServer, type DemoServer } from './DemoServer';
 import { OptionsError, parseCommandLine, USAGE, type DemoServerOptions } from './DemoServerOptions';
 import { loadSeed } from './seed/loadSeed';
 
@@ -35,7 +35,7 @@ export function optionsFromCommandLine(argv: string[]): DemoServerOptions | null
 
 /** What the demo prints once it listens: where it is and how to sign in. */
 export function startBanner(
-  server: { url: string; port: number; publicOrigin: string; adminUrl: string },
+  server: Pick<DemoServer, 'url' | 'port' | 'publicOrigin' | 'adminUrl'>,
   options: Pick<DemoServerOptions, 'host' | 'staticDir' | 'otpCode' | 'admin' | 'extraCourses' | 'delayMs'>,
 ): string[] {
   const lines = [

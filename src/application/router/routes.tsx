@@ -1,8 +1,7 @@
-import React from 'react';
+import React, { type ReactElement } from 'react';
 
-import { isCoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
-import { requiredExtra, requiredParam, type RouteDefinition, type RouteState } from '@/application/router/RouteTable';
-import { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
+import { routePaths, type ExtraTypeOf, type ParamsOf, type RouteKey } from '@/application/router/routePaths';
+import { defineRoute, type RouteDefinition } from '@/application/router/RouteTable';
 import { CompleteSignupScreen } from '@/presentation/authintecation/CompleteSignupScreen';
 import { LoginScreen } from '@/presentation/authintecation/LoginScreen';
 import { OtpScreen } from '@/presentation/authintecation/OtpScreen';
@@ -19,87 +18,42 @@ import { HelpAndSupportScreen } from '@/presentation/home/profile/HelpAndSupport
 import { ProfileScreen } from '@/presentation/home/profile/ProfileScreen';
 import { CourseDetails } from '@/presentation/lessons/CourseDetails';
 import { CourseOverview } from '@/presentation/lessons/CourseOverview';
-import { isOverViewParams } from '@/presentation/lessons/OverViewParams';
 import { OnboardingScreen } from '@/presentation/onboarding/OnboardingScreen';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
 
-const isCourseRecord = (extra: unknown): extra is MyCoursesResponseDataModel => extra instanceof MyCoursesResponseDataModel;
+type Screens = { readonly [K in RouteKey]: (params: ParamsOf<K>, extra: ExtraTypeOf<K>) => ReactElement };
 
-/** The application's routes, in matching order. */
-export const routes: RouteDefinition[] = [
-  { pattern: '/', name: 'splash', build: () => <SplashScreen /> },
-  { pattern: '/onboarding', name: 'onBoarding', build: () => <OnboardingScreen /> },
-  { pattern: '/login', name: 'login', build: () => <LoginScreen /> },
-  {
-    pattern: '/completeRegister/:phoneNumber/:otp/:countryCode',
-    name: 'completeRegister',
-    build: (state: RouteState) => (
-      <CompleteSignupScreen
-        phoneNumber={requiredParam(state, 'phoneNumber')}
-        otp={requiredParam(state, 'otp')}
-        countryCode={requiredParam(state, 'countryCode')}
-      />
-    ),
-  },
-  { pattern: '/forgetPassword', name: 'forgetPassword', build: () => <ForgetPasswordScreen /> },
-  {
-    pattern: '/confirmPassword/:phoneNumber/:otp/:countryCode/:resetKey',
-    name: 'confirmPassword',
-    build: (state: RouteState) => (
-      <ConfirmPasswordScreen
-        phoneNumber={requiredParam(state, 'phoneNumber')}
-        otp={requiredParam(state, 'otp')}
-        countryCode={requiredParam(state, 'countryCode')}
-        resetKey={requiredParam(state, 'resetKey')}
-      />
-    ),
-  },
-  {
-    pattern: '/ForgetPasswordCompleted',
-    name: 'ForgetPasswordCompleted',
-    build: () => <ForgetPasswordCompletedScreen />,
-  },
-  {
-    pattern: '/otp/:phoneNumber/:isFromForgetPasswordScreen',
-    name: 'otp',
-    build: (state: RouteState) => (
-      <OtpScreen
-        phoneNumber={requiredParam(state, 'phoneNumber')}
-        isFromForgetPasswordScreen={state.params.isFromForgetPasswordScreen === 'true'}
-      />
-    ),
-  },
-  { pattern: '/HomeContainer', name: 'HomeContainer', build: () => <HomeContainerScreen /> },
-  { pattern: '/AllCourses', name: 'AllCourses', build: () => <AllCoursesScreen /> },
-  {
-    pattern: '/CourseDetails',
-    name: 'CourseDetails',
-    build: (state: RouteState) => (
-      <CourseDetails course={requiredExtra(state, 'a course record', isCourseRecord)} />
-    ),
-  },
-  {
-    pattern: '/CourseOverview',
-    name: 'CourseOverview',
-    build: (state: RouteState) => (
-      <CourseOverview params={requiredExtra(state, 'the overview parameters', isOverViewParams)} />
-    ),
-  },
-  {
-    pattern: '/CoursesScreen',
-    name: 'CoursesScreen',
-    build: (state: RouteState) => (
-      <CoursesScreen extra={requiredExtra(state, 'a course-list map with isStarredCourse and isFromSearchMainScreen', isCoursesScreenExtra)} />
-    ),
-  },
-  { pattern: '/ProfileScreen', name: 'ProfileScreen', build: () => <ProfileScreen /> },
-  {
-    pattern: '/AccountSecuritySettingsScreen',
-    name: 'AccountSecuritySettingsScreen',
-    build: () => <AccountSecuritySettingsScreen />,
-  },
+/** The screen of every route of the table, given the route's decoded parameters and its extra. */
+const screens: Screens = {
+  splash: () => <SplashScreen />,
+  onboarding: () => <OnboardingScreen />,
+  login: () => <LoginScreen />,
+  completeRegister: ({ phoneNumber, otp, countryCode }) => (
+    <CompleteSignupScreen phoneNumber={phoneNumber} otp={otp} countryCode={countryCode} />
+  ),
+  forgetPassword: () => <ForgetPasswordScreen />,
+  confirmPassword: ({ phoneNumber, otp, countryCode, resetKey }) => (
+    <ConfirmPasswordScreen phoneNumber={phoneNumber} otp={otp} countryCode={countryCode} resetKey={resetKey} />
+  ),
+  forgetPasswordCompleted: () => <ForgetPasswordCompletedScreen />,
+  // Recovery mode exactly when the segment is the text "true" ("TRUE" is not).
+  otp: ({ phoneNumber, isFromForgetPasswordScreen }) => (
+    <OtpScreen phoneNumber={phoneNumber} isFromForgetPasswordScreen={isFromForgetPasswordScreen === 'true'} />
+  ),
+  homeContainer: () => <HomeContainerScreen />,
+  allCourses: () => <AllCoursesScreen />,
+  courseDetails: (_params, course) => <CourseDetails course={course} />,
+  courseOverview: (_params, params) => <CourseOverview params={params} />,
+  coursesScreen: (_params, extra) => <CoursesScreen extra={extra} />,
+  profileScreen: () => <ProfileScreen />,
+  accountSecuritySettings: () => <AccountSecuritySettingsScreen />,
   // The two screens below work on the shared MyAccountViewModel, which they look up themselves.
-  { pattern: '/HelpAndSupportScreen', name: 'HelpAndSupportScreen', build: () => <HelpAndSupportScreen /> },
-  { pattern: '/ChangePasswordScreen', name: 'ChangePasswordScreen', build: () => <ChangePasswordScreen /> },
-  { pattern: '/AuthorsScreen', name: 'AuthorsScreen', build: () => <AuthorsScreen /> },
-];
+  helpAndSupport: () => <HelpAndSupportScreen />,
+  changePassword: () => <ChangePasswordScreen />,
+  authors: () => <AuthorsScreen />,
+};
+
+/** The application's routes, in the table's matching order, each with its screen. */
+export const routes: RouteDefinition[] = (Object.keys(routePaths) as RouteKey[]).map((key) =>
+  defineRoute(routePaths[key], screens[key] as (params: ParamsOf<RouteKey>, extra: unknown) => ReactElement),
+);

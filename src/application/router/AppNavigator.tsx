@@ -8,13 +8,14 @@ import { navigatorKey } from '@/application/router/navigatorKey';
 import { ROUTE_ERROR, router } from '@/application/router/router';
 import { RoutePage } from '@/application/router/RoutePage';
 import type { StackParams } from '@/application/router/StackParams';
+import { AppColors } from '@/res/AppColors';
 
 const initialScreen = router.screenNameFor(initialLocation);
 
 const Stack = createNativeStackNavigator<StackParams>();
 const screenNames = [...new Set([...router.routeTable.map((route) => route.name), ROUTE_ERROR])];
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppColors.white } };
 
 /** The root navigator: every page is a location resolved through the router's table. */
 export function AppNavigator() {
@@ -25,10 +26,11 @@ export function AppNavigator() {
       direction="rtl"
       documentTitle={{ enabled: false }}
       onReady={() => router.navigatorReady()}
+      onStateChange={() => router.stackChanged()}
     >
       <Stack.Navigator
         initialRouteName={initialScreen}
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.white } }}
       >
         {screenNames.map((name) => (
           <Stack.Screen

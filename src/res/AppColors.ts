@@ -42,6 +42,8 @@ export const AppColors = {
   ringAccentTranslucent: '#9C4877CA',
   secondary: '#03DAC6',
   onError: '#7A271A',
+  /** Around the phone-wide frame of the application on a wider window (the web build). */
+  frameSurround: '#F4F4F6',
   /** Behind modal dialogs: black at 54 %. */
   barrier: '#0000008A',
   white: '#FFFFFF',

@@ -1,19 +1,33 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appPagesReady } from '@/application/appPagesReady';
-import { StartPage } from '@/application/router/StartPage';
+import { FirstHalfPage } from '@/application/startup/FirstHalfPage';
+import { startFirstHalf } from '@/application/startup/firstHalf';
+import { loadSecondHalf } from '@/application/startup/loadSecondHalf';
+import { StartFailure } from '@/application/startup/StartFailure';
+import { AppColors } from '@/res/AppColors';
 import { frameWidthFor } from '@/res/designCanvas';
 
 // react-native-web resolves start/end from the nearest element's dir attribute, not the document's,
 // so the frame carries it (the prop is react-native-web's own and missing from the phone's types).
 const webDirection = (Platform.OS === 'web' ? { dir: 'rtl', lang: 'ar' } : {}) as object;
 
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 /**
- * The root: the phone-wide frame, then the router's pages with the theme and the dialog host.
- * Their code is not needed for the splash screen, so the first page is drawn at once by the
- * start-up view and the navigator takes the same page over when its code is there.
+ * The root, and start-up in two halves:
+ *
+ * 1. First half (`firstHalf.ts`, in the first script): the layout direction and the device store's
+ *    load begin, and the splash page (`FirstHalfPage`) draws at once; five seconds later the
+ *    splash reads the logged-in flag from the loaded store and decides.
+ * 2. Second half (`loadSecondHalf` → `secondHalf.ts`, one further script on the web, loaded with
+ *    the Tajawal faces after the splash is in the page): the registry in its fixed order, the
+ *    stored server, then the navigator with the theme, the dialogs and every other screen
+ *    (`SecondHalfPages`) takes the splash page over. A splash that decides first has its
+ *    navigation wait for the navigator.
+ *
+ * Either half failing shows `StartFailure` in the frame.
  */
 export function MyApp() {
   const window = useWindowDimensions();
@@ -22,31 +36,21 @@ export function MyApp() {
   const [failure, setFailure] = useState<string>();
 
   useEffect(() => {
+    const fail = (what: string) => (error: unknown) => {
+      console.error(what, error);
+      setFailure(reasonOf(error));
+    };
+    startFirstHalf().catch(fail('start-up failed'));
     // After the splash is in the page: the browser runs a script as soon as it arrives, and this
     // one is large enough to hold the splash back if it came first.
-    appPagesReady().then(
-      (loaded) => setPages(() => loaded),
-      (error: unknown) => {
-        console.error('the application pages did not load', error);
-        setFailure(error instanceof Error ? error.message : String(error));
-      },
-    );
+    loadSecondHalf().then((loaded) => setPages(() => loaded), fail('the application pages did not load'));
   }, []);
 
   return (
     <SafeAreaProvider>
       <View style={styles.outer}>
         <View style={[styles.frame, { width: frameWidth }]} {...webDirection}>
-          {failure !== undefined ? (
-            <View style={styles.failure}>
-              <Text style={styles.failureText}>تعذر تشغيل التطبيق</Text>
-              <Text style={styles.failureDetail}>{failure}</Text>
-            </View>
-          ) : Pages ? (
-            <Pages />
-          ) : (
-            <StartPage />
-          )}
+          {failure !== undefined ? <StartFailure reason={failure} /> : Pages ? <Pages /> : <FirstHalfPage />}
         </View>
       </View>
     </SafeAreaProvider>
@@ -54,9 +58,6 @@ export function MyApp() {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, alignItems: 'center', backgroundColor: '#F4F4F6' },
-  frame: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failureText: { fontSize: 18, marginBottom: 8 },
-  failureDetail: { fontSize: 12, color: '#6A6A6A' },
+  outer: { flex: 1, alignItems: 'center', backgroundColor: AppColors.frameSurround },
+  frame: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
 });

@@ -9,8 +9,9 @@ import { router } from '@/application/router/router';
  * answers true to keep the request, false to let it through.
  *
  * On a phone this is the platform's back handler. A browser has no back key of its own, so on the
- * web its back button stands in: a history entry is kept above the page, and a back that the page
- * keeps puts it there again, while one it lets through steps on past the page.
+ * web its back button stands in, through the router's history: a back that the page keeps leaves
+ * the page as it is, while one it lets through goes on as the router's back (a pop, or past the
+ * first page out of the application).
  */
 export function useSystemBack(onBack: () => boolean): void {
   const isFocused = useIsCurrentPage();
@@ -25,22 +26,8 @@ export function useSystemBack(onBack: () => boolean): void {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
       return () => subscription.remove();
     }
-    if (typeof window === 'undefined') return undefined;
-    const guard = { homeBackGuard: true };
-    window.history.pushState(guard, '');
-    let leaving = false;
-    const onPopState = () => {
-      if (leaving) return;
-      // As the back key does on a phone, a dialog on top is closed first.
-      if (router.closeOverlay() || latest.current()) {
-        window.history.pushState(guard, '');
-      } else {
-        leaving = true;
-        window.history.back();
-      }
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    // The router turns the browser's back button into the same request (dialogs first).
+    return router.interceptBack(() => latest.current());
   }, [isFocused]);
 }
 

@@ -24,6 +24,20 @@ function setUp(browser = new FakeBrowserHistory()) {
     history,
     /** The next back request is kept: a dialog closes, or the page keeps it. */
     keepNextBack: () => keeping.push(true),
+    /** Starts over a stack of `pages` pages above the first. */
+    start: (pages = 0) => {
+      history.start(0);
+      for (let page = 0; page < pages; page++) history.stackChanged(++depth);
+    },
+    /** The learner's back button, and the moves it leads to. */
+    back: () => {
+      browser.back();
+      jest.runAllTimers();
+    },
+    forward: () => {
+      browser.forward();
+      jest.runAllTimers();
+    },
     push: () => history.stackChanged(++depth),
     pop: () => history.stackChanged(--depth),
     go: () => history.stackChanged((depth = 0)),
@@ -42,7 +56,7 @@ describe('BrowserHistory', () => {
 
   it("gives every page above the first an entry, and the first page one above the page's own", () => {
     const stack = setUp();
-    stack.history.start(0);
+    stack.start();
     expect(stack.browser.length).toBe(3);
     stack.push();
     stack.push();
@@ -52,13 +66,9 @@ describe('BrowserHistory', () => {
 
   it('pops the top page on back, as the back key does, page by page down to the first', () => {
     const stack = setUp();
-    stack.history.start(0);
-    stack.push();
-    stack.push();
-    stack.browser.back();
-    settle();
-    stack.browser.back();
-    settle();
+    stack.start(2);
+    stack.back();
+    stack.back();
     expect(stack.backs).toEqual(['popped', 'popped']);
     expect(stack.depth).toBe(0);
     expect(stack.browser.index).toBe(2);
@@ -66,21 +76,17 @@ describe('BrowserHistory', () => {
 
   it('leaves the page where it is when a dialog or the page keeps the back, and puts its entry back', () => {
     const stack = setUp();
-    stack.history.start(0);
-    stack.push();
+    stack.start(1);
     stack.keepNextBack();
-    stack.browser.back();
-    settle();
+    stack.back();
     expect(stack.backs).toEqual(['kept']);
     expect(stack.depth).toBe(1);
     expect(stack.browser.index).toBe(3);
 
     // On the first page as well (the home container's rule keeps a back on most tabs).
-    stack.browser.back();
-    settle();
+    stack.back();
     stack.keepNextBack();
-    stack.browser.back();
-    settle();
+    stack.back();
     expect(stack.backs).toEqual(['kept', 'popped', 'kept']);
     expect(stack.browser.index).toBe(2);
     expect(stack.browser.leftThePage).toBe(false);
@@ -88,37 +94,29 @@ describe('BrowserHistory', () => {
 
   it('leaves the application on a back from the first page that nothing keeps', () => {
     const stack = setUp();
-    stack.history.start(0);
-    stack.browser.back();
-    settle();
+    stack.start();
+    stack.back();
     expect(stack.backs).toEqual(['unhandled']);
     expect(stack.browser.leftThePage).toBe(true);
   });
 
   it('opens nothing on forward: the browser is sent back to where the stack is', () => {
     const stack = setUp();
-    stack.history.start(0);
-    stack.push();
-    stack.push();
-    stack.browser.back();
-    settle();
-    stack.browser.forward();
-    settle();
+    stack.start(2);
+    stack.back();
+    stack.forward();
     expect(stack.backs).toEqual(['popped']);
     expect(stack.depth).toBe(1);
     expect(stack.browser.index).toBe(3);
     // And a back from there is an ordinary back again.
-    stack.browser.back();
-    settle();
+    stack.back();
     expect(stack.backs).toEqual(['popped', 'popped']);
     expect(stack.browser.index).toBe(2);
   });
 
   it("takes the browser back to the stack's entry after a pop or a go of the application's own", () => {
     const stack = setUp();
-    stack.history.start(0);
-    stack.push();
-    stack.push();
+    stack.start(2);
     stack.pop();
     settle();
     expect(stack.browser.index).toBe(3);
@@ -135,12 +133,11 @@ describe('BrowserHistory', () => {
 
   it('holds the first page in the entry a reload was made on', () => {
     const stack = setUp(new FakeBrowserHistory({ zarvoEntry: 3 }, { ownBefore: [0, 1, 2].map((zarvoEntry) => ({ zarvoEntry })) }));
-    stack.history.start(0);
+    stack.start();
     expect(stack.browser.index).toBe(4);
     stack.push();
     expect(stack.browser.state).toEqual({ zarvoEntry: 4 });
-    stack.browser.back();
-    settle();
+    stack.back();
     expect(stack.depth).toBe(0);
     expect(stack.browser.state).toEqual({ zarvoEntry: 3 });
   });

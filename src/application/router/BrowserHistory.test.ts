@@ -1,7 +1,7 @@
 import { FakeBrowserHistory } from '@test-support/FakeBrowserHistory';
 
 import { BrowserHistory } from '@/application/router/BrowserHistory';
-import type { BackOutcome } from '@/application/router/router';
+import type { BackOutcome } from '@/application/router/SystemBack';
 
 /**
  * A page stack of `depth` pages above the first, answering back requests as the router does; a

@@ -1,4 +1,4 @@
-import type { BackOutcome, StackHistory } from '@/application/router/router';
+import type { BackOutcome } from '@/application/router/SystemBack';
 
 /** The part of the browser's `History` the application moves through. */
 export interface HistoryLike {
@@ -28,7 +28,7 @@ function indexOf(state: unknown): number | undefined {
  * stack is. Entries keep the address the page was loaded at, so a reload starts the application
  * anew at that address (the splash, and home for a signed-in learner).
  */
-export class BrowserHistory implements StackHistory {
+export class BrowserHistory {
   /** The entry the browser shows, as far as the last move said. */
   private index = 0;
   /** The first page's entry. */
@@ -42,6 +42,7 @@ export class BrowserHistory implements StackHistory {
     private readonly systemBack: () => BackOutcome,
   ) {}
 
+  /** The navigator is on screen with `depth` pages above the first. */
   start(depth: number): void {
     const shown = indexOf(this.history.state);
     if (shown === undefined || shown === 0) {
@@ -57,6 +58,7 @@ export class BrowserHistory implements StackHistory {
     this.align();
   }
 
+  /** The stack holds `depth` pages above the first now. */
   stackChanged(depth: number): void {
     this.depth = depth;
     this.align();
@@ -99,13 +101,9 @@ export class BrowserHistory implements StackHistory {
   }
 }
 
-/** Follows the window's history with the router's page stack. */
-export function followBrowserHistory(
-  follow: (history: StackHistory) => void,
-  systemBack: () => BackOutcome,
-  target: Window = window,
-): void {
+/** The window's history, following the page stack from the navigator's start on. */
+export function followBrowserHistory(systemBack: () => BackOutcome, target: Window = window): BrowserHistory {
   const history = new BrowserHistory(target.history, systemBack);
   target.addEventListener('popstate', (event: PopStateEvent) => history.moved(event.state));
-  follow(history);
+  return history;
 }

@@ -28,5 +28,5 @@ type LocationBuilders = { readonly [K in RouteKey]: (...values: ParamValuesOf<K>
  * each, so a crafted phone number or key can never open another route.
  */
 export const Locations = Object.fromEntries(
-  Object.entries(routePaths).map(([key, route]) => [key, (...values: (string | boolean)[]) => locationOf(route.pattern, values)]),
+  Object.entries(routePaths).map(([key, pattern]) => [key, (...values: (string | boolean)[]) => locationOf(pattern, values)]),
 ) as unknown as LocationBuilders;

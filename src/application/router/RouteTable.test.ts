@@ -39,7 +39,7 @@ describe('matching locations', () => {
     (key, build) => {
       const values = ['079', '123456', 'JO', 'reset-key'];
       const built = (build as (...given: string[]) => string)(...values);
-      expect(matchLocation(routes, built).route.name).toBe(routePaths[key as keyof typeof routePaths].name);
+      expect(matchLocation(routes, built).route.pattern).toBe(routePaths[key as keyof typeof routePaths]);
     },
   );
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { ExtraTypeOf, ParamsOf, RouteKey, RoutePath } from '@/application/router/routePaths';
+import type { ExtraTypeOf, ParamsOf, RouteKey } from '@/application/router/routePaths';
 
 /** What a route's builder receives: the decoded path parameters and the in-memory extra. */
 export interface RouteState {
@@ -69,25 +69,28 @@ function paramNamesOf(pattern: string): string[] {
     .map((part) => part.slice(1));
 }
 
+/** A route's name and screen; a route that takes an extra names it for the error of a page opened without one. */
+export type RouteScreen<K extends RouteKey> = {
+  readonly name: string;
+  readonly screen: (params: ParamsOf<K>, extra: ExtraTypeOf<K>) => ReactElement;
+} & (ExtraTypeOf<K> extends undefined ? { readonly needs?: never } : { readonly needs: string });
+
 /**
  * A route of the table with its screen. The screen gets the route's parameters and extra as their
  * types say; a page opened without them (an address typed by hand, say) fails with a clear error
  * instead of drawing a screen with holes.
  */
-export function defineRoute<K extends RouteKey>(
-  path: RoutePath,
-  screen: (params: ParamsOf<K>, extra: ExtraTypeOf<K>) => ReactElement,
-): RouteDefinition {
-  const names = paramNamesOf(path.pattern);
+export function defineRoute<K extends RouteKey>(pattern: string, { name, screen, needs }: RouteScreen<K>): RouteDefinition {
+  const names = paramNamesOf(pattern);
   return {
-    pattern: path.pattern,
-    name: path.name,
+    pattern,
+    name,
     build: (state) => {
-      for (const name of names) {
-        if (state.params[name] === undefined) throw new RoutingError(`${state.location}: the path parameter "${name}" is missing`);
+      for (const param of names) {
+        if (state.params[param] === undefined) throw new RoutingError(`${state.location}: the path parameter "${param}" is missing`);
       }
-      if (path.extra && (state.extra === undefined || state.extra === null)) {
-        throw new RoutingError(`${state.location}: this page needs ${path.extra.what}, and none was passed`);
+      if (needs !== undefined && (state.extra === undefined || state.extra === null)) {
+        throw new RoutingError(`${state.location}: this page needs ${needs}, and none was passed`);
       }
       return screen(state.params as ParamsOf<K>, state.extra as ExtraTypeOf<K>);
     },

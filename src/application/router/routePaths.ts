@@ -2,55 +2,43 @@ import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra
 import type { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
 import type { OverViewParams } from '@/presentation/lessons/OverViewParams';
 
-/** The in-memory object a route's page needs beside its location: its type, and its name in an error. */
-export interface ExtraOf<E> {
-  readonly what: string;
-  /** Never set: carries the type only. */
-  readonly type?: E;
-}
-
-const extraOf = <E>(what: string): ExtraOf<E> => ({ what });
-
-export interface RoutePath {
-  readonly name: string;
-  readonly pattern: string;
-  readonly extra?: ExtraOf<unknown>;
-}
-
 /**
- * The route table, in matching order: each route's path pattern (":name" stands for one segment),
- * its name and the extra its page takes. The location builders (`Locations`) and the routes'
- * screens (`routes.tsx`) are both keyed by this table, so a path is written here and nowhere else.
- * It holds no screen: the splash, in the first script, builds its locations from it too.
+ * The route table, in matching order: each route's path pattern (":name" stands for one segment).
+ * The location builders (`Locations`) and the routes' names and screens (`routes.tsx`) are both
+ * keyed by it, so a path is written here and nowhere else. It holds no screen: the splash, in the
+ * first script, builds its locations from it too.
  */
 export const routePaths = {
-  splash: { name: 'splash', pattern: '/' },
-  onboarding: { name: 'onBoarding', pattern: '/onboarding' },
-  login: { name: 'login', pattern: '/login' },
-  completeRegister: { name: 'completeRegister', pattern: '/completeRegister/:phoneNumber/:otp/:countryCode' },
-  forgetPassword: { name: 'forgetPassword', pattern: '/forgetPassword' },
-  confirmPassword: { name: 'confirmPassword', pattern: '/confirmPassword/:phoneNumber/:otp/:countryCode/:resetKey' },
-  forgetPasswordCompleted: { name: 'ForgetPasswordCompleted', pattern: '/ForgetPasswordCompleted' },
-  otp: { name: 'otp', pattern: '/otp/:phoneNumber/:isFromForgetPasswordScreen' },
-  homeContainer: { name: 'HomeContainer', pattern: '/HomeContainer' },
-  allCourses: { name: 'AllCourses', pattern: '/AllCourses' },
-  courseDetails: { name: 'CourseDetails', pattern: '/CourseDetails', extra: extraOf<MyCoursesResponseDataModel>('a course record') },
-  courseOverview: { name: 'CourseOverview', pattern: '/CourseOverview', extra: extraOf<OverViewParams>('the overview parameters') },
-  coursesScreen: {
-    name: 'CoursesScreen',
-    pattern: '/CoursesScreen',
-    extra: extraOf<CoursesScreenExtra>('a course-list map with isStarredCourse and isFromSearchMainScreen'),
-  },
-  profileScreen: { name: 'ProfileScreen', pattern: '/ProfileScreen' },
-  accountSecuritySettings: { name: 'AccountSecuritySettingsScreen', pattern: '/AccountSecuritySettingsScreen' },
-  helpAndSupport: { name: 'HelpAndSupportScreen', pattern: '/HelpAndSupportScreen' },
-  changePassword: { name: 'ChangePasswordScreen', pattern: '/ChangePasswordScreen' },
-  authors: { name: 'AuthorsScreen', pattern: '/AuthorsScreen' },
-} as const satisfies Record<string, RoutePath>;
+  splash: '/',
+  onboarding: '/onboarding',
+  login: '/login',
+  completeRegister: '/completeRegister/:phoneNumber/:otp/:countryCode',
+  forgetPassword: '/forgetPassword',
+  confirmPassword: '/confirmPassword/:phoneNumber/:otp/:countryCode/:resetKey',
+  forgetPasswordCompleted: '/ForgetPasswordCompleted',
+  otp: '/otp/:phoneNumber/:isFromForgetPasswordScreen',
+  homeContainer: '/HomeContainer',
+  allCourses: '/AllCourses',
+  courseDetails: '/CourseDetails',
+  courseOverview: '/CourseOverview',
+  coursesScreen: '/CoursesScreen',
+  profileScreen: '/ProfileScreen',
+  accountSecuritySettings: '/AccountSecuritySettingsScreen',
+  helpAndSupport: '/HelpAndSupportScreen',
+  changePassword: '/ChangePasswordScreen',
+  authors: '/AuthorsScreen',
+} as const;
+
+/** The in-memory object each route's page takes beside its location; a route not named here takes none. */
+interface RouteExtras {
+  courseDetails: MyCoursesResponseDataModel;
+  courseOverview: OverViewParams;
+  coursesScreen: CoursesScreenExtra;
+}
 
 export type RouteKey = keyof typeof routePaths;
 
-type PatternOf<K extends RouteKey> = (typeof routePaths)[K]['pattern'];
+type PatternOf<K extends RouteKey> = (typeof routePaths)[K];
 
 /** The names of a pattern's parameters, in order. */
 export type ParamList<P extends string> = P extends `${string}:${infer Name}/${infer Rest}`
@@ -68,7 +56,7 @@ export type ParamValuesOf<K extends RouteKey> = ValuesFor<ParamList<PatternOf<K>
 type ValuesFor<Names extends string[]> = { [I in keyof Names]: string | boolean };
 
 /** The type of a route's extra; `undefined` for a route that takes none. */
-export type ExtraTypeOf<K extends RouteKey> = (typeof routePaths)[K] extends { readonly extra: ExtraOf<infer E> } ? E : undefined;
+export type ExtraTypeOf<K extends RouteKey> = K extends keyof RouteExtras ? RouteExtras[K] : undefined;
 
 declare const carries: unique symbol;
 

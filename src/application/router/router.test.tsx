@@ -7,6 +7,7 @@ import { navigatorKey } from '@/application/router/navigatorKey';
 import type { RouteLocation } from '@/application/router/routePaths';
 import { PUSH_UNDER_WAY_LIMIT_MS, router } from '@/application/router/router';
 import type { PageParams } from '@/application/router/StackParams';
+import { systemBack } from '@/application/router/SystemBack';
 import { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
 
 // Plain pages that name their route, so the navigation itself is what is under test.
@@ -207,12 +208,12 @@ describe('router', () => {
       let dialogs = 1;
       router.closeOverlay = () => (dialogs > 0 ? (dialogs--, true) : false);
       let keeps = 1;
-      const stop = router.interceptBack(() => (keeps > 0 ? (keeps--, true) : false));
+      const stop = systemBack.intercept(() => (keeps > 0 ? (keeps--, true) : false));
 
       const outcomes: string[] = [];
       for (let press = 0; press < 4; press++) {
         await act(async () => {
-          outcomes.push(router.systemBack());
+          outcomes.push(systemBack.request());
         });
       }
       expect(outcomes).toEqual(['kept', 'kept', 'popped', 'unhandled']);
@@ -221,10 +222,10 @@ describe('router', () => {
     });
 
     it('no longer asks a page that has stopped intercepting it', async () => {
-      const stop = router.interceptBack(() => true);
-      expect(router.systemBack()).toBe('kept');
+      const stop = systemBack.intercept(() => true);
+      expect(systemBack.request()).toBe('kept');
       stop();
-      expect(router.systemBack()).toBe('unhandled');
+      expect(systemBack.request()).toBe('unhandled');
     });
   });
 });

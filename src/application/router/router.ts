@@ -12,17 +12,6 @@ export const ROUTE_ERROR = 'routeError';
  */
 export const PUSH_UNDER_WAY_LIMIT_MS = 1000;
 
-/** What the system back request did: closed a dialog or was kept by the page, removed the top page, or met the first page. */
-export type BackOutcome = 'kept' | 'popped' | 'unhandled';
-
-/** Something that follows the depth of the page stack: the browser's history on the web. */
-export interface StackHistory {
-  /** The navigator is on screen with `depth` pages above the first. */
-  start(depth: number): void;
-  /** The stack holds `depth` pages above the first now. */
-  stackChanged(depth: number): void;
-}
-
 interface PushUnderWay {
   readonly location: string;
   readonly pageId: number;
@@ -44,8 +33,6 @@ export class Router {
   /** Navigation asked for before the navigator was on screen, made once it is. */
   private waiting: (() => void)[] = [];
   private underWay: PushUnderWay | undefined;
-  private readonly backHandlers: (() => boolean)[] = [];
-  private history: StackHistory | undefined;
 
   /** Closes whatever lies above the pages (a dialog) and says whether it did. */
   closeOverlay: () => boolean = () => false;
@@ -69,30 +56,14 @@ export class Router {
     }
   }
 
-  /** Keeps `history` in step with the page stack from now on. */
-  followHistory(history: StackHistory): void {
-    this.history = history;
-    if (navigatorKey.isReady()) history.start(this.depth());
-  }
-
   /**
    * The navigator is on screen: the navigation asked for meanwhile happens now. (The start-up view
    * draws the first page while the navigator's code loads; a slow load can outlast the splash.)
    */
   navigatorReady(): void {
-    this.history?.start(this.depth());
     const waiting = this.waiting;
     this.waiting = [];
     for (const navigate of waiting) navigate();
-  }
-
-  /** The navigator's stack changed, by whatever navigation. */
-  stackChanged(): void {
-    this.history?.stackChanged(this.depth());
-  }
-
-  private depth(): number {
-    return Math.max(0, (navigatorKey.getRootState()?.routes.length ?? 1) - 1);
   }
 
   private whenReady(navigate: () => void): void {
@@ -145,34 +116,6 @@ export class Router {
     const current = navigatorKey.getCurrentRoute()?.params as PageParams | undefined;
     if (current && result !== undefined) this.popResults.set(current.pageId, result);
     navigatorKey.goBack();
-  }
-
-  /**
-   * Lets the current page answer the system back request before the router does: `handler`
-   * answers true to keep the request. Returns the way to stop.
-   */
-  interceptBack(handler: () => boolean): () => void {
-    this.backHandlers.push(handler);
-    return () => {
-      const index = this.backHandlers.lastIndexOf(handler);
-      if (index >= 0) this.backHandlers.splice(index, 1);
-    };
-  }
-
-  /**
-   * The system back request, as a phone's back key makes it: the dialog on top closes first, then
-   * the page may keep the request, then the top page goes; on the first page nothing of the
-   * application answers, and the request leaves it.
-   */
-  systemBack(): BackOutcome {
-    if (this.closeOverlay()) return 'kept';
-    const handler = this.backHandlers[this.backHandlers.length - 1];
-    if (handler?.()) return 'kept';
-    if (navigatorKey.isReady() && navigatorKey.canGoBack()) {
-      navigatorKey.goBack();
-      return 'popped';
-    }
-    return 'unhandled';
   }
 
   extraOf(pageId: number): unknown {

@@ -1,7 +1,7 @@
-import React, { type ReactElement } from 'react';
+import React from 'react';
 
-import { routePaths, type ExtraTypeOf, type ParamsOf, type RouteKey } from '@/application/router/routePaths';
-import { defineRoute, type RouteDefinition } from '@/application/router/RouteTable';
+import { routePaths, type RouteKey } from '@/application/router/routePaths';
+import { defineRoute, type RouteDefinition, type RouteScreen } from '@/application/router/RouteTable';
 import { CompleteSignupScreen } from '@/presentation/authintecation/CompleteSignupScreen';
 import { LoginScreen } from '@/presentation/authintecation/LoginScreen';
 import { OtpScreen } from '@/presentation/authintecation/OtpScreen';
@@ -21,39 +21,50 @@ import { CourseOverview } from '@/presentation/lessons/CourseOverview';
 import { OnboardingScreen } from '@/presentation/onboarding/OnboardingScreen';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
 
-type Screens = { readonly [K in RouteKey]: (params: ParamsOf<K>, extra: ExtraTypeOf<K>) => ReactElement };
+type Screens = { readonly [K in RouteKey]: RouteScreen<K> };
 
-/** The screen of every route of the table, given the route's decoded parameters and its extra. */
+/** Every route of the table with its name and screen, given the route's decoded parameters and its extra. */
 const screens: Screens = {
-  splash: () => <SplashScreen />,
-  onboarding: () => <OnboardingScreen />,
-  login: () => <LoginScreen />,
-  completeRegister: ({ phoneNumber, otp, countryCode }) => (
-    <CompleteSignupScreen phoneNumber={phoneNumber} otp={otp} countryCode={countryCode} />
-  ),
-  forgetPassword: () => <ForgetPasswordScreen />,
-  confirmPassword: ({ phoneNumber, otp, countryCode, resetKey }) => (
-    <ConfirmPasswordScreen phoneNumber={phoneNumber} otp={otp} countryCode={countryCode} resetKey={resetKey} />
-  ),
-  forgetPasswordCompleted: () => <ForgetPasswordCompletedScreen />,
-  // Recovery mode exactly when the segment is the text "true" ("TRUE" is not).
-  otp: ({ phoneNumber, isFromForgetPasswordScreen }) => (
-    <OtpScreen phoneNumber={phoneNumber} isFromForgetPasswordScreen={isFromForgetPasswordScreen === 'true'} />
-  ),
-  homeContainer: () => <HomeContainerScreen />,
-  allCourses: () => <AllCoursesScreen />,
-  courseDetails: (_params, course) => <CourseDetails course={course} />,
-  courseOverview: (_params, params) => <CourseOverview params={params} />,
-  coursesScreen: (_params, extra) => <CoursesScreen extra={extra} />,
-  profileScreen: () => <ProfileScreen />,
-  accountSecuritySettings: () => <AccountSecuritySettingsScreen />,
+  splash: { name: 'splash', screen: () => <SplashScreen /> },
+  onboarding: { name: 'onBoarding', screen: () => <OnboardingScreen /> },
+  login: { name: 'login', screen: () => <LoginScreen /> },
+  completeRegister: {
+    name: 'completeRegister',
+    screen: ({ phoneNumber, otp, countryCode }) => <CompleteSignupScreen phoneNumber={phoneNumber} otp={otp} countryCode={countryCode} />,
+  },
+  forgetPassword: { name: 'forgetPassword', screen: () => <ForgetPasswordScreen /> },
+  confirmPassword: {
+    name: 'confirmPassword',
+    screen: ({ phoneNumber, otp, countryCode, resetKey }) => (
+      <ConfirmPasswordScreen phoneNumber={phoneNumber} otp={otp} countryCode={countryCode} resetKey={resetKey} />
+    ),
+  },
+  forgetPasswordCompleted: { name: 'ForgetPasswordCompleted', screen: () => <ForgetPasswordCompletedScreen /> },
+  otp: {
+    name: 'otp',
+    // Recovery mode exactly when the segment is the text "true" ("TRUE" is not).
+    screen: ({ phoneNumber, isFromForgetPasswordScreen }) => (
+      <OtpScreen phoneNumber={phoneNumber} isFromForgetPasswordScreen={isFromForgetPasswordScreen === 'true'} />
+    ),
+  },
+  homeContainer: { name: 'HomeContainer', screen: () => <HomeContainerScreen /> },
+  allCourses: { name: 'AllCourses', screen: () => <AllCoursesScreen /> },
+  courseDetails: { name: 'CourseDetails', needs: 'a course record', screen: (_params, course) => <CourseDetails course={course} /> },
+  courseOverview: { name: 'CourseOverview', needs: 'the overview parameters', screen: (_params, params) => <CourseOverview params={params} /> },
+  coursesScreen: {
+    name: 'CoursesScreen',
+    needs: 'a course-list map with isStarredCourse and isFromSearchMainScreen',
+    screen: (_params, extra) => <CoursesScreen extra={extra} />,
+  },
+  profileScreen: { name: 'ProfileScreen', screen: () => <ProfileScreen /> },
+  accountSecuritySettings: { name: 'AccountSecuritySettingsScreen', screen: () => <AccountSecuritySettingsScreen /> },
   // The two screens below work on the shared MyAccountViewModel, which they look up themselves.
-  helpAndSupport: () => <HelpAndSupportScreen />,
-  changePassword: () => <ChangePasswordScreen />,
-  authors: () => <AuthorsScreen />,
+  helpAndSupport: { name: 'HelpAndSupportScreen', screen: () => <HelpAndSupportScreen /> },
+  changePassword: { name: 'ChangePasswordScreen', screen: () => <ChangePasswordScreen /> },
+  authors: { name: 'AuthorsScreen', screen: () => <AuthorsScreen /> },
 };
 
-/** The application's routes, in the table's matching order, each with its screen. */
+/** The application's routes, in the table's matching order. */
 export const routes: RouteDefinition[] = (Object.keys(routePaths) as RouteKey[]).map((key) =>
-  defineRoute(routePaths[key], screens[key] as (params: ParamsOf<RouteKey>, extra: unknown) => ReactElement),
+  defineRoute(routePaths[key], screens[key] as RouteScreen<RouteKey>),
 );

@@ -1,22 +1,25 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addressLocation } from '@/application/router/addressLocation';
-import { PageBody } from '@/application/router/PageBody';
-import { INITIAL_PAGE_ID } from '@/application/router/PageContext';
+import { INITIAL_PAGE_ID, PageContext } from '@/application/router/PageContext';
 import { router } from '@/application/router/router';
 import { AppColors } from '@/res/AppColors';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
 
 /**
  * The stack's first page, the splash screen, drawn by the first half before the second half's
- * code is there; the navigator takes the same page over once it is. A test build opened at another
- * address shows a white page until the navigator draws that address's page.
+ * code is there; the navigator takes the same page over once it is (the same page id: one splash
+ * wait). A test build opened at another address shows a white page until the navigator draws that
+ * address's page. A failure to draw it is the start-up's (`StartBoundary`).
  */
 export function FirstHalfPage() {
-  const splash = useMemo(() => <SplashScreen />, []);
   if ((addressLocation ?? router.initialLocation) !== router.initialLocation) return <View style={styles.page} />;
-  return <PageBody location={router.initialLocation} pageId={INITIAL_PAGE_ID} page={splash} />;
+  return (
+    <PageContext value={INITIAL_PAGE_ID}>
+      <SplashScreen />
+    </PageContext>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FirstHalfPage } from '@/application/startup/FirstHalfPage';
 import { startFirstHalf } from '@/application/startup/firstHalf';
 import { loadSecondHalf } from '@/application/startup/loadSecondHalf';
+import { StartBoundary } from '@/application/startup/StartBoundary';
 import { StartFailure } from '@/application/startup/StartFailure';
 import { AppColors } from '@/res/AppColors';
 import { frameWidthFor } from '@/res/designCanvas';
@@ -27,7 +28,7 @@ const reasonOf = (error: unknown) => (error instanceof Error ? error.message : S
  *    (`SecondHalfPages`) takes the splash page over. A splash that decides first has its
  *    navigation wait for the navigator.
  *
- * Either half failing shows `StartFailure` in the frame.
+ * Either half failing, or the root failing to draw, shows `StartFailure` in the frame.
  */
 export function MyApp() {
   const window = useWindowDimensions();
@@ -50,7 +51,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <View style={styles.outer}>
         <View style={[styles.frame, { width: frameWidth }]} {...webDirection}>
-          {failure !== undefined ? <StartFailure reason={failure} /> : Pages ? <Pages /> : <FirstHalfPage />}
+          <StartBoundary>{failure !== undefined ? <StartFailure reason={failure} /> : Pages ? <Pages /> : <FirstHalfPage />}</StartBoundary>
         </View>
       </View>
     </SafeAreaProvider>

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AppNavigator } from '@/application/router/AppNavigator';
 import { followBrowserHistory } from '@/application/router/BrowserHistory';
 import { router } from '@/application/router/router';
+import { systemBack } from '@/application/router/SystemBack';
 import { appTheme } from '@/res/appTheme';
 import { frameWidthFor } from '@/res/designCanvas';
 import { setWindowSize } from '@/res/scale';
@@ -15,12 +16,7 @@ import { DialogHost } from '@/widgets/dialogs/DialogHost';
 router.closeOverlay = () => dialogStore.closeTop();
 
 // A browser's back and forward buttons move through the pages as a phone's back key does.
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  followBrowserHistory(
-    (history) => router.followHistory(history),
-    () => router.systemBack(),
-  );
-}
+const browserHistory = Platform.OS === 'web' && typeof window !== 'undefined' ? followBrowserHistory(() => systemBack.request()) : undefined;
 
 /**
  * The second half's pages: the design canvas, the theme, the router's pages and the one dialog
@@ -37,7 +33,7 @@ export function SecondHalfPages() {
 
   return (
     <PaperProvider theme={appTheme}>
-      <AppNavigator />
+      <AppNavigator history={browserHistory} />
       <DialogHost />
     </PaperProvider>
   );

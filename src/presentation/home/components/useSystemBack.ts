@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { router } from '@/application/router/router';
+import { systemBack } from '@/application/router/SystemBack';
 
 /**
  * Hands the system back request to `onBack` while the calling page is the current one; `onBack`
@@ -10,8 +10,8 @@ import { router } from '@/application/router/router';
  *
  * On a phone this is the platform's back handler. A browser has no back key of its own, so on the
  * web its back button stands in, through the router's history: a back that the page keeps leaves
- * the page as it is, while one it lets through goes on as the router's back (a pop, or past the
- * first page out of the application).
+ * the page as it is, while one it lets through goes on as the back key's (a pop, or past the first
+ * page out of the application).
  */
 export function useSystemBack(onBack: () => boolean): void {
   const isFocused = useIsCurrentPage();
@@ -27,7 +27,7 @@ export function useSystemBack(onBack: () => boolean): void {
       return () => subscription.remove();
     }
     // The router turns the browser's back button into the same request (dialogs first).
-    return router.interceptBack(() => latest.current());
+    return systemBack.intercept(() => latest.current());
   }, [isFocused]);
 }
 

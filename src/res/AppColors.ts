@@ -48,6 +48,8 @@ export const AppColors = {
   ringAccentTranslucent: '#9C4877CA',
   secondary: '#03DAC6',
   onError: '#7A271A',
+  /** Around the phone-wide frame of the application on a wider window (the web build). */
+  frameSurround: '#F4F4F6',
   /** Behind modal dialogs: black at 54 %. */
   barrier: '#0000008A',
   /** The home container's bottom bar casts it upwards: black at 8 %. */

@@ -54,6 +54,17 @@ export const AppColors = {
   barrier: '#0000008A',
   /** The home container's bottom bar casts it upwards: black at 8 %. */
   barShadow: '#00000014',
+  /** The code screen's six boxes: their fill and their border. */
+  codeCellFill: '#F5F5F5',
+  codeCellBorder: '#E0E0E0',
+  /** Press highlight of the account rows. */
+  rowPressed: '#F5F5F7',
+  /** The sliding segmented control: its track and the chosen label. */
+  segmentTrack: '#EEEFF1',
+  segmentSelectedLabel: '#0D1731',
+  /** Ripples of the filled and the outlined button. */
+  filledRipple: '#FFFFFF3D',
+  outlinedRipple: '#9E9E9E4D',
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',

@@ -8,8 +8,8 @@ const SLIDE_MS = 300;
 const HEIGHT = 46;
 // Space between the track's edge and the thumb.
 const INSET = 3;
-const TRACK_GREY = '#EEEFF1';
-const SELECTED_LABEL = '#0D1731';
+const TRACK_GREY = AppColors.segmentTrack;
+const SELECTED_LABEL = AppColors.segmentSelectedLabel;
 // The palette's grey text: readable on either track (4.7:1 on the lighter one).
 const IDLE_LABEL = AppColors.greyText;
 // The track does not grow: a label line of 16 at 1.4 line height still fits 46 high at 1.5 times.

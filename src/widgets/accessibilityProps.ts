@@ -21,6 +21,29 @@ export const hiddenFromReaders = {
 } as const;
 
 /**
+ * A part of the screen readers pass over whole, with all it holds: the pages of a pager that are
+ * out of view, the boxes of a field that the field itself announces. Hides the descendants on the
+ * phone (Android and iOS each have their own prop); in the browser `aria-hidden` covers them.
+ */
+export const subtreeHiddenFromReaders = {
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  ...(Platform.OS === 'web' ? { 'aria-hidden': true } : {}),
+} as const;
+
+/**
+ * A region that scrolls by itself (a pager, a strip): in the browser the keyboard reaches it, and
+ * its arrows then scroll it. The phone's keyboard focus would make it one element for its screen
+ * readers too, hiding what it holds, so it is left as it is there.
+ */
+export const reachableByKeyboard: Record<string, unknown> = Platform.OS === 'web' ? { tabIndex: 0 } : {};
+
+/** "الشريحة ٢ من ٤": the position of the item in view (counted from 0) among `count`, in Arabic-Indic digits. */
+export function positionText(noun: string, index: number, count: number): string {
+  return `${noun} ${toArabicIndicDigits(String(index + 1))} من ${toArabicIndicDigits(String(count))}`;
+}
+
+/**
  * A heading of the given level. The phone knows only "header"; the browser reads the level from
  * `aria-level` (react-native-web draws an `<h1>`, `<h2>` …), which the phone's types do not list.
  */

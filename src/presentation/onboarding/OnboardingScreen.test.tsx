@@ -65,6 +65,22 @@ describe('OnboardingScreen', () => {
     expect(screen.getByText('متابعة')).toBeTruthy();
     swipeTo(PAGE_WIDTH);
     expect(screen.getByText('التالي')).toBeTruthy();
-    expect(screen.getByTestId('onboarding.indicator.1').props['aria-selected']).toBe(true);
+    expect(screen.getByRole('img', { name: 'الصفحة ٢ من ٣' })).toBeTruthy();
+  });
+
+  it('lets readers meet the page in view alone, its title a heading, and tells its position', () => {
+    openOnboarding();
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      'مرحباً بكم في زرفو - منصتكم التعليمية الشاملة',
+    ]);
+    expect(screen.getByTestId('onboarding.indicator')).toHaveProp('aria-label', 'الصفحة ١ من ٣');
+    expect(screen.getByTestId('onboarding.indicator')).toHaveProp('aria-live', 'polite');
+
+    fireEvent.press(screen.getByText('التالي'));
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      'تعلم بسهولة مع زرفو - طريقك نحو التفوق الأكاديمي',
+    ]);
+    expect(screen.queryByText('زرفو - تعليم مستدام ومتطور للجميع')).toBeNull();
+    expect(screen.getByRole('img', { name: 'الصفحة ٢ من ٣' })).toBeTruthy();
   });
 });

@@ -15,6 +15,7 @@ import { CustomIndicator } from '@/presentation/onboarding/components/CustomIndi
 import { OnboardingPage, type OnboardingPageModel } from '@/presentation/onboarding/components/OnboardingPage';
 import { AppColors } from '@/res/AppColors';
 import { h, sp, w } from '@/res/scale';
+import { reachableByKeyboard } from '@/widgets/accessibilityProps';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
 
@@ -112,9 +113,16 @@ export function OnboardingScreen() {
             // A finger on the pages takes over from the next button's animation.
             onScrollBeginDrag={() => (target.current = null)}
             contentOffset={{ x: offsetOf(0, width), y: 0 }}
+            {...reachableByKeyboard}
           >
-            {REVERSED.map((page) => (
-              <OnboardingPage key={page.picture} page={page} width={width} height={size.height} />
+            {REVERSED.map((page, position) => (
+              <OnboardingPage
+                key={page.picture}
+                page={page}
+                width={width}
+                height={size.height}
+                current={LAST - position === currentIndex}
+              />
             ))}
           </ScrollView>
         ) : null}

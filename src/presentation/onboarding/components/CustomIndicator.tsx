@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
+import { positionText } from '@/widgets/accessibilityProps';
 
 const CHANGE_MS = 250;
 
@@ -35,16 +36,25 @@ function IndicatorBar({ active, index }: { active: boolean; index: number }) {
   return (
     <Animated.View
       testID={`onboarding.indicator.${index}`}
-      aria-selected={active}
       style={[styles.bar, { width, backgroundColor }]}
     />
   );
 }
 
-/** One bar per page; the current page's bar is long and in the accent colour. */
+/**
+ * One bar per page; the current page's bar is long and in the accent colour. Readers meet the bars
+ * as one picture named by the page in view ("الصفحة ٢ من ٣"), told again whenever the page changes.
+ */
 export function CustomIndicator({ currentIndex, count }: CustomIndicatorProps) {
   return (
-    <View style={styles.row} accessibilityRole="adjustable" accessibilityValue={{ now: currentIndex + 1, min: 1, max: count }}>
+    <View
+      style={styles.row}
+      accessible
+      role="img"
+      aria-label={positionText('الصفحة', currentIndex, count)}
+      aria-live="polite"
+      testID="onboarding.indicator"
+    >
       {Array.from({ length: count }, (_, index) => (
         <IndicatorBar key={index} index={index} active={index === currentIndex} />
       ))}

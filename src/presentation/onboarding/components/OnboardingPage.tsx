@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { IconName } from '@/res/Icons';
 import { h } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { headingProps, subtreeHiddenFromReaders } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 
 export interface OnboardingPageModel {
@@ -17,16 +18,18 @@ export interface OnboardingPageProps {
   /** One page fills the pager. */
   width: number;
   height: number;
+  /** Whether the page is the one in view: readers meet only that one. */
+  current: boolean;
 }
 
 /** One introduction page: the picture takes the free height above the two texts. */
-export function OnboardingPage({ page, width, height }: OnboardingPageProps) {
+export function OnboardingPage({ page, width, height, current }: OnboardingPageProps) {
   return (
-    <View style={[styles.page, { width, height }]}>
+    <View style={[styles.page, { width, height }]} {...(current ? {} : subtreeHiddenFromReaders)}>
       <View style={styles.picture}>
         <AppIcon name={page.picture} style={styles.fill} />
       </View>
-      <Text style={[ZarvoStyles.heading2, styles.title]}>{page.title}</Text>
+      <Text style={[ZarvoStyles.heading2, styles.title]} {...headingProps(1)}>{page.title}</Text>
       <Text style={[ZarvoStyles.paragraph1, styles.description]}>{page.description}</Text>
     </View>
   );

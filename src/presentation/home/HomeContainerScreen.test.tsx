@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { HomeContainerScreen } from '@/presentation/home/HomeContainerScreen';
@@ -75,6 +75,17 @@ describe('HomeContainerScreen', () => {
     expect(screen.getByTestId('home.tab.2.button')).toBeSelected();
     expect(pressBack()).toBe(true);
     expect(selected(4)).toBeTruthy();
+  });
+
+  it('holds the five tabs, the raised one included, in one tab list in reading order', () => {
+    render(<HomeContainerScreen />);
+    const tabList = screen.getByTestId('home.tabs');
+    expect(tabList).toHaveProp('accessibilityRole', 'tablist');
+    const tabs = within(tabList).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['الرئيسية', 'جميع المواد', 'دوراتي', 'الرسائل', 'حسابي']);
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(tabs[0]).toBeSelected();
+    expect(tabs[2]).not.toBeSelected();
   });
 
   it('shows the coming-soon notice once each time the messages tab is shown, not on a redraw', () => {

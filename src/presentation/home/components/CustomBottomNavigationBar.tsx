@@ -39,7 +39,6 @@ export function CustomBottomNavigationBar({ screens, items }: CustomBottomNaviga
   }, [selectedIndex]);
   useSystemBack(onWillPop);
 
-  const middle = items[MIDDLE_INDEX];
   const middleSelected = selectedIndex === MIDDLE_INDEX;
 
   return (
@@ -47,10 +46,30 @@ export function CustomBottomNavigationBar({ screens, items }: CustomBottomNaviga
       <View style={styles.body} key={selectedIndex} testID={`home.tab.${selectedIndex}.screen`}>
         {screens[selectedIndex]}
       </View>
-      <View style={styles.bar} accessibilityRole="tablist">
+      {/* The raised middle button stands in its slot of the bar, so that the five tabs are one tab
+          list in reading order; it rises above the bar from there. */}
+      <View style={styles.bar} accessibilityRole="tablist" testID="home.tabs">
         {items.map((item, index) =>
           index === MIDDLE_INDEX ? (
-            <View key={index} style={{ width: w(90) }} />
+            <View key={index} style={[styles.middleSlot, { width: w(90) }]} pointerEvents="box-none">
+              <View style={styles.middleButton} pointerEvents="box-none">
+                <CustomFloatingActionButton
+                  isSelected={middleSelected}
+                  onPressed={() => onItemTapped(MIDDLE_INDEX)}
+                  icon={item.icon}
+                  accessibilityLabel={item.label}
+                  label={
+                    <Text
+                      numberOfLines={1}
+                      style={[ZarvoStyles.tajawalRegular12, styles.middleLabel, middleSelected && styles.selectedLabel]}
+                      testID="home.tab.2.label"
+                    >
+                      {item.label}
+                    </Text>
+                  }
+                />
+              </View>
+            </View>
           ) : (
             <Pressable
               key={index}
@@ -72,25 +91,6 @@ export function CustomBottomNavigationBar({ screens, items }: CustomBottomNaviga
           ),
         )}
       </View>
-      {middle ? (
-        <View style={styles.middleSlot} pointerEvents="box-none">
-          <CustomFloatingActionButton
-            isSelected={middleSelected}
-            onPressed={() => onItemTapped(MIDDLE_INDEX)}
-            icon={middle.icon}
-            accessibilityLabel={middle.label}
-            label={
-              <Text
-                numberOfLines={1}
-                style={[ZarvoStyles.tajawalRegular12, styles.middleLabel, middleSelected && styles.selectedLabel]}
-                testID="home.tab.2.label"
-              >
-                {middle.label}
-              </Text>
-            }
-          />
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -111,9 +111,13 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', minWidth: 0 },
   label: { marginTop: 5, color: AppColors.nearBlack },
   selectedLabel: { color: AppColors.accent },
-  middleSlot: {
+  // The slot spans the bar's height; the button inside it stands on the page's bottom edge, as high
+  // as it needs, its upper part over the page above the bar.
+  middleSlot: { alignSelf: 'stretch' },
+  middleButton: {
     position: 'absolute',
-    alignSelf: 'center',
+    start: 0,
+    end: 0,
     bottom: 4,
     alignItems: 'center',
   },

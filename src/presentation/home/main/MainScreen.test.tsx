@@ -173,6 +173,60 @@ describe('the slider', () => {
     expect(screen.getByTestId('slider.slide.2.picture')).toBeTruthy();
   });
 
+  describe('for screen readers and the keyboard', () => {
+    const FOUR = [...THREE, picture(4)];
+    const slider = () => screen.getByTestId('slider.pages');
+    const readerAction = (actionName: string) => act(() => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } }));
+
+    it('is one adjustable element named "الشرائح" whose value is the slide in view; increment and decrement move it a slide', async () => {
+      const scrolled = await showSlides(FOUR);
+      expect(slider()).toHaveProp('accessible', true);
+      expect(slider()).toHaveProp('accessibilityRole', 'adjustable');
+      expect(slider()).toHaveProp('accessibilityLabel', 'الشرائح');
+      expect(slider()).toHaveProp('accessibilityValue', { min: 1, max: 4, now: 1, text: 'الشريحة ١ من ٤' });
+
+      readerAction('increment');
+      // The slide to its left is the next one: the pager's offsets run towards the first slide.
+      expect(scrolled).toHaveBeenLastCalledWith({ x: 2 * PAGE, animated: true });
+      scrollTo(2 * PAGE);
+      expect(slider()).toHaveProp('accessibilityValue', { min: 1, max: 4, now: 2, text: 'الشريحة ٢ من ٤' });
+
+      readerAction('decrement');
+      expect(scrolled).toHaveBeenLastCalledWith({ x: 3 * PAGE, animated: true });
+      scrollTo(3 * PAGE);
+      const calls = scrolled.mock.calls.length;
+      // At the first slide there is nothing before it.
+      readerAction('decrement');
+      expect(scrolled).toHaveBeenCalledTimes(calls);
+    });
+
+    it('in the browser is a slider Tab reaches, its position given as ARIA values, moved by the arrows, Home and End', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const scrolled = await showSlides(FOUR);
+      expect(slider()).toHaveProp('tabIndex', 0);
+      expect(slider()).toHaveProp('aria-valuenow', 1);
+      expect(slider()).toHaveProp('aria-valuetext', 'الشريحة ١ من ٤');
+      const press = (key: string) => {
+        const event = { key, preventDefault: jest.fn() };
+        act(() => fireEvent(slider(), 'keyDown', event));
+        return event.preventDefault;
+      };
+
+      expect(press('ArrowLeft')).toHaveBeenCalled();
+      expect(scrolled).toHaveBeenLastCalledWith({ x: 2 * PAGE, animated: true });
+      press('End');
+      expect(scrolled).toHaveBeenLastCalledWith({ x: 0, animated: true });
+      scrollTo(0);
+      expect(slider()).toHaveProp('aria-valuetext', 'الشريحة ٤ من ٤');
+      press('ArrowRight');
+      expect(scrolled).toHaveBeenLastCalledWith({ x: PAGE, animated: true });
+      press('Home');
+      expect(scrolled).toHaveBeenLastCalledWith({ x: 3 * PAGE, animated: true });
+      // Other keys are the page's.
+      expect(press('a')).not.toHaveBeenCalled();
+    });
+  });
+
   it('an address that is not http(s) shows nothing for that slide and throws nothing', async () => {
     await showSlides([
       { image_url: 'javascript:alert(1)', media_type: '0' },

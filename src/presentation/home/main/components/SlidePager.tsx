@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 
 import type { SliderAndCategoriesDataSliderInfoModel } from '@/data/models/catalogue/SliderAndCategoriesDataSliderInfoModel';
 import { Slide } from '@/presentation/home/main/components/Slide';
+import { useSlideControls } from '@/presentation/home/main/components/useSlideControls';
 import { slideIndex, slideOffset } from '@/presentation/home/main/components/slideIndex';
 import { AppColors } from '@/res/AppColors';
 
@@ -53,6 +54,12 @@ export function SlidePager({ slides }: SlidePagerProps) {
     setCurrent(index);
   };
 
+  // A step asked by a screen reader or the keyboard scrolls as a swipe would.
+  const goTo = useCallback(
+    (index: number) => scroller.current?.scrollTo({ x: slideOffset(index, pageWidth, count), animated: true }),
+    [pageWidth, count],
+  );
+
   const pages = slides.map((slide, index) => (
     <Slide
       key={index}
@@ -79,6 +86,7 @@ export function SlidePager({ slides }: SlidePagerProps) {
           style={styles.pages}
           onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
           testID="slider.pages"
+          {...useSlideControls(current, count, goTo)}
         >
           {pageWidth > 0 ? pages.reverse() : null}
         </ScrollView>

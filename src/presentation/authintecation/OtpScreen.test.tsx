@@ -66,10 +66,19 @@ describe('OtpScreen', () => {
     expect(verifyOtp).not.toHaveBeenCalled();
   });
 
+  it('is one field of six digits for readers: the input named so, the six boxes hidden', () => {
+    render(<OtpScreen phoneNumber="0790000009" isFromForgetPasswordScreen={false} />);
+    expect(screen.getByLabelText('رمز التحقق المكون من ٦ أرقام')).toBe(screen.getByTestId('otp.code'));
+    expect(screen.queryByTestId('otp.code.cell.0')).toBeNull();
+    expect(screen.getAllByTestId(/^otp\.code\.cell\.\d$/, { includeHiddenElements: true })).toHaveLength(6);
+    expect(screen.getByRole('header', { name: 'أدخل رمز التحقق' })).toBeTruthy();
+  });
+
   it('takes a pasted message whole and keeps its six digits, Arabic-Indic ones too', async () => {
     render(<OtpScreen phoneNumber="0790000009" isFromForgetPasswordScreen={false} />);
     type('رمز التحقق: ١٢٣ ٤٥٦');
-    expect(screen.getByTestId('otp.code.cell.5')).toHaveTextContent('6');
+    // The boxes only draw the field, out of the readers' way.
+    expect(screen.getByTestId('otp.code.cell.5', { includeHiddenElements: true })).toHaveTextContent('6');
     expect(verifyButton()).toBeEnabled();
 
     await act(async () => fireEvent.press(verifyButton()));

@@ -14,6 +14,8 @@ import { AppColors } from '@/res/AppColors';
 import { sp } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
+import { headingProps, subtreeHiddenFromReaders } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
 
@@ -21,6 +23,7 @@ import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateBut
 const ROUTE_COUNTRY_CODE = 'JO';
 const CELL_FILL = AppColors.codeCellFill;
 const CELL_BORDER = AppColors.codeCellBorder;
+const CODE_FIELD_NAME = `رمز التحقق المكون من ${toArabicIndicDigits(String(OTP_CODE_LENGTH))} أرقام`;
 
 export interface OtpScreenProps {
   phoneNumber: string;
@@ -58,7 +61,9 @@ export const OtpScreen = observer(function OtpScreen({ phoneNumber, isFromForget
 
   return (
     <AppBarScrollPage testID="otp.screen" appBarTestID="otp.appbar">
-      <Text style={ZarvoStyles.heading2}>أدخل رمز التحقق</Text>
+      <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
+        أدخل رمز التحقق
+      </Text>
       <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
         سيتم إرسال رمز التحقق المكون من ستة أرقام عبر رسالة نصية (SMS) إلى رقم هاتفك المحمول. إذا لم تستلم الرمز،
         يمكنك طلب إعادة الإرسال بعد مرور فترة زمنية قصيرة.
@@ -79,13 +84,15 @@ export const OtpScreen = observer(function OtpScreen({ phoneNumber, isFromForget
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoFocus
-          accessibilityLabel="رمز التحقق"
+          // Readers meet one field of six digits: its one input, named so; the boxes only draw it.
+          accessibilityLabel={CODE_FIELD_NAME}
           testID="otp.code"
           renderCell={({ index, symbol, isFocused }) => (
             <View
               key={index}
               style={[styles.cell, isFocused && styles.cellFocused]}
               onLayout={getCellOnLayout(index)}
+              {...subtreeHiddenFromReaders}
               testID={`otp.code.cell.${index}`}
             >
               <Text style={styles.cellText}>{symbol || (isFocused ? <Cursor /> : null)}</Text>

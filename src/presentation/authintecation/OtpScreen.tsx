@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { Locations } from '@/application/router/Locations';
@@ -120,8 +120,10 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 8, marginBottom: 26 },
   codeRow: { direction: 'ltr', flexDirection: 'row', justifyContent: 'center' },
   codeRoot: { flexDirection: 'row', justifyContent: 'space-between', height: 43, width: '100%', maxWidth: 343 },
-  // The field's one input lies invisible over the boxes; the browser must not ring it on focus.
-  codeInput: { outlineWidth: 0 },
+  // The field's one input lies invisible over the boxes; the browser must not ring it on focus. The
+  // library draws it at a near-zero opacity, which the browser's checks take for faint text; the
+  // boxes show the digits, so there it is drawn not at all.
+  codeInput: { outlineWidth: 0, ...Platform.select({ web: { opacity: 0 } }) },
   cell: {
     width: 40,
     height: 43,

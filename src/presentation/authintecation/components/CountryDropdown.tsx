@@ -9,6 +9,7 @@ import { AuthenticationViewModel } from '@/presentation/authintecation/Authentic
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { hiddenFromReaders } from '@/widgets/accessibilityProps';
 import { DropdownSelector } from '@/widgets/DropdownSelector';
 
 const BOX_HEIGHT = 36;
@@ -23,7 +24,10 @@ export interface CountryDropdownProps {
 
 type FlagStatus = 'loading' | 'shown' | 'failed';
 
-/** A country's flag from the network, cached; a spinner while it loads, a mark if it fails. */
+/**
+ * A country's flag from the network, cached; a spinner while it loads, a mark if it fails. The
+ * country's name stands beside it, so readers pass over the picture.
+ */
 function Flag({ uri, testID }: { uri: string; testID: string }) {
   const [status, setStatus] = useState<FlagStatus>('loading');
   return (
@@ -40,6 +44,9 @@ function Flag({ uri, testID }: { uri: string; testID: string }) {
           onLoad={() => setStatus('shown')}
           onError={() => setStatus('failed')}
           testID={testID}
+          {...hiddenFromReaders}
+          // An empty text alternative: the browser's picture then counts as decoration.
+          accessibilityLabel=""
         />
       )}
       {status === 'loading' ? (

@@ -11,6 +11,7 @@ import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { r, sp } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { headingProps } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { AppIcon } from '@/widgets/AppIcon';
 import { GradientProgressIndicator } from '@/widgets/GradientProgressIndicator';
@@ -90,7 +91,9 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
   return (
     <View style={styles.page}>
       <AppBarScrollPage testID="register.screen" appBarTestID="register.appbar" onBack={() => router.go(Locations.login())}>
-        <Text style={ZarvoStyles.heading2}>إنشاء حساب جديد</Text>
+        <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
+          إنشاء حساب جديد
+        </Text>
         <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>املأ معلوماتك الشخصية</Text>
         <PasswordTextField
           name="password"

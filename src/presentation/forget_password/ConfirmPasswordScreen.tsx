@@ -9,6 +9,7 @@ import { ConfirmPasswordViewmodel } from '@/presentation/forget_password/Confirm
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { headingProps } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { PasswordTextField } from '@/widgets/PasswordTextField';
 import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
@@ -40,7 +41,9 @@ export const ConfirmPasswordScreen = observer(function ConfirmPasswordScreen({
   return (
     // The page is alone on the stack once the code is checked; back leads to a new login.
     <AppBarScrollPage testID="confirmPassword.screen" appBarTestID="confirmPassword.appbar" onBack={() => router.go(Locations.login())}>
-      <Text style={ZarvoStyles.heading2}>إعادة تعيين كلمة المرور 🔑</Text>
+      <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
+        إعادة تعيين كلمة المرور 🔑
+      </Text>
       <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
         أدخل كلمة المرور الجديدة أدناه أو بإمكانك إنشاء واحدة.
       </Text>

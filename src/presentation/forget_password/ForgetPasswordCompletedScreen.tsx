@@ -7,6 +7,7 @@ import { router } from '@/application/router/router';
 import { AppColors } from '@/res/AppColors';
 import { w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 
@@ -17,7 +18,9 @@ export function ForgetPasswordCompletedScreen() {
       <View style={styles.flexible} />
       <View style={styles.message}>
         <AppIcon name="succefully" width={w(160)} height={w(160)} />
-        <Text style={[ZarvoStyles.heading2, styles.centred]}>تم التغيير بنجاح</Text>
+        <Text style={[ZarvoStyles.heading2, styles.centred]} {...headingProps(1)}>
+          تم التغيير بنجاح
+        </Text>
         <Text style={[ZarvoStyles.paragraph1, styles.centred, styles.description]}>
           تم تغيير كلمة المرور بنجاح. يمكنك الآن العودة إلى صفحة تسجيل الدخول.
         </Text>

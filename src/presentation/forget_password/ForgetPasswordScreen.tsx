@@ -9,6 +9,7 @@ import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPa
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { headingProps } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { AppIcon } from '@/widgets/AppIcon';
 import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
@@ -35,7 +36,9 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
 
   return (
     <AppBarScrollPage testID="forgetPassword.screen" appBarTestID="forgetPassword.appbar">
-      <Text style={ZarvoStyles.heading2}>استعادة كلمة المرور 🔑</Text>
+      <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
+        استعادة كلمة المرور 🔑
+      </Text>
       <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
         نسيت كلمة المرور؟ لا تقلق! أدخل رقم هاتفك المحمول وسنرسل لك تعليمات لإعادة تعيين كلمة المرور الخاصة بك. تابع
         الخطوات السهلة لاستعادة الوصول إلى حسابك ومتابعة التعلم مع زرفو.

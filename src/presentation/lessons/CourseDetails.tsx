@@ -20,6 +20,7 @@ import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { headingProps } from '@/widgets/accessibilityProps';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 
 // Rows drawn with the first frame of the list: enough to fill a phone's screen below the header.
@@ -55,7 +56,7 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
   const renderItem = useCallback(
     ({ item: row }: { item: DetailsRow }) =>
       row.kind === 'section' ? (
-        <Text style={[ZarvoStyles.heading4, styles.sectionTitle]} accessibilityRole="header" testID={`courseDetails.section.${row.key}`}>
+        <Text style={[ZarvoStyles.heading4, styles.sectionTitle]} {...headingProps(2)} testID={`courseDetails.section.${row.key}`}>
           {row.name}
         </Text>
       ) : (

@@ -97,6 +97,21 @@ describe('the main screen', () => {
     expect(screen.getByTestId('main.user-name')).toHaveTextContent('ليلى');
   });
 
+  it('for readers: the greeting heads the screen, the sections under it, each card’s link named by its course', async () => {
+    fakes.sliderAnswers.splice(0, 1, mainAnswer({ data: { categories: [{ id: 1, name: 'الرياضيات', image_url: 'https://cdn.zarvo.example/c.png' }] } }));
+    fakes.starredAnswers.splice(0, 1, starredAnswer({ data: [{ id: 7, title: 'الجبر للمبتدئين' }, { id: 8, title: 'علم الخلية' }] }));
+    showMainScreen();
+    await settle();
+    const headings = screen.getAllByRole('header').map((heading) => [textsOf(heading.children).join(' '), heading.props['aria-level']]);
+    expect(headings).toEqual([
+      ['مرحبا بك ليلى', 1],
+      ['اختر القسم', 2],
+      ['الدورات المميزة', 2],
+    ]);
+    expect(screen.getByRole('link', { name: 'عرض تفاصيل المادة: الجبر للمبتدئين' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'عرض تفاصيل المادة: علم الخلية' })).toBeTruthy();
+  });
+
   describe.each(areas)('the $area area', ({ area, title, content }) => {
     it.each(failures)('$name: "' + title + '" as it is, the learner’s words beside it, nothing of the request', async ({ failure, text }) => {
       (area === 'categories' ? fakes.sliderAnswers : fakes.starredAnswers).unshift(RequestState.Error(failure));

@@ -14,6 +14,7 @@ import { AppColors } from '@/res/AppColors';
 import { h, r, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
 
@@ -40,7 +41,8 @@ export const MainScreen = observer(function MainScreen() {
         <View style={[styles.photo, { width: photoSide, height: photoSide }]}>
           <NetworkImage uri={viewModel.userPhotoUrl.get()} style={styles.fill} fallback={null} testID="main.photo" />
         </View>
-        <View style={[styles.greeting, { marginStart: w(12) }]}>
+        {/* The greeting is the screen's title: readers meet it as one heading. */}
+        <View style={[styles.greeting, { marginStart: w(12) }]} accessible {...headingProps(1)}>
           <Text style={textStyle(16, 500, 1.4, AppColors.greyText)}>مرحبا بك</Text>
           <Text style={ZarvoStyles.heading4} numberOfLines={1} testID="main.user-name">
             {viewModel.userName.get()}

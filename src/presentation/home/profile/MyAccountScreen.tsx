@@ -12,6 +12,7 @@ import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
 
@@ -37,7 +38,7 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
   return (
     <View style={styles.page} testID="account.screen">
       <View style={styles.appBar}>
-        <Text style={[textStyle(18, 700, 1.333, AppColors.nearBlack), { paddingHorizontal: w(16) }]} accessibilityRole="header">
+        <Text style={[textStyle(18, 700, 1.333, AppColors.nearBlack), { paddingHorizontal: w(16) }]} {...headingProps(1)}>
           حسابي
         </Text>
       </View>

@@ -7,6 +7,7 @@ import { AppColors } from '@/res/AppColors';
 import { sp, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
 
@@ -23,7 +24,7 @@ export function DetailsHeader({ course }: { course: MyCoursesResponseDataModel }
           fallback={<View style={[styles.image, styles.imageFallback]} testID="courseDetails.image.fallback" />}
           testID="courseDetails.image"
         />
-        <Text style={[textStyle(sp(18), 700, 1.4, AppColors.white), styles.title]} accessibilityRole="header">
+        <Text style={[textStyle(sp(18), 700, 1.4, AppColors.white), styles.title]} {...headingProps(1)}>
           {course.title ?? ''}
         </Text>
       </View>

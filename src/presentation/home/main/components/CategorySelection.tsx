@@ -13,6 +13,7 @@ import type { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { AppColors } from '@/res/AppColors';
 import { h } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
+import { headingProps } from '@/widgets/accessibilityProps';
 
 const ROWS = 3;
 const CELL_LENGTH = 220;
@@ -53,7 +54,7 @@ export const CategorySelection = observer(function CategorySelection({ viewModel
   const cellHeight = (height - ROW_GAP * (ROWS - 1)) / ROWS;
   return (
     <View style={styles.section} testID="categories">
-      <Text style={textStyle(18, 700, 1.4, AppColors.nearBlack)} accessibilityRole="header">
+      <Text style={textStyle(18, 700, 1.4, AppColors.nearBlack)} {...headingProps(2)}>
         اختر القسم
       </Text>
       <View style={{ height: 21 }} />

@@ -36,6 +36,8 @@ export function CourseCard({ course, testID }: { course: AllCoursesResponseDataM
       <Pressable
         onPress={() => void router.push(Locations.courseDetails(), course.toMyCoursesResponseDataModel())}
         accessibilityRole="link"
+        // Every card has one: the name says which course it opens, after the link's shown text.
+        accessibilityLabel={`عرض تفاصيل المادة: ${course.title ?? ''}`}
         testID={testID ? `${testID}.details` : undefined}
         style={styles.link}
       >

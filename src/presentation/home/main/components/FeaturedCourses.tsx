@@ -12,6 +12,7 @@ import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { headingProps } from '@/widgets/accessibilityProps';
 
 const STARRED_LIST: CoursesScreenExtra = {
   categoryId: '',
@@ -58,7 +59,7 @@ export const FeaturedCourses = observer(function FeaturedCourses({ viewModel }: 
   return (
     <View style={styles.section} testID="starred">
       <View style={styles.header}>
-        <Text style={textStyle(18, 700, 1.4, AppColors.nearBlack)} accessibilityRole="header">
+        <Text style={textStyle(18, 700, 1.4, AppColors.nearBlack)} {...headingProps(2)}>
           الدورات المميزة
         </Text>
         <Pressable onPress={() => void router.push(Locations.coursesScreen(), STARRED_LIST)} accessibilityRole="link" testID="starred.show-all">

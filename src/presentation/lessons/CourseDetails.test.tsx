@@ -180,4 +180,17 @@ describe('CourseDetails', () => {
     expect(screen.getByTestId('courseDetails.lesson.1')).toBeTruthy();
     expect(screen.getByTestId('courseDetails.lesson.2')).toBeTruthy();
   });
+
+  it('for readers: the course title heads the screen, the sections under it, each card’s completion a named bar', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('courseDetails.expandAll'));
+    const headings = screen.getAllByRole('header').map((header) => [header.props.children, header.props['aria-level']]);
+    expect(headings).toEqual([
+      ['الجبر للمبتدئين', 1],
+      ['الوحدة الأولى', 2],
+      ['الوحدة الثانية', 2],
+    ]);
+    const bar = within(screen.getByTestId('courseDetails.lesson.1')).getByRole('progressbar', { name: '٣٣٪ مكتمل' });
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: 33 });
+  });
 });

@@ -7,9 +7,10 @@ import { r } from '@/res/scale';
 
 /**
  * The item's picture, with a spinner while it loads and an error mark when it fails. A topic's
- * picture is 120 units high; a lesson's takes its own proportions across the width.
+ * picture is 120 units high; a lesson's takes its own proportions across the width. It is the
+ * item's content, so readers announce it by its Arabic name.
  */
-export function ContentImage({ uri, isTopic }: { uri: string; isTopic: boolean }) {
+export function ContentImage({ uri, isTopic, label }: { uri: string; isTopic: boolean; label: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [aspectRatio, setAspectRatio] = useState(16 / 9);
 
@@ -36,6 +37,11 @@ export function ContentImage({ uri, isTopic }: { uri: string; isTopic: boolean }
         }}
         onError={() => setState('failed')}
         testID="overview.image"
+        // The name twice: on the web the first names the picture's box, the second its <img>.
+        accessible
+        role="img"
+        aria-label={label}
+        accessibilityLabel={label}
       />
       {state === 'loading' ? <ActivityIndicator style={styles.spinner} color={AppColors.accent} testID="overview.image.loading" /> : null}
     </View>

@@ -39,7 +39,14 @@ export const CourseContentView = observer(function CourseContentView({ state }: 
         </View>
       );
     case CourseContentType.image:
-      return <ContentImage key={reference} uri={reference} isTopic={item.topic !== null} />;
+      return (
+        <ContentImage
+          key={reference}
+          uri={reference}
+          isTopic={item.topic !== null}
+          label={`صورة: ${item.topic?.title || item.lesson.title}`}
+        />
+      );
     case CourseContentType.text:
       return (
         <Text style={[ZarvoStyles.paragraph2, styles.margin]} testID="overview.text">

@@ -17,6 +17,7 @@ import {
 import { AppColors } from '@/res/AppColors';
 import { w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { progressBarProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 
 const ANIMATION_MS = 350;
@@ -140,7 +141,8 @@ const CardBody = observer(function CardBody({
         <Text style={[ZarvoStyles.tajawalRegular14W500, styles.rowText]}>{`${topics.length > 0 ? topics.length : 1} درس`}</Text>
       </Pressable>
       {topics.map((topic, index) => {
-        const tint = topic.id === selected ? AppColors.accent : AppColors.topicGrey;
+        // The palette's topic grey reaches 3.3:1 on white, too faint for the row's text: grey text instead.
+        const tint = topic.id === selected ? AppColors.accent : AppColors.greyText;
         return (
           <Pressable
             key={topic.id}
@@ -156,7 +158,7 @@ const CardBody = observer(function CardBody({
         );
       })}
       <Text style={[ZarvoStyles.tajawalRegular12W500, styles.rate]} testID={`${testID}.rate`}>{`مكتمل ${rate}%`}</Text>
-      <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: rate }}>
+      <View style={styles.track} {...progressBarProps(rate)}>
         <View style={[styles.fill, { width: `${rate}%` }]} />
       </View>
     </View>

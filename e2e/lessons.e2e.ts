@@ -134,7 +134,7 @@ test.describe('studying a course', () => {
     await visible(page, 'overview.appbar.back').click();
     // Tinted in the brand colour, the other topics grey.
     await expect(visible(page, `${cardId}.topic.2`).getByText('2 درس')).toHaveCSS('color', 'rgb(156, 72, 119)');
-    await expect(visible(page, `${cardId}.topic.1`).getByText('1 درس')).toHaveCSS('color', 'rgb(141, 141, 141)');
+    await expect(visible(page, `${cardId}.topic.1`).getByText('1 درس')).toHaveCSS('color', 'rgb(106, 106, 106)');
     await visible(page, 'courseDetails.start.button').click();
     await expect(lessonTitle(page)).toHaveText(WALK[0]);
 

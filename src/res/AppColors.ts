@@ -39,6 +39,8 @@ export const AppColors = {
   inactiveGrey: '#D3D3D3',
   /** Destructive labels (account deletion, logout). */
   dangerRed: '#F04438',
+  /** Danger red dark enough for text on white (4.8:1; danger red itself reaches 3.8:1). */
+  dangerRedText: '#D92D20',
   /** The content footer button and the edit button. */
   amber: '#FDB022',
   /** Second and third colours of the progress ring's gradient. */

@@ -33,5 +33,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   picture: { width: 40, height: 40, backgroundColor: AppColors.trackGrey },
   column: { flex: 1, marginStart: 12, minWidth: 0 },
-  description: { color: AppColors.disabledFill },
+  // The disabled fill reaches 1.7:1 on white, too faint to read: the palette's grey text instead.
+  description: { color: AppColors.greyText },
 });

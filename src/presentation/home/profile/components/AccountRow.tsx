@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pressed: { backgroundColor: AppColors.rowPressed },
   label: { flex: 1 },
-  danger: { color: AppColors.dangerRed },
+  danger: { color: AppColors.dangerRedText },
 });

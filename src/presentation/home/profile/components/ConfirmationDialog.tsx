@@ -70,7 +70,7 @@ export function ConfirmationDialog({
 const styles = StyleSheet.create({
   barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.barrier },
   card: { backgroundColor: AppColors.white, maxWidth: '92%' },
-  title: { color: AppColors.dangerRed, textAlign: 'center' },
+  title: { color: AppColors.dangerRedText, textAlign: 'center' },
   message: { textAlign: 'center' },
   buttons: { flexDirection: 'row' },
   button: { flex: 1 },

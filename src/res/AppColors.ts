@@ -23,6 +23,10 @@ export const AppColors = {
   rose: '#B47497',
   /** Progress-bar tracks and idle page-indicator bars. */
   trackGrey: '#D9D9D9',
+  /** Dividers between the rows of the course lists, and under the my-courses title. */
+  dividerGrey: '#E0E0E0',
+  /** Track of the my-courses segmented control. */
+  lightTrackGrey: '#F2F2F3',
   /** Resting border of the search field and the category chips. */
   lightGreyBorder: '#BDBDBD',
   /** Focused border and cursor of the search field. */

@@ -1,8 +1,6 @@
 import { getIt } from '@/application/di/ServiceRegistry';
 import { RequestState } from '@/data/RequestState';
-import type { StorageValue } from '@/data/storage/StorageBox';
 import type { MainScreenRepository } from '@/domain/repository/MainScreenRepository';
-import { SharedPreferencesRepository } from '@/domain/repository/SharedPreferencesRepository';
 import type { UserInfoRepository } from '@/domain/repository/UserInfoRepository';
 import { GetAllStarredCoursesUseCase } from '@/domain/use_cases/GetAllStarredCoursesUseCase';
 import { GetSliderAndCategoriesUseCase } from '@/domain/use_cases/GetSliderAndCategoriesUseCase';
@@ -10,16 +8,7 @@ import { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { slideIndex } from '@/presentation/home/main/components/slideIndex';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
-
-class MemoryPreferences extends SharedPreferencesRepository {
-  constructor(readonly entries: Record<string, StorageValue>) {
-    super();
-  }
-  getData = (async (key: string) => this.entries[key] ?? null) as SharedPreferencesRepository['getData'];
-  async saveData(): Promise<void> {}
-  async clearData(): Promise<void> {}
-  async clearAllData(): Promise<void> {}
-}
+import { MemoryPreferences } from '@test-support/MemoryPreferences';
 
 describe('MainViewmodel', () => {
   let preferences: MemoryPreferences;

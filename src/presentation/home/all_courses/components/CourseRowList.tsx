@@ -113,7 +113,8 @@ export const CourseRowList = observer(function CourseRowList({
       getItemLayout={getItemLayout}
       ListEmptyComponent={empty}
       ItemSeparatorComponent={Divider}
-      ListFooterComponent={courses.length > 0 ? <View style={{ height: h(32) }} /> : null}
+      // After a failure too, so that its retry can be scrolled clear of whatever lies over the list's end.
+      ListFooterComponent={courses.length > 0 || current.type === 'Error' ? <View style={{ height: h(32) }} /> : null}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       initialNumToRender={BATCH}

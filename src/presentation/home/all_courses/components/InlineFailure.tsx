@@ -37,7 +37,9 @@ export function InlineFailure({ prefix, failure, onRetry, style, testID }: Inlin
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
+  // Read from the right, as the page is: the prefix first, then the learner's words, whatever
+  // script the text begins with.
+  centred: { textAlign: 'center', writingDirection: 'rtl' },
   retry: { marginTop: 8, paddingVertical: 4, paddingHorizontal: 12 },
   retryText: { color: AppColors.accent },
 });

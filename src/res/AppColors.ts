@@ -29,6 +29,10 @@ export const AppColors = {
   trackGrey: '#D9D9D9',
   /** The bars of the main screen's slider for the slides not in view. */
   sliderIdleBar: '#E6E9ED',
+  /** Dividers between the rows of the course lists, and under the my-courses title. */
+  dividerGrey: '#E0E0E0',
+  /** Track of the my-courses segmented control. */
+  lightTrackGrey: '#F2F2F3',
   /** Resting border of the search field and the category chips. */
   lightGreyBorder: '#BDBDBD',
   /** Focused border and cursor of the search field. */

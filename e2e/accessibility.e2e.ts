@@ -115,7 +115,7 @@ test.describe('accessibility', () => {
       await signIn(page);
       await page.getByTestId('home.tab.1').click();
       await page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true').fill(COMPLETE_COURSE);
-      await page.getByRole('button', { name: COMPLETE_COURSE, exact: true }).locator('visible=true').first().click();
+      await page.getByRole('button', { name: COMPLETE_COURSE }).locator('visible=true').first().click();
       await visible(page, 'courseDetails.start.button').click();
       // The course's first items: texts, a video, a picture, a file, web content.
       for (let item = 0; item < 9; item++) {
@@ -250,7 +250,7 @@ test.describe('accessibility', () => {
 async function openClosedCourseDialog(page: Page): Promise<string> {
   await page.getByTestId('home.tab.1').click();
   await page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true').fill(CLOSED_COURSE);
-  await page.getByRole('button', { name: CLOSED_COURSE, exact: true }).locator('visible=true').first().click();
+  await page.getByRole('button', { name: CLOSED_COURSE }).locator('visible=true').first().click();
   await expect(visible(page, 'courseDetails.screen')).toBeVisible();
   await page.locator('[data-testid^="courseDetails.lesson."][data-testid$=".title"]').first().click();
   const lesson = page.locator('[data-testid$=".lesson"]').locator('visible=true').first();

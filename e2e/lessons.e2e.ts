@@ -19,7 +19,7 @@ async function openCourse(page: Page, title: string): Promise<void> {
   await signIn(page);
   await page.getByTestId('home.tab.1').click();
   await page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true').fill(title);
-  await page.getByRole('button', { name: title, exact: true }).locator('visible=true').first().click();
+  await page.getByRole('button', { name: title }).locator('visible=true').first().click();
   await expect(visible(page, 'courseDetails.screen')).toBeVisible();
 }
 

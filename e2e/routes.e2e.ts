@@ -154,7 +154,7 @@ test.describe('moving between pages', () => {
     const problems = watchProblems(page);
     await openHome(page);
     await page.getByTestId('home.tab.1').click();
-    const row = page.getByRole('button', { name: OPEN_COURSE, exact: true }).locator('visible=true').first();
+    const row = page.getByRole('button', { name: OPEN_COURSE }).locator('visible=true').first();
     await expect(row).toBeVisible();
     await clearRequests();
 
@@ -182,7 +182,7 @@ test.describe('moving between pages', () => {
     await openHome(page);
     await page.getByRole('button', { name: ITS_CATEGORY }).locator('visible=true').first().click();
     await expect(visible(page, 'courses.appbar')).toContainText(ITS_CATEGORY);
-    await page.getByRole('button', { name: OPEN_COURSE, exact: true }).locator('visible=true').first().click();
+    await page.getByRole('button', { name: OPEN_COURSE }).locator('visible=true').first().click();
     await expect(visible(page, 'courseDetails.start.button')).toBeVisible();
     await visible(page, 'courseDetails.start.button').click();
     await expect(visible(page, 'overview.screen')).toBeVisible();

@@ -5,7 +5,7 @@ import { BuildSettings } from '@/application/BuildSettings';
 import { AppColors } from '@/res/AppColors';
 import { h, r, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
-import { completedLabel, hiddenFromReaders, progressBarProps, wholePercent } from '@/widgets/accessibilityProps';
+import { completedLabel, courseButtonProps, hiddenFromReaders, progressBarProps, wholePercent } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
 
 // The bar's thickness: the platform's standard linear indicator.
@@ -23,22 +23,13 @@ export interface CourseProgressWidgetProps {
 
 /**
  * A course in progress: picture, title, whole percent and a progress bar. With an action the row is
- * one button. On the phone it is named by its course, with the completion as its value; in the
- * browser its name is the text it shows (the course first), since a name that leaves out a shown
- * text fails those who speak to their browser what they see.
+ * one button named by its course, with the completion as its value on the phone.
  */
 export function CourseProgressWidget({ title, progress, imageUrl, onPress, testID = 'course-progress' }: CourseProgressWidgetProps) {
   const percent = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 100) : 0;
   // The figure shows the whole percent with the fraction cut off, never rounded up.
   const shown = wholePercent(percent);
-  const button = onPress
-    ? {
-        accessibilityRole: 'button' as const,
-        ...(Platform.OS === 'web'
-          ? {}
-          : { accessibilityLabel: `عرض تفاصيل المادة: ${title}`, accessibilityValue: { text: completedLabel(percent) } }),
-      }
-    : {};
+  const button = onPress ? courseButtonProps(title, [], completedLabel(percent)) : {};
 
   return (
     <Pressable onPress={onPress} disabled={!onPress} style={styles.row} testID={testID} {...button}>

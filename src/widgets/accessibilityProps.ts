@@ -77,3 +77,18 @@ export function progressBarProps(percent: number, label: string = completedLabel
     'aria-valuenow': wholePercent(percent),
   } as const;
 }
+
+/**
+ * A row or card that opens a course, as one button. On the phone it is named by its course
+ * ("عرض تفاصيل المادة: الجبر للمبتدئين", then the other texts it shows, such as its author), with an
+ * optional value (its completion); in the browser its name is the text it shows, the course first,
+ * since a name that leaves out a shown text fails those who speak to their browser what they see.
+ */
+export function courseButtonProps(title: string, shownBeside: readonly string[] = [], value?: string) {
+  if (Platform.OS === 'web') return { accessibilityRole: 'button' } as const;
+  return {
+    accessibilityRole: 'button',
+    accessibilityLabel: `عرض تفاصيل المادة: ${[title, ...shownBeside].filter((text) => text !== '').join('، ')}`,
+    ...(value === undefined ? {} : { accessibilityValue: { text: value } }),
+  } as const;
+}

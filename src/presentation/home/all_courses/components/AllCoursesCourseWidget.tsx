@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/res/AppColors';
 import { r, sp, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
+import { courseButtonProps } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
 
 export interface AllCoursesCourseWidgetProps {
@@ -14,7 +15,7 @@ export interface AllCoursesCourseWidgetProps {
   testID?: string;
 }
 
-/** One course row of the catalogue lists; the whole row opens the course. */
+/** One course row of the catalogue lists; the whole row opens the course, a button named by it. */
 export const AllCoursesCourseWidget = memo(function AllCoursesCourseWidget({
   title,
   authorName,
@@ -24,7 +25,7 @@ export const AllCoursesCourseWidget = memo(function AllCoursesCourseWidget({
 }: AllCoursesCourseWidgetProps) {
   const side = r(86);
   return (
-    <Pressable onPress={onTap} style={styles.row} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
+    <Pressable onPress={onTap} style={styles.row} {...courseButtonProps(title, [authorName])} testID={testID}>
       <NetworkImage uri={imageUrl} style={[styles.cover, { width: side, height: side, borderRadius: 8 }]} />
       <View style={[styles.column, { height: side, marginStart: w(8) }]}>
         <Text numberOfLines={2} style={textStyle(sp(15.5), 700, 1.3, AppColors.nearBlack)}>

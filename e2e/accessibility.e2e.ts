@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoSeriousA11yFindings, recordA11yFindings } from './support/axe';
+import { expectNoSeriousA11yFindings } from './support/axe';
 import { appUrl, DEMO_LEARNER, injectFault, reset } from './support/demo';
 
-// What a screen reader and a keyboard meet: axe-core on every screen and dialog, and the dialogs'
-// focus rules. The screens' findings are recorded (printed and attached to the report) while their
-// mending is under way; the dialogs, judged alone (the page behind a modal dialog is inert), must
-// have none, and their focus rules are checked.
+// What a screen reader and a keyboard meet: axe-core on every screen and dialog, none of which may
+// have a serious or critical finding beyond the palette's accepted ones (the dialogs are judged
+// alone: the page behind a modal dialog is inert), and the keyboard's rules.
 
 const USER_NAME_HINT = 'البريد الالكتروني او رقم الهاتف';
 const PASSWORD_HINT = 'كلمة المرور';
@@ -49,66 +48,66 @@ test.describe('accessibility', () => {
     await reset();
   });
 
-  test.describe('findings of axe-core, screen by screen', () => {
+  test.describe('no serious finding of axe-core, screen by screen', () => {
     test('sign-in screens: onboarding, login, sign-up, code, recovery', async ({ page }) => {
       await page.goto(appUrl('/'));
       await expect(page.getByTestId('onboarding.skip')).toBeVisible({ timeout: 15_000 });
-      await recordA11yFindings(page, 'onboarding');
+      await expectNoSeriousA11yFindings(page, 'onboarding');
 
       await page.getByTestId('onboarding.skip').click();
       await expect(page.getByTestId('login.country')).toBeVisible();
-      await recordA11yFindings(page, 'login');
+      await expectNoSeriousA11yFindings(page, 'login');
 
       await page.getByTestId('login.tab.signup').click();
       await expect(page.getByTestId('signup.submit')).toBeVisible();
-      await recordA11yFindings(page, 'sign-up');
+      await expectNoSeriousA11yFindings(page, 'sign-up');
 
       await page.getByPlaceholder('رقم الهاتف').fill('0790009999');
       await page.getByTestId('signup.submit').click();
       await expect(page.getByText('أدخل رمز التحقق')).toBeVisible();
-      await recordA11yFindings(page, 'code');
+      await expectNoSeriousA11yFindings(page, 'code');
 
       await openLogin(page);
       await page.getByTestId('login.forgotPassword').click();
       await expect(page.getByText('استعادة كلمة المرور 🔑')).toBeVisible();
-      await recordA11yFindings(page, 'recovery');
+      await expectNoSeriousA11yFindings(page, 'recovery');
     });
 
     test('catalogue screens: home, all courses, a course list, authors, my courses, course details collapsed and expanded', async ({ page }) => {
       await signIn(page);
       await expect(page.getByTestId('starred.card.0')).toBeVisible();
-      await recordA11yFindings(page, 'home');
+      await expectNoSeriousA11yFindings(page, 'home');
 
       await page.getByTestId('category.1').click();
       await expect(visible(page, 'course-row.0')).toBeVisible();
-      await recordA11yFindings(page, 'course list');
+      await expectNoSeriousA11yFindings(page, 'course list');
       await visible(page, 'courses.appbar.back').click();
 
       await page.getByTestId('home.tab.1').click();
       await expect(page.getByTestId('author.0')).toBeVisible();
       await expect(visible(page, 'course-row.0')).toBeVisible();
-      await recordA11yFindings(page, 'all courses');
+      await expectNoSeriousA11yFindings(page, 'all courses');
 
       await page.getByTestId('all-courses.authors-title.show-all').click();
       await expect(visible(page, 'authors.author.0')).toBeVisible();
-      await recordA11yFindings(page, 'authors');
+      await expectNoSeriousA11yFindings(page, 'authors');
       await visible(page, 'authors.appbar.back').click();
 
       await page.getByTestId('home.tab.2.button').click();
       await expect(page.getByTestId('my-courses.all.row.0')).toBeVisible();
-      await recordA11yFindings(page, 'my courses: all');
+      await expectNoSeriousA11yFindings(page, 'my courses: all');
       await page.getByTestId('my-courses.segment.completed').click();
       await expect(page.getByTestId('my-courses.completed.row.0')).toBeVisible();
-      await recordA11yFindings(page, 'my courses: completed');
+      await expectNoSeriousA11yFindings(page, 'my courses: completed');
 
       await page.getByTestId('my-courses.segment.all').click();
       await page.getByTestId('my-courses.all.row.0').click();
       await expect(visible(page, 'courseDetails.screen')).toBeVisible();
       await expect(page.locator('[data-testid^="courseDetails.lesson."]').locator('visible=true').first()).toBeVisible();
-      await recordA11yFindings(page, 'course details');
+      await expectNoSeriousA11yFindings(page, 'course details');
       await visible(page, 'courseDetails.expandAll').click();
       await expect(page.locator('[data-testid$=".arrow.up"]').locator('visible=true').first()).toBeVisible();
-      await recordA11yFindings(page, 'course details, expanded');
+      await expectNoSeriousA11yFindings(page, 'course details, expanded');
     });
 
     test('the content screen, item by item', async ({ page }) => {
@@ -122,7 +121,7 @@ test.describe('accessibility', () => {
         await expect(visible(page, 'overview.lessonTitle')).not.toBeEmpty();
         const lesson = (await visible(page, 'overview.lessonTitle').textContent()) ?? '';
         const topic = (await page.getByTestId('overview.topicTitle').last().textContent()) ?? '';
-        await recordA11yFindings(page, `content: ${topic ? `${lesson} / ${topic}` : lesson}`);
+        await expectNoSeriousA11yFindings(page, `content: ${topic ? `${lesson} / ${topic}` : lesson}`);
         await visible(page, 'overview.next').click();
       }
     });
@@ -131,30 +130,30 @@ test.describe('accessibility', () => {
       await signIn(page);
       await page.getByTestId('home.tab.4').click();
       await expect(page.getByTestId('account.name')).toHaveText(DEMO_LEARNER.name);
-      await recordA11yFindings(page, 'account');
+      await expectNoSeriousA11yFindings(page, 'account');
 
       await page.getByTestId('account.profile').click();
       await expect(visible(page, 'profile.screen')).toBeVisible();
       await expect(page.getByPlaceholder('رقم الهاتف', { exact: true })).toHaveValue(DEMO_LEARNER.username);
-      await recordA11yFindings(page, 'profile');
+      await expectNoSeriousA11yFindings(page, 'profile');
       await page.getByTestId('profile.edit').click();
       await expect(page.getByTestId('profile.save')).toBeVisible();
-      await recordA11yFindings(page, 'profile, editing');
+      await expectNoSeriousA11yFindings(page, 'profile, editing');
       await visible(page, 'profile.appbar.back').click();
 
       await page.getByTestId('account.security').click();
       await visible(page, 'security.changePassword').click();
       await expect(visible(page, 'changePassword.screen')).toBeVisible();
-      await recordA11yFindings(page, 'change password');
+      await expectNoSeriousA11yFindings(page, 'change password');
       await visible(page, 'changePassword.appbar.back').click();
       await visible(page, 'security.appbar.back').click();
 
       await page.getByTestId('account.help').click();
       await expect(visible(page, 'help.screen')).toBeVisible();
-      await recordA11yFindings(page, 'help');
+      await expectNoSeriousA11yFindings(page, 'help');
     });
 
-    test('the error, information and loading dialogs have none', async ({ page }) => {
+    test('the error, information and loading dialogs', async ({ page }) => {
       await openLogin(page);
       await page.getByPlaceholder(USER_NAME_HINT).fill(DEMO_LEARNER.username);
       await page.getByPlaceholder(PASSWORD_HINT, { exact: true }).fill('not-the-password');

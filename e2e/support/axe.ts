@@ -11,6 +11,7 @@ import type { NodeResult, Result } from 'axe-core';
 
 const SERIOUS: readonly string[] = ['serious', 'critical'];
 const SETTLE_MS = 400;
+const LABEL_IN_NAME = 'label-content-name-mismatch';
 
 /** A finding that is known and kept on purpose, with the reason. */
 interface AcceptedFinding {
@@ -75,7 +76,9 @@ async function analyse(page: Page): Promise<Analysis> {
   // The app's own animations (a dialog scaling in, a segment's thumb sliding, the filters fading)
   // last 300 ms: judged half-way, a colour would be a blend and its contrast a false finding.
   await page.waitForTimeout(SETTLE_MS);
-  const results = await new AxeBuilder({ page }).analyze();
+  // A control's name must hold the words it shows (those who speak to their browser say what they
+  // see): axe keeps that rule among its experimental ones, off unless asked for.
+  const results = await new AxeBuilder({ page }).options({ rules: { [LABEL_IN_NAME]: { enabled: true } } }).analyze();
   const accepted = new Map<string, number>();
   const findings: A11yFinding[] = [];
   for (const result of results.violations.filter((violation) => SERIOUS.includes(violation.impact ?? ''))) {
@@ -97,11 +100,6 @@ async function analyse(page: Page): Promise<Analysis> {
   return { findings, accepted };
 }
 
-/** Runs axe on the page as it is now and returns its serious and critical findings. */
-export async function seriousA11yFindings(page: Page): Promise<A11yFinding[]> {
-  return (await analyse(page)).findings;
-}
-
 /** The findings as lines: "rule (impact) ×count: example". */
 export function describeFindings(screen: string, findings: readonly A11yFinding[]): string {
   if (findings.length === 0) return `${screen}: no serious or critical finding`;
@@ -111,23 +109,16 @@ export function describeFindings(screen: string, findings: readonly A11yFinding[
   ].join('\n');
 }
 
-/** Fails the journey on any serious or critical finding outside the accepted ones. */
-export async function expectNoSeriousA11yFindings(page: Page, screen: string): Promise<void> {
-  const findings = await seriousA11yFindings(page);
-  expect(findings, describeFindings(screen, findings)).toEqual([]);
-}
-
 /**
- * Records the findings of a screen without failing: attached to the test's report and printed.
- * For screens whose mending is still to come; they move to `expectNoSeriousA11yFindings` once clean.
+ * Fails the journey on any serious or critical finding outside the accepted ones. What was found,
+ * the accepted findings counted by their reason, is attached to the test's report either way.
  */
-export async function recordA11yFindings(page: Page, screen: string): Promise<A11yFinding[]> {
+export async function expectNoSeriousA11yFindings(page: Page, screen: string): Promise<void> {
   const { findings, accepted } = await analyse(page);
   const text = [
     describeFindings(screen, findings),
     ...[...accepted].map(([reason, count]) => `  accepted ×${count}: ${reason}`),
   ].join('\n');
-  console.log(text);
   await test.info().attach(`a11y: ${screen}`, { body: text, contentType: 'text/plain' });
-  return findings;
+  expect(findings, text).toEqual([]);
 }

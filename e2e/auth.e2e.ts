@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoSeriousA11yFindings } from './support/axe';
 import { apiUrl, appUrl, clearRequests, DEMO_LEARNER, NEW_LEARNER, OTP_CODE, requests, reset } from './support/demo';
 import { stored } from './support/deviceStore';
 import { chooseCountry, logIn, openLogin, PASSWORD_HINT, USER_NAME_HINT } from './support/signIn';
@@ -52,6 +53,7 @@ test.describe('signing in and registering', () => {
     expect(Date.now() - splashShown).toBeGreaterThan(4_000);
     await expect(page.getByText('مرحباً بكم في زرفو - منصتكم التعليمية الشاملة')).toBeInViewport();
     await expect(page.getByTestId('onboarding.next')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'onboarding');
 
     // Right to left, in Tajawal: "تخطي" stands at the start side (the right) of "التالي".
     const title = page.getByText('مرحباً بكم في زرفو - منصتكم التعليمية الشاملة');
@@ -64,6 +66,7 @@ test.describe('signing in and registering', () => {
     await page.getByTestId('onboarding.skip').click();
     await expect(page.getByText('خطوتك الأولى نحو التفوق 🚀')).toBeVisible();
     await expect(page.getByTestId('login.tab.login')).toHaveAttribute('aria-selected', 'true');
+    await expectNoSeriousA11yFindings(page, 'login');
   });
 
   test('onboarding: next twice reaches the last page, whose continue opens the login screen', async ({ page }) => {
@@ -77,6 +80,7 @@ test.describe('signing in and registering', () => {
     await expect(page.getByTestId('onboarding.continue')).toHaveText('متابعة');
     await expect(page.getByTestId('onboarding.skip')).toHaveCount(0);
     await expect(page.getByTestId('onboarding.next')).toHaveCount(0);
+    await expectNoSeriousA11yFindings(page, 'onboarding, last page');
 
     await page.getByTestId('onboarding.continue').click();
     await expect(page.getByTestId('login.screen')).toBeVisible();
@@ -95,8 +99,9 @@ test.describe('signing in and registering', () => {
     await expect.poll(() => stored(page, 'countryCode')).toBe(countries[0].Code);
 
     await page.getByTestId('login.country').click();
-    const options = page.getByTestId('login.country.list').getByRole('menuitem');
+    const options = page.getByTestId('login.country.list').getByRole('option');
     await expect(options).toHaveText(countries.map((country) => country.DisplayName));
+    await expectNoSeriousA11yFindings(page, 'country list');
 
     const second = countries[1];
     await page.getByTestId(`login.country.option.${second.Code}`).click();
@@ -166,6 +171,7 @@ test.describe('signing in and registering', () => {
     expect(sent.map((request) => [request.path, request.body])).toEqual([
       [`/sa${API}otp/send`, { phoneNumber: phone, countryCode: 'SA' }],
     ]);
+    await expectNoSeriousA11yFindings(page, 'code');
 
     // Six boxes, read left to right.
     const cells = [0, 1, 2, 3, 4, 5].map((index) => page.getByTestId(`otp.code.cell.${index}`));
@@ -183,6 +189,7 @@ test.describe('signing in and registering', () => {
     await verify.click();
 
     await expect(page.getByTestId('register.screen')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'registration');
     const checked = await requests({ method: 'POST', path: 'otp/verify' });
     expect(checked.map((request) => [request.path, request.body])).toEqual([
       [`/sa${API}otp/verify`, { phoneNumber: phone, otpCode: OTP_CODE }],
@@ -216,6 +223,7 @@ test.describe('signing in and registering', () => {
     await openLogin(page);
     await page.getByTestId('login.forgotPassword').click();
     await expect(page.getByText('استعادة كلمة المرور 🔑')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'recovery');
     await page.getByPlaceholder('رقم الهاتف ********07').fill(learner.username);
     await page.getByTestId('forgetPassword.submit').click();
 
@@ -228,6 +236,7 @@ test.describe('signing in and registering', () => {
     await typeCode(page, OTP_CODE);
     await page.getByTestId('otp.verify').click();
     await expect(page.getByTestId('confirmPassword.screen')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'new password');
     const checked = await requests({ method: 'POST', path: 'otp/verify' });
     expect(checked.map((request) => request.path)).toEqual([`/jo${API}otp/verify_forget_password`]);
 
@@ -235,6 +244,7 @@ test.describe('signing in and registering', () => {
     await page.getByPlaceholder('أعد كتابة كلمة المرور الجديدة').fill('fresh-pass');
     await page.getByTestId('confirmPassword.submit').click();
     await expect(page.getByText('تم التغيير بنجاح')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'password changed');
     const resets = await requests({ method: 'POST', path: 'users/reset_password' });
     expect(resets).toHaveLength(1);
     expect(resets[0].status).toBe(200);

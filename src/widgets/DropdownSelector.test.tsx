@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DropdownSelector } from '@/widgets/DropdownSelector';
@@ -36,6 +36,8 @@ function placeBox(box: Element): void {
 }
 
 describe('DropdownSelector', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the selected entry, and opens the list of every entry under the box', async () => {
     renderSelector(jest.fn());
     expect(screen.getByTestId('country')).toHaveProp('accessibilityValue', { text: 'بلد IQ' });
@@ -74,5 +76,19 @@ describe('DropdownSelector', () => {
     await act(async () => fireEvent.press(screen.getByTestId('country')));
     expect(screen.queryByTestId('country.list')).toBeNull();
     expect(screen.getByTestId('country')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+  });
+
+  it('in the browser, the open list is a list box the box controls, its options selected or not', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderSelector(jest.fn());
+    expect(screen.getByTestId('country')).not.toHaveProp('aria-controls');
+
+    await act(async () => fireEvent.press(screen.getByTestId('country')));
+    const list = screen.getByTestId('country.list');
+    expect(list).toHaveProp('role', 'listbox');
+    expect(screen.getByTestId('country')).toHaveProp('aria-controls', list.props.nativeID);
+    expect(COUNTRIES.map((code) => screen.getByTestId(`country.option.${code}`).props.role)).toEqual(['option', 'option', 'option']);
+    expect(screen.getByTestId('country.option.IQ')).toBeSelected();
+    expect(screen.getByTestId('country.option.JO')).not.toBeSelected();
   });
 });

@@ -1,10 +1,17 @@
 import React, { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/res/AppColors';
+import { modalLayerName } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 
 const OPTION_HEIGHT = 44;
+
+/**
+ * The browser knows a combo box's list as a list box of options, each selected or not; the phone's
+ * roles have no list box, so there it stays a menu of items (a role prop wins over those).
+ */
+const webRole = (role: 'listbox' | 'option'): Record<string, unknown> => (Platform.OS === 'web' ? { role } : {});
 const LIST_GAP = 4;
 
 export interface DropdownSelectorProps<T> {
@@ -67,6 +74,7 @@ export function DropdownSelector<T>({
   const open = () => box.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   const close = () => setAnchor(null);
   const selectedKey = keyOf(selected);
+  const listId = `${testID}.list`;
 
   return (
     <>
@@ -80,6 +88,8 @@ export function DropdownSelector<T>({
         accessibilityValue={{ text: describe(selected) }}
         aria-disabled={!enabled}
         aria-expanded={anchor !== null}
+        // The open list is the one the box controls.
+        {...(anchor !== null && Platform.OS === 'web' ? { 'aria-controls': listId } : {})}
         testID={testID}
       >
         {renderItem(selected, `${testID}.selected`)}
@@ -92,6 +102,7 @@ export function DropdownSelector<T>({
         onRequestClose={close}
         statusBarTranslucent
         navigationBarTranslucent
+        {...modalLayerName(accessibilityLabel)}
       >
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} testID={`${testID}.dismiss`} />
         {/* The box was measured in window coordinates, so the list is placed by physical left. */}
@@ -100,6 +111,8 @@ export function DropdownSelector<T>({
             <View
               style={[styles.list, { top: anchor.y + anchor.height + LIST_GAP, left: anchor.x, width: listWidth ?? anchor.width }]}
               accessibilityRole="menu"
+              {...webRole('listbox')}
+              nativeID={listId}
               testID={`${testID}.list`}
             >
               <ScrollView style={listMaxHeight === undefined ? undefined : { maxHeight: listMaxHeight }}>
@@ -115,6 +128,7 @@ export function DropdownSelector<T>({
                       }}
                       style={({ pressed }) => [styles.option, (pressed || isSelected) && styles.optionHighlighted]}
                       accessibilityRole="menuitem"
+                      {...webRole('option')}
                       aria-selected={isSelected}
                       testID={`${testID}.option.${key}`}
                     >

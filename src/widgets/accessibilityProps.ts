@@ -38,6 +38,14 @@ export const subtreeHiddenFromReaders = {
  */
 export const reachableByKeyboard: Record<string, unknown> = Platform.OS === 'web' ? { tabIndex: 0 } : {};
 
+/**
+ * The name of a `Modal`'s layer. react-native-web draws the layer as a modal dialog of its own,
+ * which readers announce by its name; the phone's modal is only a window.
+ */
+export function modalLayerName(name: string): Record<string, unknown> {
+  return Platform.OS === 'web' ? { 'aria-label': name } : {};
+}
+
 /** "الشريحة ٢ من ٤": the position of the item in view (counted from 0) among `count`, in Arabic-Indic digits. */
 export function positionText(noun: string, index: number, count: number): string {
   return `${noun} ${toArabicIndicDigits(String(index + 1))} من ${toArabicIndicDigits(String(count))}`;

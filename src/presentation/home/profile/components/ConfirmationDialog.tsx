@@ -5,6 +5,7 @@ import { AppColors } from '@/res/AppColors';
 import type { IconName } from '@/res/Icons';
 import { h, r, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { modalLayerName } from '@/widgets/accessibilityProps';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
 
@@ -35,7 +36,7 @@ export function ConfirmationDialog({
   testID,
 }: ConfirmationDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel} statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel} statusBarTranslucent {...modalLayerName(title)}>
       <View style={styles.barrier}>
         <View
           style={[styles.card, { width: w(327), padding: w(16), borderRadius: r(12) }]}

@@ -46,29 +46,30 @@ export function CustomBottomNavigationBar({ screens, items }: CustomBottomNaviga
       <View style={styles.body} key={selectedIndex} testID={`home.tab.${selectedIndex}.screen`}>
         {screens[selectedIndex]}
       </View>
-      {/* The raised middle button stands in its slot of the bar, so that the five tabs are one tab
-          list in reading order; it rises above the bar from there. */}
-      <View style={styles.bar} accessibilityRole="tablist" testID="home.tabs">
+      {/* The five tabs are one tab list in reading order, the raised middle button in its slot. The
+          list lies over the page's foot, as tall as that button, so that the button is inside its
+          bounds (a phone delivers no touch to a child outside them); only its lower part, the bar,
+          is drawn, and a touch beside the button above the bar goes to the page under it. */}
+      <View style={styles.tabs} pointerEvents="box-none" accessibilityRole="tablist" testID="home.tabs">
+        <View style={styles.bar} pointerEvents="none" />
         {items.map((item, index) =>
           index === MIDDLE_INDEX ? (
             <View key={index} style={[styles.middleSlot, { width: w(90) }]} pointerEvents="box-none">
-              <View style={styles.middleButton} pointerEvents="box-none">
-                <CustomFloatingActionButton
-                  isSelected={middleSelected}
-                  onPressed={() => onItemTapped(MIDDLE_INDEX)}
-                  icon={item.icon}
-                  accessibilityLabel={item.label}
-                  label={
-                    <Text
-                      numberOfLines={1}
-                      style={[ZarvoStyles.tajawalRegular12, styles.middleLabel, middleSelected && styles.selectedLabel]}
-                      testID="home.tab.2.label"
-                    >
-                      {item.label}
-                    </Text>
-                  }
-                />
-              </View>
+              <CustomFloatingActionButton
+                isSelected={middleSelected}
+                onPressed={() => onItemTapped(MIDDLE_INDEX)}
+                icon={item.icon}
+                accessibilityLabel={item.label}
+                label={
+                  <Text
+                    numberOfLines={1}
+                    style={[ZarvoStyles.tajawalRegular12, styles.middleLabel, middleSelected && styles.selectedLabel]}
+                    testID="home.tab.2.label"
+                  >
+                    {item.label}
+                  </Text>
+                }
+              />
             </View>
           ) : (
             <Pressable
@@ -97,29 +98,31 @@ export function CustomBottomNavigationBar({ screens, items }: CustomBottomNaviga
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1 },
-  bar: {
-    height: BAR_HEIGHT,
+  // Ends where the bar begins.
+  body: { flex: 1, marginBottom: BAR_HEIGHT },
+  tabs: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
+    alignItems: 'flex-end',
+  },
+  bar: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    height: BAR_HEIGHT,
     backgroundColor: AppColors.white,
     borderTopStartRadius: 16,
     borderTopEndRadius: 16,
     boxShadow: `0px -2px 8px ${AppColors.barShadow}`,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', minWidth: 0 },
+  item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', minWidth: 0 },
   label: { marginTop: 5, color: AppColors.nearBlack },
   selectedLabel: { color: AppColors.accent },
-  // The slot spans the bar's height; the button inside it stands on the page's bottom edge, as high
-  // as it needs, its upper part over the page above the bar.
-  middleSlot: { alignSelf: 'stretch' },
-  middleButton: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 4,
-    alignItems: 'center',
-  },
+  // The button stands 4 above the page's bottom edge.
+  middleSlot: { alignItems: 'center', paddingBottom: 4 },
   middleLabel: { marginTop: FAB_LABEL_GAP, color: AppColors.nearBlack },
 });

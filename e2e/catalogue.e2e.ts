@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoSeriousA11yFindings } from './support/axe';
 import { apiUrl, appUrl, clearFaults, clearRequests, DEMO_LEARNER, injectFault, requests, reset, type RecordedRequest } from './support/demo';
 import { stored } from './support/deviceStore';
 import { signIn } from './support/signIn';
@@ -68,6 +69,7 @@ test.describe('the catalogue', () => {
 
     const starred = await apiData<{ title: string }[]>(page, 'courses/starred?page=1&per_page=20');
     await expect(page.getByTestId('starred.card.0')).toContainText(starred[0].title);
+    await expectNoSeriousA11yFindings(page, 'home');
     await page.screenshot({ path: testInfo.outputPath('home.png') });
   });
 
@@ -78,6 +80,7 @@ test.describe('the catalogue', () => {
     await category.click();
     await expect(visible(page, 'courses.appbar')).toContainText(name);
     await expect(visible(page, 'course-row.0')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'category list');
     const [sent] = await courseRequests('all');
     expect(sent.category).not.toBe('');
     expect(sent.search).toBe('');
@@ -87,6 +90,7 @@ test.describe('the catalogue', () => {
     await page.getByTestId('starred.show-all').click();
     await expect(visible(page, 'courses.appbar')).toContainText('الدورات المميزة');
     await expect(visible(page, 'course-row.0')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'starred list');
     expect((await courseRequests('starred')).map((query) => query.per_page)).toEqual(['1000']);
     await expect(page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true')).toHaveCount(0);
   });
@@ -97,6 +101,7 @@ test.describe('the catalogue', () => {
     await expect(visible(page, 'courses.appbar')).toContainText('جميع المواد');
     await expect(field).toBeFocused();
     await expect(visible(page, 'course-row.0')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'search');
 
     await clearRequests();
     await page.keyboard.type('ال');
@@ -119,6 +124,7 @@ test.describe('the catalogue', () => {
     await expect(page.getByTestId('author.0')).toBeVisible();
     await expect(page.getByTestId('course-row.0')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('all-courses.png') });
+    await expectNoSeriousA11yFindings(page, 'all courses');
     const field = page.getByPlaceholder(SEARCH_HINT, { exact: true });
 
     await clearRequests();
@@ -131,6 +137,7 @@ test.describe('the catalogue', () => {
     await expect.poll(() => courseRequests('all')).toHaveLength(2);
     expect((await courseRequests('all'))[1].search).toBe('الج');
     await expect(page.getByTestId('all-courses.filters')).toHaveCount(0);
+    await expectNoSeriousA11yFindings(page, 'all courses, searching');
 
     await page.getByTestId('all-courses.search.clear').click();
     await expect(page.getByTestId('all-courses.filters')).toBeVisible();
@@ -160,12 +167,14 @@ test.describe('the catalogue', () => {
 
     await expect(page.getByTestId('my-courses.all.row.0')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('my-courses.png') });
+    await expectNoSeriousA11yFindings(page, 'my courses');
     const percents = await page.locator('[data-testid$=".percent"]').allInnerTexts();
     expect(percents.length).toBeGreaterThan(2);
     expect(percents).toContain('100% مكتمل');
 
     await page.getByTestId('my-courses.segment.completed').click();
     await expect(page.getByTestId('my-courses.completed.row.0')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'my courses: completed');
     const done = await page.locator('[data-testid$=".percent"]').allInnerTexts();
     expect(done.length).toBeLessThan(percents.length);
     expect(done.every((text) => text === '100% مكتمل' || text === '0% مكتمل')).toBe(true);
@@ -173,6 +182,7 @@ test.describe('the catalogue', () => {
     await page.getByTestId('my-courses.segment.all').click();
     await page.getByTestId('my-courses.all.row.0').click();
     await expect(page.getByTestId('courseDetails.screen').locator('visible=true')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'course details');
   });
 
   test('back on the main tab opens the account tab; back there leaves', async ({ page }) => {
@@ -194,9 +204,11 @@ test.describe('the catalogue', () => {
     // Back closes the notice first and keeps the tab.
     await page.getByTestId('home.tab.3').click();
     await expect(page.getByTestId('dialog.error')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'coming-soon notice');
     await page.goBack();
     await expect(page.getByTestId('dialog.error')).toHaveCount(0);
     await expect(page.getByTestId('chats.screen')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'messages');
   });
 
   test('a failed main-screen request: the categories tell of it in the learner\'s words, no spinner runs for ever, and a retry brings them', async ({ page }, testInfo) => {
@@ -211,6 +223,7 @@ test.describe('the catalogue', () => {
     await expect(page.getByTestId('slider.loading')).toHaveCount(0);
     await expect(page.getByTestId('starred.card.0')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('main-categories-failed.png') });
+    await expectNoSeriousA11yFindings(page, 'home, categories failed');
 
     await clearFaults();
     await clearRequests();
@@ -230,6 +243,7 @@ test.describe('the catalogue', () => {
     await page.getByTestId('home.tab.0').click();
     await expect(page.getByTestId('starred.error')).toHaveText('Failed to load courses');
     await expect(page.getByTestId('starred.error.reason')).toHaveText('حدث خطأ، الرجاء المحاولة مرة أخرى');
+    await expectNoSeriousA11yFindings(page, 'home, starred courses failed');
 
     await clearFaults();
     await clearRequests();

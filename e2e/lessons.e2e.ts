@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
+import { expectNoSeriousA11yFindings } from './support/axe';
 import { clearFaults, demoBaseUrl, injectFault, requests, reset } from './support/demo';
 import { signIn } from './support/signIn';
 
@@ -85,6 +86,7 @@ test.describe('studying a course', () => {
 
     const sections = page.locator('[data-testid^="courseDetails.section."]').locator('visible=true');
     await expect(sections).toHaveText(['مقدمة المادة', 'الوحدة الأولى', 'الوحدة الثانية', 'التقييم']);
+    await expectNoSeriousA11yFindings(page, 'course details');
 
     // The lesson with four topics: its rows and completion show only while it is open.
     const card = page.locator('[data-testid^="courseDetails.lesson."][data-testid$=".title"]').filter({ hasText: 'المفاهيم الأساسية' });
@@ -94,6 +96,7 @@ test.describe('studying a course', () => {
     await expect(visible(page, `${cardId}.topic.4`)).toHaveText('4 درس');
     await expect(visible(page, `${cardId}.rate`)).toHaveText(/^مكتمل \d+%$/);
     await page.screenshot({ path: testInfo.outputPath('course-details.png') });
+    await expectNoSeriousA11yFindings(page, 'course details, a card open');
     await card.click();
     await expect(page.getByTestId(`${cardId}.body`)).toHaveCount(0);
 
@@ -110,10 +113,12 @@ test.describe('studying a course', () => {
     const footer = visible(page, 'courseDetails.register.button');
     await expect(footer).toHaveText('للتسجيل بالمادة الرجاء زيارة موقع زرفو');
     await expect(footer).toBeDisabled();
+    await expectNoSeriousA11yFindings(page, 'course details without access');
 
     await page.locator('[data-testid^="courseDetails.lesson."][data-testid$=".title"]').first().click();
     await page.locator('[data-testid$=".lesson"]').locator('visible=true').first().click();
     await expect(page.getByText('تسجيل المادة')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'registration notice');
     await page.getByRole('button', { name: 'حسنا' }).click();
     await expect(page.getByTestId('overview.screen')).toHaveCount(0);
   });
@@ -129,6 +134,7 @@ test.describe('studying a course', () => {
     // The lesson's number counts the lessons of the sections before it, as the total does.
     await expect(visible(page, 'overview.position')).toHaveText('الدرس 3 من 11');
     await expect(visible(page, 'overview.image')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'content: a picture');
 
     // Back on the details screen, the topic shown is the highlighted one; the start opens the first lesson.
     await visible(page, 'overview.appbar.back').click();
@@ -165,9 +171,11 @@ test.describe('studying a course', () => {
     const next = () => visible(page, 'overview.next').click();
     // video
     await expect(visible(page, 'overview.video').locator('video')).toHaveAttribute('src', /lesson\.webm/);
+    await expectNoSeriousA11yFindings(page, 'content: a video');
     await next();
     // text
     await expect(visible(page, 'overview.text')).toContainText('تتكون هذه المادة من ثلاث وحدات');
+    await expectNoSeriousA11yFindings(page, 'content: a text');
     await next();
     await next();
     // image
@@ -181,10 +189,12 @@ test.describe('studying a course', () => {
     const download = page.waitForEvent('download');
     await visible(page, 'overview.download').click();
     expect((await download).suggestedFilename()).toBe('lesson-summary.pdf');
+    await expectNoSeriousA11yFindings(page, 'content: a file');
     await next();
     // web content, in a frame
     await expect(visible(page, 'overview.web').locator('iframe')).toHaveAttribute('src', /interactive-lesson\.html/);
     await page.screenshot({ path: testInfo.outputPath('web-content.png') });
+    await expectNoSeriousA11yFindings(page, 'content: web content');
     for (let step = 0; step < 4; step++) await next();
     // quiz, poll, no type number, unknown: coming soon
     for (const title of ['اختبار قصير', 'استطلاع رأي', 'لقاء مباشر مع المعلم', 'محتوى قادم']) {
@@ -220,6 +230,7 @@ test.describe('studying a course', () => {
     await expect(visible(page, 'overview.footer.button')).toHaveText('حدث خطأ. حاول مرة أخرى');
     await expect(page.getByText('تعذر حفظ التقدم')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('failed-mark.png') });
+    await expectNoSeriousA11yFindings(page, 'failed mark');
     await page.getByRole('button', { name: 'حسنا' }).click();
     await expect(lessonTitle(page)).toHaveText(WALK[1]);
 

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { expectNoSeriousA11yFindings } from './support/axe';
 import { appUrl, clearRequests, DEMO_LEARNER, injectFault, NEW_LEARNER, requests, reset } from './support/demo';
 import { stored } from './support/deviceStore';
 import { logIn, openLogin } from './support/signIn';
@@ -33,6 +34,7 @@ test.describe('the account', () => {
     await expect(page.getByTestId('account.photo')).toBeVisible();
     await expect(page.getByTestId('account.photo.fallback')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('account-tab.png') });
+    await expectNoSeriousA11yFindings(page, 'account');
 
     await page.getByTestId('account.profile').click();
     const profile = visible(page.getByTestId('profile.screen'));
@@ -43,6 +45,7 @@ test.describe('the account', () => {
     await expect(phone).toHaveValue('0790000001');
     // The learner's country is Jordan.
     await expect(page.getByTestId('profile.phone.country')).toContainText('+962 (JOR)');
+    await expectNoSeriousA11yFindings(page, 'profile');
 
     await page.getByTestId('profile.edit').click();
     await lastName.fill('');
@@ -52,10 +55,12 @@ test.describe('the account', () => {
     await expect(page.getByText('رقم الهاتف مطلوب')).toHaveCount(0);
     await expect(page.getByTestId('profile.save')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('profile-required.png') });
+    await expectNoSeriousA11yFindings(page, 'profile, a required field empty');
 
     await lastName.fill('الخطيب');
     await page.getByTestId('profile.phone.country').click();
     await expect(page.getByTestId('profile.phone.country.list')).toContainText('+964 (IRQ)');
+    await expectNoSeriousA11yFindings(page, 'profile, the country list');
     await page.getByTestId('profile.phone.country.option.IQ').click();
     await phone.fill('7701234567');
     await clearRequests();
@@ -95,6 +100,7 @@ test.describe('the account', () => {
 
     await page.getByTestId('changePassword.submit').click();
     await expect(page.getByText('All fields are required')).toHaveCount(3);
+    await expectNoSeriousA11yFindings(page, 'change password, fields required');
 
     await page.getByPlaceholder('كلمة المرور القديمة', { exact: true }).fill(DEMO_LEARNER.password);
     await expect(page.getByText('All fields are required')).toHaveCount(0);
@@ -113,6 +119,7 @@ test.describe('the account', () => {
     await expect(page.getByText('New passwords do not match')).toHaveCount(0);
     await page.getByTestId('changePassword.submit').click();
     await expect(page.getByTestId('dialog.custom')).toContainText('تم تغيير كلمة السر بنجاح');
+    await expectNoSeriousA11yFindings(page, 'password changed');
     expect((await requests({ path: 'users/change_password' })).map((request) => request.body)).toEqual([
       { current_password: DEMO_LEARNER.password, new_password: NEW_PASSWORD },
     ]);
@@ -148,6 +155,7 @@ test.describe('the account', () => {
     await page.getByTestId('account.logout').click();
     await expect(page.getByTestId('account.logoutDialog')).toContainText('هل أنت متأكد أنك تريد تسجيل الخروج؟');
     await page.screenshot({ path: testInfo.outputPath('logout-dialog.png') });
+    await expectNoSeriousA11yFindings(page, 'logout question');
     await page.getByTestId('account.logoutDialog.cancel').click();
     await expect(page.getByTestId('account.logoutDialog')).toHaveCount(0);
     expect(await requests({ path: 'auth/revoke' })).toEqual([]);
@@ -196,6 +204,7 @@ test.describe('the account', () => {
     await clearRequests();
     await page.getByTestId('account.delete').click();
     await expect(page.getByTestId('account.deleteDialog')).toContainText('هل أنت متأكد أنك تريد حذف حسابك؟');
+    await expectNoSeriousA11yFindings(page, 'deletion question');
     await page.getByTestId('account.deleteDialog.confirm').click();
     await expect(page.getByTestId('login.screen')).toBeVisible();
     expect((await requests({ path: 'users/delete' })).map((request) => request.method)).toEqual(['DELETE']);
@@ -239,6 +248,7 @@ test.describe('the account', () => {
 
     expect(page.url()).toBe(appAddress);
     await expect(visible(page.getByTestId('help.screen'))).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'help');
     expect(await stored(page, 'isUserLoggedIn')).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 
+import { expectNoSeriousA11yFindings } from './support/axe';
 import { appUrl, clearFaults, clearRequests, DEMO_LEARNER, injectFault, requests, reset } from './support/demo';
 import { stored } from './support/deviceStore';
 
@@ -121,6 +122,7 @@ test.describe('the catalogue lists', () => {
     );
     await expect(page.getByTestId('authors-strip.error.message')).toHaveText('Error loading authors: الخادم مشغول الآن');
     await page.screenshot({ path: testInfo.outputPath('inline-failures.png') });
+    await expectNoSeriousA11yFindings(page, 'all courses, lists failed');
 
     // Each retry asks once more and shows its list.
     await clearFaults();
@@ -147,6 +149,7 @@ test.describe('the catalogue lists', () => {
     await expect(visible(page, 'courses.list.error.message')).toHaveText(
       'Error loading courses: تعذرت قراءة رد الخادم. الرجاء المحاولة مرة أخرى لاحقا.',
     );
+    await expectNoSeriousA11yFindings(page, 'course list failed');
     await clearRequests();
     await visible(page, 'courses.list.error.retry').click();
     await expect(visible(page, 'course-row.0')).toBeVisible();
@@ -212,5 +215,6 @@ test.describe('the catalogue lists', () => {
       await expect(figure).toBeInViewport({ ratio: 1 });
     }
     await page.screenshot({ path: testInfo.outputPath('my-courses-four-digit-figures.png') });
+    await expectNoSeriousA11yFindings(page, 'my courses, four-digit figures');
   });
 });

@@ -35,6 +35,55 @@ function focusedTestId(page: Page): Promise<string | null> {
   return page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
 }
 
+/** A control Tab stopped at: its test id, its place on the page then, and whether the focus ring showed. */
+interface TabStop {
+  id: string;
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+  ring: boolean;
+}
+
+/** Tabs from the page's start through every control once, until the focus leaves the page or comes round. */
+async function tabStops(page: Page): Promise<TabStop[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: TabStop[] = [];
+  for (let step = 0; step < 80; step++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      return {
+        id: element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName,
+        left: box.left,
+        right: box.right,
+        top: box.top,
+        bottom: box.bottom,
+        ring: element.matches(':focus-visible') && style.outlineStyle === 'solid' && style.outlineColor === 'rgb(156, 72, 119)',
+      };
+    });
+    if (!stop || stop.id === stops[0]?.id) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+/**
+ * Each stop after the one before it in reading order: on the same line (their heights overlap)
+ * further left, or further down.
+ */
+function expectReadingOrder(stops: readonly TabStop[]): void {
+  for (let index = 1; index < stops.length; index++) {
+    const [before, after] = [stops[index - 1], stops[index]];
+    const sameLine = after.top < before.bottom && before.top < after.bottom;
+    const inOrder = sameLine ? after.right <= before.left + 1 : after.top > before.top;
+    expect(inOrder, `${after.id} after ${before.id}`).toBe(true);
+  }
+}
+
 /** Whether the focused element lies inside the element with this test id. */
 function focusIsInside(page: Page, testId: string): Promise<boolean> {
   return page.evaluate((id) => {
@@ -225,6 +274,77 @@ test.describe('accessibility', () => {
       await page.keyboard.press('Shift+Tab');
       await page.keyboard.press('Enter');
       await expect(logIn).toHaveAttribute('aria-selected', 'true');
+    });
+
+    test('login: Tab reaches every control in reading order, right to left, each with the focus ring; Space and Enter press', async ({ page }) => {
+      await openLogin(page);
+      const stops = await tabStops(page);
+      expect(stops.map((stop) => stop.id)).toEqual([
+        'login.country',
+        'login.tab.login',
+        'login.tab.signup',
+        'login.username',
+        'login.password.visibility',
+        'login.password',
+        'login.forgotPassword',
+        'login.submit',
+        'terms.link',
+      ]);
+      expectReadingOrder(stops);
+      for (const stop of stops) expect(stop.ring, `the focus ring on ${stop.id}`).toBe(true);
+
+      // Space presses a button: the empty form is checked.
+      await page.getByTestId('login.submit').focus();
+      await page.keyboard.press('Space');
+      await expect(page.getByText('الرجاء ادخال رقم الهاتف')).toBeVisible();
+      // Enter follows a link.
+      await page.getByTestId('login.forgotPassword').focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByText('استعادة كلمة المرور 🔑')).toBeVisible();
+    });
+
+    test('home: Tab reaches the bar, the slider, the categories, the courses and the five tabs in order; keys move the slider and choose tabs', async ({ page }) => {
+      await signIn(page);
+      await expect(page.getByTestId('starred.card.0')).toBeVisible();
+      const categories = await page.locator('[data-testid^="category."]').count();
+      const cards = await page.locator('[data-testid^="starred.card."][data-testid$=".details"]').count();
+      const stops = await tabStops(page);
+      expect(stops.map((stop) => stop.id)).toEqual([
+        'main.search',
+        'main.notifications',
+        'slider.pages',
+        ...Array.from({ length: categories }, (_, index) => `category.${index}`),
+        'starred.show-all',
+        ...Array.from({ length: cards }, (_, index) => `starred.card.${index}.details`),
+        'home.tab.0',
+        'home.tab.1',
+        'home.tab.2.button',
+        'home.tab.3',
+        'home.tab.4',
+      ]);
+      for (const stop of stops) expect(stop.ring, `the focus ring on ${stop.id}`).toBe(true);
+      // The bar above and the five tabs below read right to left.
+      expectReadingOrder(stops.slice(0, 2));
+      expectReadingOrder(stops.slice(-5));
+
+      // The slider moves a slide with the arrows, the next one to the left.
+      const slider = page.getByTestId('slider.pages');
+      await expect(slider).toHaveAttribute('aria-valuetext', /^الشريحة ١ من /);
+      await slider.focus();
+      await page.keyboard.press('ArrowLeft');
+      await expect(slider).toHaveAttribute('aria-valuetext', /^الشريحة ٢ من /);
+      await page.keyboard.press('ArrowRight');
+      await expect(slider).toHaveAttribute('aria-valuetext', /^الشريحة ١ من /);
+
+      // Space and Enter choose a tab, the raised one too.
+      await page.getByTestId('home.tab.1').focus();
+      await page.keyboard.press('Space');
+      await expect(page.getByTestId('home.tab.1')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('home.tab.1.screen')).toBeVisible();
+      await page.getByTestId('home.tab.2.button').focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('home.tab.2.button')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('home.tab.2.screen')).toBeVisible();
     });
 
     test('the loading dialog takes the focus and stays open on Escape', async ({ page }) => {

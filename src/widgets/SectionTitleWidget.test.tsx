@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { SectionTitleWidget } from '@/widgets/SectionTitleWidget';
 
 describe('SectionTitleWidget', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('without a show-all action shows the title alone', () => {
     render(<SectionTitleWidget title="الدورات المميزة" />);
 
@@ -24,5 +27,18 @@ describe('SectionTitleWidget', () => {
 
     expect(screen.getByRole('header', { name: 'الدورات المميزة' }).props['aria-level']).toBe(2);
     expect(screen.getByRole('link', { name: 'عرض الكل: الدورات المميزة' })).toBeTruthy();
+  });
+
+  it.each([
+    { key: 'Enter', runs: 1 },
+    { key: ' ', runs: 0 },
+    { key: 'a', runs: 0 },
+  ])('in the browser, the key "$key" on the link runs the action $runs time(s): a link follows Enter', ({ key, runs }) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onShowAll = jest.fn();
+    render(<SectionTitleWidget title="الأقسام" onShowAll={onShowAll} />);
+
+    fireEvent(screen.getByText('عرض الكل'), 'keyDown', { key, preventDefault: jest.fn() });
+    expect(onShowAll).toHaveBeenCalledTimes(runs);
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/res/AppColors';
 import { textStyle } from '@/res/textStyle';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
-import { headingProps } from '@/widgets/accessibilityProps';
+import { headingProps, pressedByKeys } from '@/widgets/accessibilityProps';
 
 export interface SectionTitleWidgetProps {
   title: string;
@@ -23,6 +23,7 @@ export function SectionTitleWidget({ title, onShowAll, testID = 'section-title' 
       {onShowAll ? (
         <Text
           onPress={onShowAll}
+          {...pressedByKeys(['Enter'], onShowAll)}
           style={[ZarvoStyles.tajawalRegular14W500, styles.link]}
           accessibilityRole="link"
           // Several sections of a screen have one: the name says which.

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, type EasingFunction, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, type EasingFunction, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { pressedByKeys } from '@/widgets/accessibilityProps';
 
 const SLIDE_MS = 300;
 const HEIGHT = 46;
@@ -86,7 +87,7 @@ export function SlidingSegmentedControl<T>({ segments, value, onChange, look = {
             onPress={() => onChange(segment.value)}
             accessibilityRole="tab"
             aria-selected={selected}
-            {...spaceChooses(() => onChange(segment.value))}
+            {...pressedByKeys([' '], () => onChange(segment.value))}
             testID={segment.testID}
           >
             <Text
@@ -101,22 +102,6 @@ export function SlidingSegmentedControl<T>({ segments, value, onChange, look = {
       })}
     </View>
   );
-}
-
-/**
- * The browser presses a button with Space by itself but a tab only with Enter; react-native-web
- * hands a pressable its key events (the phone's types do not list them).
- */
-function spaceChooses(choose: () => void): Record<string, unknown> {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
-      if (event.key !== ' ') return;
-      // Space would scroll the page otherwise.
-      event.preventDefault?.();
-      choose();
-    },
-  };
 }
 
 const styles = StyleSheet.create({

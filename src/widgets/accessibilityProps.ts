@@ -38,6 +38,27 @@ export const subtreeHiddenFromReaders = {
  */
 export const reachableByKeyboard: Record<string, unknown> = Platform.OS === 'web' ? { tabIndex: 0 } : {};
 
+/** A key that presses a control: Enter follows a link or presses a button; Space presses a button or a tab. */
+export type PressKey = 'Enter' | ' ';
+
+/**
+ * The keys that press a control in the browser beyond those react-native-web already answers: a
+ * pressable text answers only the pointer, and a pressable whose role is not a button's (a tab)
+ * answers Enter but not Space. react-native-web hands a view its key events (the phone's types do
+ * not list them); the phone has no such keys to add.
+ */
+export function pressedByKeys(keys: readonly PressKey[], onPress: (() => void) | undefined): Record<string, unknown> {
+  if (Platform.OS !== 'web' || !onPress) return {};
+  return {
+    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+      if (!keys.some((key) => key === event.key)) return;
+      // Space would scroll the page otherwise.
+      event.preventDefault?.();
+      onPress();
+    },
+  };
+}
+
 /**
  * The name of a `Modal`'s layer. react-native-web draws the layer as a modal dialog of its own,
  * which readers announce by its name; the phone's modal is only a window.

@@ -10,6 +10,7 @@ import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { headingProps, pressedByKeys } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { PasswordTextField } from '@/widgets/PasswordTextField';
 import { RequestStateButton } from '@/widgets/RequestStateButton';
@@ -31,10 +32,13 @@ export const LoginForm = observer(function LoginForm({ countryMissing = false }:
   useRequestOutcome(viewModel.loginState, { onSuccess: () => router.go(Locations.homeContainer()) });
 
   const button = countryRequiredButton('دخول', () => void viewModel.login(userName.text, password.text), countryMissing);
+  const openRecovery = () => void router.push(Locations.forgetPassword());
 
   return (
     <View>
-      <Text style={ZarvoStyles.heading2}>خطوتك الأولى نحو التفوق 🚀</Text>
+      <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
+        خطوتك الأولى نحو التفوق 🚀
+      </Text>
       <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
         الرجاء إدخال بياناتك للوصول إلى حسابك والاستفادة من خدماتنا التعليمية المتكاملة.
       </Text>
@@ -64,8 +68,9 @@ export const LoginForm = observer(function LoginForm({ countryMissing = false }:
       <View style={styles.gap30} />
       <Text
         style={[ZarvoStyles.heading4, styles.link]}
-        onPress={() => void router.push(Locations.forgetPassword())}
+        onPress={openRecovery}
         accessibilityRole="link"
+        {...pressedByKeys(['Enter'], openRecovery)}
         testID="login.forgotPassword"
       >
         نسيت كلمة المرور؟

@@ -6,6 +6,7 @@ import type { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
 import { ResendCountdown } from '@/presentation/authintecation/ResendCountdown';
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { pressedByKeys } from '@/widgets/accessibilityProps';
 
 const WAITING_GREY = AppColors.trackGrey;
 
@@ -25,6 +26,7 @@ export const ResendOtpTimer = observer(function ResendOtpTimer({ viewModel, phon
 
   const remainingTime = countdown.remainingTime.get();
   const canResend = countdown.canResend.get();
+  const resend = canResend ? () => countdown.resend(() => viewModel.sendOTP(phoneNumber)) : undefined;
 
   return (
     <View style={styles.box}>
@@ -40,9 +42,10 @@ export const ResendOtpTimer = observer(function ResendOtpTimer({ viewModel, phon
       </Text>
       <Text
         style={[ZarvoStyles.subhead1, styles.centred, styles.resend, { color: canResend ? AppColors.accent : WAITING_GREY }]}
-        onPress={canResend ? () => countdown.resend(() => viewModel.sendOTP(phoneNumber)) : undefined}
+        onPress={resend}
         disabled={!canResend}
         accessibilityRole="button"
+        {...pressedByKeys(['Enter', ' '], resend)}
         aria-disabled={!canResend}
         testID="otp.resend"
       >

@@ -9,6 +9,7 @@ import { countryRequiredButton } from '@/presentation/authintecation/components/
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { RequestStateButton } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
@@ -48,7 +49,9 @@ export const SignupForm = observer(function SignupForm({ countryMissing = false 
 
   return (
     <View>
-      <Text style={ZarvoStyles.heading2}>إنشاء حساب جديد</Text>
+      <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
+        إنشاء حساب جديد
+      </Text>
       <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
         املأ معلوماتك الشخصية للبدء برحلتك التعليمية مع زرفو واستمتع بتجربة تعلم متكاملة وسهلة.
       </Text>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BuildSettings } from '@/application/BuildSettings';
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { pressedByKeys } from '@/widgets/accessibilityProps';
 import { openUrl } from '@/util/openUrl';
 
 function openTerms(): void {
@@ -22,6 +23,7 @@ export function TermsNotice() {
         style={[ZarvoStyles.paragraph2, styles.centred, styles.link]}
         onPress={openTerms}
         accessibilityRole="link"
+        {...pressedByKeys(['Enter'], openTerms)}
         testID="terms.link"
       >
         شروط الخدمة وسياسة الخصوصية

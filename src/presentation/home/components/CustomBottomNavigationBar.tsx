@@ -8,6 +8,7 @@ import { useSystemBack } from '@/presentation/home/components/useSystemBack';
 import { AppColors } from '@/res/AppColors';
 import { w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { pressedByKeys } from '@/widgets/accessibilityProps';
 
 const BAR_HEIGHT = 60;
 const MIDDLE_INDEX = 2;
@@ -79,6 +80,7 @@ export function CustomBottomNavigationBar({ screens, items }: CustomBottomNaviga
               accessibilityRole="tab"
               accessibilityLabel={item.label}
               aria-selected={index === selectedIndex}
+              {...pressedByKeys([' '], () => onItemTapped(index))}
               testID={`home.tab.${index}`}
             >
               {item.icon(index === selectedIndex)}

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/res/AppColors';
+import { pressedByKeys } from '@/widgets/accessibilityProps';
 
 export const FAB_SIZE = 65;
 const BORDER_WIDTH = 3;
@@ -31,6 +32,7 @@ export function CustomFloatingActionButton({
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
       aria-selected={isSelected}
+      {...pressedByKeys([' '], onPressed)}
       testID={testID}
       style={styles.slot}
     >

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
 
 import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
@@ -7,6 +7,23 @@ import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
  * of the system's text size every control grows with the learner's setting.
  */
 export const FIXED_LAYOUT_FONT_SCALE = 1.3;
+
+/**
+ * The cap (`maxFontSizeMultiplier`) for the text of a control of a fixed height: the largest scale
+ * at which text lines of this height still fit in the room, never below 130 %.
+ */
+export function fontScaleCap(room: number, linesHeight: number): number {
+  return Math.max(FIXED_LAYOUT_FONT_SCALE, Math.floor((room / linesHeight) * 100) / 100);
+}
+
+/**
+ * The system's text scale, by which the phone draws every text (1 in the browser): a layout of the
+ * design's lengths that must hold texts grows with it beyond those lengths.
+ */
+export function systemTextScale(): number {
+  const scale = PixelRatio.getFontScale();
+  return Number.isFinite(scale) && scale > 1 ? scale : 1;
+}
 
 /**
  * A picture that only decorates, left out by screen readers. On the phone a picture that is not an

@@ -7,12 +7,14 @@ import type { FontWeightName } from '@/res/Fonts';
 import type { IconName } from '@/res/Icons';
 import { sp, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
+import { fontScaleCap } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 
 // The design system's standard button height, used when a caller gives none.
 const DEFAULT_HEIGHT = 40;
 // Gap between the label and an icon that follows it.
 const ICON_AFTER_GAP = 8;
+const LABEL_LINE_HEIGHT = 1.333;
 
 /** Filled: a raised button in its background colour. Outlined: a border on no fill. */
 export type ZarvoButtonVariant = 'filled' | 'outlined';
@@ -91,7 +93,12 @@ export function ZarvoBaseButton({
       >
         <View style={styles.content}>
           {iconBeforeLabel ? picture : null}
-          <Text style={[textStyle(labelSize, look.labelWeight, 1.333, labelColor), styles.label]} numberOfLines={1}>
+          <Text
+            style={[textStyle(labelSize, look.labelWeight, LABEL_LINE_HEIGHT, labelColor), styles.label]}
+            numberOfLines={1}
+            // The button keeps its height: its label grows only as far as that height holds it.
+            maxFontSizeMultiplier={fontScaleCap(boxHeight, labelSize * LABEL_LINE_HEIGHT)}
+          >
             {label}
           </Text>
           {iconBeforeLabel ? null : picture}

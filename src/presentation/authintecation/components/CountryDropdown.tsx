@@ -9,7 +9,7 @@ import { AuthenticationViewModel } from '@/presentation/authintecation/Authentic
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
-import { hiddenFromReaders } from '@/widgets/accessibilityProps';
+import { fontScaleCap, hiddenFromReaders } from '@/widgets/accessibilityProps';
 import { DropdownSelector } from '@/widgets/DropdownSelector';
 
 const BOX_HEIGHT = 36;
@@ -71,7 +71,12 @@ function CountryRow({ country, testID }: { country: CountriesModelDataCountriesM
   return (
     <View style={styles.countryRow}>
       <Flag uri={country.Flag} testID={`${testID}.flag`} />
-      <Text style={[ZarvoStyles.tajawalRegular16W500, styles.countryName]} numberOfLines={1}>
+      <Text
+        style={[ZarvoStyles.tajawalRegular16W500, styles.countryName]}
+        numberOfLines={1}
+        // The box keeps its height: the name grows only as far as that height holds it.
+        maxFontSizeMultiplier={fontScaleCap(BOX_HEIGHT, ZarvoStyles.tajawalRegular16W500.lineHeight ?? 0)}
+      >
         {country.DisplayName}
       </Text>
     </View>

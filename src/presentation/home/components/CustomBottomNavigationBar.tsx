@@ -8,11 +8,13 @@ import { useSystemBack } from '@/presentation/home/components/useSystemBack';
 import { AppColors } from '@/res/AppColors';
 import { w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
-import { pressedByKeys } from '@/widgets/accessibilityProps';
+import { fontScaleCap, pressedByKeys } from '@/widgets/accessibilityProps';
 
 const BAR_HEIGHT = 60;
 const MIDDLE_INDEX = 2;
 const FAB_LABEL_GAP = 10;
+const ICON_SIZE = 24;
+const LABEL_GAP = 5;
 
 export interface CustomBottomNavigationBarProps {
   screens: readonly ReactNode[];
@@ -87,6 +89,8 @@ export function CustomBottomNavigationBar({ screens, items }: CustomBottomNaviga
               <Text
                 numberOfLines={1}
                 style={[ZarvoStyles.tajawalRegular12, styles.label, index === selectedIndex && styles.selectedLabel]}
+                // The bar does not grow: its icon and label must stay inside its height.
+                maxFontSizeMultiplier={fontScaleCap(BAR_HEIGHT - ICON_SIZE - LABEL_GAP, ZarvoStyles.tajawalRegular12.lineHeight ?? 0)}
               >
                 {item.label}
               </Text>
@@ -122,7 +126,7 @@ const styles = StyleSheet.create({
     boxShadow: `0px -2px 8px ${AppColors.barShadow}`,
   },
   item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', minWidth: 0 },
-  label: { marginTop: 5, color: AppColors.nearBlack },
+  label: { marginTop: LABEL_GAP, color: AppColors.nearBlack },
   selectedLabel: { color: AppColors.accent },
   // The button stands 4 above the page's bottom edge.
   middleSlot: { alignItems: 'center', paddingBottom: 4 },

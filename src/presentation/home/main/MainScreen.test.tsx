@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, ScrollView } from 'react-native';
+import { PixelRatio, Platform, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
@@ -9,8 +9,10 @@ import { DecodingFailure, TransportFailure, UnexpectedFailure, type RequestFailu
 import { RequestState } from '@/data/RequestState';
 import { MainScreen } from '@/presentation/home/main/MainScreen';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
+import { h } from '@/res/scale';
 import { readFrom } from '@test-support/memoryStore';
 import { errorJson } from '@test-support/recordFixtures';
+import { textLinesHeight } from '@test-support/textLinesHeight';
 
 type Answer<T> = RequestState<T> | Promise<RequestState<T>>;
 
@@ -110,6 +112,21 @@ describe('the main screen', () => {
     ]);
     expect(screen.getByRole('link', { name: 'عرض تفاصيل المادة: الجبر للمبتدئين' })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'عرض تفاصيل المادة: علم الخلية' })).toBeTruthy();
+  });
+
+  it('with the system’s text at 130 %, the category cells and the starred strip grow to hold their lines', async () => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
+    fakes.sliderAnswers.splice(0, 1, mainAnswer({ data: { categories: [{ id: 1, name: 'الرياضيات', description: 'الجبر والهندسة' }] } }));
+    fakes.starredAnswers.splice(0, 1, starredAnswer({ data: [{ id: 7, title: 'الجبر للمبتدئين', author: { name: 'د. سامر العلي' } }] }));
+    showMainScreen();
+    await settle();
+    const textsAtScale = (testID: string) => textLinesHeight(screen.getByTestId(testID), 1.3);
+    // A hair more, for the sums' rounding.
+    const heightOf = (testID: string) => (StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle).height as number) + 1e-6;
+
+    expect(heightOf('category.0.cell')).toBeGreaterThanOrEqual(textsAtScale('category.0'));
+    // The cover and the gaps between the card's texts do not grow.
+    expect(heightOf('starred.strip')).toBeGreaterThanOrEqual(h(175) + 12 + 4 + 8 + textsAtScale('starred.card.0'));
   });
 
   describe.each(areas)('the $area area', ({ area, title, content }) => {

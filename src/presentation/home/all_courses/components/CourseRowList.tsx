@@ -6,11 +6,11 @@ import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import type { AllCoursesResponseDataModel } from '@/data/models/catalogue/AllCoursesResponseDataModel';
 import type { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
-import { AllCoursesCourseWidget } from '@/presentation/home/all_courses/components/AllCoursesCourseWidget';
+import { AllCoursesCourseWidget, courseRowHeight } from '@/presentation/home/all_courses/components/AllCoursesCourseWidget';
 import { InlineFailure } from '@/presentation/home/all_courses/components/InlineFailure';
 import type { RequestBox } from '@/presentation/RequestBox';
 import { AppColors } from '@/res/AppColors';
-import { h, r } from '@/res/scale';
+import { h } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 
 export interface CourseRowListProps {
@@ -36,9 +36,10 @@ function openCourse(course: AllCoursesResponseDataModel): void {
   void router.push(Locations.courseDetails(), course.toMyCoursesResponseDataModel());
 }
 
-// Every row is the cover's height, and each but the last carries the divider below it: the list
-// knows where every row lies without measuring them, which spares the page a layout pass per row.
-const rowLength = () => r(86);
+// Every row is the same height (the cover's, more at a large system text), and each but the last
+// carries the divider below it: the list knows where every row lies without measuring them, which
+// spares the page a layout pass per row.
+const rowLength = () => courseRowHeight();
 const dividerLength = () => 1 + 2 * h(16);
 
 const keyOf = (course: AllCoursesResponseDataModel, index: number) => `${course.id ?? 'x'}-${index}`;

@@ -4,10 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { router } from '@/application/router/router';
 import { AppColors } from '@/res/AppColors';
 import { textStyle } from '@/res/textStyle';
+import { fontScaleCap, headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 
 const BAR_HEIGHT = 56;
 const BACK_SIZE = 48;
+const TITLE_LINE_HEIGHT = 1.333;
 
 export interface ListAppBarProps {
   title: string;
@@ -29,7 +31,13 @@ export function ListAppBar({ title, titleSize, testID }: ListAppBarProps) {
       >
         <AppIcon name="arrow_right" tintColor={AppColors.nearBlack} />
       </Pressable>
-      <Text style={[textStyle(titleSize, 700, 1.333, AppColors.nearBlack), styles.title]} numberOfLines={1} accessibilityRole="header">
+      <Text
+        style={[textStyle(titleSize, 700, TITLE_LINE_HEIGHT, AppColors.nearBlack), styles.title]}
+        numberOfLines={1}
+        // The bar keeps its height: the title grows only as far as that height holds it.
+        maxFontSizeMultiplier={fontScaleCap(BAR_HEIGHT, titleSize * TITLE_LINE_HEIGHT)}
+        {...headingProps(1)}
+      >
         {title}
       </Text>
     </View>

@@ -8,12 +8,12 @@ import { router } from '@/application/router/router';
 import type { SliderAndCategoriesDataCategoriesModel } from '@/data/models/catalogue/SliderAndCategoriesDataCategoriesModel';
 import { columnsOf } from '@/presentation/home/columnsOf';
 import { InlineFailure } from '@/presentation/home/main/components/InlineFailure';
-import { GridItemWidget } from '@/presentation/home/main/components/GridItemWidget';
+import { GridItemWidget, gridItemTextHeight } from '@/presentation/home/main/components/GridItemWidget';
 import type { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { AppColors } from '@/res/AppColors';
 import { h } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
-import { headingProps } from '@/widgets/accessibilityProps';
+import { headingProps, systemTextScale } from '@/widgets/accessibilityProps';
 
 const ROWS = 3;
 const CELL_LENGTH = 220;
@@ -50,8 +50,9 @@ export const CategorySelection = observer(function CategorySelection({ viewModel
     );
 
   const categories = (state.data.data?.categories ?? []).flatMap((category) => (category ? [category] : []));
-  const height = h(152);
-  const cellHeight = (height - ROW_GAP * (ROWS - 1)) / ROWS;
+  // With the system's text large, a cell grows to hold its two lines, and the grid with it.
+  const cellHeight = Math.max((h(152) - ROW_GAP * (ROWS - 1)) / ROWS, gridItemTextHeight() * systemTextScale());
+  const height = cellHeight * ROWS + ROW_GAP * (ROWS - 1);
   return (
     <View style={styles.section} testID="categories">
       <Text style={textStyle(18, 700, 1.4, AppColors.nearBlack)} {...headingProps(2)}>
@@ -65,7 +66,7 @@ export const CategorySelection = observer(function CategorySelection({ viewModel
         renderItem={({ item: column, index: c }) => (
           <View style={[styles.column, c > 0 && { marginStart: COLUMN_GAP }]} testID={`categories.column.${c}`}>
             {column.map((category, r) => (
-              <View key={r} style={{ height: cellHeight, marginTop: r > 0 ? ROW_GAP : 0 }}>
+              <View key={r} style={{ height: cellHeight, marginTop: r > 0 ? ROW_GAP : 0 }} testID={`category.${c * ROWS + r}.cell`}>
                 <GridItemWidget category={category} onTap={() => openCategory(category)} testID={`category.${c * ROWS + r}`} />
               </View>
             ))}

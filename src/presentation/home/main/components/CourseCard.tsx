@@ -9,7 +9,23 @@ import { h, sp, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { AppIcon } from '@/widgets/AppIcon';
+import { systemTextScale } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
+
+const COVER_GAP = 12;
+const TITLE_GAP = 4;
+const AUTHOR_GAP = 8;
+const authorText = () => textStyle(16, 500, 1.4, AppColors.greyText);
+const linkText = () => textStyle(sp(14), 500, 1.4, AppColors.accent);
+
+/**
+ * The card's height, its texts drawn at the system's text scale: the strip that holds the cards
+ * grows with it, so that no link is cut off at a large text.
+ */
+export function courseCardHeight(): number {
+  const texts = 2 * (ZarvoStyles.subhead1.lineHeight ?? 0) + (authorText().lineHeight ?? 0) + (linkText().lineHeight ?? 0);
+  return h(175) + COVER_GAP + TITLE_GAP + AUTHOR_GAP + texts * systemTextScale();
+}
 
 /** One starred course; only its details link opens the course. */
 export function CourseCard({ course, testID }: { course: AllCoursesResponseDataModel; testID?: string }) {
@@ -24,15 +40,15 @@ export function CourseCard({ course, testID }: { course: AllCoursesResponseDataM
           </View>
         }
       />
-      <View style={{ height: 12 }} />
+      <View style={{ height: COVER_GAP }} />
       <Text style={ZarvoStyles.subhead1} numberOfLines={2}>
         {course.title ?? ''}
       </Text>
-      <View style={{ height: 4 }} />
-      <Text style={textStyle(16, 500, 1.4, AppColors.greyText)} numberOfLines={1}>
+      <View style={{ height: TITLE_GAP }} />
+      <Text style={authorText()} numberOfLines={1}>
         {course.author?.name ?? ''}
       </Text>
-      <View style={{ height: 8 }} />
+      <View style={{ height: AUTHOR_GAP }} />
       <Pressable
         onPress={() => void router.push(Locations.courseDetails(), course.toMyCoursesResponseDataModel())}
         accessibilityRole="link"
@@ -41,7 +57,7 @@ export function CourseCard({ course, testID }: { course: AllCoursesResponseDataM
         testID={testID ? `${testID}.details` : undefined}
         style={styles.link}
       >
-        <Text style={textStyle(sp(14), 500, 1.4, AppColors.accent)}>عرض تفاصيل المادة</Text>
+        <Text style={linkText()}>عرض تفاصيل المادة</Text>
       </Pressable>
     </View>
   );

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
 import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
-import { CourseCard } from '@/presentation/home/main/components/CourseCard';
+import { CourseCard, courseCardHeight } from '@/presentation/home/main/components/CourseCard';
 import { InlineFailure } from '@/presentation/home/main/components/InlineFailure';
 import type { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { AppColors } from '@/res/AppColors';
@@ -67,7 +67,10 @@ export const FeaturedCourses = observer(function FeaturedCourses({ viewModel }: 
         </Pressable>
       </View>
       <View style={{ height: 20 }} />
-      <View style={{ height: h(315) }}>{body}</View>
+      {/* Taller than the design when the system's text is large, so that the cards' texts fit. */}
+      <View style={{ height: Math.max(h(315), courseCardHeight()) }} testID="starred.strip">
+        {body}
+      </View>
     </View>
   );
 });

@@ -12,6 +12,11 @@ export interface GridItemWidgetProps {
   testID?: string;
 }
 
+/** The height of a cell's two lines of text, name and description, at the design's text size. */
+export function gridItemTextHeight(): number {
+  return (ZarvoStyles.heading4.lineHeight ?? 0) + (ZarvoStyles.tajawalRegular12.lineHeight ?? 0);
+}
+
 /** One category of the main screen's grid: picture, name and description. */
 export function GridItemWidget({ category, onTap, testID }: GridItemWidgetProps) {
   return (

@@ -110,6 +110,14 @@ describe('CourseOverview', () => {
     expect(viewModel.selectedTopic.get()).toBeNull();
   });
 
+  it.each([
+    { shown: 'a lesson', topic: null, headings: [['الجبر للمبتدئين', 1], ['المفاهيم', 2]] },
+    { shown: 'a topic', topic: 13, headings: [['الجبر للمبتدئين', 1], ['المفاهيم', 2], ['ملخص', 3]] },
+  ])('for readers on $shown: the course heads the screen, the lesson under it, its topic under that', async ({ topic, headings }) => {
+    await open(0, 1, topic);
+    expect(screen.getAllByRole('header').map((heading) => [heading.props.children, heading.props['aria-level']])).toEqual(headings);
+  });
+
   it('opens on the topic and makes it the view model\'s selected topic; shows no date without one', async () => {
     await open(0, 1, 13);
     expect(text('overview.text')).toBe('المفهوم الأساسي هو الانتقال من المثال إلى القاعدة.');

@@ -13,6 +13,7 @@ import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { UiUtility } from '@/util/UiUtility';
+import { headingProps } from '@/widgets/accessibilityProps';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { AppIcon } from '@/widgets/AppIcon';
 import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
@@ -46,6 +47,7 @@ export const CourseOverview = observer(function CourseOverview({
 
   const item = state.item.get();
   const lastAccess = formatDate(params.lastAccessDate);
+  const topicTitle = viewModel.selectedTopic.get()?.title ?? '';
 
   return (
     <View style={styles.page} testID="overview.screen">
@@ -54,14 +56,15 @@ export const CourseOverview = observer(function CourseOverview({
         <CourseContentView state={state} />
         {item ? (
           <View style={styles.texts}>
-            <Text style={ZarvoStyles.tajawalRegular24W700} testID="overview.lessonTitle">
+            {/* Under the course's name in the bar: the lesson, then its topic. */}
+            <Text style={ZarvoStyles.tajawalRegular24W700} {...headingProps(2)} testID="overview.lessonTitle">
               {item.lesson.title}
             </Text>
             <Text style={[ZarvoStyles.tajawalRegular14W500, styles.grey]} testID="overview.position">
               {state.positionLine.get()}
             </Text>
-            <Text style={ZarvoStyles.subhead1} testID="overview.topicTitle">
-              {viewModel.selectedTopic.get()?.title ?? ''}
+            <Text style={ZarvoStyles.subhead1} {...(topicTitle ? headingProps(3) : {})} testID="overview.topicTitle">
+              {topicTitle}
             </Text>
             {lastAccess ? (
               <Text style={[ZarvoStyles.tajawalRegular12, styles.grey]} testID="overview.lastAccess">

@@ -306,7 +306,7 @@ test.describe('accessibility', () => {
     test('home: Tab reaches the bar, the slider, the categories, the courses and the five tabs in order; keys move the slider and choose tabs', async ({ page }) => {
       await signIn(page);
       await expect(page.getByTestId('starred.card.0')).toBeVisible();
-      const categories = await page.locator('[data-testid^="category."]').count();
+      const categories = await page.locator('[data-testid^="category."][data-testid$=".cell"]').count();
       const cards = await page.locator('[data-testid^="starred.card."][data-testid$=".details"]').count();
       const stops = await tabStops(page);
       expect(stops.map((stop) => stop.id)).toEqual([

@@ -1,3 +1,4 @@
+import { BuildSettings } from '@/application/BuildSettings';
 import { getIt } from '@/application/di/ServiceRegistry';
 import { SharedPreferencesModule } from '@/application/di/SharedPreferencesModule';
 import { StorageModule } from '@/application/di/StorageModule';
@@ -8,6 +9,13 @@ import { LessonsDatasource } from '@/data/data_source/LessonsDatasource';
 import { LoginDataSource } from '@/data/data_source/LoginDataSource';
 import { RefreshTokenDataSource } from '@/data/data_source/RefreshTokenDataSource';
 import { UserInfoDatasource } from '@/data/data_source/UserInfoDatasource';
+import { deviceKeptEntries } from '@/data/kept/deviceKeptEntries';
+import { KeptAnswers } from '@/data/kept/KeptAnswers';
+import { KeptAnswerStore } from '@/data/kept/KeptAnswerStore';
+import { storedLearnerScope } from '@/data/kept/KeptScope';
+import { LastOpenedItems } from '@/data/kept/LastOpenedItems';
+import { PlaybackSpeedChoice } from '@/data/kept/PlaybackSpeedChoice';
+import { VideoPositions } from '@/data/kept/VideoPositions';
 import { AllCourseRepositoryImpl } from '@/data/repository_implementation/AllCourseRepositoryImpl';
 import { AuthenticationRepositoryImp } from '@/data/repository_implementation/AuthenticationRepositoryImp';
 import { CoursesRepositoryImpl } from '@/data/repository_implementation/CoursesRepositoryImpl';
@@ -122,11 +130,36 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
       sendOtpUseCase: getIt.get(SendOTPUseCase),
     }),
   );
-  getIt.registerFactory(LessonsViewModel, () => new LessonsViewModel(getIt.get(GetLessonsUseCase), getIt.get(MarkLessonAsCompletedUseCase), getIt.get(MarkTopicAsCompletedUseCase), getIt.get(SharedPreferenceGetDataUseCase), progressMarks));
+  getIt.registerFactory(LessonsViewModel, () =>
+    new LessonsViewModel(
+      getIt.get(GetLessonsUseCase),
+      getIt.get(MarkLessonAsCompletedUseCase),
+      getIt.get(MarkTopicAsCompletedUseCase),
+      getIt.get(SharedPreferenceGetDataUseCase),
+      progressMarks,
+      {
+        lastOpenedItems: getIt.get(LastOpenedItems),
+        videoPositions: getIt.get(VideoPositions),
+        playbackSpeed: getIt.get(PlaybackSpeedChoice),
+      },
+    ),
+  );
 
   // 8–9
   await getIt.registerSingletonAsync(StorageBox, () => storageModule.storageBox());
   await getIt.registerSingletonAsync(PlatformPreferences, () => sharedPreferencesModule.preferences());
+
+  // The kept answers and the learner's study records beside them, over a store of their own: each
+  // belongs to the learner whom the settings box names at the moment of reading or keeping.
+  getIt.registerLazySingleton(KeptAnswers, () =>
+    new KeptAnswers(
+      new KeptAnswerStore(deviceKeptEntries(), { maxBytes: BuildSettings.keptAnswersMaxBytes }),
+      () => storedLearnerScope(getIt.get(StorageBox)),
+    ),
+  );
+  getIt.registerFactory(LastOpenedItems, () => new LastOpenedItems(getIt.get(KeptAnswers)));
+  getIt.registerFactory(VideoPositions, () => new VideoPositions(getIt.get(KeptAnswers)));
+  getIt.registerFactory(PlaybackSpeedChoice, () => new PlaybackSpeedChoice(getIt.get(KeptAnswers)));
 
   // 10–25: the HTTP client, the shared view models, repositories and data sources.
   getIt.registerLazySingleton(HttpClientKey, () => new NetworkModule().httpClient());

@@ -22,6 +22,10 @@ import { LoginDataSource } from '@/data/data_source/LoginDataSource';
 import { RefreshTokenDataSource } from '@/data/data_source/RefreshTokenDataSource';
 import { UserInfoDatasource } from '@/data/data_source/UserInfoDatasource';
 /* eslint-enable no-restricted-imports */
+import { KeptAnswers } from '@/data/kept/KeptAnswers';
+import { LastOpenedItems } from '@/data/kept/LastOpenedItems';
+import { PlaybackSpeedChoice } from '@/data/kept/PlaybackSpeedChoice';
+import { VideoPositions } from '@/data/kept/VideoPositions';
 import { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
 import { errorJson, userInfoJson } from '@test-support/recordFixtures';
 /* eslint-disable no-restricted-imports */
@@ -297,7 +301,18 @@ const registry: [string, ServiceKey<unknown> | null, Kind][] = [
   ['ResetPasswordUseCase', ResetPasswordUseCase, 'F'],
 ];
 
-const built = registry.flatMap(([name, key, kind]) => (key ? [{ name, key, kind }] : []));
+// The kept answers and the study records over them, registered right after the stores they read.
+const keptRecords: [string, ServiceKey<unknown>, Kind][] = [
+  ['KeptAnswers', KeptAnswers, 'L'],
+  ['LastOpenedItems', LastOpenedItems, 'F'],
+  ['VideoPositions', VideoPositions, 'F'],
+  ['PlaybackSpeedChoice', PlaybackSpeedChoice, 'F'],
+];
+const AFTER_STORES = registry.findIndex(([name]) => name === 'PlatformPreferences') + 1;
+
+const built = [...registry.slice(0, AFTER_STORES), ...keptRecords, ...registry.slice(AFTER_STORES)].flatMap(([name, key, kind]) =>
+  key ? [{ name, key, kind }] : [],
+);
 
 describe('the registry after configureDependencies()', () => {
   // View models that start their requests when created ask nothing of the server here.

@@ -12,6 +12,17 @@ const networkThroughSelectServer = {
     'Screens and view models choose a server with selectServer and watch the connection through ConnectionState; the HTTP client stays in the network layer.',
 };
 
+// A colour written by hand drifts from the named ones: hex texts ("#9C4877", "#FFF8") and rgb()/rgba()
+// calls, alone or inside a longer text, belong in src/res.
+const HEX_COLOUR = '(^|[^&\\w])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})($|[^\\w])';
+const RGB_COLOUR = '[rR][gG][bB][aA]?\\(';
+const colourLiteral = (selector) => ({ selector, message: 'Use a named colour of src/res (AppColors) instead of a colour literal.' });
+const colourLiterals = [
+  colourLiteral(`Literal[value=/${HEX_COLOUR}/]`),
+  colourLiteral(`Literal[value=/${RGB_COLOUR}/]`),
+  colourLiteral(`TemplateElement[value.raw=/${HEX_COLOUR}/]`),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,6 +35,12 @@ module.exports = defineConfig([
       // Import cycles hide order-of-initialisation faults between layers.
       'import/no-cycle': 'error',
     },
+  },
+  {
+    // Colours come from src/res; tests may write the values they check.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/res/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
     // axios stays inside the HTTP client and the data layer.

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from '@/application/App';
+import { MyApp } from '@/application/startup/MyApp';
 
-registerRootComponent(App);
+registerRootComponent(MyApp);

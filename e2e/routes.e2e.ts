@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { appUrl, DEMO_LEARNER } from './support/demo';
+import { appUrl, clearRequests, DEMO_LEARNER, requests } from './support/demo';
 import { stored } from './support/deviceStore';
 import { chooseCountry, logIn, openLogin } from './support/signIn';
 
@@ -21,8 +21,8 @@ interface RouteCase {
   via?: (page: Page) => Promise<void>;
 }
 
-/** The chunk with the registry, the navigator, the theme, the dialogs and every screen but the splash. */
-const APP_PAGES_CHUNK = 'openAppPages';
+/** The second half of start-up: the registry, the navigator, the theme, the dialogs and every screen but the splash. */
+const APP_PAGES_CHUNK = 'secondHalf';
 
 const ROUTES: readonly RouteCase[] = [
   { location: '/', screen: 'splash.screen' },
@@ -89,7 +89,7 @@ function facesLoaded(page: Page): Promise<boolean> {
   });
 }
 
-/** The names of the application's script chunks the page fetched ("index", "openAppPages", …). */
+/** The names of the application's script chunks the page fetched ("index", "secondHalf", …). */
 function watchChunks(page: Page): string[] {
   const chunks: string[] = [];
   page.on('request', (request) => {
@@ -132,4 +132,90 @@ test('the rest of the application arrives while the splash shows', async ({ page
 
   await expect(page.getByTestId('onboarding.screen').locator('visible=true')).toBeVisible({ timeout: 10_000 });
   expect(problems).toEqual([]);
+});
+
+/** The demo course whose lessons the demo learner may open, and the category it is listed in. */
+const OPEN_COURSE = 'الجبر للمبتدئين';
+const ITS_CATEGORY = 'الرياضيات';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+/** A signed-in start from the address "/": the splash, then the home container. */
+async function openHome(page: Page): Promise<void> {
+  await signIn(page.context());
+  await page.goto(appUrl('/'));
+  await expect(visible(page, 'home.container')).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe('moving between pages', () => {
+  test('a double tap on a course row opens one course details page and sends one lessons request; one back returns to the list', async ({
+    page,
+  }) => {
+    const problems = watchProblems(page);
+    await openHome(page);
+    await page.getByTestId('home.tab.1').click();
+    const row = page.getByRole('button', { name: OPEN_COURSE, exact: true }).locator('visible=true').first();
+    await expect(row).toBeVisible();
+    await clearRequests();
+
+    // Both taps arrive before the page can draw anything (a busy phone): the second one still
+    // meets the row.
+    await row.evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    });
+    await expect(visible(page, 'courseDetails.screen')).toBeVisible();
+    await expect(visible(page, 'courseDetails.start.button')).toBeVisible();
+    // Time for a second page, had the second tap opened one.
+    await page.waitForTimeout(1_000);
+    await expect(page.getByTestId('courseDetails.screen')).toHaveCount(1);
+    expect(await requests({ method: 'GET', path: '/lessons' })).toHaveLength(1);
+
+    await visible(page, 'courseDetails.appbar.back').click();
+    await expect(visible(page, 'allCourses.screen')).toBeVisible();
+    await expect(page.getByTestId('courseDetails.screen')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+
+  test("the browser's back and forward through category → course → lesson, and a reload that keeps the learner signed in", async ({ page }) => {
+    const problems = watchProblems(page);
+    await openHome(page);
+    await page.getByRole('button', { name: ITS_CATEGORY }).locator('visible=true').first().click();
+    await expect(visible(page, 'courses.appbar')).toContainText(ITS_CATEGORY);
+    await page.getByRole('button', { name: OPEN_COURSE, exact: true }).locator('visible=true').first().click();
+    await expect(visible(page, 'courseDetails.start.button')).toBeVisible();
+    await visible(page, 'courseDetails.start.button').click();
+    await expect(visible(page, 'overview.screen')).toBeVisible();
+
+    // Each back pops one page, as the phone's back key does.
+    await page.goBack();
+    await expect(visible(page, 'courseDetails.screen')).toBeVisible();
+    await expect(page.getByTestId('overview.screen')).toHaveCount(0);
+    await page.goBack();
+    await expect(visible(page, 'courses.screen')).toBeVisible();
+    await expect(page.getByTestId('courseDetails.screen')).toHaveCount(0);
+
+    // Forward opens nothing again, and the next back is an ordinary one.
+    await page.goForward();
+    await page.waitForTimeout(500);
+    await expect(visible(page, 'courses.screen')).toBeVisible();
+    await expect(page.getByTestId('courseDetails.screen')).toHaveCount(0);
+    await page.goBack();
+    await expect(visible(page, 'home.tab.0.screen')).toBeVisible();
+    await expect(page.getByTestId('courses.screen')).toHaveCount(0);
+
+    // On the home container its own rule answers: back on the main tab opens the account tab.
+    await page.goBack();
+    await expect(visible(page, 'account.screen')).toBeVisible();
+    expect(page.url()).toBe(appUrl('/'));
+
+    // A reload on a pushed page starts anew, still signed in: the splash, then home.
+    await page.getByTestId('home.tab.0').click();
+    await page.getByRole('button', { name: ITS_CATEGORY }).locator('visible=true').first().click();
+    await expect(visible(page, 'courses.screen')).toBeVisible();
+    await page.reload();
+    await expect(visible(page, 'home.container')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('onboarding.screen')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
 });

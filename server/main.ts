@@ -1,6 +1,6 @@
 import os from 'node:os';
 
-import { startDemoServer } from './DemoServer';
+import { startDemoServer, type DemoServer } from './DemoServer';
 import { OptionsError, parseCommandLine, USAGE, type DemoServerOptions } from './DemoServerOptions';
 import { loadSeed } from './seed/loadSeed';
 
@@ -33,9 +33,11 @@ export function optionsFromCommandLine(argv: string[]): DemoServerOptions | null
   }
 }
 
-/** Starts the demo platform, prints where it is and how to sign in, and stops it on Ctrl-C. */
-export async function runDemoServer(options: DemoServerOptions): Promise<void> {
-  const server = await startDemoServer(options);
+/** What the demo prints once it listens: where it is and how to sign in. */
+export function startBanner(
+  server: Pick<DemoServer, 'url' | 'port' | 'publicOrigin' | 'adminUrl'>,
+  options: Pick<DemoServerOptions, 'host' | 'staticDir' | 'otpCode' | 'admin' | 'extraCourses' | 'delayMs'>,
+): string[] {
   const lines = [
     `Demo course platform at ${server.url}/`,
     ...(options.host === '0.0.0.0' ? lanAddresses(server.port).map((address) => `  on the local network: ${address}/`) : []),
@@ -45,11 +47,19 @@ export async function runDemoServer(options: DemoServerOptions): Promise<void> {
     `Demo learners (user name / password):`,
     ...demoCredentials(),
     `  0790000002 (JO) is signed in on the website and asks to end that session first.`,
+    `  0790000003 (JO) has no courses yet.`,
     `SMS codes are printed here${options.otpCode ? ` (fixed: ${options.otpCode})` : ''}.`,
   ];
   if (options.admin) lines.push(`Admin hooks at ${server.adminUrl}/ (tests only)`);
   if (options.extraCourses > 0) lines.push(`${options.extraCourses} generated courses added to each country.`);
   if (options.delayMs > 0) lines.push(`Every answer is delayed by ${options.delayMs} ms.`);
+  return lines;
+}
+
+/** Starts the demo platform, prints where it is and how to sign in, and stops it on Ctrl-C. */
+export async function runDemoServer(options: DemoServerOptions): Promise<void> {
+  const server = await startDemoServer(options);
+  const lines = startBanner(server, options);
   console.log(lines.join('\n'));
 
   const stop = () => {

@@ -1,16 +1,15 @@
-import { useState } from 'react';
-
 import { getIt, type ServiceKey } from '@/application/di/ServiceRegistry';
+import { useScreenState } from '@/presentation/useScreenState';
 
 /**
  * The screen's own view model: looked up in the registry once, when the screen state is created,
- * and kept for as long as the screen lives. `onCreate` runs once, right then, before the first
- * draw: the place for a screen's first request, which then starts before the drawing does.
+ * and kept for as long as the screen lives. `onCreate`, the place for the screen's first
+ * requests, runs once the screen is committed (see `useScreenState`), once per view model.
  */
 export function useViewModel<T>(key: ServiceKey<T>, onCreate?: (viewModel: T) => void): T {
-  return useState(() => {
+  // The creation hook of the first render is the one that runs, as it would have at creation.
+  return useScreenState(() => {
     const viewModel = getIt.get(key);
-    onCreate?.(viewModel);
-    return viewModel;
-  })[0];
+    return { viewModel, start: () => onCreate?.(viewModel) };
+  }).viewModel;
 }

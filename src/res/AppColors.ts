@@ -19,12 +19,20 @@ export const AppColors = {
   navy: '#242B42',
   /** Secondary labels. */
   slate: '#7E8CA0',
+  /** Slate dark enough for small text on white (4.9:1; slate itself reaches 3.4:1). */
+  slateText: '#647288',
   /** Completion percentages, accents of the progress ring. */
   rose: '#B47497',
+  /** Rose dark enough for small text on white (4.9:1; rose itself reaches 3.6:1). */
+  roseText: '#9E5C82',
   /** Progress-bar tracks and idle page-indicator bars. */
   trackGrey: '#D9D9D9',
   /** The bars of the main screen's slider for the slides not in view. */
   sliderIdleBar: '#E6E9ED',
+  /** Dividers between the rows of the course lists, and under the my-courses title. */
+  dividerGrey: '#E0E0E0',
+  /** Track of the my-courses segmented control. */
+  lightTrackGrey: '#F2F2F3',
   /** Resting border of the search field and the category chips. */
   lightGreyBorder: '#BDBDBD',
   /** Focused border and cursor of the search field. */
@@ -44,10 +52,23 @@ export const AppColors = {
   ringAccentTranslucent: '#9C4877CA',
   secondary: '#03DAC6',
   onError: '#7A271A',
+  /** Around the phone-wide frame of the application on a wider window (the web build). */
+  frameSurround: '#F4F4F6',
   /** Behind modal dialogs: black at 54 %. */
   barrier: '#0000008A',
   /** The home container's bottom bar casts it upwards: black at 8 %. */
   barShadow: '#00000014',
+  /** The code screen's six boxes: their fill and their border. */
+  codeCellFill: '#F5F5F5',
+  codeCellBorder: '#E0E0E0',
+  /** Press highlight of the account rows. */
+  rowPressed: '#F5F5F7',
+  /** The sliding segmented control: its track and the chosen label. */
+  segmentTrack: '#EEEFF1',
+  segmentSelectedLabel: '#0D1731',
+  /** Ripples of the filled and the outlined button. */
+  filledRipple: '#FFFFFF3D',
+  outlinedRipple: '#9E9E9E4D',
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',

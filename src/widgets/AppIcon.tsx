@@ -3,6 +3,7 @@ import React from 'react';
 import type { StyleProp, ImageStyle } from 'react-native';
 
 import { Icons, type IconName } from '@/res/Icons';
+import { hiddenFromReaders } from '@/widgets/accessibilityProps';
 
 export interface AppIconProps {
   name: IconName;
@@ -14,10 +15,14 @@ export interface AppIconProps {
   tintColor?: string;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** The picture's Arabic name, for a picture that means something; without one it only decorates. */
   accessibilityLabel?: string;
 }
 
-/** One of the application's pictures, by name. */
+/**
+ * One of the application's pictures, by name. Most stand beside a text or inside a named button,
+ * so, unless given a name, a picture is hidden from screen readers.
+ */
 export function AppIcon({
   name,
   size = 24,
@@ -37,8 +42,11 @@ export function AppIcon({
       cachePolicy="memory"
       transition={0}
       testID={testID ?? `icon.${name}`}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
+      {...(accessibilityLabel === undefined
+        ? // An empty text alternative as well: the browser's picture then counts as decoration.
+          { ...hiddenFromReaders, accessibilityLabel: '' }
+        : // The name twice: on the web the first names the picture's box, the second its <img>.
+          { accessible: true, role: 'img', 'aria-label': accessibilityLabel, accessibilityLabel })}
     />
   );
 }

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BuildSettings } from '@/application/BuildSettings';
 import { AppColors } from '@/res/AppColors';
 import { h, r, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { completedLabel, hiddenFromReaders, progressBarProps, wholePercent } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
 
 // The bar's thickness: the platform's standard linear indicator.
@@ -20,14 +21,27 @@ export interface CourseProgressWidgetProps {
   testID?: string;
 }
 
-/** A course in progress: picture, title, whole percent and a progress bar. */
+/**
+ * A course in progress: picture, title, whole percent and a progress bar. With an action the row is
+ * one button. On the phone it is named by its course, with the completion as its value; in the
+ * browser its name is the text it shows (the course first), since a name that leaves out a shown
+ * text fails those who speak to their browser what they see.
+ */
 export function CourseProgressWidget({ title, progress, imageUrl, onPress, testID = 'course-progress' }: CourseProgressWidgetProps) {
   const percent = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 100) : 0;
   // The figure shows the whole percent with the fraction cut off, never rounded up.
-  const shown = Math.trunc(percent);
+  const shown = wholePercent(percent);
+  const button = onPress
+    ? {
+        accessibilityRole: 'button' as const,
+        ...(Platform.OS === 'web'
+          ? {}
+          : { accessibilityLabel: `عرض تفاصيل المادة: ${title}`, accessibilityValue: { text: completedLabel(percent) } }),
+      }
+    : {};
 
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={styles.row} testID={testID} accessibilityRole="button">
+    <Pressable onPress={onPress} disabled={!onPress} style={styles.row} testID={testID} {...button}>
       <NetworkImage
         uri={imageUrl || BuildSettings.defaultAvatarUrl}
         style={{ width: w(86), height: h(86), borderRadius: r(4) }}
@@ -45,8 +59,8 @@ export function CourseProgressWidget({ title, progress, imageUrl, onPress, testI
         </View>
         <View
           style={[styles.track, { marginTop: h(4), borderRadius: r(8) }]}
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: shown }}
+          // In the browser a button's name gathers its texts, the bar's too: told once is enough.
+          {...(onPress && Platform.OS === 'web' ? hiddenFromReaders : progressBarProps(percent))}
           testID={`${testID}.bar`}
         >
           <View style={[styles.fill, { width: `${percent}%`, borderRadius: r(8) }]} testID={`${testID}.bar-fill`} />
@@ -60,8 +74,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  caption: { color: AppColors.slate },
-  percent: { color: AppColors.rose },
+  caption: { color: AppColors.slateText },
+  percent: { color: AppColors.roseText },
   track: { height: BAR_HEIGHT, backgroundColor: AppColors.trackGrey, overflow: 'hidden', flexDirection: 'row' },
   fill: { height: '100%', backgroundColor: AppColors.accent },
 });

@@ -13,7 +13,10 @@ export interface CourseWidgetProps {
   testID?: string;
 }
 
-/** A category chip: filled with the brand colour when selected. */
+/**
+ * A category chip: filled with the brand colour when selected. Readers hear it as a toggle: the
+ * phone's "selected" state, the browser's pressed button (a button may not carry `aria-selected`).
+ */
 export function CourseWidget({ model, onPress, testID }: CourseWidgetProps) {
   const selected = model.isSelected;
   return (
@@ -23,6 +26,7 @@ export function CourseWidget({ model, onPress, testID }: CourseWidgetProps) {
       rippleColor={AppColors.accentPressed}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      {...({ 'aria-pressed': selected } as Record<string, unknown>)}
       testID={testID}
       style={[
         styles.chip,

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { colorAt, gradientArcs, GradientProgressIndicator, RING_COLORS, RING_STOPS } from '@/widgets/GradientProgressIndicator';
 
-const filled = () => screen.getByTestId('gradient-progress.ring').props.accessibilityValue.now as number;
+const filled = () => screen.getByTestId('gradient-progress.ring').props['aria-valuenow'] as number;
 
 describe('GradientProgressIndicator', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -27,6 +27,8 @@ describe('GradientProgressIndicator', () => {
 
     act(() => jest.advanceTimersByTime(600));
     expect(filled()).toBe(100);
+    // Readers hear the ring as a progress bar with its fill.
+    expect(screen.getByRole('progressbar', { name: '١٠٠٪ مكتمل' })).toHaveAccessibilityValue({ min: 0, max: 100, now: 100 });
     act(() => jest.advanceTimersByTime(3000));
     expect(filled()).toBe(100);
 

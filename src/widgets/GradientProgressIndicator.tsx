@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppColors } from '@/res/AppColors';
 import { h, r, w } from '@/res/scale';
+import { hiddenFromReaders, progressBarProps } from '@/widgets/accessibilityProps';
 
 const FULL_TURN = 2 * Math.PI;
 // Where the track and the progress arc begin, in radians from the top.
@@ -102,14 +103,14 @@ export function GradientProgressIndicator({
   const inner = size / 2 - strokeWidth / 2;
 
   return (
-    <View testID={testID} style={[styles.card, { width: w(343), height: h(171) }]}>
+    // At least the card's height: with large text a longer message makes the card grow.
+    <View testID={testID} style={[styles.card, { width: w(343), minHeight: h(171) }]}>
       <Animated.View
         style={{ width: size, height: size, transform: [{ rotate: turn }] }}
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
+        {...progressBarProps(fill * 100)}
         testID={`${testID}.ring`}
       >
-        <Svg width={size} height={size}>
+        <Svg width={size} height={size} {...hiddenFromReaders}>
           <Circle cx={size / 2} cy={size / 2} r={inner} stroke={trackColor} strokeWidth={strokeWidth} fill="none" />
           {arcs.map((arc, index) => (
             <Path key={index} d={arc.d} stroke={arc.color} strokeWidth={strokeWidth} strokeLinecap="butt" fill="none" />

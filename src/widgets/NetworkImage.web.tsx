@@ -9,7 +9,7 @@ import type { NetworkImageProps } from '@/widgets/NetworkImage';
  * and after every load, which forced a layout of the whole page per picture while a list of
  * covers scrolled; a plain picture costs the browser nothing beyond decoding it.
  */
-export function NetworkImage({ uri, style, contentFit = 'cover', fallback, testID }: NetworkImageProps) {
+export function NetworkImage({ uri, style, contentFit = 'cover', fallback, testID, accessibilityLabel }: NetworkImageProps) {
   // Remembered per address, so that a new address gets its own try.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const failed = !!uri && failedUri === uri;
@@ -20,7 +20,8 @@ export function NetworkImage({ uri, style, contentFit = 'cover', fallback, testI
       {uri && !failed ? (
         <img
           src={uri}
-          alt=""
+          // An empty text alternative marks a picture that only decorates.
+          alt={accessibilityLabel ?? ''}
           draggable={false}
           decoding="async"
           loading="lazy"

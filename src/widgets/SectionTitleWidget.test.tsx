@@ -18,4 +18,11 @@ describe('SectionTitleWidget', () => {
     fireEvent.press(screen.getByText('عرض الكل'));
     expect(onShowAll).toHaveBeenCalledTimes(1);
   });
+
+  it('is a heading under the screen title, and its link says which section it shows', () => {
+    render(<SectionTitleWidget title="الدورات المميزة" onShowAll={jest.fn()} />);
+
+    expect(screen.getByRole('header', { name: 'الدورات المميزة' }).props['aria-level']).toBe(2);
+    expect(screen.getByRole('link', { name: 'عرض الكل: الدورات المميزة' })).toBeTruthy();
+  });
 });

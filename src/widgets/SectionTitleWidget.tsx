@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/res/AppColors';
 import { textStyle } from '@/res/textStyle';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { headingProps } from '@/widgets/accessibilityProps';
 
 export interface SectionTitleWidgetProps {
   title: string;
@@ -12,11 +13,11 @@ export interface SectionTitleWidgetProps {
   testID?: string;
 }
 
-/** A section heading, with a show-all link when the section has more to show. */
+/** A section heading (level 2, under the screen's title), with a show-all link when the section has more to show. */
 export function SectionTitleWidget({ title, onShowAll, testID = 'section-title' }: SectionTitleWidgetProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text style={[textStyle(18, 700, 1.333, AppColors.nearBlack), styles.title]} accessibilityRole="header">
+      <Text style={[textStyle(18, 700, 1.333, AppColors.nearBlack), styles.title]} {...headingProps(2)}>
         {title}
       </Text>
       {onShowAll ? (
@@ -24,6 +25,8 @@ export function SectionTitleWidget({ title, onShowAll, testID = 'section-title' 
           onPress={onShowAll}
           style={[ZarvoStyles.tajawalRegular14W500, styles.link]}
           accessibilityRole="link"
+          // Several sections of a screen have one: the name says which.
+          accessibilityLabel={`عرض الكل: ${title}`}
           testID={`${testID}.show-all`}
         >
           عرض الكل

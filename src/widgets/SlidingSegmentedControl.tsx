@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type EasingFunction, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, type EasingFunction, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
@@ -8,9 +8,12 @@ const SLIDE_MS = 300;
 const HEIGHT = 46;
 // Space between the track's edge and the thumb.
 const INSET = 3;
-const TRACK_GREY = '#EEEFF1';
-const SELECTED_LABEL = '#0D1731';
-const IDLE_LABEL = '#9299A0';
+const TRACK_GREY = AppColors.segmentTrack;
+const SELECTED_LABEL = AppColors.segmentSelectedLabel;
+// The palette's grey text: readable on either track (4.7:1 on the lighter one).
+const IDLE_LABEL = AppColors.greyText;
+// The track does not grow: a label line of 16 at 1.4 line height still fits 46 high at 1.5 times.
+const MAX_FONT_SCALE = 1.5;
 
 export interface Segment<T> {
   value: T;
@@ -36,7 +39,10 @@ export interface SlidingSegmentedControlProps<T> {
   look?: SegmentedControlLook;
 }
 
-/** Two segments over a light grey track; a white thumb slides to the chosen one. */
+/**
+ * Two segments over a light grey track; a white thumb slides to the chosen one. Readers hear a tab
+ * list whose chosen tab is selected; in the browser Space chooses a tab as Enter does.
+ */
 export function SlidingSegmentedControl<T>({ segments, value, onChange, look = {} }: SlidingSegmentedControlProps<T>) {
   const { height = HEIGHT, inset = INSET, trackColor = TRACK_GREY, labelStyle = ZarvoStyles.tajawalRegular14W500 } = look;
   const [trackWidth, setTrackWidth] = useState(0);
@@ -80,11 +86,13 @@ export function SlidingSegmentedControl<T>({ segments, value, onChange, look = {
             onPress={() => onChange(segment.value)}
             accessibilityRole="tab"
             aria-selected={selected}
+            {...spaceChooses(() => onChange(segment.value))}
             testID={segment.testID}
           >
             <Text
               style={[labelStyle, { color: selected ? SELECTED_LABEL : IDLE_LABEL }]}
               numberOfLines={1}
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
             >
               {segment.label}
             </Text>
@@ -93,6 +101,22 @@ export function SlidingSegmentedControl<T>({ segments, value, onChange, look = {
       })}
     </View>
   );
+}
+
+/**
+ * The browser presses a button with Space by itself but a tab only with Enter; react-native-web
+ * hands a pressable its key events (the phone's types do not list them).
+ */
+function spaceChooses(choose: () => void): Record<string, unknown> {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+      if (event.key !== ' ') return;
+      // Space would scroll the page otherwise.
+      event.preventDefault?.();
+      choose();
+    },
+  };
 }
 
 const styles = StyleSheet.create({

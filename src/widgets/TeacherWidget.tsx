@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   column: { flex: 1, alignItems: 'flex-start' },
   name: { color: AppColors.navy },
-  description: { color: AppColors.slate },
+  description: { color: AppColors.slateText },
 });

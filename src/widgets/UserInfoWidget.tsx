@@ -10,10 +10,13 @@ export interface UserInfoWidgetProps {
   testID?: string;
 }
 
-/** One figure of the learner's summary: the label, then the count in the brand colour. */
+/**
+ * One figure of the learner's summary: the label, then the count in the brand colour. It takes the
+ * width its text needs and is never cut: a row of figures too narrow for them wraps instead.
+ */
 export function UserInfoWidget({ label, count, testID }: UserInfoWidgetProps) {
   return (
-    <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail" testID={testID}>
+    <Text style={styles.line} testID={testID}>
       <Text style={[ZarvoStyles.tajawalRegular14W500, styles.label]}>{label}</Text>
       <Text style={[ZarvoStyles.tajawalRegular16W500, styles.count]}>{` ${Math.trunc(count)}`}</Text>
     </Text>
@@ -21,7 +24,7 @@ export function UserInfoWidget({ label, count, testID }: UserInfoWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { flex: 1 },
+  line: { flexShrink: 0 },
   label: { color: AppColors.greyText },
   count: { color: AppColors.accent },
 });

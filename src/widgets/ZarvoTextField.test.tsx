@@ -66,4 +66,19 @@ describe('ZarvoTextField', () => {
     });
     expect(screen.getByPlaceholderText('رقم الهاتف')).not.toBeEnabled();
   });
+
+  it('reads an error with the field: the phone as its hint, the browser through the described-by error line', () => {
+    const { rerender } = render(<ZarvoTextField name="phone" hintText="رقم الهاتف" value="" />);
+    const field = () => screen.getByPlaceholderText('رقم الهاتف');
+    expect(field().props.accessibilityHint).toBeUndefined();
+    expect(field().props['aria-invalid']).toBeUndefined();
+    // The live region is there before the error comes, or the error would not be told.
+    expect(screen.getByTestId('phone.error-region').props['aria-live']).toBe('polite');
+
+    rerender(<ZarvoTextField name="phone" hintText="رقم الهاتف" value="" errorText="الرجاء ادخال رقم الهاتف" />);
+    expect(field().props.accessibilityHint).toBe('الرجاء ادخال رقم الهاتف');
+    expect(field().props['aria-invalid']).toBe(true);
+    expect(field().props['aria-describedby']).toBe(screen.getByTestId('phone.error').props.nativeID);
+    expect(screen.getByTestId('phone.error-region')).toHaveTextContent('الرجاء ادخال رقم الهاتف');
+  });
 });

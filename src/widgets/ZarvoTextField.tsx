@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState, type ReactNode } from 'react';
+import React, { useId, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -73,6 +73,8 @@ export const ZarvoTextField = observer(function ZarvoTextField({
 }: ZarvoTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const hasError = errorText.length > 0;
+  // Unique in the page: screens lower on the stack stay in it with their own fields.
+  const errorId = useId();
   const hasVisibility = isTextVisible !== undefined;
   const hidden = hasVisibility ? !isTextVisible : obscureText;
 
@@ -142,18 +144,26 @@ export const ZarvoTextField = observer(function ZarvoTextField({
           selectionColor={AppColors.accent}
           accessibilityLabel={hintText}
           accessibilityState={{ disabled: !enabled }}
+          // The error is read with the field: the phone's hint, the browser's description.
+          accessibilityHint={hasError ? errorText : undefined}
+          {...(hasError ? ({ 'aria-invalid': true, 'aria-describedby': errorId } as Record<string, unknown>) : null)}
           style={[styles.input, inputText()]}
         />
         {trailingIcon ? <View style={[styles.side, { marginStart: w(12) }]}>{trailingIcon}</View> : null}
       </View>
-      {hasError ? (
-        <Text
-          testID={`${testID}.error`}
-          style={[ZarvoStyles.tajawalRegular12, styles.error, { marginTop: h(4), paddingStart: w(16) }]}
-        >
-          {errorText}
-        </Text>
-      ) : null}
+      {/* Always there, so that an error told as it appears (a live region) is heard when it comes,
+          without moving the reader away from where the learner is. */}
+      <View aria-live="polite" accessibilityLiveRegion="polite" testID={`${testID}.error-region`}>
+        {hasError ? (
+          <Text
+            testID={`${testID}.error`}
+            nativeID={errorId}
+            style={[ZarvoStyles.tajawalRegular12, styles.error, { marginTop: h(4), paddingStart: w(16) }]}
+          >
+            {errorText}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 });

@@ -97,8 +97,20 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
   const sharedPreferencesModule = overrides.sharedPreferencesModule ?? new SharedPreferencesModule();
 
   // 1–7: per-screen view models.
-  getIt.registerFactory(AllCoursesViewModel, () => new AllCoursesViewModel());
-  getIt.registerFactory(MyCoursesViewModel, () => new MyCoursesViewModel());
+  getIt.registerFactory(
+    AllCoursesViewModel,
+    () =>
+      new AllCoursesViewModel(
+        getIt.get(GetAllCoursesUseCase),
+        getIt.get(GetCategoriesUseCase),
+        getIt.get(GetAllStarredCoursesUseCase),
+        getIt.get(GetAuthorsUseCase),
+      ),
+  );
+  getIt.registerFactory(
+    MyCoursesViewModel,
+    () => new MyCoursesViewModel(getIt.get(GetMyCoursesUseCase), getIt.get(SharedPreferenceGetDataUseCase)),
+  );
   getIt.registerFactory(ForgetPasswordViewModel, () =>
     new ForgetPasswordViewModel({
       forgetPasswordUseCase: getIt.get(ForgetPasswordUseCase),

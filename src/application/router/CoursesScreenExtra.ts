@@ -7,8 +7,3 @@ export interface CoursesScreenExtra {
   isFromSearchMainScreen: boolean;
 }
 
-export const isCoursesScreenExtra = (extra: unknown): extra is CoursesScreenExtra =>
-  typeof extra === 'object' &&
-  extra !== null &&
-  typeof (extra as CoursesScreenExtra).isStarredCourse === 'boolean' &&
-  typeof (extra as CoursesScreenExtra).isFromSearchMainScreen === 'boolean';

@@ -6,10 +6,7 @@ interface State {
   message?: string;
 }
 
-/**
- * Shows the route error page in place of a page that failed while drawing: above all a screen
- * whose code could not be loaded (a dropped connection while its chunk was fetched).
- */
+/** Shows the route error page in place of a page whose screen failed while drawing. */
 export class RouteErrorBoundary extends Component<{ children: ReactNode }, State> {
   override state: State = {};
 

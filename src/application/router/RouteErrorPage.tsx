@@ -1,7 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
+import { AppColors } from '@/res/AppColors';
+import { Fonts } from '@/res/Fonts';
 
 /** Shown for a location that matches no route, or a page that could not be built. */
 export function RouteErrorPage({ message }: { message: string }) {
@@ -11,7 +14,7 @@ export function RouteErrorPage({ message }: { message: string }) {
       <Text style={styles.message} selectable>
         {message}
       </Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => router.go('/')}>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={() => router.go(Locations.splash())}>
         <Text style={styles.buttonText}>العودة إلى البداية</Text>
       </Pressable>
     </View>
@@ -19,9 +22,9 @@ export function RouteErrorPage({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF', gap: 16 },
-  title: { fontSize: 20, fontFamily: 'Tajawal_700Bold' },
-  message: { fontSize: 14, color: '#6A6A6A', textAlign: 'center', writingDirection: 'ltr' },
-  button: { backgroundColor: '#9C4877', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontFamily: 'Tajawal_700Bold' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: AppColors.white, gap: 16 },
+  title: { fontSize: 20, fontFamily: Fonts.bold },
+  message: { fontSize: 14, color: AppColors.greyText, textAlign: 'center', writingDirection: 'ltr' },
+  button: { backgroundColor: AppColors.accent, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
+  buttonText: { color: AppColors.white, fontSize: 16, fontFamily: Fonts.bold },
 });

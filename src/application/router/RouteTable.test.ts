@@ -1,5 +1,6 @@
-import { location, matchLocation, requiredExtra, RoutingError, type RouteState } from '@/application/router/RouteTable';
-import { isCoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
+import { Locations } from '@/application/router/Locations';
+import { routePaths } from '@/application/router/routePaths';
+import { matchLocation, RoutingError, type RouteState } from '@/application/router/RouteTable';
 import { routes } from '@/application/router/routes';
 
 describe('matching locations', () => {
@@ -28,10 +29,19 @@ describe('matching locations', () => {
   });
 
   it('encodes every value as one segment, so typed text cannot open another route', () => {
-    const built = location('/otp/', '07/9?x#y', 'false');
+    const built = Locations.otp('07/9?x#y', false);
     expect(built).toBe('/otp/07%2F9%3Fx%23y/false');
     expect(matchLocation(routes, built).params.phoneNumber).toBe('07/9?x#y');
   });
+
+  it.each(Object.entries(Locations).map(([key, build]) => [key, build] as const))(
+    'builds %s so that it opens its own route',
+    (key, build) => {
+      const values = ['079', '123456', 'JO', 'reset-key'];
+      const built = (build as (...given: string[]) => string)(...values);
+      expect(matchLocation(routes, built).route.pattern).toBe(routePaths[key as keyof typeof routePaths]);
+    },
+  );
 
   it('holds all the routes of the application, in order', () => {
     expect(routes.map((route) => route.name)).toEqual([
@@ -58,18 +68,26 @@ describe('matching locations', () => {
 });
 
 describe('building a page', () => {
-  const state = (extra: unknown): RouteState => ({ location: '/CoursesScreen', params: {}, extra });
+  const build = (name: string, state: Partial<RouteState>) =>
+    routes.find((route) => route.name === name)!.build({ location: `/${name}`, params: {}, extra: undefined, ...state });
 
   it.each([
-    ['no extra', undefined, /none was passed/],
-    ['a map without the flags', { categoryId: '3' }, /got something else/],
-  ])('fails with a clear message for %s', (_name, extra, message) => {
-    expect(() => requiredExtra(state(extra), 'a course-list map', isCoursesScreenExtra)).toThrow(message);
+    ['CourseDetails', /\/CourseDetails: this page needs a course record, and none was passed/],
+    ['CourseOverview', /needs the overview parameters, and none was passed/],
+    ['CoursesScreen', /needs a course-list map with isStarredCourse and isFromSearchMainScreen, and none was passed/],
+  ])('fails to build %s without its extra, with a clear message', (name, message) => {
+    expect(() => build(name, {})).toThrow(RoutingError);
+    expect(() => build(name, { extra: null })).toThrow(message);
   });
 
   it('hands the very object the caller passed', () => {
     const extra = { isStarredCourse: true, isFromSearchMainScreen: false };
-    expect(requiredExtra(state(extra), 'a course-list map', isCoursesScreenExtra)).toBe(extra);
+    expect(build('CoursesScreen', { extra }).props).toEqual({ extra });
+    expect((build('CoursesScreen', { extra }).props as { extra: unknown }).extra).toBe(extra);
+  });
+
+  it('fails to build a route whose path parameter is missing', () => {
+    expect(() => build('otp', { params: { phoneNumber: '079' } })).toThrow(/the path parameter "isFromForgetPasswordScreen" is missing/);
   });
 
   it.each([
@@ -80,10 +98,5 @@ describe('building a page', () => {
     const match = matchLocation(routes, path);
     const page = match.route.build({ location: path, params: match.params, extra: undefined });
     expect(page.props).toMatchObject({ phoneNumber: '079', isFromForgetPasswordScreen: recovery });
-  });
-
-  it('fails to build a route whose required extra is missing', () => {
-    const route = routes.find((candidate) => candidate.name === 'CourseDetails')!;
-    expect(() => route.build({ location: '/CourseDetails', params: {}, extra: undefined })).toThrow(RoutingError);
   });
 });

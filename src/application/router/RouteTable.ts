@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import type { ExtraTypeOf, ParamsOf, RouteKey } from '@/application/router/routePaths';
+
 /** What a route's builder receives: the decoded path parameters and the in-memory extra. */
 export interface RouteState {
   readonly location: string;
@@ -60,25 +62,37 @@ export function matchLocation(routes: readonly RouteDefinition[], location: stri
   throw new RoutingError(`no route for location: ${location}`);
 }
 
-/** Builds a location from fixed route text and values, encoding each value as one segment. */
-export function location(base: string, ...values: readonly string[]): string {
-  return [base.replace(/\/+$/, ''), ...values.map((value) => encodeURIComponent(value))].join('/');
+/** The path parameters of a pattern, in order. */
+function paramNamesOf(pattern: string): string[] {
+  return segmentsOf(pattern)
+    .filter((part) => part.startsWith(':'))
+    .map((part) => part.slice(1));
 }
 
-export function requiredParam(state: RouteState, name: string): string {
-  const value = state.params[name];
-  if (value === undefined) {
-    throw new RoutingError(`${state.location}: the path parameter "${name}" is missing`);
-  }
-  return value;
-}
+/** A route's name and screen; a route that takes an extra names it for the error of a page opened without one. */
+export type RouteScreen<K extends RouteKey> = {
+  readonly name: string;
+  readonly screen: (params: ParamsOf<K>, extra: ExtraTypeOf<K>) => ReactElement;
+} & (ExtraTypeOf<K> extends undefined ? { readonly needs?: never } : { readonly needs: string });
 
-export function requiredExtra<T>(state: RouteState, what: string, isKind: (extra: unknown) => extra is T): T {
-  if (state.extra === undefined || state.extra === null) {
-    throw new RoutingError(`${state.location}: this page needs ${what}, and none was passed`);
-  }
-  if (!isKind(state.extra)) {
-    throw new RoutingError(`${state.location}: this page needs ${what}, and got something else`);
-  }
-  return state.extra;
+/**
+ * A route of the table with its screen. The screen gets the route's parameters and extra as their
+ * types say; a page opened without them (an address typed by hand, say) fails with a clear error
+ * instead of drawing a screen with holes.
+ */
+export function defineRoute<K extends RouteKey>(pattern: string, { name, screen, needs }: RouteScreen<K>): RouteDefinition {
+  const names = paramNamesOf(pattern);
+  return {
+    pattern,
+    name,
+    build: (state) => {
+      for (const param of names) {
+        if (state.params[param] === undefined) throw new RoutingError(`${state.location}: the path parameter "${param}" is missing`);
+      }
+      if (needs !== undefined && (state.extra === undefined || state.extra === null)) {
+        throw new RoutingError(`${state.location}: this page needs ${needs}, and none was passed`);
+      }
+      return screen(state.params as ParamsOf<K>, state.extra as ExtraTypeOf<K>);
+    },
+  };
 }

@@ -1,10 +1,23 @@
-import { preloaderOf } from '@/application/router/lazyScreen';
 import { navigatorKey } from '@/application/router/navigatorKey';
+import type { ExtraArgument, RouteLocation } from '@/application/router/routePaths';
 import { matchLocation, type RouteDefinition } from '@/application/router/RouteTable';
 import type { PageParams } from '@/application/router/StackParams';
 
 /** Stack screen name of the page shown for a location that matches no route. */
 export const ROUTE_ERROR = 'routeError';
+
+/**
+ * How long a push counts as under way when its page never reports the end of its transition. A
+ * phone's push animation takes about 350 ms; the web draws the page at once.
+ */
+export const PUSH_UNDER_WAY_LIMIT_MS = 1000;
+
+interface PushUnderWay {
+  readonly location: string;
+  readonly pageId: number;
+  readonly popped: Promise<unknown>;
+  readonly timer: ReturnType<typeof setTimeout>;
+}
 
 /**
  * go / push / pop over location texts, on top of the root native stack. Extra objects stay in
@@ -19,6 +32,7 @@ export class Router {
   private readonly popResults = new Map<number, unknown>();
   /** Navigation asked for before the navigator was on screen, made once it is. */
   private waiting: (() => void)[] = [];
+  private underWay: PushUnderWay | undefined;
 
   /** Closes whatever lies above the pages (a dialog) and says whether it did. */
   closeOverlay: () => boolean = () => false;
@@ -58,21 +72,41 @@ export class Router {
   }
 
   /** Replaces the whole page stack with the page of the location. */
-  go(location: string, extra?: unknown): void {
-    const page = this.newPage(location, extra);
+  go<E>(location: RouteLocation<E>, ...extra: ExtraArgument<NoInfer<E>>): void {
+    this.endPushUnderWay();
+    const page = this.newPage(location, extra[0]);
     this.whenReady(() => navigatorKey.reset({ index: 0, routes: [page] }));
   }
 
-  /** Puts the location's page on top; completes when that page leaves the stack. */
-  push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
-    const page = this.newPage(location, extra);
-    const popped = new Promise<T | undefined>((resolve) => {
-      this.popWaiters.set(page.params.pageId, resolve as (result: unknown) => void);
+  /**
+   * Puts the location's page on top; completes when that page leaves the stack. A push of the same
+   * location while the last one is still under way (a double tap: its page not yet shown, or still
+   * sliding in) is the same push: it opens nothing and completes with the first.
+   */
+  push<E>(location: RouteLocation<E>, ...extra: ExtraArgument<NoInfer<E>>): Promise<unknown> {
+    if (this.underWay?.location === location) return this.underWay.popped;
+    this.endPushUnderWay();
+    const page = this.newPage(location, extra[0]);
+    const { pageId } = page.params;
+    const popped = new Promise<unknown>((resolve) => {
+      this.popWaiters.set(pageId, resolve);
     });
+    const timer = setTimeout(() => this.pageShown(pageId), PUSH_UNDER_WAY_LIMIT_MS);
+    this.underWay = { location, pageId, popped, timer };
     // The navigator's own push action, written out: importing its maker would bring React
     // Navigation into the first script.
     this.whenReady(() => navigatorKey.dispatch({ type: 'PUSH', payload: { name: page.name, params: page.params } }));
     return popped;
+  }
+
+  /** A page is on screen and done sliding in: a push of its location from now on is a new one. */
+  pageShown(pageId: number): void {
+    if (this.underWay?.pageId === pageId) this.endPushUnderWay();
+  }
+
+  private endPushUnderWay(): void {
+    if (this.underWay) clearTimeout(this.underWay.timer);
+    this.underWay = undefined;
   }
 
   /** Closes the dialog on top, or removes the top page. */
@@ -84,26 +118,13 @@ export class Router {
     navigatorKey.goBack();
   }
 
-  /**
-   * Starts loading the code of the location's screen, so that opening it later draws at once. Only
-   * routes that need no extra object can be prefetched; the others load when they are opened.
-   */
-  prefetch(location: string): void {
-    try {
-      const match = matchLocation(this.routes, location);
-      const element = match.route.build({ location, params: match.params, extra: undefined });
-      preloaderOf(element)?.().catch((error: unknown) => console.debug(`prefetching ${location} failed`, error));
-    } catch {
-      // No such route, or one that needs an extra object.
-    }
-  }
-
   extraOf(pageId: number): unknown {
     return this.extras.get(pageId);
   }
 
   /** Called when a page leaves the stack, by pop or by a go that replaced it. */
   pageRemoved(pageId: number): void {
+    this.pageShown(pageId);
     this.extras.delete(pageId);
     const waiter = this.popWaiters.get(pageId);
     const result = this.popResults.get(pageId);

@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { isCoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
-import { requiredExtra, requiredParam, type RouteDefinition, type RouteState } from '@/application/router/RouteTable';
-import { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
+import { routePaths, type RouteKey } from '@/application/router/routePaths';
+import { defineRoute, type RouteDefinition, type RouteScreen } from '@/application/router/RouteTable';
 import { CompleteSignupScreen } from '@/presentation/authintecation/CompleteSignupScreen';
 import { LoginScreen } from '@/presentation/authintecation/LoginScreen';
 import { OtpScreen } from '@/presentation/authintecation/OtpScreen';
@@ -19,87 +18,53 @@ import { HelpAndSupportScreen } from '@/presentation/home/profile/HelpAndSupport
 import { ProfileScreen } from '@/presentation/home/profile/ProfileScreen';
 import { CourseDetails } from '@/presentation/lessons/CourseDetails';
 import { CourseOverview } from '@/presentation/lessons/CourseOverview';
-import { isOverViewParams } from '@/presentation/lessons/OverViewParams';
 import { OnboardingScreen } from '@/presentation/onboarding/OnboardingScreen';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
 
-const isCourseRecord = (extra: unknown): extra is MyCoursesResponseDataModel => extra instanceof MyCoursesResponseDataModel;
+type Screens = { readonly [K in RouteKey]: RouteScreen<K> };
 
-/** The application's routes, in matching order. */
-export const routes: RouteDefinition[] = [
-  { pattern: '/', name: 'splash', build: () => <SplashScreen /> },
-  { pattern: '/onboarding', name: 'onBoarding', build: () => <OnboardingScreen /> },
-  { pattern: '/login', name: 'login', build: () => <LoginScreen /> },
-  {
-    pattern: '/completeRegister/:phoneNumber/:otp/:countryCode',
+/** Every route of the table with its name and screen, given the route's decoded parameters and its extra. */
+const screens: Screens = {
+  splash: { name: 'splash', screen: () => <SplashScreen /> },
+  onboarding: { name: 'onBoarding', screen: () => <OnboardingScreen /> },
+  login: { name: 'login', screen: () => <LoginScreen /> },
+  completeRegister: {
     name: 'completeRegister',
-    build: (state: RouteState) => (
-      <CompleteSignupScreen
-        phoneNumber={requiredParam(state, 'phoneNumber')}
-        otp={requiredParam(state, 'otp')}
-        countryCode={requiredParam(state, 'countryCode')}
-      />
-    ),
+    screen: ({ phoneNumber, otp, countryCode }) => <CompleteSignupScreen phoneNumber={phoneNumber} otp={otp} countryCode={countryCode} />,
   },
-  { pattern: '/forgetPassword', name: 'forgetPassword', build: () => <ForgetPasswordScreen /> },
-  {
-    pattern: '/confirmPassword/:phoneNumber/:otp/:countryCode/:resetKey',
+  forgetPassword: { name: 'forgetPassword', screen: () => <ForgetPasswordScreen /> },
+  confirmPassword: {
     name: 'confirmPassword',
-    build: (state: RouteState) => (
-      <ConfirmPasswordScreen
-        phoneNumber={requiredParam(state, 'phoneNumber')}
-        otp={requiredParam(state, 'otp')}
-        countryCode={requiredParam(state, 'countryCode')}
-        resetKey={requiredParam(state, 'resetKey')}
-      />
+    screen: ({ phoneNumber, otp, countryCode, resetKey }) => (
+      <ConfirmPasswordScreen phoneNumber={phoneNumber} otp={otp} countryCode={countryCode} resetKey={resetKey} />
     ),
   },
-  {
-    pattern: '/ForgetPasswordCompleted',
-    name: 'ForgetPasswordCompleted',
-    build: () => <ForgetPasswordCompletedScreen />,
-  },
-  {
-    pattern: '/otp/:phoneNumber/:isFromForgetPasswordScreen',
+  forgetPasswordCompleted: { name: 'ForgetPasswordCompleted', screen: () => <ForgetPasswordCompletedScreen /> },
+  otp: {
     name: 'otp',
-    build: (state: RouteState) => (
-      <OtpScreen
-        phoneNumber={requiredParam(state, 'phoneNumber')}
-        isFromForgetPasswordScreen={state.params.isFromForgetPasswordScreen === 'true'}
-      />
+    // Recovery mode exactly when the segment is the text "true" ("TRUE" is not).
+    screen: ({ phoneNumber, isFromForgetPasswordScreen }) => (
+      <OtpScreen phoneNumber={phoneNumber} isFromForgetPasswordScreen={isFromForgetPasswordScreen === 'true'} />
     ),
   },
-  { pattern: '/HomeContainer', name: 'HomeContainer', build: () => <HomeContainerScreen /> },
-  { pattern: '/AllCourses', name: 'AllCourses', build: () => <AllCoursesScreen /> },
-  {
-    pattern: '/CourseDetails',
-    name: 'CourseDetails',
-    build: (state: RouteState) => (
-      <CourseDetails course={requiredExtra(state, 'a course record', isCourseRecord)} />
-    ),
-  },
-  {
-    pattern: '/CourseOverview',
-    name: 'CourseOverview',
-    build: (state: RouteState) => (
-      <CourseOverview params={requiredExtra(state, 'the overview parameters', isOverViewParams)} />
-    ),
-  },
-  {
-    pattern: '/CoursesScreen',
+  homeContainer: { name: 'HomeContainer', screen: () => <HomeContainerScreen /> },
+  allCourses: { name: 'AllCourses', screen: () => <AllCoursesScreen /> },
+  courseDetails: { name: 'CourseDetails', needs: 'a course record', screen: (_params, course) => <CourseDetails course={course} /> },
+  courseOverview: { name: 'CourseOverview', needs: 'the overview parameters', screen: (_params, params) => <CourseOverview params={params} /> },
+  coursesScreen: {
     name: 'CoursesScreen',
-    build: (state: RouteState) => (
-      <CoursesScreen extra={requiredExtra(state, 'a course-list map with isStarredCourse and isFromSearchMainScreen', isCoursesScreenExtra)} />
-    ),
+    needs: 'a course-list map with isStarredCourse and isFromSearchMainScreen',
+    screen: (_params, extra) => <CoursesScreen extra={extra} />,
   },
-  { pattern: '/ProfileScreen', name: 'ProfileScreen', build: () => <ProfileScreen /> },
-  {
-    pattern: '/AccountSecuritySettingsScreen',
-    name: 'AccountSecuritySettingsScreen',
-    build: () => <AccountSecuritySettingsScreen />,
-  },
+  profileScreen: { name: 'ProfileScreen', screen: () => <ProfileScreen /> },
+  accountSecuritySettings: { name: 'AccountSecuritySettingsScreen', screen: () => <AccountSecuritySettingsScreen /> },
   // The two screens below work on the shared MyAccountViewModel, which they look up themselves.
-  { pattern: '/HelpAndSupportScreen', name: 'HelpAndSupportScreen', build: () => <HelpAndSupportScreen /> },
-  { pattern: '/ChangePasswordScreen', name: 'ChangePasswordScreen', build: () => <ChangePasswordScreen /> },
-  { pattern: '/AuthorsScreen', name: 'AuthorsScreen', build: () => <AuthorsScreen /> },
-];
+  helpAndSupport: { name: 'HelpAndSupportScreen', screen: () => <HelpAndSupportScreen /> },
+  changePassword: { name: 'ChangePasswordScreen', screen: () => <ChangePasswordScreen /> },
+  authors: { name: 'AuthorsScreen', screen: () => <AuthorsScreen /> },
+};
+
+/** The application's routes, in the table's matching order. */
+export const routes: RouteDefinition[] = (Object.keys(routePaths) as RouteKey[]).map((key) =>
+  defineRoute(routePaths[key], screens[key] as RouteScreen<RouteKey>),
+);

@@ -19,8 +19,8 @@ import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateBut
 
 // The next screens take the country segment as this fixed text, whatever country is selected.
 const ROUTE_COUNTRY_CODE = 'JO';
-const CELL_FILL = '#F5F5F5';
-const CELL_BORDER = '#E0E0E0';
+const CELL_FILL = AppColors.codeCellFill;
+const CELL_BORDER = AppColors.codeCellBorder;
 
 export interface OtpScreenProps {
   phoneNumber: string;

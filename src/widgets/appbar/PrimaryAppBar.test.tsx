@@ -20,4 +20,10 @@ describe('PrimaryAppBar', () => {
     expect(pop).toHaveBeenCalledTimes(1);
     pop.mockRestore();
   });
+
+  it('titles the screen: its title is the first heading', () => {
+    render(<PrimaryAppBar title="الملف الشخصي" />);
+    expect(screen.getByRole('header', { name: 'الملف الشخصي' }).props['aria-level']).toBe(1);
+    expect(screen.getByRole('button', { name: 'رجوع' })).toBeTruthy();
+  });
 });

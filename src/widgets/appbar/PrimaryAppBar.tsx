@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { router } from '@/application/router/router';
 import { AppColors } from '@/res/AppColors';
 import { textStyle } from '@/res/textStyle';
+import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 
 /** The bar's preferred height, in unscaled units. */
@@ -12,6 +13,8 @@ export const PRIMARY_APP_BAR_HEIGHT = 56;
 // Width of the leading slot and the space between it and the title.
 const LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;
+// The bar does not grow: its one line of title (16 at 1.333) still fits 56 high at twice the size.
+const MAX_FONT_SCALE = 2;
 
 export interface PrimaryAppBarProps {
   title?: string;
@@ -22,7 +25,7 @@ export interface PrimaryAppBarProps {
   testID?: string;
 }
 
-/** The flat top bar with the back arrow at the start side. */
+/** The flat top bar with the back arrow at the start side; its title is the screen's heading (level 1). */
 export function PrimaryAppBar({
   title,
   backgroundColor = AppColors.white,
@@ -44,7 +47,8 @@ export function PrimaryAppBar({
         <Text
           style={[textStyle(16, 700, 1.333, foregroundColor), styles.title]}
           numberOfLines={1}
-          accessibilityRole="header"
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          {...headingProps(1)}
         >
           {title}
         </Text>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/res/AppColors';
 import { textStyle } from '@/res/textStyle';
+import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 
 // The icon button's touch area.
@@ -14,11 +15,11 @@ export interface TitleWithSearchIconAppBarProps {
   testID?: string;
 }
 
-/** A page title with a search icon at the far end. */
+/** A page title (the screen's heading, level 1) with a search icon at the far end. */
 export function TitleWithSearchIconAppBar({ title, onSearch, testID = 'title-bar' }: TitleWithSearchIconAppBarProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text style={textStyle(22, 700, 1.333, AppColors.nearBlack)} accessibilityRole="header">
+      <Text style={textStyle(22, 700, 1.333, AppColors.nearBlack)} {...headingProps(1)}>
         {title}
       </Text>
       <Pressable

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { AppColors } from '@/res/AppColors';
 import type { FontWeightName } from '@/res/Fonts';
 import type { IconName } from '@/res/Icons';
 import { sp, w } from '@/res/scale';
@@ -17,8 +18,8 @@ const ICON_AFTER_GAP = 8;
 export type ZarvoButtonVariant = 'filled' | 'outlined';
 
 const LOOKS: Record<ZarvoButtonVariant, { labelWeight: FontWeightName; rippleColor: string }> = {
-  filled: { labelWeight: 700, rippleColor: 'rgba(255, 255, 255, 0.24)' },
-  outlined: { labelWeight: 500, rippleColor: 'rgba(158, 158, 158, 0.3)' },
+  filled: { labelWeight: 700, rippleColor: AppColors.filledRipple },
+  outlined: { labelWeight: 500, rippleColor: AppColors.outlinedRipple },
 };
 
 export interface ZarvoBaseButtonProps {

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { AppColors } from '@/res/AppColors';
 import { h, r, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import type { OpenDialog } from '@/util/DialogStore';
+import { hiddenFromReaders } from '@/widgets/accessibilityProps';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 
 const SCALE_IN_MS = 300;
@@ -15,6 +16,8 @@ const SPINNER_SIZE = 40;
 
 export interface DialogCardProps {
   dialog: OpenDialog;
+  /** The newest open dialog, the one the learner deals with. */
+  isTop: boolean;
   /** A tap beside the card. */
   onBarrierPress: () => void;
   onButtonPress: () => void;
@@ -22,10 +25,17 @@ export interface DialogCardProps {
 
 /**
  * One dialog: the dimmed barrier over the page and, centred on it, the card scaling in. An
- * observer, so that its lengths follow the window's size.
+ * observer, so that its lengths follow the window's size. Readers meet a modal dialog named by its
+ * title (the loading dialog by its message); the host moves the browser's focus into it.
  */
-export const DialogCard = observer(function DialogCard({ dialog, onBarrierPress, onButtonPress }: DialogCardProps) {
+export const DialogCard = observer(function DialogCard({ dialog, isTop, onBarrierPress, onButtonPress }: DialogCardProps) {
   const scale = useRef(new Animated.Value(0)).current;
+  const cardRef = useRef<View>(null);
+
+  // The phone's screen reader moves to the dialog that comes on top.
+  useEffect(() => {
+    if (isTop && Platform.OS !== 'web' && cardRef.current) AccessibilityInfo.sendAccessibilityEvent(cardRef.current, 'focus');
+  }, [isTop]);
 
   useEffect(() => {
     const animation = Animated.timing(scale, {
@@ -47,21 +57,28 @@ export const DialogCard = observer(function DialogCard({ dialog, onBarrierPress,
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={onBarrierPress}
-        accessible={false}
-        importantForAccessibility="no"
+        // A pointer's target only: Escape and the back key are the barrier for the keyboard and readers.
+        {...hiddenFromReaders}
+        tabIndex={-1}
         testID="dialog.barrier"
       />
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View
+          ref={cardRef}
           style={[styles.card, card, { transform: [{ scale }] }]}
           accessibilityViewIsModal
-          role={loading ? 'progressbar' : 'alert'}
+          role="dialog"
+          aria-modal
+          aria-label={dialog.title || dialog.message}
+          // Focusable by the host (the loading dialog has no control to take the focus), not by Tab.
+          tabIndex={-1}
           testID={`dialog.${dialog.kind}`}
         >
           {loading ? (
             <>
               <Text style={[ZarvoStyles.tajawalRegular14W500, styles.centredText]}>{dialog.message}</Text>
-              <View style={[styles.spinner, { marginTop: gap }]}>
+              {/* The dialog's name already says to wait. */}
+              <View style={[styles.spinner, { marginTop: gap }]} {...hiddenFromReaders}>
                 <ActivityIndicator size={SPINNER_SIZE} color={AppColors.accent} testID="dialog.spinner" />
               </View>
             </>

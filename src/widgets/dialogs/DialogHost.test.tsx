@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { AccessibilityInfo, BackHandler } from 'react-native';
 
 import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
@@ -65,6 +65,34 @@ describe('DialogHost', () => {
     act(open);
     fireEvent.press(screen.getByTestId('dialog.barrier'));
     expect(screen.queryByTestId(`dialog.${kind}`) === null).toBe(closes);
+  });
+
+  it.each<{ kind: string; open: () => void; name: string }>([
+    { kind: 'error', open: () => ui.showErrorDialog('تعذر الاتصال بالخادم', 'حدث خطأ'), name: 'حدث خطأ' },
+    { kind: 'custom', open: () => ui.showCustomDialog('تسجيل المادة', 'للتسجيل بالمادة الرجاء زيارة موقع زرفو'), name: 'تسجيل المادة' },
+    { kind: 'loading', open: () => ui.showLoadingDialog(), name: 'الرجاء الانتظار' },
+  ])('the $kind dialog is a modal dialog named "$name"; the barrier is left out by readers', ({ kind, open, name }) => {
+    render(<DialogHost />);
+    act(open);
+
+    const dialog = screen.getByTestId(`dialog.${kind}`);
+    expect(dialog.props.role).toBe('dialog');
+    expect(dialog.props['aria-modal']).toBe(true);
+    expect(dialog.props['aria-label']).toBe(name);
+    expect(screen.getByTestId('dialog.barrier').props.accessible).toBe(false);
+  });
+
+  it("moves the phone's screen reader to each dialog that comes on top", () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    // The set-up's mock keeps the calls of the earlier tests.
+    announce.mockClear();
+    render(<DialogHost />);
+    act(() => void ui.showCustomDialog('أول', 'م'));
+    act(() => void ui.showLoadingDialog());
+
+    expect(announce.mock.calls.map(([, event]) => event)).toEqual(['focus', 'focus']);
+    const [first, second] = announce.mock.calls.map(([card]) => card as unknown as { props: { testID: string } });
+    expect([first.props.testID, second.props.testID]).toEqual(['dialog.custom', 'dialog.loading']);
   });
 
   it('closes the top dialog with the back key, the loading dialog included', () => {

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { dialogStore } from '@/util/DialogStore';
 import { DialogCard } from '@/widgets/dialogs/DialogCard';
+import { useModalFocus } from '@/widgets/dialogs/useModalFocus';
 
 /**
  * Draws the open dialogs over the pages, the newest on top. Mounted once, after the navigator,
@@ -12,6 +13,14 @@ import { DialogCard } from '@/widgets/dialogs/DialogCard';
 export const DialogHost = observer(function DialogHost() {
   const dialogs = dialogStore.dialogs;
   const hasDialogs = dialogs.length > 0;
+  const topId = dialogStore.top?.id;
+  const layer = useRef<View>(null);
+  // Escape is the keyboard's tap beside the card: it leaves the loading dialog open.
+  const onEscape = useCallback(() => {
+    const top = dialogStore.top;
+    if (top) dialogStore.tapBarrier(top.id);
+  }, []);
+  useModalFocus(layer, topId, onEscape);
 
   useEffect(() => {
     if (!hasDialogs) return undefined;
@@ -24,11 +33,12 @@ export const DialogHost = observer(function DialogHost() {
   if (!hasDialogs) return null;
 
   return (
-    <View style={styles.layer} pointerEvents="box-none">
+    <View ref={layer} style={styles.layer} pointerEvents="box-none">
       {dialogs.map((dialog) => (
         <DialogCard
           key={dialog.id}
           dialog={dialog}
+          isTop={dialog.id === topId}
           onBarrierPress={() => dialogStore.tapBarrier(dialog.id)}
           onButtonPress={() => dialogStore.pressButton(dialog.id)}
         />

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AllCoursesScreenState } from '@/presentation/home/all_courses/AllCoursesScreenState';
 import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
 import { CourseRowList } from '@/presentation/home/all_courses/components/CourseRowList';
 import { FilterSection } from '@/presentation/home/all_courses/components/FilterSection';
+import { useScreenState } from '@/presentation/useScreenState';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
@@ -15,17 +16,13 @@ import { TextFieldController } from '@/widgets/TextFieldController';
 
 /**
  * The all-courses tab: search, category chips and authors as filters over the catalogue's courses.
- * The search field, the filters and the section title scroll with the rows as one surface.
+ * The search field stays in place; the filters and the section title scroll with the rows.
  */
 export const AllCoursesScreen = observer(function AllCoursesScreen() {
   const viewModel = useViewModel(AllCoursesViewModel);
-  const [screenState] = useState(() => {
-    const created = new AllCoursesScreenState(viewModel);
-    created.start();
-    return created;
-  });
+  // Its first requests go out once the tab is on the page.
+  const screenState = useScreenState(() => new AllCoursesScreenState(viewModel));
   const [search] = useState(() => new TextFieldController());
-  useEffect(() => () => screenState.dispose(), [screenState]);
 
   const isSearching = screenState.isSearching.get();
   // The filters fade in only when they come back after a search, not on the first draw.
@@ -34,14 +31,6 @@ export const AllCoursesScreen = observer(function AllCoursesScreen() {
 
   const header = (
     <View>
-      <View style={{ height: h(48) }} />
-      <SearchTextFieldWidget
-        controller={search}
-        onChangeText={(text) => screenState.onSearchChanged(text)}
-        onClear={() => screenState.onClearSearch()}
-        testID="all-courses.search"
-      />
-      <View style={{ height: h(20) }} />
       {isSearching ? null : <FilterSection screenState={screenState} fadeIn={hiddenOnce} />}
       <SectionTitleWidget title={screenState.sectionTitle.get()} testID="all-courses.section-title" />
       <View style={{ height: h(16) }} />
@@ -50,7 +39,20 @@ export const AllCoursesScreen = observer(function AllCoursesScreen() {
 
   return (
     <View style={[styles.page, { paddingHorizontal: w(16) }]} testID="allCourses.screen">
-      <CourseRowList state={viewModel.coursesState} header={header} testID="all-courses.list" />
+      <View style={{ paddingTop: h(48), paddingBottom: h(20) }}>
+        <SearchTextFieldWidget
+          controller={search}
+          onChangeText={(text) => screenState.onSearchChanged(text)}
+          onClear={() => screenState.onClearSearch()}
+          testID="all-courses.search"
+        />
+      </View>
+      <CourseRowList
+        state={viewModel.coursesState}
+        header={header}
+        onRetry={() => void viewModel.retryCourses()}
+        testID="all-courses.list"
+      />
     </View>
   );
 });

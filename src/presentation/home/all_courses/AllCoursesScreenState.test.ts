@@ -1,65 +1,32 @@
-import { getIt } from '@/application/di/ServiceRegistry';
 import { AllCoursesCategroyResponseDataModel } from '@/data/models/catalogue/AllCoursesCategroyResponseDataModel';
 import { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
 import { AuthorResponseDataModel } from '@/data/models/catalogue/AuthorResponseDataModel';
+import { DecodingFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
-import type { AllCoursesRepository } from '@/domain/repository/AllCoursesRepository';
-import type { MainScreenRepository } from '@/domain/repository/MainScreenRepository';
-import { GetAllCoursesUseCase } from '@/domain/use_cases/GetAllCoursesUseCase';
-import { GetAllStarredCoursesUseCase } from '@/domain/use_cases/GetAllStarredCoursesUseCase';
-import { GetAuthorsUseCase } from '@/domain/use_cases/GetAuthorsUseCase';
-import { GetCategoriesUseCase } from '@/domain/use_cases/GetCategoriesUseCase';
 import { AllCoursesScreenState } from '@/presentation/home/all_courses/AllCoursesScreenState';
-import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
+import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
 import { CoursesScreenState } from '@/presentation/home/all_courses/CoursesScreenState';
+import { FakeCatalogue } from '@test-support/FakeCatalogue';
 
-type Answer = RequestState<AllCoursesResponseModel>;
+let catalogue: FakeCatalogue;
+/** Course requests as [author, category, search]. */
+const sent = () => catalogue.courses.sent;
 
-/** Course requests as [author, category, search], each answered when the test says so. */
-class CourseRequests {
-  readonly sent: [string, string, string][] = [];
-  readonly starred: number[] = [];
-  private readonly answers: ((answer: Answer) => void)[] = [];
-
-  install(): void {
-    jest.spyOn(GetAllCoursesUseCase.prototype, 'invoke').mockImplementation((author, category, search) => {
-      this.sent.push([author ?? '', category ?? '', search ?? '']);
-      return new Promise<Answer>((resolve) => this.answers.push(resolve));
-    });
-    jest.spyOn(GetAllStarredCoursesUseCase.prototype, 'invoke').mockImplementation((perPage) => {
-      this.starred.push(perPage);
-      return new Promise<Answer>((resolve) => this.answers.push(resolve));
-    });
-  }
-
-  answer(index: number, titles: string[]): void {
-    this.answers[index](RequestState.Success(AllCoursesResponseModel.fromJson({ data: titles.map((title, id) => ({ id, title })) })));
-  }
-}
+const answer = (index: number, titles: string[]) =>
+  catalogue.courses.answer(index, RequestState.Success(AllCoursesResponseModel.fromJson({ data: titles.map((title, id) => ({ id, title })) })));
 
 const titlesOf = (viewModel: AllCoursesViewModel) => {
   const state = viewModel.coursesState.get();
   return state.type === 'Success' ? (state.data.data ?? []).map((course) => course.title) : state.type;
 };
 
-let requests: CourseRequests;
-
 beforeEach(() => {
   jest.useFakeTimers();
-  getIt.reset();
-  const none = null as unknown;
-  getIt.registerFactory(GetAllCoursesUseCase, () => new GetAllCoursesUseCase(none as AllCoursesRepository));
-  getIt.registerFactory(GetCategoriesUseCase, () => new GetCategoriesUseCase(none as AllCoursesRepository));
-  getIt.registerFactory(GetAuthorsUseCase, () => new GetAuthorsUseCase(none as AllCoursesRepository));
-  getIt.registerFactory(GetAllStarredCoursesUseCase, () => new GetAllStarredCoursesUseCase(none as MainScreenRepository));
-  requests = new CourseRequests();
-  requests.install();
+  catalogue = new FakeCatalogue();
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
-  getIt.reset();
 });
 
 const category = (id: number, name: string) => AllCoursesCategroyResponseDataModel.fromJson({ id, name });
@@ -72,45 +39,45 @@ describe('all-courses tab', () => {
   };
 
   beforeEach(() => {
-    state = new AllCoursesScreenState(new AllCoursesViewModel());
+    state = new AllCoursesScreenState(catalogue.viewModel());
   });
 
   it('two characters then a pause send the unfiltered list; a third searches and hides the filters', () => {
     type('بر', 500);
-    expect(requests.sent).toEqual([['', '', '']]);
+    expect(sent()).toEqual([['', '', '']]);
     expect(state.isSearching.get()).toBe(false);
 
     type('برم', 499);
-    expect(requests.sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     jest.advanceTimersByTime(1);
-    expect(requests.sent[1]).toEqual(['', '', 'برم']);
+    expect(sent()[1]).toEqual(['', '', 'برم']);
     expect(state.isSearching.get()).toBe(true);
   });
 
   it('typing quickly sends one search, for the full text', () => {
     for (const text of ['ب', 'بر', 'برم', 'برمج', 'برمجة']) type(text, 400);
     jest.advanceTimersByTime(100);
-    expect(requests.sent).toEqual([['', '', 'برمجة']]);
+    expect(sent()).toEqual([['', '', 'برمجة']]);
   });
 
   it('a chip retitles and filters; a second tap clears it', () => {
     state.onCategorySelected(category(7, 'رياضيات'));
     expect(state.sectionTitle.get()).toBe('جميع مواد رياضيات');
     expect(state.viewModel.selectedCategoryId.get()).toBe('7');
-    expect(requests.sent).toEqual([['', '7', '']]);
+    expect(sent()).toEqual([['', '7', '']]);
 
     state.onCategorySelected(category(7, 'رياضيات'));
     expect(state.sectionTitle.get()).toBe('جميع المواد');
     expect(state.viewModel.selectedCategoryId.get()).toBeNull();
-    expect(requests.sent[1]).toEqual(['', '', '']);
+    expect(sent()[1]).toEqual(['', '', '']);
   });
 
   it('searches inside the selected category; down to two characters lists every category while the chip stays', () => {
     state.onCategorySelected(category(3, 'علوم'));
     type('خلية', 500);
-    expect(requests.sent[1]).toEqual(['', '3', 'خلية']);
+    expect(sent()[1]).toEqual(['', '3', 'خلية']);
     type('خل', 500);
-    expect(requests.sent[2]).toEqual(['', '', '']);
+    expect(sent()[2]).toEqual(['', '', '']);
     expect(state.viewModel.selectedCategoryId.get()).toBe('3');
     expect(state.sectionTitle.get()).toBe('جميع مواد علوم');
   });
@@ -118,7 +85,7 @@ describe('all-courses tab', () => {
   it('an author lists their courses and leaves the title and chip alone', () => {
     state.onCategorySelected(category(3, 'علوم'));
     state.onAuthorSelected(AuthorResponseDataModel.fromJson({ id: 12 }));
-    expect(requests.sent[1]).toEqual(['12', '', '']);
+    expect(sent()[1]).toEqual(['12', '', '']);
     expect(state.sectionTitle.get()).toBe('جميع مواد علوم');
     expect(state.viewModel.selectedCategoryId.get()).toBe('3');
   });
@@ -128,7 +95,7 @@ describe('all-courses tab', () => {
     type('خلية', 200);
     state.onClearSearch();
     jest.advanceTimersByTime(1000);
-    expect(requests.sent).toEqual([
+    expect(sent()).toEqual([
       ['', '3', ''],
       ['', '3', ''],
     ]);
@@ -138,9 +105,9 @@ describe('all-courses tab', () => {
   it('the latest request wins: a chip answer arriving after the search answer is dropped', async () => {
     state.onCategorySelected(category(3, 'علوم'));
     type('خلية', 500);
-    requests.answer(1, ['خلية نباتية']);
+    answer(1, ['خلية نباتية']);
     await jest.advanceTimersByTimeAsync(0);
-    requests.answer(0, ['كل العلوم']);
+    answer(0, ['كل العلوم']);
     await jest.advanceTimersByTimeAsync(0);
     expect(titlesOf(state.viewModel)).toEqual(['خلية نباتية']);
   });
@@ -149,13 +116,13 @@ describe('all-courses tab', () => {
     type('برمجة', 100);
     state.dispose();
     jest.advanceTimersByTime(1000);
-    expect(requests.sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 });
 
 describe('course list screen', () => {
   const open = (extra: Partial<ConstructorParameters<typeof CoursesScreenState>[1]>) => {
-    const state = new CoursesScreenState(new AllCoursesViewModel(), {
+    const state = new CoursesScreenState(catalogue.viewModel(), {
       isStarredCourse: false,
       isFromSearchMainScreen: false,
       ...extra,
@@ -169,24 +136,24 @@ describe('course list screen', () => {
     ['a category', { categoryId: '4', categoryName: 'لغات', authorId: '' }, 'لغات', [['', '4', '']], []],
     ['an author', { categoryId: '', categoryName: '', authorId: '9' }, '', [['9', '', '']], []],
     ['a search', { categoryId: '', categoryName: '', authorId: '', isFromSearchMainScreen: true }, 'جميع المواد', [['', '', '']], []],
-  ])('opened for %s', (_name, extra, title, sent, starred) => {
+  ])('opened for %s', (_name, extra, title, courses, starred) => {
     const state = open(extra);
     expect(state.title).toBe(title);
-    expect(requests.sent).toEqual(sent);
-    expect(requests.starred).toEqual(starred);
+    expect(sent()).toEqual(courses);
+    expect(catalogue.starred.sent.flat()).toEqual(starred);
   });
 
   it('two characters send nothing; a third sends one search 300 ms after the last keystroke', () => {
     const state = open({ categoryId: '4', isFromSearchMainScreen: true });
     state.onSearchChanged('لغ');
     jest.advanceTimersByTime(1000);
-    expect(requests.sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
 
     state.onSearchChanged('لغة');
     jest.advanceTimersByTime(299);
-    expect(requests.sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     jest.advanceTimersByTime(1);
-    expect(requests.sent[1]).toEqual(['', '4', 'لغة']);
+    expect(sent()[1]).toEqual(['', '4', 'لغة']);
   });
 
   it('going back under three characters drops the pending search; clearing lists the category', () => {
@@ -194,13 +161,34 @@ describe('course list screen', () => {
     state.onSearchChanged('لغة');
     state.onSearchChanged('لغ');
     jest.advanceTimersByTime(1000);
-    expect(requests.sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     state.onSearchChanged('لغات');
     state.onClearSearch();
     jest.advanceTimersByTime(1000);
-    expect(requests.sent).toEqual([
+    expect(sent()).toEqual([
       ['', '4', ''],
       ['', '4', ''],
     ]);
+  });
+});
+
+describe('AllCoursesViewModel', () => {
+  it('sends nothing when it is built', () => {
+    catalogue.viewModel();
+    expect([sent(), catalogue.starred.sent, catalogue.categories.sent, catalogue.authors.sent]).toEqual([[], [], [], []]);
+  });
+
+  it.each([
+    ['a filtered list', (viewModel: AllCoursesViewModel) => viewModel.fetchAllCourses({ author: '2', category: '5', search: 'جبر' }), [['2', '5', 'جبر']], []],
+    ['the starred list', (viewModel: AllCoursesViewModel) => viewModel.getAllStarredCourses(), [], [1000]],
+  ])('a retry sends %s again, as it was sent', async (_name, first, courses, starred) => {
+    const viewModel = catalogue.viewModel();
+    const failed = () => RequestState.Error(new DecodingFailure('bad'));
+    catalogue.courses.reply = failed;
+    catalogue.starred.reply = failed;
+    await first(viewModel);
+    await viewModel.retryCourses();
+    expect(sent()).toEqual([...courses, ...courses]);
+    expect(catalogue.starred.sent.flat()).toEqual([...starred, ...starred]);
   });
 });

@@ -1,22 +1,22 @@
 import type { AllCoursesCategroyResponseDataModel } from '@/data/models/catalogue/AllCoursesCategroyResponseDataModel';
 import type { AuthorResponseDataModel } from '@/data/models/catalogue/AuthorResponseDataModel';
 import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
+import { DelayedSearch } from '@/presentation/home/all_courses/DelayedSearch';
 import { observableValue } from '@/util/Observable';
 
 export const ALL_COURSES_TITLE = 'جميع المواد';
 export const CATEGORY_TITLE_PREFIX = 'جميع مواد ';
 /** Typing sends at most one request per pause this long. */
 export const ALL_COURSES_SEARCH_DELAY_MS = 500;
-export const MIN_SEARCH_LENGTH = 3;
 
 /**
  * What the all-courses tab does with typing, chips and authors. It lives as long as the tab's
- * screen; `dispose` drops a search still pending.
+ * screen; `start` sends its first requests, `dispose` drops a search still pending.
  */
 export class AllCoursesScreenState {
   readonly sectionTitle = observableValue(ALL_COURSES_TITLE);
   readonly isSearching = observableValue(false);
-  private pendingSearch: ReturnType<typeof setTimeout> | null = null;
+  private readonly search = new DelayedSearch(ALL_COURSES_SEARCH_DELAY_MS);
 
   constructor(readonly viewModel: AllCoursesViewModel) {}
 
@@ -27,23 +27,22 @@ export class AllCoursesScreenState {
     void this.viewModel.fetchAllAuthors();
   }
 
+  /** A pause on a text too short to search lists every course again, whatever chip is selected. */
   onSearchChanged(text: string): void {
-    this.cancelPendingSearch();
-    this.pendingSearch = setTimeout(() => {
-      this.pendingSearch = null;
-      if (text.length < MIN_SEARCH_LENGTH) {
+    this.search.schedule(() => {
+      if (!DelayedSearch.isSearchText(text)) {
         void this.viewModel.fetchAllCourses();
         this.isSearching.set(false);
       } else {
         this.isSearching.set(true);
         void this.viewModel.fetchAllCourses({ search: text, category: this.viewModel.selectedCategoryId.get() });
       }
-    }, ALL_COURSES_SEARCH_DELAY_MS);
+    });
   }
 
   /** After the field has emptied itself; a delayed search of the old text is dropped. */
   onClearSearch(): void {
-    this.cancelPendingSearch();
+    this.search.cancel();
     this.isSearching.set(false);
     void this.viewModel.fetchAllCourses({ category: this.viewModel.selectedCategoryId.get() });
   }
@@ -66,11 +65,6 @@ export class AllCoursesScreenState {
   }
 
   dispose(): void {
-    this.cancelPendingSearch();
-  }
-
-  private cancelPendingSearch(): void {
-    if (this.pendingSearch !== null) clearTimeout(this.pendingSearch);
-    this.pendingSearch = null;
+    this.search.cancel();
   }
 }

@@ -1,11 +1,11 @@
-import { getIt } from '@/application/di/ServiceRegistry';
 import type { AllCoursesCategroyResponseModel } from '@/data/models/catalogue/AllCoursesCategroyResponseModel';
 import type { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
 import type { AuthorResponseModel } from '@/data/models/catalogue/AuthorResponseModel';
-import { GetAllCoursesUseCase } from '@/domain/use_cases/GetAllCoursesUseCase';
-import { GetAllStarredCoursesUseCase } from '@/domain/use_cases/GetAllStarredCoursesUseCase';
-import { GetAuthorsUseCase } from '@/domain/use_cases/GetAuthorsUseCase';
-import { GetCategoriesUseCase } from '@/domain/use_cases/GetCategoriesUseCase';
+import type { RequestState } from '@/data/RequestState';
+import type { GetAllCoursesUseCase } from '@/domain/use_cases/GetAllCoursesUseCase';
+import type { GetAllStarredCoursesUseCase } from '@/domain/use_cases/GetAllStarredCoursesUseCase';
+import type { GetAuthorsUseCase } from '@/domain/use_cases/GetAuthorsUseCase';
+import type { GetCategoriesUseCase } from '@/domain/use_cases/GetCategoriesUseCase';
 import { RequestBox } from '@/presentation/RequestBox';
 import { observableValue } from '@/util/Observable';
 
@@ -20,22 +20,28 @@ export interface CourseFilter {
 
 /**
  * The catalogue as one browsing screen sees it: its course list, the categories and authors to
- * filter by, and the selected category chip. Each screen holds its own.
+ * filter by, and the selected category chip. Each screen holds its own; nothing is asked for until
+ * the screen asks.
  */
 export class AllCoursesViewModel {
-  private readonly getAllCoursesUseCase = getIt.get(GetAllCoursesUseCase);
-  private readonly getCategoriesUseCase = getIt.get(GetCategoriesUseCase);
-  private readonly getAllStarredCoursesUseCase = getIt.get(GetAllStarredCoursesUseCase);
-  private readonly getAuthorsUseCase = getIt.get(GetAuthorsUseCase);
-
   /** Course requests overlap (a delayed search while a chip's request is out): the latest one's answer stays. */
   readonly coursesState = new RequestBox<AllCoursesResponseModel>();
   readonly categoriesState = new RequestBox<AllCoursesCategroyResponseModel>();
   readonly authorsState = new RequestBox<AuthorResponseModel>();
   readonly selectedCategoryId = observableValue<string | null>(null);
 
+  constructor(
+    private readonly getAllCoursesUseCase: GetAllCoursesUseCase,
+    private readonly getCategoriesUseCase: GetCategoriesUseCase,
+    private readonly getAllStarredCoursesUseCase: GetAllStarredCoursesUseCase,
+    private readonly getAuthorsUseCase: GetAuthorsUseCase,
+  ) {}
+
+  /** The course request last sent, as it was sent: what a retry after a failure sends again. */
+  private lastCoursesRequest: (() => Promise<RequestState<AllCoursesResponseModel>>) | null = null;
+
   fetchAllCourses({ author, category, search }: CourseFilter = {}): Promise<unknown> {
-    return this.coursesState.run(() => this.getAllCoursesUseCase.invoke(author ?? '', category ?? '', search ?? ''));
+    return this.runCourses(() => this.getAllCoursesUseCase.invoke(author ?? '', category ?? '', search ?? ''));
   }
 
   fetchAllCategories(): Promise<unknown> {
@@ -47,10 +53,20 @@ export class AllCoursesViewModel {
   }
 
   getAllStarredCourses(): Promise<unknown> {
-    return this.coursesState.run(() => this.getAllStarredCoursesUseCase.invoke(STARRED_LIST_SIZE));
+    return this.runCourses(() => this.getAllStarredCoursesUseCase.invoke(STARRED_LIST_SIZE));
+  }
+
+  /** Sends the last course request again, filters and all; nothing when none was sent. */
+  retryCourses(): Promise<unknown> {
+    return this.lastCoursesRequest ? this.runCourses(this.lastCoursesRequest) : Promise.resolve();
   }
 
   selectCategory(id: string | null): void {
     this.selectedCategoryId.set(id);
+  }
+
+  private runCourses(request: () => Promise<RequestState<AllCoursesResponseModel>>): Promise<unknown> {
+    this.lastCoursesRequest = request;
+    return this.coursesState.run(request);
   }
 }

@@ -7,24 +7,24 @@ import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesV
 import { CourseRowList } from '@/presentation/home/all_courses/components/CourseRowList';
 import { ListAppBar } from '@/presentation/home/all_courses/components/ListAppBar';
 import { CoursesScreenState } from '@/presentation/home/all_courses/CoursesScreenState';
+import { useScreenState } from '@/presentation/useScreenState';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
 import { SearchTextFieldWidget } from '@/widgets/SearchTextFieldWidget';
 import { TextFieldController } from '@/widgets/TextFieldController';
 
-/** One course list: the starred courses, a category's, an author's, or a search from the main screen. */
+/**
+ * One course list: the starred courses, a category's, an author's, or a search from the main
+ * screen, whose field stays in place above the scrolling rows.
+ */
 export const CoursesScreen = observer(function CoursesScreen({ extra }: { extra: CoursesScreenExtra }) {
   const viewModel = useViewModel(AllCoursesViewModel);
-  const [screenState] = useState(() => {
-    const created = new CoursesScreenState(viewModel, extra);
-    created.start();
-    return created;
-  });
+  // Its first request goes out once the page is on screen.
+  const screenState = useScreenState(() => new CoursesScreenState(viewModel, extra));
   const [search] = useState(() => new TextFieldController());
   const searchField = useRef<TextInput>(null);
 
-  useEffect(() => () => screenState.dispose(), [screenState]);
   useEffect(() => {
     if (!extra.isFromSearchMainScreen) return undefined;
     // Right after the first frame, so the keyboard opens with the page.
@@ -32,25 +32,28 @@ export const CoursesScreen = observer(function CoursesScreen({ extra }: { extra:
     return () => cancelAnimationFrame(frame);
   }, [extra.isFromSearchMainScreen]);
 
-  const header = extra.isFromSearchMainScreen ? (
-    <View style={{ paddingVertical: h(16) }}>
-      <SearchTextFieldWidget
-        controller={search}
-        inputRef={searchField}
-        onChangeText={(text) => screenState.onSearchChanged(text)}
-        onClear={() => screenState.onClearSearch()}
-        testID="courses.search"
-      />
-    </View>
-  ) : (
-    <View style={{ height: h(16) }} />
-  );
-
   return (
     <View style={styles.page} testID="courses.screen">
       <ListAppBar title={screenState.title} titleSize={22} testID="courses.appbar" />
       <View style={[styles.body, { paddingHorizontal: w(16) }]}>
-        <CourseRowList state={viewModel.coursesState} header={header} emptyText="لا توجد دورات تدريبية." testID="courses.list" />
+        {extra.isFromSearchMainScreen ? (
+          <View style={{ paddingTop: h(16) }}>
+            <SearchTextFieldWidget
+              controller={search}
+              inputRef={searchField}
+              onChangeText={(text) => screenState.onSearchChanged(text)}
+              onClear={() => screenState.onClearSearch()}
+              testID="courses.search"
+            />
+          </View>
+        ) : null}
+        <CourseRowList
+          state={viewModel.coursesState}
+          header={<View style={{ height: h(16) }} />}
+          onRetry={() => void viewModel.retryCourses()}
+          emptyText="لا توجد دورات تدريبية."
+          testID="courses.list"
+        />
       </View>
     </View>
   );

@@ -1,17 +1,16 @@
 import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
 import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
+import { DelayedSearch } from '@/presentation/home/all_courses/DelayedSearch';
 
 /** The course list's search waits this long after the last keystroke. */
 export const COURSES_SEARCH_DELAY_MS = 300;
-/** Texts this short send nothing. */
-const MAX_IGNORED_LENGTH = 2;
 
 /**
  * What the course list screen does: which list it asks for first, and its search, which stays
  * inside the list's category. It lives as long as the screen; `dispose` drops a search still pending.
  */
 export class CoursesScreenState {
-  private pendingSearch: ReturnType<typeof setTimeout> | null = null;
+  private readonly search = new DelayedSearch(COURSES_SEARCH_DELAY_MS);
 
   constructor(
     readonly viewModel: AllCoursesViewModel,
@@ -29,26 +28,21 @@ export class CoursesScreenState {
     else void this.viewModel.fetchAllCourses({ category: this.extra.categoryId, author: this.extra.authorId });
   }
 
+  /** A text too short to search sends nothing and drops the search still pending. */
   onSearchChanged(text: string): void {
-    this.cancelPendingSearch();
-    if (text.length <= MAX_IGNORED_LENGTH) return;
-    this.pendingSearch = setTimeout(() => {
-      this.pendingSearch = null;
-      void this.viewModel.fetchAllCourses({ category: this.extra.categoryId, search: text });
-    }, COURSES_SEARCH_DELAY_MS);
+    if (!DelayedSearch.isSearchText(text)) {
+      this.search.cancel();
+      return;
+    }
+    this.search.schedule(() => void this.viewModel.fetchAllCourses({ category: this.extra.categoryId, search: text }));
   }
 
   onClearSearch(): void {
-    this.cancelPendingSearch();
+    this.search.cancel();
     void this.viewModel.fetchAllCourses({ category: this.extra.categoryId });
   }
 
   dispose(): void {
-    this.cancelPendingSearch();
-  }
-
-  private cancelPendingSearch(): void {
-    if (this.pendingSearch !== null) clearTimeout(this.pendingSearch);
-    this.pendingSearch = null;
+    this.search.cancel();
   }
 }

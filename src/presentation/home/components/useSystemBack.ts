@@ -2,15 +2,16 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { router } from '@/application/router/router';
+import { systemBack } from '@/application/router/SystemBack';
 
 /**
  * Hands the system back request to `onBack` while the calling page is the current one; `onBack`
  * answers true to keep the request, false to let it through.
  *
  * On a phone this is the platform's back handler. A browser has no back key of its own, so on the
- * web its back button stands in: a history entry is kept above the page, and a back that the page
- * keeps puts it there again, while one it lets through steps on past the page.
+ * web its back button stands in, through the router's history: a back that the page keeps leaves
+ * the page as it is, while one it lets through goes on as the back key's (a pop, or past the first
+ * page out of the application).
  */
 export function useSystemBack(onBack: () => boolean): void {
   const isFocused = useIsCurrentPage();
@@ -25,22 +26,8 @@ export function useSystemBack(onBack: () => boolean): void {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
       return () => subscription.remove();
     }
-    if (typeof window === 'undefined') return undefined;
-    const guard = { homeBackGuard: true };
-    window.history.pushState(guard, '');
-    let leaving = false;
-    const onPopState = () => {
-      if (leaving) return;
-      // As the back key does on a phone, a dialog on top is closed first.
-      if (router.closeOverlay() || latest.current()) {
-        window.history.pushState(guard, '');
-      } else {
-        leaving = true;
-        window.history.back();
-      }
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    // The router turns the browser's back button into the same request (dialogs first).
+    return systemBack.intercept(() => latest.current());
   }, [isFocused]);
 }
 

@@ -1,28 +1,19 @@
-import React from 'react';
+import React, { StrictMode, type ContextType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import { router } from '@/application/router/router';
 import { MyCoursesResponseModel } from '@/data/models/catalogue/MyCoursesResponseModel';
 import { RequestState } from '@/data/RequestState';
-import type { StorageValue } from '@/data/storage/StorageBox';
 import type { CoursesRepository } from '@/domain/repository/CoursesRepository';
-import { SharedPreferencesRepository } from '@/domain/repository/SharedPreferencesRepository';
 import { GetMyCoursesUseCase } from '@/domain/use_cases/GetMyCoursesUseCase';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { MyCoursesScreen } from '@/presentation/home/my_courses/MyCoursesScreen';
 import { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesViewModel';
-
-class MemoryPreferences extends SharedPreferencesRepository {
-  constructor(private readonly entries: Record<string, StorageValue>) {
-    super();
-  }
-  // Typed by key in the use case; the store itself holds any value.
-  getData = (async (key: string) => this.entries[key] ?? null) as SharedPreferencesRepository['getData'];
-  async saveData(): Promise<void> {}
-  async clearData(): Promise<void> {}
-  async clearAllData(): Promise<void> {}
-}
+import { ProgressMarks } from '@/presentation/progressMarks';
+import { FakeRequests } from '@test-support/FakeRequests';
+import { MemoryPreferences } from '@test-support/MemoryPreferences';
 
 const answer = MyCoursesResponseModel.fromJson({
   data: [
@@ -33,16 +24,38 @@ const answer = MyCoursesResponseModel.fromJson({
   ],
 });
 
+/** The page the tab sits on: the test says when it becomes the current page again. */
+class FakePage {
+  private readonly listeners = new Set<() => void>();
+  readonly navigation = {
+    addListener: (event: string, listener: () => void) => {
+      if (event !== 'focus') return () => undefined;
+      this.listeners.add(listener);
+      return () => this.listeners.delete(listener);
+    },
+  } as unknown as ContextType<typeof NavigationContext>;
+
+  shownAgain(): void {
+    act(() => this.listeners.forEach((listener) => listener()));
+  }
+}
+
 describe('MyCoursesScreen', () => {
-  let invoke: jest.SpyInstance;
+  let courses: FakeRequests<MyCoursesResponseModel, [number]>;
+  let preferences: MemoryPreferences;
+  let marks: ProgressMarks;
 
   beforeEach(() => {
     getIt.reset();
-    const preferences = new MemoryPreferences({ userName: 'ليلى', coursesCount: 4, completedCourses: 1, certificateCount: 2, pointsCount: 30 });
-    getIt.registerFactory(SharedPreferenceGetDataUseCase, () => new SharedPreferenceGetDataUseCase(preferences));
-    getIt.registerFactory(GetMyCoursesUseCase, () => new GetMyCoursesUseCase(null as unknown as CoursesRepository));
-    getIt.registerFactory(MyCoursesViewModel, () => new MyCoursesViewModel());
-    invoke = jest.spyOn(GetMyCoursesUseCase.prototype, 'invoke').mockImplementation(async () => RequestState.Success(answer));
+    preferences = new MemoryPreferences({ userName: 'ليلى', coursesCount: 4, completedCourses: 1, certificateCount: 2, pointsCount: 30 });
+    courses = new FakeRequests();
+    courses.reply = () => RequestState.Success(answer);
+    marks = new ProgressMarks();
+    const repository: CoursesRepository = { getMyCourses: (page) => courses.take(page) };
+    getIt.registerFactory(
+      MyCoursesViewModel,
+      () => new MyCoursesViewModel(new GetMyCoursesUseCase(repository), new SharedPreferenceGetDataUseCase(preferences), marks),
+    );
   });
 
   afterEach(() => {
@@ -50,23 +63,39 @@ describe('MyCoursesScreen', () => {
     getIt.reset();
   });
 
-  it('opening reads the stored figures and sends one request; each segment choice one more', async () => {
-    render(<MyCoursesScreen />);
+  it('opening reads the stored figures once and sends one request; each segment choice one more', async () => {
+    const reads = jest.spyOn(preferences, 'getData');
+    render(
+      <StrictMode>
+        <MyCoursesScreen />
+      </StrictMode>,
+    );
     expect(await screen.findByText('ليلى')).toBeTruthy();
     expect(screen.getByTestId('my-courses.count.points')).toHaveTextContent('النقاط 30');
     expect(await screen.findByTestId('my-courses.all.row.0')).toBeTruthy();
-    expect(invoke).toHaveBeenCalledTimes(1);
-    expect(invoke).toHaveBeenCalledWith(1);
+    expect(courses.sent).toEqual([[1]]);
 
     fireEvent.press(screen.getByTestId('my-courses.segment.completed'));
     expect(await screen.findByTestId('my-courses.completed.row.0')).toBeTruthy();
-    expect(invoke).toHaveBeenCalledTimes(2);
+    expect(courses.sent).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('my-courses.segment.completed'));
-    expect(invoke).toHaveBeenCalledTimes(2);
+    expect(courses.sent).toHaveLength(2);
     fireEvent.press(screen.getByTestId('my-courses.segment.all'));
     expect(await screen.findByTestId('my-courses.all.row.0')).toBeTruthy();
-    expect(invoke).toHaveBeenCalledTimes(3);
+    expect(courses.sent).toHaveLength(3);
+    // The header's six figures, read when the tab opened and never again.
+    expect(reads).toHaveBeenCalledTimes(6);
+  });
+
+  it('shows four-digit figures whole, each after its label', async () => {
+    Object.assign(preferences.entries, { coursesCount: 1250, completedCourses: 1048, certificateCount: 1048, pointsCount: 9490 });
+    render(<MyCoursesScreen />);
+    await screen.findByTestId('my-courses.all.row.0');
+    const figures = { courses: 'المواد 1250', completed: 'مكتمل 1048', certificates: 'الشهادات 1048', points: 'النقاط 9490' };
+    for (const [name, text] of Object.entries(figures)) expect(screen.getByTestId(`my-courses.count.${name}`)).toHaveTextContent(text);
+    // Cut to one line, a wide figure would end in an ellipsis over its number.
+    expect(screen.getByTestId('my-courses.count.points').props.numberOfLines).toBeUndefined();
   });
 
   it('lists all courses with their percentages, the completed ones apart; only the first list opens a course', async () => {
@@ -91,7 +120,7 @@ describe('MyCoursesScreen', () => {
     ['no data', {}, 'لا يوجد دورات', 'لا يوجد دورات'],
     ['none completed', { data: [{ id: 1, title: 'الجبر', progress: { completed: 1, total: 4 } }] }, null, null],
   ])('an answer with %s', async (_name, json, allText, completedText) => {
-    invoke.mockImplementation(async () => RequestState.Success(MyCoursesResponseModel.fromJson(json)));
+    courses.reply = () => RequestState.Success(MyCoursesResponseModel.fromJson(json));
     render(<MyCoursesScreen />);
     await act(async () => undefined);
     expect(screen.queryByTestId('my-courses.all.empty')?.props.children ?? null).toBe(allText);
@@ -99,5 +128,29 @@ describe('MyCoursesScreen', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('my-courses.completed.empty')?.props.children ?? null).toBe(completedText);
     expect(screen.queryByTestId('my-courses.completed.row.0')).toBeNull();
+  });
+
+  it('shown again after a completion mark was accepted, it asks once for the new progress; otherwise not', async () => {
+    const page = new FakePage();
+    render(
+      <NavigationContext.Provider value={page.navigation}>
+        <MyCoursesScreen />
+      </NavigationContext.Provider>,
+    );
+    await screen.findByTestId('my-courses.all.row.0');
+    page.shownAgain();
+    expect(courses.sent).toHaveLength(1);
+
+    act(() => marks.noteMarked());
+    expect(courses.sent).toHaveLength(1);
+    courses.reply = () =>
+      RequestState.Success(MyCoursesResponseModel.fromJson({ data: [{ id: 1, title: 'الجبر', progress: { completed: 4, total: 4 } }] }));
+    page.shownAgain();
+    await act(async () => undefined);
+    expect(courses.sent).toHaveLength(2);
+    expect(screen.getByTestId('my-courses.all.row.0.percent')).toHaveTextContent('100% مكتمل');
+
+    page.shownAgain();
+    expect(courses.sent).toHaveLength(2);
   });
 });

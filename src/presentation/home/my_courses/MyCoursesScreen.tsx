@@ -1,11 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Easing, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/application/di/ServiceRegistry';
 import { AllMyCoursesScreen } from '@/presentation/home/my_courses/AllMyCoursesScreen';
 import { MyCompletedCoursesScreen } from '@/presentation/home/my_courses/MyCompletedCoursesScreen';
+import {
+  ALL_MY_COURSES,
+  COMPLETED_COURSES,
+  MyCoursesScreenState,
+  type MyCoursesSegment,
+} from '@/presentation/home/my_courses/MyCoursesScreenState';
 import { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesViewModel';
+import { usePageShownAgain } from '@/presentation/home/my_courses/usePageShownAgain';
+import { useScreenState } from '@/presentation/useScreenState';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { h, r, sp, w } from '@/res/scale';
@@ -16,11 +23,9 @@ import { NetworkImage } from '@/widgets/NetworkImage';
 import { SlidingSegmentedControl, type Segment } from '@/widgets/SlidingSegmentedControl';
 import { UserInfoWidget } from '@/widgets/UserInfoWidget';
 
-const ALL = 1;
-const COMPLETED = 2;
-const segments: readonly [Segment<number>, Segment<number>] = [
-  { value: ALL, label: 'جميع دوراتي', testID: 'my-courses.segment.all' },
-  { value: COMPLETED, label: 'مكتمل', testID: 'my-courses.segment.completed' },
+const segments: readonly [Segment<MyCoursesSegment>, Segment<MyCoursesSegment>] = [
+  { value: ALL_MY_COURSES, label: 'جميع دوراتي', testID: 'my-courses.segment.all' },
+  { value: COMPLETED_COURSES, label: 'مكتمل', testID: 'my-courses.segment.completed' },
 ];
 
 /** The segments' look here: a flat thumb closer to the edge of a lighter track, 16-point labels. */
@@ -28,7 +33,7 @@ function segmentLook() {
   return {
     height: h(46),
     inset: 4,
-    trackColor: '#F2F2F3',
+    trackColor: AppColors.lightTrackGrey,
     labelStyle: textStyle(sp(16), 500, 1.4, AppColors.black),
     easing: Easing.in(Easing.linear),
     flatThumb: true,
@@ -37,17 +42,16 @@ function segmentLook() {
 
 /**
  * The middle tab: the learner's figures as last stored, and their courses, all or only the
- * completed ones. The list asks the server afresh each time a segment is chosen (with a view
- * model of its own), not each time the header redraws.
+ * completed ones. One view model serves the header and both lists; choosing the other segment
+ * asks the server afresh.
  */
 export const MyCoursesScreen = observer(function MyCoursesScreen() {
   const viewModel = useViewModel(MyCoursesViewModel);
-  // On opening the list shows the screen's own request; each choice of a segment brings a new one.
-  const [list, setList] = useState(() => ({ segment: ALL, viewModel }));
-  const choose = (segment: number) => {
-    if (segment === list.segment) return;
-    setList({ segment, viewModel: getIt.get(MyCoursesViewModel) });
-  };
+  // The stored figures are read and the courses asked for once the tab is on the page.
+  const screenState = useScreenState(() => new MyCoursesScreenState(viewModel));
+  const segment = screenState.selectedSegment.get();
+  // Back from a course where a completion mark was accepted, the percentages are asked for again.
+  usePageShownAgain(() => void viewModel.fetchCoursesIfMarked());
 
   const side = r(40);
   return (
@@ -76,15 +80,16 @@ export const MyCoursesScreen = observer(function MyCoursesScreen() {
       </View>
       <View style={{ height: h(27) }} />
       <View style={{ marginHorizontal: w(14) }}>
-        <SlidingSegmentedControl segments={segments} value={list.segment} onChange={choose} look={segmentLook()} />
+        <SlidingSegmentedControl
+          segments={segments}
+          value={segment}
+          onChange={(chosen) => screenState.chooseSegment(chosen)}
+          look={segmentLook()}
+        />
       </View>
       <View style={{ height: h(51) }} />
       <View style={styles.list}>
-        {list.segment === ALL ? (
-          <AllMyCoursesScreen key={`all-${list.segment}`} viewModel={list.viewModel} />
-        ) : (
-          <MyCompletedCoursesScreen key={`done-${list.segment}`} viewModel={list.viewModel} />
-        )}
+        {segment === ALL_MY_COURSES ? <AllMyCoursesScreen viewModel={viewModel} /> : <MyCompletedCoursesScreen viewModel={viewModel} />}
       </View>
     </View>
   );
@@ -92,12 +97,13 @@ export const MyCoursesScreen = observer(function MyCoursesScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  divider: { height: 1, backgroundColor: AppColors.dividerGrey },
   header: { flexDirection: 'row', alignItems: 'center' },
   photo: { borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.trackGrey },
   fill: { width: '100%', height: '100%' },
   column: { flex: 1, minWidth: 0 },
-  // The figures share the row; without a gap one figure's number runs into the next one's label.
-  figures: { flexDirection: 'row', columnGap: 8 },
+  // Each figure keeps its whole label and number: four-digit figures take a second line rather
+  // than cut. The gap keeps one figure's number from running into the next one's label.
+  figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 2 },
   list: { flex: 1 },
 });

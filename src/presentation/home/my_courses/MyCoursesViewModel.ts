@@ -1,18 +1,15 @@
-import { getIt } from '@/application/di/ServiceRegistry';
 import type { MyCoursesResponseModel } from '@/data/models/catalogue/MyCoursesResponseModel';
-import { GetMyCoursesUseCase } from '@/domain/use_cases/GetMyCoursesUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import type { GetMyCoursesUseCase } from '@/domain/use_cases/GetMyCoursesUseCase';
+import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import { progressMarks, type ProgressMarks } from '@/presentation/progressMarks';
 import { RequestBox } from '@/presentation/RequestBox';
 import { observableValue } from '@/util/Observable';
 
 /**
- * The learner's own courses and the header figures stored by the last user-info fetch. Both are
- * started when the object is created.
+ * The learner's own courses and the header figures stored by the last user-info fetch. Nothing is
+ * read or asked for until the screen does.
  */
 export class MyCoursesViewModel {
-  private readonly getMyCoursesUseCase = getIt.get(GetMyCoursesUseCase);
-  private readonly getDataUseCase = getIt.get(SharedPreferenceGetDataUseCase);
-
   readonly userName = observableValue('');
   readonly userPhotoUrl = observableValue('');
   readonly coursesCount = observableValue(0);
@@ -20,11 +17,14 @@ export class MyCoursesViewModel {
   readonly certificateCount = observableValue(0);
   readonly pointsCount = observableValue(0);
   readonly myCoursesState = new RequestBox<MyCoursesResponseModel>();
+  /** The count of accepted marks when the courses were last asked for. */
+  private marksAskedAt: number | null = null;
 
-  constructor() {
-    void this.getUserInfoData();
-    void this.fetchCourses();
-  }
+  constructor(
+    private readonly getMyCoursesUseCase: GetMyCoursesUseCase,
+    private readonly getDataUseCase: SharedPreferenceGetDataUseCase,
+    private readonly marks: ProgressMarks = progressMarks,
+  ) {}
 
   async getUserInfoData(): Promise<void> {
     this.userName.set((await this.getDataUseCase.invoke('userName')) ?? '');
@@ -37,6 +37,17 @@ export class MyCoursesViewModel {
 
   /** Only the first page of 100 is ever asked for. */
   fetchCourses(): Promise<unknown> {
+    // Noted as the request leaves: a mark accepted while it is out may be missing from its answer.
+    this.marksAskedAt = this.marks.version;
     return this.myCoursesState.run(() => this.getMyCoursesUseCase.invoke(1));
+  }
+
+  /**
+   * The learner is back from a course: when the platform has accepted a completion mark since the
+   * courses were asked for, they are asked for once more, so the percentages shown are the new ones.
+   */
+  fetchCoursesIfMarked(): Promise<unknown> {
+    if (this.marksAskedAt === null || this.marks.version === this.marksAskedAt) return Promise.resolve();
+    return this.fetchCourses();
   }
 }

@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(16),
     paddingTop: 16,
     paddingBottom: 20,
-    boxShadow: '0px -4px 12px rgba(0, 0, 0, 0.08)',
+    boxShadow: `0px -4px 12px ${AppColors.barShadow}`,
   },
 });

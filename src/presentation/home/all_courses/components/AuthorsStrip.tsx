@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthorResponseDataModel } from '@/data/models/catalogue/AuthorResponseDataModel';
 import { columnsOf } from '@/presentation/home/columnsOf';
 import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
+import { InlineFailure } from '@/presentation/home/all_courses/components/InlineFailure';
 import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { TeacherWidget } from '@/widgets/TeacherWidget';
 
 const ROWS = 2;
@@ -23,7 +23,14 @@ export const AuthorsStrip = observer(function AuthorsStrip({ viewModel, onSelect
   const state = viewModel.authorsState.get();
   if (state.type === 'Loading') return <ActivityIndicator color={AppColors.accent} testID="authors.loading" />;
   if (state.type === 'Error')
-    return <Text style={ZarvoStyles.tajawalRegular14}>{`Error loading authors: ${state.failure.message}`}</Text>;
+    return (
+      <InlineFailure
+        prefix="Error loading authors: "
+        failure={state.failure}
+        onRetry={() => void viewModel.fetchAllAuthors()}
+        testID="authors-strip.error"
+      />
+    );
   if (state.type === 'Initial') return null;
 
   const authors = (state.data.data ?? []).flatMap((author) => (author ? [author] : []));

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AllCoursesCategroyResponseDataModel } from '@/data/models/catalogue/AllCoursesCategroyResponseDataModel';
 import { CourseModel } from '@/data/models/catalogue/CourseModel';
 import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
+import { InlineFailure } from '@/presentation/home/all_courses/components/InlineFailure';
 import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { CourseWidget } from '@/widgets/CourseWidget';
 
 export interface CategoryChipsProps {
@@ -20,7 +20,14 @@ export const CategoryChips = observer(function CategoryChips({ viewModel, onSele
   const selectedId = viewModel.selectedCategoryId.get();
   if (state.type === 'Loading') return <ActivityIndicator color={AppColors.accent} testID="categories.loading" />;
   if (state.type === 'Error')
-    return <Text style={ZarvoStyles.tajawalRegular14}>{`Error loading categories: ${state.failure.message}`}</Text>;
+    return (
+      <InlineFailure
+        prefix="Error loading categories: "
+        failure={state.failure}
+        onRetry={() => void viewModel.fetchAllCategories()}
+        testID="category-chips.error"
+      />
+    );
   if (state.type === 'Initial') return null;
   return (
     <View style={styles.wrap} testID="categories.chips">

@@ -7,6 +7,7 @@ import { router } from '@/application/router/router';
 import type { AllCoursesResponseDataModel } from '@/data/models/catalogue/AllCoursesResponseDataModel';
 import type { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
 import { AllCoursesCourseWidget } from '@/presentation/home/all_courses/components/AllCoursesCourseWidget';
+import { InlineFailure } from '@/presentation/home/all_courses/components/InlineFailure';
 import type { RequestBox } from '@/presentation/RequestBox';
 import { AppColors } from '@/res/AppColors';
 import { h, r } from '@/res/scale';
@@ -14,8 +15,10 @@ import { ZarvoStyles } from '@/res/ZarvoStyles';
 
 export interface CourseRowListProps {
   state: RequestBox<AllCoursesResponseModel>;
-  /** Scrolls with the rows: search field, filters, titles. */
+  /** Scrolls with the rows: filters, titles. */
   header?: ReactElement | null;
+  /** Sends the failed course request again. */
+  onRetry: () => void;
   /** Shown for an answer without courses; nothing when absent. */
   emptyText?: string;
   testID?: string;
@@ -57,11 +60,17 @@ const CourseRow = memo(function CourseRow({ course, index }: { course: AllCourse
 const renderRow: ListRenderItem<AllCoursesResponseDataModel> = ({ item, index }) => <CourseRow course={item} index={index} />;
 
 /**
- * A catalogue course list drawn virtualized: the page scrolls as one surface (header, then rows)
+ * A catalogue course list drawn virtualized: the list scrolls as one surface (header, then rows)
  * while only the rows near the visible ones exist. Loading, failure and an empty answer show
- * below the header.
+ * below the header. A search field stays above it, outside the scrolling area.
  */
-export const CourseRowList = observer(function CourseRowList({ state, header, emptyText, testID = 'course-list' }: CourseRowListProps) {
+export const CourseRowList = observer(function CourseRowList({
+  state,
+  header,
+  onRetry,
+  emptyText,
+  testID = 'course-list',
+}: CourseRowListProps) {
   const [headerLength, setHeaderLength] = useState(0);
   const current = state.get();
   const courses = current.type === 'Success' ? (current.data.data ?? []) : [];
@@ -70,9 +79,13 @@ export const CourseRowList = observer(function CourseRowList({ state, header, em
     if (current.type === 'Loading') return <ActivityIndicator style={styles.status} color={AppColors.accent} testID={`${testID}.loading`} />;
     if (current.type === 'Error')
       return (
-        <Text style={[ZarvoStyles.tajawalRegular14, styles.message]} testID={`${testID}.error`}>
-          {`Error loading courses: ${current.failure.message}`}
-        </Text>
+        <InlineFailure
+          prefix="Error loading courses: "
+          failure={current.failure}
+          onRetry={onRetry}
+          style={styles.status}
+          testID={`${testID}.error`}
+        />
       );
     if (current.type === 'Success' && emptyText)
       return (
@@ -81,7 +94,7 @@ export const CourseRowList = observer(function CourseRowList({ state, header, em
         </Text>
       );
     return null;
-  }, [current, emptyText, testID]);
+  }, [current, emptyText, onRetry, testID]);
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<AllCoursesResponseDataModel> | null | undefined, index: number) => {
@@ -100,7 +113,8 @@ export const CourseRowList = observer(function CourseRowList({ state, header, em
       getItemLayout={getItemLayout}
       ListEmptyComponent={empty}
       ItemSeparatorComponent={Divider}
-      ListFooterComponent={courses.length > 0 ? <View style={{ height: h(32) }} /> : null}
+      // After a failure too, so that its retry can be scrolled clear of whatever lies over the list's end.
+      ListFooterComponent={courses.length > 0 || current.type === 'Error' ? <View style={{ height: h(32) }} /> : null}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       initialNumToRender={BATCH}
@@ -121,7 +135,7 @@ function Divider() {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { flexGrow: 1 },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  divider: { height: 1, backgroundColor: AppColors.dividerGrey },
   status: { marginTop: 24, alignSelf: 'center' },
   message: { marginTop: 24, textAlign: 'center' },
 });

@@ -42,7 +42,7 @@ export function AccountRow({ label, icon, iconTintColor, danger = false, showArr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { backgroundColor: '#F5F5F7' },
+  pressed: { backgroundColor: AppColors.rowPressed },
   label: { flex: 1 },
   danger: { color: AppColors.dangerRed },
 });

@@ -1,10 +1,12 @@
 import React, { useEffect } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppNavigator } from '@/application/router/AppNavigator';
+import { followBrowserHistory } from '@/application/router/BrowserHistory';
 import { router } from '@/application/router/router';
-import { appTheme } from '@/application/theme';
+import { systemBack } from '@/application/router/SystemBack';
+import { appTheme } from '@/res/appTheme';
 import { frameWidthFor } from '@/res/designCanvas';
 import { setWindowSize } from '@/res/scale';
 import { dialogStore } from '@/util/DialogStore';
@@ -13,12 +15,14 @@ import { DialogHost } from '@/widgets/dialogs/DialogHost';
 // Back and pop close the dialog on top before they touch the pages.
 router.closeOverlay = () => dialogStore.closeTop();
 
+// A browser's back and forward buttons move through the pages as a phone's back key does.
+const browserHistory = Platform.OS === 'web' && typeof window !== 'undefined' ? followBrowserHistory(() => systemBack.request()) : undefined;
+
 /**
- * The design canvas, the theme, the router's pages and the one dialog host: loaded beside the
- * splash screen (with the rest of the application, a chunk of its own on the web), since the splash
- * needs none of it.
+ * The second half's pages: the design canvas, the theme, the router's pages and the one dialog
+ * host, which take over the page the first half drew.
  */
-export function AppPages() {
+export function SecondHalfPages() {
   const window = useWindowDimensions();
   const frameWidth = frameWidthFor(window.width);
 
@@ -29,7 +33,7 @@ export function AppPages() {
 
   return (
     <PaperProvider theme={appTheme}>
-      <AppNavigator />
+      <AppNavigator history={browserHistory} />
       <DialogHost />
     </PaperProvider>
   );

@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { getIt } from '@/application/di/ServiceRegistry';
-import { MyApp } from '@/application/MyApp';
+import { MyApp } from '@/application/startup/MyApp';
 import { HttpClientKey } from '@/application/network/HttpClientKey';
 import { navigatorKey } from '@/application/router/navigatorKey';
-import { startUp } from '@/application/startUp';
+import { startFirstHalf } from '@/application/startup/firstHalf';
 
 // The faces take six seconds: longer than the splash, so the splash decides before the navigator is there.
 jest.mock('@/application/fonts/tajawalFacesReady', () => ({
@@ -33,7 +33,7 @@ describe('a signed-in cold start', () => {
     // The home container itself is not drawn here: what matters is where the stack goes, and when.
     const reset = jest.spyOn(navigatorKey, 'reset').mockImplementation(() => undefined);
 
-    await startUp();
+    await startFirstHalf();
     render(<MyApp />);
     await act(async () => {
       jest.advanceTimersByTime(0);

@@ -4,8 +4,8 @@ import { create as createAxios } from 'axios';
 import { BuildSettings, reachableFromDevice } from '@/application/BuildSettings';
 import { getIt } from '@/application/di/ServiceRegistry';
 import { HttpClientKey } from '@/application/network/HttpClientKey';
-import { applyStoredBaseUrl, startServices } from '@/application/startServices';
-import { startUp } from '@/application/startUp';
+import { applyStoredBaseUrl, startServices } from '@/application/startup/secondHalfServices';
+import { startFirstHalf } from '@/application/startup/firstHalf';
 import { StorageBox, type StorageBackend, type StorageValue } from '@/data/storage/StorageBox';
 import { GetLessonsUseCase } from '@/domain/use_cases/GetLessonsUseCase';
 
@@ -28,7 +28,7 @@ describe('start-up in two halves', () => {
   afterAll(() => getIt.reset());
 
   it('loads the device store for the first page and fills no registry', async () => {
-    await startUp();
+    await startFirstHalf();
     expect(getIt.isRegistered(StorageBox)).toBe(false);
     // Read from memory at once, through any handle on the default store.
     expect(new StorageBox().read('isUserLoggedIn')).toBe(true);

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { getIt } from '@/application/di/ServiceRegistry';
-import { MyApp } from '@/application/MyApp';
+import { MyApp } from '@/application/startup/MyApp';
 import { navigatorKey } from '@/application/router/navigatorKey';
 import { router } from '@/application/router/router';
 import { StorageBox } from '@/data/storage/StorageBox';

@@ -1,5 +1,5 @@
 import { BuildSettings } from '@/application/BuildSettings';
-import { configureDependencies, configureDependenciesCompleted, type DependencyOverrides } from '@/application/di/configureDependencies';
+import { configureDependencies, configureDependenciesCompleted } from '@/application/di/configureDependencies';
 import { getIt } from '@/application/di/ServiceRegistry';
 import { isAcceptedServerAddress } from '@/application/network/isAcceptedServerAddress';
 import { selectServer } from '@/application/network/selectServer';
@@ -22,13 +22,12 @@ export function applyStoredBaseUrl(): string {
 }
 
 /**
- * The second half of start-up, run with the rest of the application's code while the splash
- * shows: the registry in its fixed order, then the stored server. It is done before the navigator
- * takes the page over, so every screen that can send a request finds both in place; a splash that
- * ends first has its navigation wait for the navigator.
+ * The services of the second half, while the splash shows: the registry in its fixed order, then
+ * the stored server. Done before the navigator takes the page over, so every screen that can send
+ * a request finds both in place; a splash that ends first has its navigation wait for the navigator.
  */
-export async function startServices(overrides: DependencyOverrides = {}): Promise<void> {
-  await configureDependencies(overrides);
+export async function startServices(): Promise<void> {
+  await configureDependencies();
   await configureDependenciesCompleted;
   applyStoredBaseUrl();
 }

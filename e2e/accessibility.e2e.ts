@@ -1,0 +1,261 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yFindings, recordA11yFindings } from './support/axe';
+import { appUrl, DEMO_LEARNER, injectFault, reset } from './support/demo';
+
+// What a screen reader and a keyboard meet: axe-core on every screen and dialog, and the dialogs'
+// focus rules. The screens' findings are recorded (printed and attached to the report) while their
+// mending is under way; the dialogs, judged alone (the page behind a modal dialog is inert), must
+// have none, and their focus rules are checked.
+
+const USER_NAME_HINT = 'البريد الالكتروني او رقم الهاتف';
+const PASSWORD_HINT = 'كلمة المرور';
+const SEARCH_HINT = 'البحث عن دورة';
+const CLOSED_COURSE = 'الفيزياء الحديثة';
+/** The demo course whose lessons cover every content type. */
+const COMPLETE_COURSE = 'الجبر للمبتدئين';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+async function openLogin(page: Page): Promise<void> {
+  await page.goto(appUrl('/'));
+  await page.getByTestId('onboarding.skip').click({ timeout: 15_000 });
+  await expect(page.getByTestId('login.country')).toContainText('الأردن');
+}
+
+async function signIn(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.getByPlaceholder(USER_NAME_HINT).fill(DEMO_LEARNER.username);
+  await page.getByPlaceholder(PASSWORD_HINT, { exact: true }).fill(DEMO_LEARNER.password);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('home.container')).toBeVisible();
+}
+
+/** Where the keyboard focus is: the test id of the focused element or of its nearest ancestor with one. */
+function focusedTestId(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+}
+
+/** Whether the focused element lies inside the element with this test id. */
+function focusIsInside(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const container = document.querySelector(`[data-testid="${id}"]`);
+    return !!container && !!document.activeElement && container.contains(document.activeElement);
+  }, testId);
+}
+
+test.describe('accessibility', () => {
+  test.beforeEach(async () => {
+    await reset();
+  });
+
+  test.describe('findings of axe-core, screen by screen', () => {
+    test('sign-in screens: onboarding, login, sign-up, code, recovery', async ({ page }) => {
+      await page.goto(appUrl('/'));
+      await expect(page.getByTestId('onboarding.skip')).toBeVisible({ timeout: 15_000 });
+      await recordA11yFindings(page, 'onboarding');
+
+      await page.getByTestId('onboarding.skip').click();
+      await expect(page.getByTestId('login.country')).toBeVisible();
+      await recordA11yFindings(page, 'login');
+
+      await page.getByTestId('login.tab.signup').click();
+      await expect(page.getByTestId('signup.submit')).toBeVisible();
+      await recordA11yFindings(page, 'sign-up');
+
+      await page.getByPlaceholder('رقم الهاتف').fill('0790009999');
+      await page.getByTestId('signup.submit').click();
+      await expect(page.getByText('أدخل رمز التحقق')).toBeVisible();
+      await recordA11yFindings(page, 'code');
+
+      await openLogin(page);
+      await page.getByTestId('login.forgotPassword').click();
+      await expect(page.getByText('استعادة كلمة المرور 🔑')).toBeVisible();
+      await recordA11yFindings(page, 'recovery');
+    });
+
+    test('catalogue screens: home, all courses, a course list, authors, my courses, course details collapsed and expanded', async ({ page }) => {
+      await signIn(page);
+      await expect(page.getByTestId('starred.card.0')).toBeVisible();
+      await recordA11yFindings(page, 'home');
+
+      await page.getByTestId('category.1').click();
+      await expect(visible(page, 'course-row.0')).toBeVisible();
+      await recordA11yFindings(page, 'course list');
+      await visible(page, 'courses.appbar.back').click();
+
+      await page.getByTestId('home.tab.1').click();
+      await expect(page.getByTestId('author.0')).toBeVisible();
+      await expect(visible(page, 'course-row.0')).toBeVisible();
+      await recordA11yFindings(page, 'all courses');
+
+      await page.getByTestId('all-courses.authors-title.show-all').click();
+      await expect(visible(page, 'authors.author.0')).toBeVisible();
+      await recordA11yFindings(page, 'authors');
+      await visible(page, 'authors.appbar.back').click();
+
+      await page.getByTestId('home.tab.2.button').click();
+      await expect(page.getByTestId('my-courses.all.row.0')).toBeVisible();
+      await recordA11yFindings(page, 'my courses: all');
+      await page.getByTestId('my-courses.segment.completed').click();
+      await expect(page.getByTestId('my-courses.completed.row.0')).toBeVisible();
+      await recordA11yFindings(page, 'my courses: completed');
+
+      await page.getByTestId('my-courses.segment.all').click();
+      await page.getByTestId('my-courses.all.row.0').click();
+      await expect(visible(page, 'courseDetails.screen')).toBeVisible();
+      await expect(page.locator('[data-testid^="courseDetails.lesson."]').locator('visible=true').first()).toBeVisible();
+      await recordA11yFindings(page, 'course details');
+      await visible(page, 'courseDetails.expandAll').click();
+      await expect(page.locator('[data-testid$=".arrow.up"]').locator('visible=true').first()).toBeVisible();
+      await recordA11yFindings(page, 'course details, expanded');
+    });
+
+    test('the content screen, item by item', async ({ page }) => {
+      await signIn(page);
+      await page.getByTestId('home.tab.1').click();
+      await page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true').fill(COMPLETE_COURSE);
+      await page.getByRole('button', { name: COMPLETE_COURSE, exact: true }).locator('visible=true').first().click();
+      await visible(page, 'courseDetails.start.button').click();
+      // The course's first items: texts, a video, a picture, a file, web content.
+      for (let item = 0; item < 9; item++) {
+        await expect(visible(page, 'overview.lessonTitle')).not.toBeEmpty();
+        const lesson = (await visible(page, 'overview.lessonTitle').textContent()) ?? '';
+        const topic = (await page.getByTestId('overview.topicTitle').last().textContent()) ?? '';
+        await recordA11yFindings(page, `content: ${topic ? `${lesson} / ${topic}` : lesson}`);
+        await visible(page, 'overview.next').click();
+      }
+    });
+
+    test('account screens: account, profile viewed and edited, change password, help', async ({ page }) => {
+      await signIn(page);
+      await page.getByTestId('home.tab.4').click();
+      await expect(page.getByTestId('account.name')).toHaveText(DEMO_LEARNER.name);
+      await recordA11yFindings(page, 'account');
+
+      await page.getByTestId('account.profile').click();
+      await expect(visible(page, 'profile.screen')).toBeVisible();
+      await expect(page.getByPlaceholder('رقم الهاتف', { exact: true })).toHaveValue(DEMO_LEARNER.username);
+      await recordA11yFindings(page, 'profile');
+      await page.getByTestId('profile.edit').click();
+      await expect(page.getByTestId('profile.save')).toBeVisible();
+      await recordA11yFindings(page, 'profile, editing');
+      await visible(page, 'profile.appbar.back').click();
+
+      await page.getByTestId('account.security').click();
+      await visible(page, 'security.changePassword').click();
+      await expect(visible(page, 'changePassword.screen')).toBeVisible();
+      await recordA11yFindings(page, 'change password');
+      await visible(page, 'changePassword.appbar.back').click();
+      await visible(page, 'security.appbar.back').click();
+
+      await page.getByTestId('account.help').click();
+      await expect(visible(page, 'help.screen')).toBeVisible();
+      await recordA11yFindings(page, 'help');
+    });
+
+    test('the error, information and loading dialogs have none', async ({ page }) => {
+      await openLogin(page);
+      await page.getByPlaceholder(USER_NAME_HINT).fill(DEMO_LEARNER.username);
+      await page.getByPlaceholder(PASSWORD_HINT, { exact: true }).fill('not-the-password');
+      await page.getByTestId('login.submit').click();
+      await expect(page.getByTestId('dialog.error')).toBeVisible();
+      await expectNoSeriousA11yFindings(page, 'error dialog');
+      await page.getByTestId('dialog.button').click();
+
+      await page.getByPlaceholder(PASSWORD_HINT, { exact: true }).fill(DEMO_LEARNER.password);
+      await page.getByTestId('login.submit').click();
+      await expect(page.getByTestId('home.container')).toBeVisible();
+      await openClosedCourseDialog(page);
+      await expectNoSeriousA11yFindings(page, 'information dialog');
+      await page.getByTestId('dialog.button').click();
+      await visible(page, 'courseDetails.appbar.back').click();
+
+      await page.getByTestId('home.tab.4').click();
+      await injectFault({ path: 'auth/revoke', kind: 'delay', delayMs: 3000 });
+      await page.getByTestId('account.logout').click();
+      await page.getByTestId('account.logoutDialog.confirm').click();
+      await expect(page.getByTestId('dialog.loading')).toBeVisible();
+      await expectNoSeriousA11yFindings(page, 'loading dialog');
+    });
+  });
+
+  test.describe('dialogs and the keyboard', () => {
+    test('a dialog takes the focus, keeps Tab inside, closes with Escape and gives the focus back', async ({ page }) => {
+      await signIn(page);
+      const opener = await openClosedCourseDialog(page);
+      const dialog = page.getByRole('dialog', { name: 'تسجيل المادة' });
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toHaveAttribute('aria-modal', 'true');
+      await expect.poll(() => focusIsInside(page, 'dialog.custom')).toBe(true);
+
+      for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Tab']) {
+        await page.keyboard.press(key);
+        expect(await focusIsInside(page, 'dialog.custom'), `after ${key}`).toBe(true);
+      }
+
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('dialog.custom')).toHaveCount(0);
+      await expect.poll(() => focusedTestId(page)).toBe(opener);
+
+      // Opened from the keyboard, closed with its button from the keyboard: the focus comes back too.
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('dialog.custom')).toBeVisible();
+      await expect.poll(() => focusedTestId(page)).toBe('dialog.button');
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('dialog.custom')).toHaveCount(0);
+      await expect.poll(() => focusedTestId(page)).toBe(opener);
+    });
+
+    test('the keyboard: a focus ring in the accent colour, Space and Enter choose a tab', async ({ page }, testInfo) => {
+      await openLogin(page);
+      const signUp = page.getByTestId('login.tab.signup');
+      const logIn = page.getByTestId('login.tab.login');
+      // From the page's start, Tab reaches the sign-in tabs in reading order.
+      for (let step = 0; step < 20 && (await focusedTestId(page)) !== 'login.tab.login'; step++) await page.keyboard.press('Tab');
+      await expect(logIn).toBeFocused();
+      expect(await logIn.evaluate((element) => getComputedStyle(element).outlineColor)).toBe('rgb(156, 72, 119)');
+      expect(await logIn.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('solid');
+      await testInfo.attach('focus-ring', { body: await page.screenshot(), contentType: 'image/png' });
+
+      await page.keyboard.press('Tab');
+      await expect(signUp).toBeFocused();
+      await page.keyboard.press('Space');
+      await expect(signUp).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('signup.submit')).toBeVisible();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Enter');
+      await expect(logIn).toHaveAttribute('aria-selected', 'true');
+    });
+
+    test('the loading dialog takes the focus and stays open on Escape', async ({ page }) => {
+      await signIn(page);
+      await page.getByTestId('home.tab.4').click();
+      await injectFault({ path: 'auth/revoke', kind: 'delay', delayMs: 3000 });
+      await page.getByTestId('account.logout').click();
+      await page.getByTestId('account.logoutDialog.confirm').click();
+      const dialog = page.getByRole('dialog', { name: 'الرجاء الانتظار' });
+      await expect(dialog).toBeVisible();
+      await expect.poll(() => focusIsInside(page, 'dialog.loading')).toBe(true);
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Tab');
+      await expect(page.getByTestId('dialog.loading')).toBeVisible();
+      expect(await focusIsInside(page, 'dialog.loading')).toBe(true);
+      await expect(page.getByTestId('login.screen')).toBeVisible();
+    });
+  });
+});
+
+/** The registration notice of a course without access, opened from its first lesson; returns the opener's test id. */
+async function openClosedCourseDialog(page: Page): Promise<string> {
+  await page.getByTestId('home.tab.1').click();
+  await page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true').fill(CLOSED_COURSE);
+  await page.getByRole('button', { name: CLOSED_COURSE, exact: true }).locator('visible=true').first().click();
+  await expect(visible(page, 'courseDetails.screen')).toBeVisible();
+  await page.locator('[data-testid^="courseDetails.lesson."][data-testid$=".title"]').first().click();
+  const lesson = page.locator('[data-testid$=".lesson"]').locator('visible=true').first();
+  const opener = (await lesson.getAttribute('data-testid')) ?? '';
+  await lesson.click();
+  await expect(page.getByTestId('dialog.custom')).toBeVisible();
+  return opener;
+}

@@ -1,0 +1,151 @@
+import React, { StrictMode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getIt } from '@/application/di/ServiceRegistry';
+import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
+import { AllCoursesCategroyResponseModel } from '@/data/models/catalogue/AllCoursesCategroyResponseModel';
+import { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
+import { AuthorResponseModel } from '@/data/models/catalogue/AuthorResponseModel';
+import { DecodingFailure, TransportFailure, type RequestFailure } from '@/data/RequestFailure';
+import { RequestState } from '@/data/RequestState';
+import { AllCoursesScreen } from '@/presentation/home/all_courses/AllCoursesScreen';
+import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
+import { CoursesScreen } from '@/presentation/home/all_courses/CoursesScreen';
+import { NO_CONNECTION_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/util/ErrorManager';
+import { FakeCatalogue } from '@test-support/FakeCatalogue';
+
+const request = (path: string) => ({ method: 'GET', path, headers: {}, body: null, query: [] });
+const HTML = '<html><body>Internal Server Error at /courses/all</body></html>';
+const DECODER_WORDS = 'AllCoursesResponseModel: "title" is a number, not text';
+
+// Each kind of failure, as each request would meet it, and the learner's words for it.
+const failures: [string, (path: string) => RequestFailure, string][] = [
+  ['no connection', (path) => new TransportFailure(request(path), 'connectionError'), NO_CONNECTION_MESSAGE],
+  ['an unreadable answer', () => new DecodingFailure(DECODER_WORDS), UNREADABLE_ANSWER_MESSAGE],
+  [
+    'an HTML error page',
+    (path) => new TransportFailure(request(path), 'badResponse', { status: 500, headers: {}, body: HTML }),
+    UNREADABLE_ANSWER_MESSAGE,
+  ],
+  [
+    "the server's own message",
+    (path) =>
+      new TransportFailure(request(path), 'badResponse', {
+        status: 503,
+        headers: {},
+        body: { code: 'busy', message: 'upstream timeout', display_message: 'الخادم مشغول الآن', data: [], token: '', refresh_token: '' },
+      }),
+    'الخادم مشغول الآن',
+  ],
+];
+
+const courses = AllCoursesResponseModel.fromJson({ data: [{ id: 1, title: 'الجبر', author: { name: 'أحمد' } }] });
+const categories = AllCoursesCategroyResponseModel.fromJson({ data: [{ id: 7, name: 'رياضيات' }] });
+const authors = AuthorResponseModel.fromJson({ data: [{ id: 3, name: 'أحمد' }] });
+
+let catalogue: FakeCatalogue;
+
+beforeEach(() => {
+  getIt.reset();
+  catalogue = new FakeCatalogue();
+  getIt.registerFactory(AllCoursesViewModel, () => catalogue.viewModel());
+});
+
+afterEach(() => {
+  getIt.reset();
+});
+
+const settle = () => act(async () => undefined);
+
+describe('the all-courses tab', () => {
+  it('opening sends each first request once, also when strict mode runs its effects twice', async () => {
+    render(
+      <StrictMode>
+        <AllCoursesScreen />
+      </StrictMode>,
+    );
+    await settle();
+    expect(catalogue.courses.sent).toEqual([['', '', '']]);
+    expect(catalogue.categories.sent).toHaveLength(1);
+    expect(catalogue.authors.sent).toHaveLength(1);
+  });
+
+  it.each(failures)('%s: each inline failure tells it in the learner’s words', async (_name, failure, words) => {
+    catalogue.courses.reply = () => RequestState.Error(failure('courses/all'));
+    catalogue.categories.reply = () => RequestState.Error(failure('categories'));
+    catalogue.authors.reply = () => RequestState.Error(failure('authors/'));
+    render(<AllCoursesScreen />);
+    await settle();
+
+    const shown = ['all-courses.list.error', 'category-chips.error', 'authors-strip.error'].map(
+      (testID) => screen.getByTestId(`${testID}.message`).props.children as string,
+    );
+    expect(shown).toEqual([`Error loading courses: ${words}`, `Error loading categories: ${words}`, `Error loading authors: ${words}`]);
+    // After the prefix: never a method, a path, the status line, a raw body or a decoder's words.
+    for (const text of shown) {
+      expect(text.slice(text.indexOf(': ') + 2)).not.toMatch(/GET|courses|categories|authors|answered|500|<html|Model|"title"/);
+    }
+  });
+
+  it('each retry sends the same request again, and its answer takes the failure’s place', async () => {
+    catalogue.categories.reply = () => RequestState.Success(categories);
+    catalogue.authors.reply = () => RequestState.Error(failures[0][1]('authors/'));
+    catalogue.courses.reply = () => RequestState.Success(courses);
+    render(<AllCoursesScreen />);
+    await settle();
+
+    // A chip's list fails; its retry asks for that category again, not for every course.
+    catalogue.courses.reply = () => RequestState.Error(failures[0][1]('courses/all'));
+    fireEvent.press(screen.getByTestId('category-chip.0'));
+    await settle();
+    catalogue.courses.reply = () => RequestState.Success(courses);
+    fireEvent.press(screen.getByTestId('all-courses.list.error.retry'));
+    await settle();
+    expect(catalogue.courses.sent).toEqual([
+      ['', '', ''],
+      ['', '7', ''],
+      ['', '7', ''],
+    ]);
+    expect(screen.getByTestId('course-row.0')).toBeTruthy();
+
+    catalogue.authors.reply = () => RequestState.Success(authors);
+    fireEvent.press(screen.getByTestId('authors-strip.error.retry'));
+    await settle();
+    expect(catalogue.authors.sent).toHaveLength(2);
+    expect(screen.queryByTestId('authors-strip.error')).toBeNull();
+    expect(screen.getByTestId('author.0')).toBeTruthy();
+  });
+
+  it('the categories’ retry asks for the categories again', async () => {
+    catalogue.categories.reply = () => RequestState.Error(failures[1][1]('categories'));
+    render(<AllCoursesScreen />);
+    await settle();
+    catalogue.categories.reply = () => RequestState.Success(categories);
+    fireEvent.press(screen.getByTestId('category-chips.error.retry'));
+    await settle();
+    expect(catalogue.categories.sent).toHaveLength(2);
+    expect(screen.getByTestId('category-chip.0')).toBeTruthy();
+  });
+});
+
+describe('the course list screen', () => {
+  const starred: CoursesScreenExtra = { categoryId: '', categoryName: '', authorId: '', isStarredCourse: true, isFromSearchMainScreen: false };
+
+  it('opens with one request; a failure tells it in the learner’s words and its retry asks again', async () => {
+    catalogue.starred.reply = () => RequestState.Error(failures[3][1]('courses/starred'));
+    render(
+      <StrictMode>
+        <CoursesScreen extra={starred} />
+      </StrictMode>,
+    );
+    await settle();
+    expect(catalogue.starred.sent).toEqual([[1000]]);
+    expect(screen.getByTestId('courses.list.error.message')).toHaveTextContent('Error loading courses: الخادم مشغول الآن');
+
+    catalogue.starred.reply = () => RequestState.Success(courses);
+    fireEvent.press(screen.getByTestId('courses.list.error.retry'));
+    await settle();
+    expect(catalogue.starred.sent).toEqual([[1000], [1000]]);
+    expect(screen.getByTestId('course-row.0')).toBeTruthy();
+  });
+});

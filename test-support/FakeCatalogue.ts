@@ -1,0 +1,43 @@
+import type { AllCoursesCategroyResponseModel } from '@/data/models/catalogue/AllCoursesCategroyResponseModel';
+import type { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
+import type { AuthorResponseModel } from '@/data/models/catalogue/AuthorResponseModel';
+import type { AllCoursesRepository } from '@/domain/repository/AllCoursesRepository';
+import type { MainScreenRepository } from '@/domain/repository/MainScreenRepository';
+import { GetAllCoursesUseCase } from '@/domain/use_cases/GetAllCoursesUseCase';
+import { GetAllStarredCoursesUseCase } from '@/domain/use_cases/GetAllStarredCoursesUseCase';
+import { GetAuthorsUseCase } from '@/domain/use_cases/GetAuthorsUseCase';
+import { GetCategoriesUseCase } from '@/domain/use_cases/GetCategoriesUseCase';
+import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
+import { FakeRequests } from '@test-support/FakeRequests';
+
+/**
+ * The catalogue's repositories as fakes: course requests as [author, category, search], starred
+ * requests as [per page], each held until the test answers it (or answered by a `reply`).
+ */
+export class FakeCatalogue {
+  readonly courses = new FakeRequests<AllCoursesResponseModel, [string, string, string]>();
+  readonly starred = new FakeRequests<AllCoursesResponseModel, [number]>();
+  readonly categories = new FakeRequests<AllCoursesCategroyResponseModel, []>();
+  readonly authors = new FakeRequests<AuthorResponseModel, []>();
+
+  readonly repository: AllCoursesRepository = {
+    getCourses: (author, category, search) => this.courses.take(author ?? '', category ?? '', search ?? ''),
+    getCategories: () => this.categories.take(),
+    getAuthors: () => this.authors.take(),
+  };
+
+  readonly mainScreen: MainScreenRepository = {
+    getSliderAndCategories: () => Promise.reject(new Error('the catalogue lists never ask for the slider')),
+    getStarredCourses: (perPage) => this.starred.take(perPage),
+  };
+
+  /** A view model over these fakes, built as the registry builds it. */
+  viewModel(): AllCoursesViewModel {
+    return new AllCoursesViewModel(
+      new GetAllCoursesUseCase(this.repository),
+      new GetCategoriesUseCase(this.repository),
+      new GetAllStarredCoursesUseCase(this.mainScreen),
+      new GetAuthorsUseCase(this.repository),
+    );
+  }
+}

@@ -130,12 +130,15 @@ test.describe('studying a course', () => {
     await expect(visible(page, 'overview.position')).toHaveText('الدرس 3 من 11');
     await expect(visible(page, 'overview.image')).toBeVisible();
 
-    // Back on the details screen, the topic shown is the highlighted one; the start opens the first lesson.
+    // Back on the details screen, the topic shown is the highlighted one; the start continues there.
     await visible(page, 'overview.appbar.back').click();
     // Tinted in the brand colour, the other topics grey.
     await expect(visible(page, `${cardId}.topic.2`).getByText('2 درس')).toHaveCSS('color', 'rgb(156, 72, 119)');
     await expect(visible(page, `${cardId}.topic.1`).getByText('1 درس')).toHaveCSS('color', 'rgb(141, 141, 141)');
+    await expect(visible(page, 'courseDetails.start.button')).toHaveText('متابعة التعلم');
     await visible(page, 'courseDetails.start.button').click();
+    await expect(topicTitle(page)).toHaveText('رسم توضيحي');
+    for (let step = 0; step < 3; step++) await visible(page, 'overview.previous').click();
     await expect(lessonTitle(page)).toHaveText(WALK[0]);
 
     const forward: string[] = [];

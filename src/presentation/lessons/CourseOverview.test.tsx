@@ -202,7 +202,7 @@ describe('CourseOverview', () => {
       expect(list.props).toMatchObject({ accessibilityRole: 'radiogroup', accessibilityLabel: 'سرعة التشغيل' });
       const options = screen.getAllByRole('radio');
       expect(options.map((option) => within(option).getByText(/×$/).props.children)).toEqual(['٠٫٧٥×', '١×', '١٫٢٥×', '١٫٥×', '١٫٧٥×', '٢×']);
-      expect(options.map((option) => (option.props.accessibilityState as { checked?: boolean }).checked)).toEqual([false, true, false, false, false, false]);
+      expect(screen.getAllByRole('radio', { checked: true })).toEqual([options[1]]);
 
       fireEvent.press(screen.getByRole('radio', { name: '١٫٥×' }));
       expect(player()?.playbackRate).toBe(1.5);

@@ -19,6 +19,7 @@ const BUTTON_HEIGHT = 44;
 /**
  * The small control under the lesson video, the same on the phone and in the browser: ten seconds
  * back, the playback speed with its list, ten seconds forward. The list opens under the row.
+ * States are given as `aria-*` props, which the phone and the browser both read.
  */
 export const PlaybackControls = observer(function PlaybackControls({ player }: { player: ContentPlayer }) {
   const [listOpen, setListOpen] = useState(false);
@@ -38,7 +39,7 @@ export const PlaybackControls = observer(function PlaybackControls({ player }: {
         <Pressable
           onPress={() => setListOpen((open) => !open)}
           accessibilityRole="button"
-          accessibilityState={{ expanded: listOpen }}
+          aria-expanded={listOpen}
           style={({ pressed }) => [styles.button, styles.speedButton, pressed && styles.pressed]}
           testID="overview.playback.speed"
         >
@@ -65,7 +66,7 @@ export const PlaybackControls = observer(function PlaybackControls({ player }: {
                   setListOpen(false);
                 }}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 style={({ pressed }) => [styles.option, chosen && styles.chosen, pressed && styles.pressed]}
                 testID={`overview.playback.speed.${option}`}
               >

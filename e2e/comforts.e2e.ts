@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { appUrl, clearFaults, demoBaseUrl, NEW_LEARNER, reset } from './support/demo';
+import { answerLessonsWith } from './support/lessonContents';
 import { logIn, signIn } from './support/signIn';
 
 // Study comforts the device keeps for each learner: the item to take a course up at, the place
@@ -28,18 +29,7 @@ const topicTitle = (page: Page) => page.getByTestId('overview.topicTitle').last(
  */
 async function playTheLectureIn(page: Page): Promise<void> {
   const lecture = `${demoBaseUrl()}/media/files/video/lecture.webm`;
-  const contents: Record<string, string> = { [FIRST_ITEM]: `${lecture}?part=1`, [TOPIC_VIDEO]: `${lecture}?part=2` };
-  await page.route(/\/courses\/\d+\/lessons\?/, async (route: Route) => {
-    const response = await route.fetch();
-    type Item = { title: string; video_content: string; topics?: Item[] };
-    const json = (await response.json()) as { data: { lessons: Item[] } };
-    const replace = (item: Item) => {
-      if (item.title in contents) item.video_content = contents[item.title];
-      item.topics?.forEach(replace);
-    };
-    json.data.lessons.forEach(replace);
-    await route.fulfill({ response, json });
-  });
+  await answerLessonsWith(page, { [FIRST_ITEM]: `${lecture}?part=1`, [TOPIC_VIDEO]: `${lecture}?part=2` });
 }
 
 /** From the all-courses tab of a signed-in learner: the search, then the course's row. */

@@ -1,6 +1,7 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { clearFaults, demoBaseUrl, injectFault, requests, reset } from './support/demo';
+import { answerLessonsWith } from './support/lessonContents';
 import { signIn } from './support/signIn';
 
 // Studying a course: the course details, the content screen item by item, the completion marks.
@@ -264,26 +265,6 @@ test.describe('studying a course', () => {
     expect(await requests({ method: 'GET', path: `/courses/${id}/lessons` })).toHaveLength(2);
   });
 });
-
-interface LessonItemJson {
-  title: string;
-  video_content: string;
-  topics?: LessonItemJson[];
-}
-
-/** The course's lessons as the platform sends them, with the content of the items named replaced. */
-async function answerLessonsWith(page: Page, contents: Record<string, string>): Promise<void> {
-  await page.route(/\/courses\/\d+\/lessons\?/, async (route: Route) => {
-    const response = await route.fetch();
-    const json = (await response.json()) as { data: { lessons: LessonItemJson[] } };
-    const replace = (item: LessonItemJson) => {
-      if (item.title in contents) item.video_content = contents[item.title];
-      item.topics?.forEach(replace);
-    };
-    json.data.lessons.forEach(replace);
-    await route.fulfill({ response, json });
-  });
-}
 
 test.describe('lesson content the platform should not have sent', () => {
   test('addresses that are not http(s) run nothing: coming soon in place of a video, picture or page, a failed download', async ({ page }) => {

@@ -31,7 +31,7 @@ export const PlaybackControls = observer(function PlaybackControls({ player }: {
         <Pressable
           onPress={() => player.skip(-SKIP_SECONDS)}
           accessibilityRole="button"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.pill, styles.button, pressed && styles.pressed]}
           testID="overview.playback.back"
         >
           <Text style={styles.label}>{SKIP_BACK_TEXT}</Text>
@@ -40,7 +40,7 @@ export const PlaybackControls = observer(function PlaybackControls({ player }: {
           onPress={() => setListOpen((open) => !open)}
           accessibilityRole="button"
           aria-expanded={listOpen}
-          style={({ pressed }) => [styles.button, styles.speedButton, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.pill, styles.button, styles.speedButton, pressed && styles.pressed]}
           testID="overview.playback.speed"
         >
           <Text style={[styles.label, styles.speedLabel]}>{`${SPEED_TEXT} ${playbackSpeedText(speed)}`}</Text>
@@ -48,7 +48,7 @@ export const PlaybackControls = observer(function PlaybackControls({ player }: {
         <Pressable
           onPress={() => player.skip(SKIP_SECONDS)}
           accessibilityRole="button"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.pill, styles.button, pressed && styles.pressed]}
           testID="overview.playback.forward"
         >
           <Text style={styles.label}>{SKIP_FORWARD_TEXT}</Text>
@@ -67,7 +67,7 @@ export const PlaybackControls = observer(function PlaybackControls({ player }: {
                 }}
                 accessibilityRole="radio"
                 aria-checked={chosen}
-                style={({ pressed }) => [styles.option, chosen && styles.chosen, pressed && styles.pressed]}
+                style={({ pressed }) => [styles.pill, styles.option, chosen && styles.chosen, pressed && styles.pressed]}
                 testID={`overview.playback.speed.${option}`}
               >
                 <Text style={[styles.label, chosen && styles.chosenLabel]}>{playbackSpeedText(option)}</Text>
@@ -83,8 +83,7 @@ export const PlaybackControls = observer(function PlaybackControls({ player }: {
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: w(16), paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  button: {
-    flexShrink: 1,
+  pill: {
     minHeight: BUTTON_HEIGHT,
     paddingHorizontal: 10,
     borderRadius: 8,
@@ -93,21 +92,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  button: { flexShrink: 1 },
   speedButton: { borderColor: AppColors.accent },
   pressed: { backgroundColor: AppColors.accentPressed },
   label: textStyle(sp(13), 500, 1.4, AppColors.navy),
   speedLabel: { color: AppColors.accent },
   speeds: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingTop: 8 },
-  option: {
-    minWidth: BUTTON_HEIGHT,
-    minHeight: BUTTON_HEIGHT,
-    paddingHorizontal: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: AppColors.lightGreyBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  option: { minWidth: BUTTON_HEIGHT },
   chosen: { backgroundColor: AppColors.accent, borderColor: AppColors.accent },
   chosenLabel: { color: AppColors.white },
 });

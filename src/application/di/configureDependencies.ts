@@ -142,7 +142,20 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
       sendOtpUseCase: getIt.get(SendOTPUseCase),
     }),
   );
-  getIt.registerFactory(LessonsViewModel, () => new LessonsViewModel(getIt.get(GetLessonsUseCase), getIt.get(MarkLessonAsCompletedUseCase), getIt.get(MarkTopicAsCompletedUseCase), getIt.get(SharedPreferenceGetDataUseCase), progressMarks));
+  getIt.registerFactory(LessonsViewModel, () =>
+    new LessonsViewModel(
+      getIt.get(GetLessonsUseCase),
+      getIt.get(MarkLessonAsCompletedUseCase),
+      getIt.get(MarkTopicAsCompletedUseCase),
+      getIt.get(SharedPreferenceGetDataUseCase),
+      progressMarks,
+      {
+        lastOpenedItems: getIt.get(LastOpenedItems),
+        videoPositions: getIt.get(VideoPositions),
+        playbackSpeed: getIt.get(PlaybackSpeedChoice),
+      },
+    ),
+  );
 
   // 8–9
   await getIt.registerSingletonAsync(StorageBox, () => storageModule.storageBox());

@@ -16,6 +16,7 @@ import { textStyle } from '@/res/textStyle';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 const SEARCH_LIST: CoursesScreenExtra = {
   categoryId: '',
@@ -33,6 +34,7 @@ export const MainScreen = observer(function MainScreen() {
   // The tab is built afresh each time it is shown, so its creation is the show.
   const viewModel = useViewModel(MainViewmodel, (shared) => void shared.onMainScreenShown());
   const photoSide = r(40);
+  const refreshControl = usePullToRefresh(() => viewModel.refresh(), 'main.refresh');
 
   return (
     <View style={styles.page} testID="main.screen">
@@ -59,7 +61,7 @@ export const MainScreen = observer(function MainScreen() {
           <AppIcon name="notification" />
         </Pressable>
       </View>
-      <ScrollView style={styles.body} testID="main.body">
+      <ScrollView style={styles.body} refreshControl={refreshControl} testID="main.body">
         <ImagePageViewScreen viewModel={viewModel} />
         <CategorySelection viewModel={viewModel} />
         <FeaturedCourses viewModel={viewModel} />

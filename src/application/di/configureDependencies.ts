@@ -11,6 +11,7 @@ import { RefreshTokenDataSource } from '@/data/data_source/RefreshTokenDataSourc
 import { UserInfoDatasource } from '@/data/data_source/UserInfoDatasource';
 import { deviceKeptEntries } from '@/data/kept/deviceKeptEntries';
 import { KeptAnswers } from '@/data/kept/KeptAnswers';
+import { KeptAnswersPreferenceRepository } from '@/data/kept/KeptAnswersPreferenceRepository';
 import { KeptAnswerStore } from '@/data/kept/KeptAnswerStore';
 import { storedLearnerScope } from '@/data/kept/KeptScope';
 import { LastOpenedItems } from '@/data/kept/LastOpenedItems';
@@ -142,7 +143,20 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
       sendOtpUseCase: getIt.get(SendOTPUseCase),
     }),
   );
-  getIt.registerFactory(LessonsViewModel, () => new LessonsViewModel(getIt.get(GetLessonsUseCase), getIt.get(MarkLessonAsCompletedUseCase), getIt.get(MarkTopicAsCompletedUseCase), getIt.get(SharedPreferenceGetDataUseCase), progressMarks));
+  getIt.registerFactory(LessonsViewModel, () =>
+    new LessonsViewModel(
+      getIt.get(GetLessonsUseCase),
+      getIt.get(MarkLessonAsCompletedUseCase),
+      getIt.get(MarkTopicAsCompletedUseCase),
+      getIt.get(SharedPreferenceGetDataUseCase),
+      progressMarks,
+      {
+        lastOpenedItems: getIt.get(LastOpenedItems),
+        videoPositions: getIt.get(VideoPositions),
+        playbackSpeed: getIt.get(PlaybackSpeedChoice),
+      },
+    ),
+  );
 
   // 8–9
   await getIt.registerSingletonAsync(StorageBox, () => storageModule.storageBox());
@@ -196,7 +210,12 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
   getIt.registerFactory(GetUserInfoUseCase, () => new GetUserInfoUseCase(getIt.get(UserInfoRepository)));
 
   // 26–30
-  getIt.registerFactory(SharedPreferencesRepository, () => new SharedPreferenceRepositoryImp());
+  // The settings store's repository also ends what the device keeps for a learner: at the erase of
+  // a session's end and when another country's server is chosen.
+  getIt.registerFactory(
+    SharedPreferencesRepository,
+    () => new KeptAnswersPreferenceRepository(new SharedPreferenceRepositoryImp(), getIt.get(KeptAnswers), getIt.get(StorageBox)),
+  );
   const preferences = () => getIt.get(SharedPreferencesRepository);
   getIt.registerFactory(SharedPreferenceClearDataUseCase, () => new SharedPreferenceClearDataUseCase(preferences()));
   getIt.registerFactory(SharedPreferenceGetDataUseCase, () => new SharedPreferenceGetDataUseCase(preferences()));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { PixelRatio, Platform, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { PixelRatio, Platform, RefreshControl, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
@@ -158,6 +158,30 @@ describe('the main screen', () => {
       expect(screen.queryByTestId(`${area}.error`)).toBeNull();
       expect(screen.getByText(content)).toBeTruthy();
     });
+  });
+});
+
+describe('pulled to refresh', () => {
+  it.each([
+    { outcome: 'the answers', answer: () => [NO_SLIDES, NO_COURSES] as const },
+    { outcome: 'failures', answer: () => [RequestState.Error(failures[0].failure), RequestState.Error(failures[0].failure)] as const },
+  ])('sends both requests again; the indicator stops on $outcome', async ({ answer }) => {
+    showMainScreen();
+    await settle();
+    let finish: () => void = () => undefined;
+    const [slider, starred] = answer();
+    const held = new Promise<void>((resolve) => (finish = resolve));
+    fakes.sliderAnswers.splice(0, fakes.sliderAnswers.length, held.then(() => slider));
+    fakes.starredAnswers.splice(0, fakes.starredAnswers.length, held.then(() => starred));
+    const refresher = () => screen.UNSAFE_getByType(RefreshControl);
+
+    act(() => refresher().props.onRefresh());
+    expect(refresher().props.refreshing).toBe(true);
+    expect(fakes.sent).toEqual({ slider: 2, starred: 2 });
+
+    finish();
+    await settle();
+    expect(refresher().props.refreshing).toBe(false);
   });
 });
 

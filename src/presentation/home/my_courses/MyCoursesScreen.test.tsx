@@ -1,10 +1,12 @@
 import React, { StrictMode, type ContextType } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import { router } from '@/application/router/router';
 import { MyCoursesResponseModel } from '@/data/models/catalogue/MyCoursesResponseModel';
+import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import type { CoursesRepository } from '@/domain/repository/CoursesRepository';
 import { GetMyCoursesUseCase } from '@/domain/use_cases/GetMyCoursesUseCase';
@@ -14,6 +16,9 @@ import { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesView
 import { ProgressMarks } from '@/presentation/progressMarks';
 import { FakeRequests } from '@test-support/FakeRequests';
 import { MemoryPreferences } from '@test-support/MemoryPreferences';
+import { reportError } from '@/util/reportError';
+
+jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
 
 const answer = MyCoursesResponseModel.fromJson({
   data: [
@@ -152,5 +157,30 @@ describe('MyCoursesScreen', () => {
 
     page.shownAgain();
     expect(courses.sent).toHaveLength(2);
+  });
+
+  describe('pulled to refresh', () => {
+    const failure = new TransportFailure({ method: 'GET', path: 'courses/user_courses', headers: {}, body: null, query: [] }, 'connectionError');
+    const refresher = () => screen.UNSAFE_getByType(RefreshControl);
+    beforeEach(() => jest.mocked(reportError).mockClear());
+
+    it.each([
+      { from: 'the list', first: () => RequestState.Success(answer), outcome: 'a failure', next: () => RequestState.Error(failure), reports: 1 },
+      { from: 'the list', first: () => RequestState.Success(answer), outcome: 'the list', next: () => RequestState.Success(answer), reports: 0 },
+      { from: 'a failure', first: () => RequestState.Error(failure), outcome: 'the list', next: () => RequestState.Success(answer), reports: 1 },
+    ])('from $from, asks for the courses again; the indicator stops on $outcome', async ({ first, next, reports }) => {
+      courses.reply = null;
+      render(<MyCoursesScreen />);
+      await act(async () => courses.answer(0, first()));
+
+      act(() => refresher().props.onRefresh());
+      expect(courses.sent).toEqual([[1], [1]]);
+      // The list's own spinner while the request is out, as on a segment's choice.
+      expect(screen.getByTestId('my-courses.all.loading')).toBeTruthy();
+
+      await act(async () => courses.answer(1, next()));
+      expect(refresher().props.refreshing).toBe(false);
+      expect(reportError).toHaveBeenCalledTimes(reports);
+    });
   });
 });

@@ -12,6 +12,7 @@ import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { OverViewParams } from '@/presentation/lessons/OverViewParams';
 import { dialogStore } from '@/util/DialogStore';
 import { lessonJson, lessonsAnswerJson, lessonsViewModelWith, topicJson } from '@test-support/lessonFixtures';
+import { registerReportedConnection } from '@test-support/reportedConnection';
 
 const answer = () =>
   Courses.fromJson(
@@ -43,6 +44,7 @@ describe('CourseDetails', () => {
     getLessons.mockResolvedValue(RequestState.Success(answer()));
     push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
     getIt.registerFactory(LessonsViewModel, () => lessonsViewModelWith({ getLessons }));
+    registerReportedConnection();
   });
 
   afterEach(() => {

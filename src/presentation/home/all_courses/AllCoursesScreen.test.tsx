@@ -13,6 +13,7 @@ import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesV
 import { CoursesScreen } from '@/presentation/home/all_courses/CoursesScreen';
 import { NO_CONNECTION_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/util/ErrorManager';
 import { FakeCatalogue } from '@test-support/FakeCatalogue';
+import { registerReportedConnection } from '@test-support/reportedConnection';
 
 const request = (path: string) => ({ method: 'GET', path, headers: {}, body: null, query: [] });
 const HTML = '<html><body>Internal Server Error at /courses/all</body></html>';
@@ -49,6 +50,7 @@ beforeEach(() => {
   getIt.reset();
   catalogue = new FakeCatalogue();
   getIt.registerFactory(AllCoursesViewModel, () => catalogue.viewModel());
+  registerReportedConnection();
 });
 
 afterEach(() => {

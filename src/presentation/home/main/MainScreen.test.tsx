@@ -11,6 +11,7 @@ import { MainScreen } from '@/presentation/home/main/MainScreen';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { readFrom } from '@test-support/memoryStore';
 import { errorJson } from '@test-support/recordFixtures';
+import { registerReportedConnection } from '@test-support/reportedConnection';
 
 type Answer<T> = RequestState<T> | Promise<RequestState<T>>;
 
@@ -21,8 +22,8 @@ function fakeUseCases() {
   const sent = { slider: 0, starred: 0 };
   const next = <T,>(queue: Answer<T>[]) => (queue.length > 1 ? queue.shift()! : queue[0]);
   const viewModel = new MainViewmodel(
-    { execute: async () => (sent.slider++, next(sliderAnswers)) },
-    { invoke: async () => (sent.starred++, next(starredAnswers)) },
+    { execute: async () => (sent.slider++, next(sliderAnswers)), kept: async () => undefined },
+    { invoke: async () => (sent.starred++, next(starredAnswers)), kept: async () => undefined },
     { invoke: readFrom({ userName: 'ليلى', userPhotoUrl: '' }) },
     { invoke: async () => RequestState.Initial },
   );
@@ -69,6 +70,7 @@ let fakes: ReturnType<typeof fakeUseCases>;
 
 function showMainScreen() {
   getIt.registerLazySingleton(MainViewmodel, () => fakes.viewModel);
+  registerReportedConnection();
   return render(<MainScreen />);
 }
 

@@ -14,6 +14,7 @@ import { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesView
 import { ProgressMarks } from '@/presentation/progressMarks';
 import { FakeRequests } from '@test-support/FakeRequests';
 import { MemoryPreferences } from '@test-support/MemoryPreferences';
+import { registerReportedConnection } from '@test-support/reportedConnection';
 
 const answer = MyCoursesResponseModel.fromJson({
   data: [
@@ -51,7 +52,8 @@ describe('MyCoursesScreen', () => {
     courses = new FakeRequests();
     courses.reply = () => RequestState.Success(answer);
     marks = new ProgressMarks();
-    const repository: CoursesRepository = { getMyCourses: (page) => courses.take(page) };
+    const repository: CoursesRepository = { getMyCourses: (page) => courses.take(page), keptMyCourses: async () => undefined };
+    registerReportedConnection();
     getIt.registerFactory(
       MyCoursesViewModel,
       () => new MyCoursesViewModel(new GetMyCoursesUseCase(repository), new SharedPreferenceGetDataUseCase(preferences), marks),

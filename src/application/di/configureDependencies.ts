@@ -14,6 +14,7 @@ import { deviceKeptEntries } from '@/data/kept/deviceKeptEntries';
 import { KeptAnswers } from '@/data/kept/KeptAnswers';
 import { KeptAnswersPreferenceRepository } from '@/data/kept/KeptAnswersPreferenceRepository';
 import { KeptAnswerStore } from '@/data/kept/KeptAnswerStore';
+import type { KeptEntries } from '@/data/kept/KeptEntries';
 import { storedLearnerScope } from '@/data/kept/KeptScope';
 import { LastOpenedItems } from '@/data/kept/LastOpenedItems';
 import { PlaybackSpeedChoice } from '@/data/kept/PlaybackSpeedChoice';
@@ -85,10 +86,11 @@ export const configureDependenciesCompleted: Promise<void> = new Promise((resolv
   completeConfiguration = resolve;
 });
 
-/** What a test session puts in place of the device: the modules that load the stores. */
+/** What a test session puts in place of the device: the modules that load the stores, the kept answers' entries. */
 export interface DependencyOverrides {
   storageModule?: StorageModule;
   sharedPreferencesModule?: SharedPreferencesModule;
+  keptEntries?: () => KeptEntries;
 }
 
 /**
@@ -98,6 +100,7 @@ export interface DependencyOverrides {
 export async function configureDependencies(overrides: DependencyOverrides = {}): Promise<void> {
   const storageModule = overrides.storageModule ?? new StorageModule();
   const sharedPreferencesModule = overrides.sharedPreferencesModule ?? new SharedPreferencesModule();
+  const keptEntries = overrides.keptEntries ?? deviceKeptEntries;
 
   // 1–7: per-screen view models.
   getIt.registerFactory(
@@ -156,7 +159,7 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
   // belongs to the learner whom the settings box names at the moment of reading or keeping.
   getIt.registerLazySingleton(KeptAnswers, () =>
     new KeptAnswers(
-      new KeptAnswerStore(deviceKeptEntries(), { maxBytes: BuildSettings.keptAnswersMaxBytes }),
+      new KeptAnswerStore(keptEntries(), { maxBytes: BuildSettings.keptAnswersMaxBytes }),
       () => storedLearnerScope(getIt.get(StorageBox)),
     ),
   );

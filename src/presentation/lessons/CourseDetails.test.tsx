@@ -36,6 +36,7 @@ function course(fields: Partial<ConstructorParameters<typeof MyCoursesResponseDa
 
 describe('CourseDetails', () => {
   const getLessons = jest.fn();
+  const keptLessons = jest.fn();
   let push: jest.SpyInstance;
 
   beforeEach(() => {
@@ -43,7 +44,8 @@ describe('CourseDetails', () => {
     jest.useFakeTimers();
     getLessons.mockResolvedValue(RequestState.Success(answer()));
     push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
-    getIt.registerFactory(LessonsViewModel, () => lessonsViewModelWith({ getLessons }));
+    keptLessons.mockResolvedValue(undefined);
+    getIt.registerFactory(LessonsViewModel, () => lessonsViewModelWith({ getLessons, keptLessons }));
     registerReportedConnection();
   });
 
@@ -164,6 +166,24 @@ describe('CourseDetails', () => {
     await open();
     expect(screen.getByTestId('courseDetails.error')).toHaveTextContent('حدث خطأ ما');
     expect(screen.getByTestId('courseDetails.start.button')).toBeDisabled();
+  });
+
+  it('draws the lessons kept from its last opening at once, and keeps them with the notice when the platform cannot answer', async () => {
+    keptLessons.mockResolvedValue(answer());
+    getLessons.mockResolvedValue(RequestState.Error(new TransportFailure({ method: 'GET', path: 'courses/42/lessons', headers: {}, body: null, query: [] }, 'connectionError')));
+    await open();
+
+    expect(keptLessons).toHaveBeenCalledWith(42);
+    expect(screen.queryByTestId('courseDetails.error')).toBeNull();
+    expect(screen.getByText('المفاهيم')).toBeTruthy();
+    expect(screen.getByTestId('courseDetails.kept')).toHaveTextContent(/أنت غير متصل. هذه آخر نسخة محفوظة./);
+    expect(screen.getByTestId('courseDetails.start.button')).toBeEnabled();
+
+    getLessons.mockResolvedValue(RequestState.Success(answer()));
+    fireEvent.press(screen.getByTestId('courseDetails.kept.retry'));
+    await act(async () => undefined);
+    expect(getLessons).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('courseDetails.kept')).toBeNull();
   });
 
   it('shows a spinner while the lessons load, with the start disabled', async () => {

@@ -118,6 +118,32 @@ describe('the all-courses tab', () => {
     expect(screen.getByTestId('author.0')).toBeTruthy();
   });
 
+  it('draws the lists kept from an earlier visit while the platform answers, and keeps them with one notice when it cannot', async () => {
+    catalogue.keptCourses.set('|', courses);
+    catalogue.keptCategories = categories;
+    catalogue.keptAuthors = authors;
+    render(<AllCoursesScreen />);
+    await settle();
+    expect(screen.getByTestId('course-row.0')).toBeTruthy();
+    expect(screen.getByTestId('category-chip.0')).toBeTruthy();
+    expect(screen.getByTestId('author.0')).toBeTruthy();
+    expect(screen.queryByTestId('all-courses.kept')).toBeNull();
+
+    catalogue.courses.answer(0, RequestState.Error(failures[0][1]('courses/all')));
+    catalogue.categories.answer(0, RequestState.Error(failures[0][1]('categories')));
+    catalogue.authors.answer(0, RequestState.Success(authors));
+    await settle();
+    expect(screen.queryByTestId('all-courses.list.error')).toBeNull();
+    expect(screen.queryByTestId('category-chips.error')).toBeNull();
+    expect(screen.getAllByTestId('all-courses.kept')).toHaveLength(1);
+
+    // A category with nothing kept shows the spinner, then the Part's failure.
+    catalogue.courses.reply = () => RequestState.Error(failures[0][1]('courses/all'));
+    fireEvent.press(screen.getByTestId('category-chip.0'));
+    await settle();
+    expect(screen.getByTestId('all-courses.list.error')).toBeTruthy();
+  });
+
   it('the categories’ retry asks for the categories again', async () => {
     catalogue.categories.reply = () => RequestState.Error(failures[1][1]('categories'));
     render(<AllCoursesScreen />);

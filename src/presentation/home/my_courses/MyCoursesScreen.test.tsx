@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getIt } from '@/application/di/ServiceRegistry';
 import { router } from '@/application/router/router';
 import { MyCoursesResponseModel } from '@/data/models/catalogue/MyCoursesResponseModel';
+import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import type { CoursesRepository } from '@/domain/repository/CoursesRepository';
 import { GetMyCoursesUseCase } from '@/domain/use_cases/GetMyCoursesUseCase';
@@ -12,6 +13,7 @@ import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPrefere
 import { MyCoursesScreen } from '@/presentation/home/my_courses/MyCoursesScreen';
 import { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesViewModel';
 import { ProgressMarks } from '@/presentation/progressMarks';
+import { dialogStore } from '@/util/DialogStore';
 import { FakeRequests } from '@test-support/FakeRequests';
 import { MemoryPreferences } from '@test-support/MemoryPreferences';
 import { registerReportedConnection } from '@test-support/reportedConnection';
@@ -45,6 +47,7 @@ describe('MyCoursesScreen', () => {
   let courses: FakeRequests<MyCoursesResponseModel, [number]>;
   let preferences: MemoryPreferences;
   let marks: ProgressMarks;
+  let kept: MyCoursesResponseModel | undefined;
 
   beforeEach(() => {
     getIt.reset();
@@ -52,7 +55,8 @@ describe('MyCoursesScreen', () => {
     courses = new FakeRequests();
     courses.reply = () => RequestState.Success(answer);
     marks = new ProgressMarks();
-    const repository: CoursesRepository = { getMyCourses: (page) => courses.take(page), keptMyCourses: async () => undefined };
+    kept = undefined;
+    const repository: CoursesRepository = { getMyCourses: (page) => courses.take(page), keptMyCourses: async () => kept };
     registerReportedConnection();
     getIt.registerFactory(
       MyCoursesViewModel,
@@ -130,6 +134,19 @@ describe('MyCoursesScreen', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('my-courses.completed.empty')?.props.children ?? null).toBe(completedText);
     expect(screen.queryByTestId('my-courses.completed.row.0')).toBeNull();
+  });
+
+  it('without the platform, lists the courses kept from the last answer with the notice, and no error dialog', async () => {
+    kept = answer;
+    courses.reply = () => RequestState.Error(new TransportFailure({ method: 'GET', path: 'courses/user_courses', headers: {}, body: null, query: [] }, 'connectionError'));
+    render(<MyCoursesScreen />);
+    await act(async () => undefined);
+    // The error dialog would open after the frame.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(screen.getByTestId('my-courses.all.row.0')).toBeTruthy();
+    expect(screen.getByTestId('my-courses.all.kept')).toHaveTextContent(/أنت غير متصل. هذه آخر نسخة محفوظة./);
+    expect(dialogStore.dialogs).toHaveLength(0);
   });
 
   it('shown again after a completion mark was accepted, it asks once for the new progress; otherwise not', async () => {

@@ -1,30 +1,18 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 
-import { appUrl, clearFaults, clearRequests, DEMO_LEARNER, injectFault, requests, reset } from './support/demo';
+import { clearFaults, clearRequests, injectFault, requests, reset } from './support/demo';
 import { stored } from './support/deviceStore';
+import { signIn } from './support/signIn';
 
 // The catalogue's lists as a signed-in learner meets them: one request of each kind per tab
 // opening, the search field that stays in place, inline failures with their retry, and my courses
 // that follow the progress made and keep their figures whole.
 
-const USER_NAME_HINT = 'البريد الالكتروني او رقم الهاتف';
-const PASSWORD_HINT = 'كلمة المرور';
 const SEARCH_HINT = 'البحث عن دورة';
 /** A course the demo learner is enrolled in and has not begun. */
 const UNSTARTED_COURSE = 'حساب المثلثات';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(appUrl('/'));
-  await page.getByTestId('onboarding.skip').click({ timeout: 15_000 });
-  await page.getByTestId('login.country').click();
-  await page.getByTestId(`login.country.option.${DEMO_LEARNER.country}`).click();
-  await page.getByPlaceholder(USER_NAME_HINT).fill(DEMO_LEARNER.username);
-  await page.getByPlaceholder(PASSWORD_HINT, { exact: true }).fill(DEMO_LEARNER.password);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('home.container')).toBeVisible();
-}
 
 /** How many GET requests reached each of the given endpoints since the log was last cleared. */
 async function countsOf(endpoints: readonly string[]): Promise<Record<string, number>> {

@@ -1,6 +1,7 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { clearFaults, demoBaseUrl, injectFault, requests, reset } from './support/demo';
+import { answerLessonsWith } from './support/lessonContents';
 import { signIn } from './support/signIn';
 
 // Studying a course: the course details, the content screen item by item, the completion marks.
@@ -130,12 +131,15 @@ test.describe('studying a course', () => {
     await expect(visible(page, 'overview.position')).toHaveText('الدرس 3 من 11');
     await expect(visible(page, 'overview.image')).toBeVisible();
 
-    // Back on the details screen, the topic shown is the highlighted one; the start opens the first lesson.
+    // Back on the details screen, the topic shown is the highlighted one; the start continues there.
     await visible(page, 'overview.appbar.back').click();
     // Tinted in the brand colour, the other topics grey.
     await expect(visible(page, `${cardId}.topic.2`).getByText('2 درس')).toHaveCSS('color', 'rgb(156, 72, 119)');
     await expect(visible(page, `${cardId}.topic.1`).getByText('1 درس')).toHaveCSS('color', 'rgb(141, 141, 141)');
+    await expect(visible(page, 'courseDetails.start.button')).toHaveText('متابعة التعلم');
     await visible(page, 'courseDetails.start.button').click();
+    await expect(topicTitle(page)).toHaveText('رسم توضيحي');
+    for (let step = 0; step < 3; step++) await visible(page, 'overview.previous').click();
     await expect(lessonTitle(page)).toHaveText(WALK[0]);
 
     const forward: string[] = [];
@@ -261,26 +265,6 @@ test.describe('studying a course', () => {
     expect(await requests({ method: 'GET', path: `/courses/${id}/lessons` })).toHaveLength(2);
   });
 });
-
-interface LessonItemJson {
-  title: string;
-  video_content: string;
-  topics?: LessonItemJson[];
-}
-
-/** The course's lessons as the platform sends them, with the content of the items named replaced. */
-async function answerLessonsWith(page: Page, contents: Record<string, string>): Promise<void> {
-  await page.route(/\/courses\/\d+\/lessons\?/, async (route: Route) => {
-    const response = await route.fetch();
-    const json = (await response.json()) as { data: { lessons: LessonItemJson[] } };
-    const replace = (item: LessonItemJson) => {
-      if (item.title in contents) item.video_content = contents[item.title];
-      item.topics?.forEach(replace);
-    };
-    json.data.lessons.forEach(replace);
-    await route.fulfill({ response, json });
-  });
-}
 
 test.describe('lesson content the platform should not have sent', () => {
   test('addresses that are not http(s) run nothing: coming soon in place of a video, picture or page, a failed download', async ({ page }) => {

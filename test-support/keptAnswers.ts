@@ -1,8 +1,12 @@
 import { KeptAnswers } from '@/data/kept/KeptAnswers';
 import { KeptAnswerStore } from '@/data/kept/KeptAnswerStore';
 import { storedLearnerScope } from '@/data/kept/KeptScope';
+import { LastOpenedItems } from '@/data/kept/LastOpenedItems';
 import { MemoryKeptEntries } from '@/data/kept/MemoryKeptEntries';
+import { PlaybackSpeedChoice } from '@/data/kept/PlaybackSpeedChoice';
+import { VideoPositions } from '@/data/kept/VideoPositions';
 import { StorageBox, type StorageValue } from '@/data/storage/StorageBox';
+import type { StudyRecords } from '@/presentation/lessons/StudyRecords';
 
 export const JO_SERVER = 'https://jo.example/wp-json/qorvel/v1/';
 export const PS_SERVER = 'https://ps.example/wp-json/qorvel/v1/';
@@ -36,3 +40,15 @@ export async function memoryKeptAnswers(entries: Record<string, StorageValue> = 
 }
 
 export type MemoryKeptAnswers = ReturnType<typeof keptAnswersOver>;
+
+/** The three study records over kept answers. */
+export function studyRecordsOver(kept: KeptAnswers): StudyRecords {
+  return { lastOpenedItems: new LastOpenedItems(kept), videoPositions: new VideoPositions(kept), playbackSpeed: new PlaybackSpeedChoice(kept) };
+}
+
+/** Study records in memory of one signed-in learner, made at once (no settings box to load). */
+export function memoryStudyRecords(): StudyRecords {
+  const store = new KeptAnswerStore(new MemoryKeptEntries(), { maxBytes: 1024 * 1024, defer: () => Promise.resolve(), log: () => undefined });
+  const scope = { server: JO_SERVER, learner: 'phone:0790000001' };
+  return studyRecordsOver(new KeptAnswers(store, () => scope, () => undefined));
+}

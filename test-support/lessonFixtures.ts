@@ -10,7 +10,9 @@ import { MarkLessonAsCompletedUseCase } from '@/domain/use_cases/MarkLessonAsCom
 import { MarkTopicAsCompletedUseCase } from '@/domain/use_cases/MarkTopicAsCompletedUseCase';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
+import type { StudyRecords } from '@/presentation/lessons/StudyRecords';
 import { ProgressMarks } from '@/presentation/progressMarks';
+import { memoryStudyRecords } from '@test-support/keptAnswers';
 import { readFrom } from '@test-support/memoryStore';
 
 export interface TopicFields {
@@ -109,6 +111,8 @@ export interface LessonsFakes {
   /** The device's store as the view model reads it. */
   stored?: Record<string, StorageValue>;
   progressMarks?: ProgressMarks;
+  /** What the device keeps of the study; a fresh memory of one learner when not given. */
+  studyRecords?: StudyRecords;
 }
 
 /** A course's view model over fake lessons and a store of plain entries, built as the registry builds it. */
@@ -131,6 +135,7 @@ export function lessonsViewModelWith(fakes: LessonsFakes = {}): LessonsViewModel
     new MarkTopicAsCompletedUseCase(repository),
     new SharedPreferenceGetDataUseCase(preferences),
     fakes.progressMarks ?? new ProgressMarks(),
+    fakes.studyRecords ?? memoryStudyRecords(),
   );
 }
 

@@ -149,7 +149,20 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
       sendOtpUseCase: getIt.get(SendOTPUseCase),
     }),
   );
-  getIt.registerFactory(LessonsViewModel, () => new LessonsViewModel(getIt.get(GetLessonsUseCase), getIt.get(MarkLessonAsCompletedUseCase), getIt.get(MarkTopicAsCompletedUseCase), getIt.get(SharedPreferenceGetDataUseCase), progressMarks));
+  getIt.registerFactory(LessonsViewModel, () =>
+    new LessonsViewModel(
+      getIt.get(GetLessonsUseCase),
+      getIt.get(MarkLessonAsCompletedUseCase),
+      getIt.get(MarkTopicAsCompletedUseCase),
+      getIt.get(SharedPreferenceGetDataUseCase),
+      progressMarks,
+      {
+        lastOpenedItems: getIt.get(LastOpenedItems),
+        videoPositions: getIt.get(VideoPositions),
+        playbackSpeed: getIt.get(PlaybackSpeedChoice),
+      },
+    ),
+  );
 
   // 8–9
   await getIt.registerSingletonAsync(StorageBox, () => storageModule.storageBox());
@@ -208,7 +221,8 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
   getIt.registerFactory(GetUserInfoUseCase, () => new GetUserInfoUseCase(getIt.get(UserInfoRepository)));
 
   // 26–30
-  // Erasing the store, or choosing another country's server, deletes every kept answer with it.
+  // The settings store's repository also ends what the device keeps for a learner: at the erase of
+  // a session's end and when another country's server is chosen.
   getIt.registerFactory(
     SharedPreferencesRepository,
     () => new KeptAnswersPreferenceRepository(new SharedPreferenceRepositoryImp(), getIt.get(KeptAnswers), getIt.get(StorageBox)),

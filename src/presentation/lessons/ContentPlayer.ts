@@ -1,25 +1,55 @@
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { AppState, Platform, type NativeEventSubscription } from 'react-native';
 
+import { NORMAL_SPEED, type PlaybackSpeed, type PlaybackSpeedChoice } from '@/data/kept/PlaybackSpeedChoice';
+import { startPosition } from '@/data/kept/startPosition';
+import { POSITION_KEEP_INTERVAL_MS, type VideoPositions } from '@/data/kept/VideoPositions';
 import { observableValue } from '@/util/Observable';
 import { isWebAddress } from '@/util/webAddress';
 
-const SKIP_SECONDS = 10;
+/** The step of the skip buttons and of the player's own skips. */
+export const SKIP_SECONDS = 10;
+
+interface Subscription {
+  remove(): void;
+}
 
 /**
  * The one video player of a content screen. Each video item gets a new player, made only after
  * the previous one is released, so that two never exist at once. It plays as soon as it can,
  * pauses when the application goes to the background and resumes when it returns.
+ *
+ * It also remembers, for the learner: each video starts where it was left (by the seek rule, once
+ * its length is known), and its place is kept every 5 s while it plays, when it is let go (the
+ * next item, the screen closing) and when the application goes to the background. The speed
+ * chosen is kept and taken to every video after it.
  */
 export class ContentPlayer {
   private _playerController: VideoPlayer | null = null;
+  private url = '';
+  /**
+   * The kept place has been sought, or there was none: only from then on is the player's place
+   * the learner's own, worth keeping over the one kept before.
+   */
+  private placed = false;
   private wasPlayingBeforeBackground = false;
   private appState: NativeEventSubscription | null = null;
+  private playerEvents: Subscription[] = [];
+  private keepTimer: ReturnType<typeof setInterval> | null = null;
+  private speedAsked = false;
+  private speedChosenHere = false;
 
   private made = 0;
 
   /** The player on screen with a number of its own, or null when the item is no video. */
   readonly player = observableValue<{ readonly player: VideoPlayer; readonly id: number } | null>(null);
+  /** The speed every video of the screen plays at: the learner's last choice. */
+  readonly speed = observableValue<PlaybackSpeed>(NORMAL_SPEED);
+
+  constructor(
+    private readonly positions: VideoPositions,
+    private readonly speedChoice: PlaybackSpeedChoice,
+  ) {}
 
   get isPlayerActive(): boolean {
     return this._playerController !== null;
@@ -32,6 +62,7 @@ export class ContentPlayer {
   prepare(isVideo: boolean, url: string, referer: string): void {
     this.release();
     if (!isVideo || !isWebAddress(url)) return;
+    this.readSpeedOnce();
     const player = createVideoPlayer(
       // A browser does not let a page set the Referer of a media request: there the header is left out.
       Platform.OS === 'web' ? { uri: url } : { uri: url, headers: { Referer: referer } },
@@ -42,14 +73,26 @@ export class ContentPlayer {
     player.showNowPlayingNotification = false;
     // At least 25 s ahead, start after 3 s buffered; the ceiling of 6553.6 s is the player's own.
     player.bufferOptions = { preferredForwardBufferDuration: 25, minBufferForPlayback: 3, waitsToMinimizeStalling: true };
+    player.playbackRate = this.speed.get();
     player.play();
     this._playerController = player;
+    this.url = url;
+    this.placed = false;
     this.player.set({ player, id: ++this.made });
     this.appState = AppState.addEventListener('change', (state) => this.onAppState(state));
+    this.placeWhenReady(player, url);
+    this.keepTimer = setInterval(() => {
+      if (player.playing) this.keepPlace();
+    }, POSITION_KEEP_INTERVAL_MS);
   }
 
-  /** Lets the current player go, if there is one. */
+  /** Lets the current player go, if there is one, keeping its place first. */
   release(): void {
+    this.keepPlace();
+    if (this.keepTimer !== null) clearInterval(this.keepTimer);
+    this.keepTimer = null;
+    for (const subscription of this.playerEvents) subscription.remove();
+    this.playerEvents = [];
     this.appState?.remove();
     this.appState = null;
     const current = this._playerController;
@@ -66,10 +109,78 @@ export class ContentPlayer {
     current.release();
   }
 
+  /** Ten seconds back (negative) or forward, from the place the video is at. */
+  skip(seconds: number): void {
+    this._playerController?.seekBy(seconds);
+  }
+
+  /** Plays at the speed chosen, now and in every video after, and keeps it for the learner. */
+  chooseSpeed(speed: PlaybackSpeed): void {
+    this.speedChosenHere = true;
+    this.speed.set(speed);
+    if (this._playerController) this._playerController.playbackRate = speed;
+    this.speedChoice.choose(speed);
+  }
+
+  private readSpeedOnce(): void {
+    if (this.speedAsked) return;
+    this.speedAsked = true;
+    this.speedChoice.read().then(
+      (speed) => {
+        // A choice made on this screen meanwhile is newer than the one the device had.
+        if (this.speedChosenHere) return;
+        this.speed.set(speed);
+        if (this._playerController) this._playerController.playbackRate = speed;
+      },
+      (error: unknown) => console.debug('Could not read the playback speed', error),
+    );
+  }
+
+  /** Seeks the kept place once both the place is read and the video's length is known. */
+  private placeWhenReady(player: VideoPlayer, url: string): void {
+    let read = false;
+    let keptSeconds: number | undefined;
+    let ready = player.status === 'readyToPlay';
+    const place = () => {
+      if (this._playerController !== player || this.placed || !read || !ready) return;
+      this.placed = true;
+      const start = startPosition(keptSeconds, player.duration);
+      if (start > 0) player.currentTime = start;
+      // A browser's video starts at its default rate whatever was set before it loaded.
+      player.playbackRate = this.speed.get();
+    };
+    this.playerEvents.push(
+      player.addListener('statusChange', ({ status }) => {
+        if (status !== 'readyToPlay') return;
+        ready = true;
+        place();
+      }),
+    );
+    this.positions.read(url).then(
+      (seconds) => {
+        keptSeconds = seconds;
+        read = true;
+        place();
+      },
+      (error: unknown) => {
+        console.debug('Could not read the place of the video', error);
+        read = true;
+        place();
+      },
+    );
+  }
+
+  private keepPlace(): void {
+    const player = this._playerController;
+    if (!player || !this.placed) return;
+    this.positions.keep(this.url, player.currentTime);
+  }
+
   private onAppState(state: string): void {
     const player = this._playerController;
     if (!player) return;
     if (state === 'background' || state === 'inactive') {
+      this.keepPlace();
       this.wasPlayingBeforeBackground = player.playing || this.wasPlayingBeforeBackground;
       player.pause();
     } else if (state === 'active' && this.wasPlayingBeforeBackground) {

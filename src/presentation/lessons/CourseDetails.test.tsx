@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import { router } from '@/application/router/router';
@@ -11,8 +12,12 @@ import { CourseDetails } from '@/presentation/lessons/CourseDetails';
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { OverViewParams } from '@/presentation/lessons/OverViewParams';
 import { dialogStore } from '@/util/DialogStore';
+import { reportError } from '@/util/reportError';
+import { memoryStudyRecords } from '@test-support/keptAnswers';
 import { lessonJson, lessonsAnswerJson, lessonsViewModelWith, topicJson } from '@test-support/lessonFixtures';
 import { registerReportedConnection } from '@test-support/reportedConnection';
+
+jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
 
 const answer = () =>
   Courses.fromJson(
@@ -201,5 +206,57 @@ describe('CourseDetails', () => {
     expect(screen.getAllByRole('header')).toHaveLength(1);
     expect(screen.getByTestId('courseDetails.lesson.1')).toBeTruthy();
     expect(screen.getByTestId('courseDetails.lesson.2')).toBeTruthy();
+  });
+
+  it('continues where the learner left off: "متابعة التعلم" opens the item shown last', async () => {
+    const studyRecords = memoryStudyRecords();
+    studyRecords.lastOpenedItems.remember(42, { lessonId: 4, topicId: null });
+    getIt.reset();
+    getIt.registerFactory(LessonsViewModel, () => lessonsViewModelWith({ getLessons, studyRecords }));
+    registerReportedConnection();
+    await open();
+
+    expect(screen.getByTestId('courseDetails.start.button')).toHaveTextContent('متابعة التعلم');
+    fireEvent.press(screen.getByTestId('courseDetails.start.button'));
+
+    expect(pushed()).toMatchObject({ sectionIndex: 1, lessonId: 4, topicId: null, courseId: 42 });
+  });
+
+  describe('pulled to refresh', () => {
+    const failure = new TransportFailure({ method: 'GET', path: 'courses/42/lessons', headers: {}, body: null, query: [] }, 'connectionError');
+    const refresher = () => screen.UNSAFE_getByType(RefreshControl);
+
+    it.each([
+      { name: 'a new list', answer: () => RequestState.Success(answer()), reported: false },
+      { name: 'a failure, the list kept and the failure told', answer: () => RequestState.Error(failure), reported: true },
+    ])('asks the lessons again; the indicator stops on $name', async ({ answer: next, reported }) => {
+      await open();
+      let finish: (state: RequestState<Courses>) => void = () => undefined;
+      getLessons.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+
+      act(() => refresher().props.onRefresh());
+      expect(refresher().props.refreshing).toBe(true);
+      expect(getLessons).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('courseDetails.lesson.1')).toBeTruthy();
+
+      await act(async () => finish(next()));
+
+      expect(refresher().props.refreshing).toBe(false);
+      expect(screen.getByTestId('courseDetails.lesson.1')).toBeTruthy();
+      expect(reportError).toHaveBeenCalledTimes(reported ? 1 : 0);
+    });
+
+    it('after a failed first load, shows the list that the pull brings', async () => {
+      getLessons.mockResolvedValueOnce(RequestState.Error(failure));
+      await open();
+      expect(screen.getByTestId('courseDetails.error')).toBeTruthy();
+
+      await act(async () => refresher().props.onRefresh());
+      act(() => jest.runOnlyPendingTimers());
+
+      expect(refresher().props.refreshing).toBe(false);
+      expect(screen.queryByTestId('courseDetails.error')).toBeNull();
+      expect(screen.getByTestId('courseDetails.lesson.1')).toBeTruthy();
+    });
   });
 });

@@ -18,12 +18,14 @@ import {
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useConnectionState } from '@/presentation/useConnectionState';
+import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { OfflineBanner } from '@/widgets/OfflineBanner';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 // Rows drawn with the first frame of the list: enough to fill a phone's screen below the header.
 // The rest follow in later frames, so that a long course shows as quickly as a short one.
@@ -44,6 +46,9 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
   const status = lessonsViewModel.lessonsStatus.get();
   const rows = state.rows.get();
   const expandedFlags = state.expandedFlags.get();
+  const refreshControl = usePullToRefresh(() => lessonsViewModel.refresh(), 'courseDetails.refresh');
+  // A pulled list that fails to come is told; the list drawn before stays.
+  useRequestOutcome(lessonsViewModel.pullRequest, {});
 
   const header = useMemo(
     () => (
@@ -102,11 +107,12 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
         renderItem={renderItem}
         getItemLayout={state.itemLayout.get()}
         ListFooterComponent={footer}
+        refreshControl={refreshControl}
         testID="controllerA"
       />
       {state.hasAccess ? (
         <MemoFooterWidget
-          label="بدء المادة"
+          label={state.startLabel.get()}
           onPress={status.type === 'FillData' ? state.start : undefined}
           testID="courseDetails.start"
         />

@@ -6,6 +6,8 @@ import { CARD_GAP, CourseDetailsScreenState, FIRST_CARD_GAP } from '@/presentati
 import type { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import type { OverViewParams } from '@/presentation/lessons/OverViewParams';
 import { ProgressMarks } from '@/presentation/progressMarks';
+import type { CourseItem as OpenedItem } from '@/data/kept/LastOpenedItems';
+import { memoryStudyRecords } from '@test-support/keptAnswers';
 import { lessonJson, lessonsAnswer, lessonsViewModelWith, topicJson, type LessonsFakes } from '@test-support/lessonFixtures';
 
 const topics = (completed: number) => [11, 12, 13].map((id, i) => topicJson(id, { completed: i < completed }));
@@ -141,6 +143,66 @@ describe('the course details screen state', () => {
     expect(pushes).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Cannot navigate to CourseOverview: No lesson data available.');
     log.mockRestore();
+  });
+
+  describe('the start button', () => {
+    /** The details screen of a course whose content screen last showed `last`, if anything. */
+    async function openedAfter(last: OpenedItem | undefined, record = course()) {
+      const studyRecords = memoryStudyRecords();
+      if (last) studyRecords.lastOpenedItems.remember(42, last);
+      const screen = await opened(record, { studyRecords });
+      screen.viewModel.open(record);
+      await new Promise((resolve) => setImmediate(resolve));
+      return screen;
+    }
+
+    const where = ({ sectionIndex, lessonId, topicId, lastAccessDate }: OverViewParams) => [sectionIndex, lessonId, topicId, lastAccessDate];
+
+    it.each<{ name: string; last: OpenedItem | undefined; label: string; opens: (string | number | null)[] }>([
+      { name: 'nothing opened yet', last: undefined, label: 'بدء المادة', opens: [0, 1, 11, ''] },
+      { name: 'a lesson of the second section', last: { lessonId: 4, topicId: null }, label: 'متابعة التعلم', opens: [1, 4, null, ''] },
+      { name: 'a lesson with its last access', last: { lessonId: 2, topicId: null }, label: 'متابعة التعلم', opens: [0, 2, null, '2025-01-12T18:30:00'] },
+      { name: 'a topic', last: { lessonId: 1, topicId: 13 }, label: 'متابعة التعلم', opens: [0, 1, 13, ''] },
+      { name: 'a lesson gone from the course', last: { lessonId: 99, topicId: null }, label: 'بدء المادة', opens: [0, 1, 11, ''] },
+      { name: 'a topic gone from its lesson', last: { lessonId: 1, topicId: 19 }, label: 'بدء المادة', opens: [0, 1, 11, ''] },
+    ])('$name: "$label"', async ({ last, label, opens }) => {
+      const { state, pushed } = await openedAfter(last);
+
+      expect(state.startLabel.get()).toBe(label);
+      state.start();
+
+      expect(pushed.map(where)).toEqual([opens]);
+    });
+
+    it('continues at a topic as its row opens it: the topic becomes the one shown', async () => {
+      const { state, viewModel } = await openedAfter({ lessonId: 1, topicId: 13 });
+      viewModel.selectedTopic.set(null);
+
+      state.start();
+
+      expect(viewModel.selectedTopic.get()?.id).toBe(13);
+    });
+
+    it('follows the item shown on the content screen, back on this screen', async () => {
+      const { state, viewModel, pushed, comeBack } = await openedAfter(undefined);
+      state.openLesson(0);
+      viewModel.noteItemOpened(42, { lessonId: 3, topicId: null });
+      await comeBack();
+
+      expect(state.startLabel.get()).toBe('متابعة التعلم');
+      state.start();
+      expect(where(pushed[1])).toEqual([1, 3, null, '']);
+    });
+
+    it('without access keeps the registration: nothing opens, whatever was opened before', async () => {
+      const { state, pushed, tellNoAccess } = await openedAfter({ lessonId: 4, topicId: null }, course({ isUserHasAccess: false }));
+
+      expect(state.resume.get()).toEqual({ kind: 'register' });
+      state.start();
+
+      expect(pushed).toEqual([]);
+      expect(tellNoAccess).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('back from the content screen', () => {

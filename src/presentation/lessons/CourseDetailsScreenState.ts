@@ -2,6 +2,7 @@ import { computed } from 'mobx';
 
 import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
+import { resumeTarget, type ResumeTarget } from '@/data/kept/resumeTarget';
 import type { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
 import type { Lesson } from '@/data/models/lessons/Lesson';
 import type { Section } from '@/data/models/lessons/Section';
@@ -14,6 +15,8 @@ import { observableValue } from '@/util/Observable';
 import { UiUtility } from '@/util/UiUtility';
 
 export const REGISTER_TEXT = 'للتسجيل بالمادة الرجاء زيارة موقع زرفو';
+export const START_TEXT = 'بدء المادة';
+export const CONTINUE_TEXT = 'متابعة التعلم';
 
 export type DetailsRow =
   | { readonly kind: 'section'; readonly key: string; readonly name: string }
@@ -78,6 +81,13 @@ export class CourseDetailsScreenState {
     return this.course.isUserHasAccess !== false;
   }
 
+  /** Where the start button leads: the item opened last while it is still in the course, else the beginning. */
+  readonly resume = computed<ResumeTarget>(() =>
+    resumeTarget(this.viewModel.lastOpenedItem.get(), this.viewModel.sections.get(), this.hasAccess),
+  );
+
+  readonly startLabel = computed(() => (this.resume.get().kind === 'continue' ? CONTINUE_TEXT : START_TEXT));
+
   readonly rows = computed(() => rowsOf(this.viewModel.sections.get()));
   readonly lessonRows = computed(() => this.rows.get().filter((row): row is LessonRow => row.kind === 'lesson'));
 
@@ -133,13 +143,26 @@ export class CourseDetailsScreenState {
     this.open(row.sectionIndex, row.lesson, topic);
   };
 
-  /** "بدء المادة": the first lesson of the first section, on its first topic when it has topics. */
+  /**
+   * "متابعة التعلم": the item opened last, opened as its row's tap opens it. "بدء المادة": the first
+   * lesson of the first section, on its first topic when it has topics.
+   */
   readonly start = (): void => {
     if (this.viewModel.lessonsStatus.get().type !== 'FillData') {
       console.log('Cannot navigate to CourseOverview: No lesson data available.');
       return;
     }
-    const first = this.viewModel.sections.get()[0]?.lessons[0];
+    const sections = this.viewModel.sections.get();
+    const target = this.resume.get();
+    if (target.kind === 'continue') {
+      const lesson = sections[target.sectionIndex]?.lessons.find((candidate) => candidate.id === target.lessonId);
+      const topic = target.topicId === null ? null : (lesson?.topics?.find((candidate) => candidate.id === target.topicId) ?? null);
+      if (!lesson) return;
+      if (topic) this.viewModel.selectedTopic.set(topic);
+      this.open(target.sectionIndex, lesson, topic);
+      return;
+    }
+    const first = sections[0]?.lessons[0];
     if (first) this.open(0, first, first.topics?.[0] ?? null);
   };
 

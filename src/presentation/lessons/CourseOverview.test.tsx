@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -22,7 +22,9 @@ jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
 interface FakePlayer {
   source: { uri: string; headers?: Record<string, string> };
   loop: boolean;
+  playbackRate: number;
   play: jest.Mock;
+  seekBy: jest.Mock;
   release: jest.Mock;
 }
 
@@ -208,6 +210,45 @@ describe('CourseOverview', () => {
     const current = player()!;
     view.unmount();
     expect(current.release).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the control under the video', () => {
+    const speedButton = () => screen.getByRole('button', { name: /سرعة التشغيل/ });
+
+    it('skips ten seconds back and forward', async () => {
+      await open(0, 1, null);
+
+      fireEvent.press(screen.getByRole('button', { name: 'رجوع ١٠ ثوانٍ' }));
+      fireEvent.press(screen.getByRole('button', { name: 'تقديم ١٠ ثوانٍ' }));
+
+      expect(player()?.seekBy.mock.calls).toEqual([[-10], [10]]);
+    });
+
+    it('lists the six speeds with the one playing checked, and plays the one chosen, here and in the next lesson\'s video', async () => {
+      await open(0, 1, null);
+      expect(speedButton()).toHaveTextContent('سرعة التشغيل ١×');
+      expect(screen.queryByRole('radiogroup')).toBeNull();
+
+      fireEvent.press(speedButton());
+      expect(speedButton()).toBeExpanded();
+      const list = screen.getByTestId('overview.playback.speeds');
+      expect(list.props).toMatchObject({ accessibilityRole: 'radiogroup', accessibilityLabel: 'سرعة التشغيل' });
+      const options = screen.getAllByRole('radio');
+      expect(options.map((option) => within(option).getByText(/×$/).props.children)).toEqual(['٠٫٧٥×', '١×', '١٫٢٥×', '١٫٥×', '١٫٧٥×', '٢×']);
+      expect(screen.getAllByRole('radio', { checked: true })).toEqual([options[1]]);
+
+      fireEvent.press(screen.getByRole('radio', { name: '١٫٥×' }));
+      expect(player()?.playbackRate).toBe(1.5);
+      expect(screen.queryByRole('radiogroup')).toBeNull();
+      expect(speedButton()).toHaveTextContent('سرعة التشغيل ١٫٥×');
+
+      // The image topic, then the topic that plays a video of its own.
+      await next();
+      await next();
+      expect(player()?.source.uri).toBe('https://cdn.zarvo.example/extra.webm');
+      expect(player()?.playbackRate).toBe(1.5);
+      expect(speedButton()).toHaveTextContent('سرعة التشغيل ١٫٥×');
+    });
   });
 
   it('loads the web content with the token, the user agent and JavaScript, after the token is read', async () => {

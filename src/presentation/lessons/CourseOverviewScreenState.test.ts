@@ -16,6 +16,7 @@ import {
   topicJson,
   type LessonsFakes,
 } from '@test-support/lessonFixtures';
+import { memoryStudyRecords } from '@test-support/keptAnswers';
 
 const course = new MyCoursesResponseDataModel({ id: 42, title: 'الجبر للمبتدئين' });
 const ANSWER_DELAY_MS = 5000;
@@ -100,6 +101,27 @@ describe('the content screen state', () => {
       '5/51: الدرس 5 من 6',
       '6: الدرس 6 من 6',
     ]);
+    state.close();
+  });
+});
+
+describe('the item to take the course up at', () => {
+  it('is each item shown, from the opening one on, kept for the course', async () => {
+    const studyRecords = memoryStudyRecords();
+    const viewModel = await courseViewModel({ studyRecords });
+    const state = screenState(viewModel, 0, 1, 12);
+    // Made, not yet on screen: nothing is kept.
+    await expect(studyRecords.lastOpenedItems.read(42)).resolves.toBeUndefined();
+
+    state.open();
+    await expect(studyRecords.lastOpenedItems.read(42)).resolves.toEqual({ lessonId: 1, topicId: 12 });
+
+    state.navigateNext();
+    expect(viewModel.lastOpenedItem.get()).toEqual({ lessonId: 2, topicId: null });
+    state.navigateNext();
+    state.navigatePrevious();
+    state.navigatePrevious();
+    await expect(studyRecords.lastOpenedItems.read(42)).resolves.toEqual({ lessonId: 1, topicId: 12 });
     state.close();
   });
 });

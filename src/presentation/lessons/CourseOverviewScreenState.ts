@@ -69,7 +69,7 @@ export class CourseOverviewScreenState {
   readonly item: Observable<CourseItem | null>;
   /** How the item shown is presented, set each time its player is prepared. */
   readonly contentType: Observable<CourseContentType>;
-  readonly contentPlayer = new ContentPlayer();
+  readonly contentPlayer: ContentPlayer;
   /** True from the first token read on; a later web item shows its frame at once. */
   readonly isWebViewReady = observableValue(false);
   readonly webPage = observableValue<WebPage | null>(null);
@@ -85,6 +85,7 @@ export class CourseOverviewScreenState {
     private readonly guardScreenshots: () => Promise<void> = disableScreenshot,
   ) {
     this.viewModel = params.lessonsViewModel;
+    this.contentPlayer = new ContentPlayer(this.viewModel.studyRecords.videoPositions, this.viewModel.studyRecords.playbackSpeed);
     this.sections = this.viewModel.sections.get();
     const opening = openingItem(this.sections, params.sectionIndex, params.lessonId, params.topicId);
     this.item = observableValue<CourseItem | null>(opening);
@@ -156,6 +157,7 @@ export class CourseOverviewScreenState {
   }
 
   private prepare(item: CourseItem): void {
+    this.viewModel.noteItemOpened(this.params.courseId, { lessonId: item.lesson.id, topicId: item.topic?.id ?? null });
     this._initializePlayer(item);
     void this._initializeWebView(item);
   }

@@ -1,3 +1,4 @@
+import type { CourseItem as OpenedItem, LastOpenedItems } from '@/data/kept/LastOpenedItems';
 import { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
 import { Courses } from '@/data/models/lessons/Courses';
 import type { LessoneStatusRequestBodyModel } from '@/data/models/lessons/LessoneStatusRequestBodyModel';
@@ -6,6 +7,7 @@ import { DecodingFailure, TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import { calculateCompletionRate } from '@/presentation/lessons/calculateCompletionRate';
 import { ProgressMarks } from '@/presentation/progressMarks';
+import { memoryStudyRecords } from '@test-support/keptAnswers';
 import { lessonJson, lessonsAnswer, lessonsAnswerJson, lessonsViewModelWith, markAnswer, topicJson } from '@test-support/lessonFixtures';
 
 const course = new MyCoursesResponseDataModel({ id: 42, title: 'الجبر للمبتدئين' });
@@ -196,6 +198,139 @@ describe('LessonsViewModel', () => {
       await viewModel.refreshAfterMarks();
       expect(getLessons).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('the item opened last', () => {
+  it('is read for the course when the details screen opens, and only then', async () => {
+    const studyRecords = memoryStudyRecords();
+    studyRecords.lastOpenedItems.remember(42, { lessonId: 3, topicId: 31 });
+    studyRecords.lastOpenedItems.remember(7, { lessonId: 9, topicId: null });
+    const viewModel = lessonsViewModelWith({ studyRecords });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(viewModel.lastOpenedItem.get()).toBeUndefined();
+
+    viewModel.open(course);
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(viewModel.lastOpenedItem.get()).toEqual({ lessonId: 3, topicId: 31 });
+  });
+
+  it('follows the content screen at once and is kept for the next visit', async () => {
+    const studyRecords = memoryStudyRecords();
+    const viewModel = lessonsViewModelWith({ getLessons: async () => lessonsAnswer([lessonJson(1), lessonJson(2)]), studyRecords });
+    viewModel.open(course);
+    await new Promise((resolve) => setImmediate(resolve));
+
+    viewModel.noteItemOpened(42, { lessonId: 2, topicId: null });
+
+    expect(viewModel.lastOpenedItem.get()).toEqual({ lessonId: 2, topicId: null });
+    await expect(studyRecords.lastOpenedItems.read(42)).resolves.toEqual({ lessonId: 2, topicId: null });
+  });
+
+  it('an item shown before the device answered is newer than what the device had', async () => {
+    const slowRead = deferred<OpenedItem | undefined>();
+    const studyRecords = memoryStudyRecords();
+    const lastOpenedItems = { read: () => slowRead.promise, remember: jest.fn() } as unknown as LastOpenedItems;
+    const viewModel = lessonsViewModelWith({ studyRecords: { ...studyRecords, lastOpenedItems } });
+    viewModel.open(course);
+
+    viewModel.noteItemOpened(42, { lessonId: 2, topicId: null });
+    slowRead.resolve({ lessonId: 1, topicId: null });
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(viewModel.lastOpenedItem.get()).toEqual({ lessonId: 2, topicId: null });
+  });
+});
+
+describe('pulling the list to refresh', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks again and shows the new list; the list drawn stays while it asks', async () => {
+    const again = deferred<RequestState<Courses>>();
+    const getLessons = jest.fn<LessonsAnswer, unknown[]>().mockResolvedValueOnce(lessonsAnswer([lessonJson(1)])).mockReturnValueOnce(again.promise);
+    const viewModel = lessonsViewModelWith({ getLessons });
+    await viewModel.getLessons(course);
+    const shown = viewModel.lessonsStatus.get();
+
+    const pulling = viewModel.refresh();
+    expect(getLessons).toHaveBeenLastCalledWith(42);
+    expect(viewModel.lessonsStatus.get()).toBe(shown);
+    again.resolve(lessonsAnswer([lessonJson(1), lessonJson(2)]));
+    await pulling;
+
+    expect(viewModel.sections.get()[0].lessons.map((lesson) => lesson.id)).toEqual([1, 2]);
+    expect(viewModel.pullRequest.get().type).toBe('Success');
+  });
+
+  it('a failed ask leaves the list as it was and holds the failure for the screen to tell', async () => {
+    const getLessons = jest.fn<LessonsAnswer, unknown[]>().mockResolvedValueOnce(lessonsAnswer([lessonJson(1)])).mockResolvedValueOnce(RequestState.Error(failure));
+    const viewModel = lessonsViewModelWith({ getLessons });
+    await viewModel.getLessons(course);
+    const shown = viewModel.lessonsStatus.get();
+
+    await viewModel.refresh();
+
+    expect(viewModel.lessonsStatus.get()).toBe(shown);
+    const pulled = viewModel.pullRequest.get();
+    expect(pulled.type === 'Error' && pulled.failure).toBe(failure);
+  });
+
+  it('after a failed first load, a pull that succeeds draws the list', async () => {
+    const getLessons = jest.fn<LessonsAnswer, unknown[]>().mockResolvedValueOnce(RequestState.Error(failure)).mockResolvedValueOnce(lessonsAnswer([lessonJson(1)]));
+    const viewModel = lessonsViewModelWith({ getLessons });
+    await viewModel.getLessons(course);
+    expect(viewModel.lessonsStatus.get().type).toBe('ShowError');
+
+    await viewModel.refresh();
+
+    expect(viewModel.lessonsStatus.get().type).toBe('FillData');
+  });
+
+  it.each([
+    { name: 'two pulls', first: 'pull' as const },
+    { name: 'a return after marks, then a pull', first: 'marks' as const },
+  ])('$name: the latest ask wins, whichever answer comes last', async ({ first }) => {
+    const marks = new ProgressMarks();
+    const older = deferred<RequestState<Courses>>();
+    const newer = deferred<RequestState<Courses>>();
+    const getLessons = jest
+      .fn<LessonsAnswer, unknown[]>()
+      .mockResolvedValueOnce(lessonsAnswer([lessonJson(1)]))
+      .mockReturnValueOnce(older.promise)
+      .mockReturnValueOnce(newer.promise);
+    const viewModel = lessonsViewModelWith({ getLessons, progressMarks: marks });
+    await viewModel.getLessons(course);
+    marks.noteMarked();
+
+    const firstAsk = first === 'pull' ? viewModel.refresh() : viewModel.refreshAfterMarks();
+    const secondAsk = viewModel.refresh();
+    newer.resolve(lessonsAnswer([lessonJson(1), lessonJson(2)]));
+    await secondAsk;
+    older.resolve(lessonsAnswer([lessonJson(9)]));
+    await firstAsk;
+
+    expect(viewModel.sections.get()[0].lessons.map((lesson) => lesson.id)).toEqual([1, 2]);
+  });
+
+  it('while the first answer is still awaited, asks in the open: the later answer is the one shown', async () => {
+    const firstLoad = deferred<RequestState<Courses>>();
+    const getLessons = jest
+      .fn<LessonsAnswer, unknown[]>()
+      .mockReturnValueOnce(firstLoad.promise)
+      .mockResolvedValueOnce(lessonsAnswer([lessonJson(1), lessonJson(2)]));
+    const viewModel = lessonsViewModelWith({ getLessons });
+    const loading = viewModel.getLessons(course);
+
+    await viewModel.refresh();
+    firstLoad.resolve(lessonsAnswer([lessonJson(9)]));
+    await loading;
+
+    expect(getLessons).toHaveBeenCalledTimes(2);
+    expect(viewModel.sections.get()[0].lessons.map((lesson) => lesson.id)).toEqual([1, 2]);
   });
 });
 

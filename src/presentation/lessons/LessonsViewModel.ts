@@ -1,6 +1,7 @@
 import { computed, type IComputedValue } from 'mobx';
 
 import { ActionStatus } from '@/data/ActionStatus';
+import type { CourseItem as OpenedItem } from '@/data/kept/LastOpenedItems';
 import type { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
 import type { Courses } from '@/data/models/lessons/Courses';
 import { LessoneStatusRequestBodyModel } from '@/data/models/lessons/LessoneStatusRequestBodyModel';
@@ -14,6 +15,7 @@ import type { MarkTopicAsCompletedUseCase } from '@/domain/use_cases/MarkTopicAs
 import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { KeptRequestBox } from '@/presentation/KeptRequestBox';
 import type { ProgressMarks } from '@/presentation/progressMarks';
+import type { StudyRecords } from '@/presentation/lessons/StudyRecords';
 import { RequestBox } from '@/presentation/RequestBox';
 import { observableValue } from '@/util/Observable';
 
@@ -35,6 +37,9 @@ export class LessonsViewModel {
   private course: MyCoursesResponseDataModel | null = null;
   /** The count of accepted marks when the answer shown was asked for. */
   private marksAnswered = 0;
+  /** Counts the quiet asks: only the latest one's answer is shown. */
+  private quietAsks = 0;
+  private itemOpenedHere = false;
 
   /** `ShowLoading` until the answer, then `ShowError` or `FillData` with the sections. */
   readonly lessonsStatus: IComputedValue<ActionStatus<readonly Section[]>> = computed(
@@ -61,6 +66,10 @@ export class LessonsViewModel {
   readonly lessonStatusState = new RequestBox<LessonStatusResponseModel>();
   /** The one domain the country's lesson videos may be played from, sent as their "Referer". */
   readonly videoAllowedDomain = observableValue('');
+  /** The ask the learner made by pulling the list; its failure is the screen's to tell. */
+  readonly pullRequest = new RequestBox<Courses>();
+  /** The item of this course shown last on a content screen, as the device kept it; undefined for none. */
+  readonly lastOpenedItem = observableValue<OpenedItem | undefined>(undefined);
 
   constructor(
     private readonly getLessonsUseCase: GetLessonsUseCase,
@@ -68,12 +77,14 @@ export class LessonsViewModel {
     private readonly markTopicAsCompletedUseCase: MarkTopicAsCompletedUseCase,
     private readonly getDataUseCase: SharedPreferenceGetDataUseCase,
     private readonly progressMarks: ProgressMarks,
+    readonly studyRecords: StudyRecords,
   ) {}
 
-  /** The details screen's first work: the course's lessons, and the video domain beside them. */
+  /** The details screen's first work: the course's lessons, the video domain and the item opened last. */
   open(course: MyCoursesResponseDataModel): void {
     void this.getLessons(course);
     void this._getVideoAllowedDomain();
+    void this.readLastOpenedItem(course.id ?? 0);
   }
 
   /**
@@ -99,10 +110,40 @@ export class LessonsViewModel {
     const marks = this.progressMarks.version;
     if (!course || marks === this.marksAnswered || this.lessonsStatus.get().type !== 'FillData') return;
     if (this.refreshRequest.isLoading) return;
+    const ask = ++this.quietAsks;
     const state = await this.refreshRequest.run(() => this.getLessonsUseCase.invoke(course.id ?? 0));
-    if (state.type !== 'Success') return;
-    this.marksAnswered = marks;
-    this.lessonsRequest.set(state);
+    this.showQuietAnswer(ask, marks, state);
+  }
+
+  /**
+   * The learner pulled the list: the lessons request again, resolved once it has its answer. A
+   * list or failure already drawn stays until a new list comes, and a failure leaves the list as it
+   * was (`pullRequest` holds it). While the first answer is still awaited, the request goes out in
+   * the open: of two asks, the latest one's answer is the one shown.
+   */
+  async refresh(): Promise<void> {
+    const course = this.course;
+    if (!course) return;
+    if (this.lessonsStatus.get().type === 'ShowLoading') {
+      await this.getLessons(course);
+      return;
+    }
+    const marks = this.progressMarks.version;
+    const ask = ++this.quietAsks;
+    const state = await this.pullRequest.run(() => this.getLessonsUseCase.invoke(course.id ?? 0));
+    this.showQuietAnswer(ask, marks, state);
+  }
+
+  /**
+   * A content screen shows an item of this course: it is kept as the one to take the course up
+   * at, and the details screen's start button follows at once.
+   */
+  noteItemOpened(courseId: number, item: OpenedItem): void {
+    if (this.course && (this.course.id ?? 0) === courseId) {
+      this.itemOpenedHere = true;
+      this.lastOpenedItem.set(item);
+    }
+    this.studyRecords.lastOpenedItems.remember(courseId, item);
   }
 
   /** The stored access token, for the web content's "Authorization" header; the empty text when none. */
@@ -135,6 +176,24 @@ export class LessonsViewModel {
     const state = await this.lessonStatusState.run(call);
     if (state.type === 'Success') this.progressMarks.noteMarked();
     return state;
+  }
+
+  private showQuietAnswer(ask: number, marks: number, state: RequestState<Courses>): void {
+    if (state.type !== 'Success' || ask !== this.quietAsks) return;
+    this.marksAnswered = marks;
+    this.lessonsRequest.set(state);
+  }
+
+  private async readLastOpenedItem(courseId: number): Promise<void> {
+    let kept: OpenedItem | undefined;
+    try {
+      kept = await this.studyRecords.lastOpenedItems.read(courseId);
+    } catch (error) {
+      // The start button then starts from the beginning, as it would with nothing kept.
+      console.debug('Could not read the item opened last', error);
+    }
+    // An item opened meanwhile is newer than what the device had.
+    if (!this.itemOpenedHere) this.lastOpenedItem.set(kept);
   }
 
   private sectionsOf(courses: Courses): readonly Section[] {

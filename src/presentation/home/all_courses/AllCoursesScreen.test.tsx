@@ -1,5 +1,6 @@
 import React, { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
@@ -174,6 +175,35 @@ describe('the course list screen', () => {
     fireEvent.press(screen.getByTestId('courses.list.error.retry'));
     await settle();
     expect(catalogue.starred.sent).toEqual([[1000], [1000]]);
+    expect(screen.getByTestId('course-row.0')).toBeTruthy();
+  });
+});
+
+describe('pulled to refresh', () => {
+  const category: CoursesScreenExtra = { categoryId: '7', categoryName: 'رياضيات', authorId: '', isStarredCourse: false, isFromSearchMainScreen: false };
+  const refresher = () => screen.UNSAFE_getByType(RefreshControl);
+
+  it.each([
+    { screenName: 'the all-courses tab', page: () => <AllCoursesScreen />, sentAgain: ['', '', ''], outcome: 'a list', shown: 'course-row.0' },
+    // The list drawn stays, with the notice over it in place of the failure.
+    { screenName: 'the all-courses tab', page: () => <AllCoursesScreen />, sentAgain: ['', '', ''], outcome: 'a failure', shown: 'all-courses.kept' },
+    { screenName: 'a category’s list', page: () => <CoursesScreen extra={category} />, sentAgain: ['', '7', ''], outcome: 'a list', shown: 'course-row.0' },
+    { screenName: 'a category’s list', page: () => <CoursesScreen extra={category} />, sentAgain: ['', '7', ''], outcome: 'a failure', shown: 'courses.kept' },
+  ])('$screenName sends its course request again; the indicator stops on $outcome', async ({ page, sentAgain, outcome, shown }) => {
+    catalogue.categories.reply = () => RequestState.Success(categories);
+    catalogue.authors.reply = () => RequestState.Success(authors);
+    render(page());
+    catalogue.courses.answer(0, RequestState.Success(courses));
+    await settle();
+
+    act(() => refresher().props.onRefresh());
+    expect(refresher().props.refreshing).toBe(true);
+    expect(catalogue.courses.sent).toEqual([sentAgain, sentAgain]);
+
+    catalogue.courses.answer(1, outcome === 'a list' ? RequestState.Success(courses) : RequestState.Error(failures[0][1]('courses/all')));
+    await settle();
+    expect(refresher().props.refreshing).toBe(false);
+    expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.getByTestId('course-row.0')).toBeTruthy();
   });
 });

@@ -14,6 +14,7 @@ import { h, w } from '@/res/scale';
 import { SearchTextFieldWidget } from '@/widgets/SearchTextFieldWidget';
 import { SectionTitleWidget } from '@/widgets/SectionTitleWidget';
 import { TextFieldController } from '@/widgets/TextFieldController';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 /**
  * The all-courses tab: search, category chips and authors as filters over the catalogue's courses.
@@ -24,6 +25,8 @@ export const AllCoursesScreen = observer(function AllCoursesScreen() {
   // Its first requests go out once the tab is on the page.
   const screenState = useScreenState(() => new AllCoursesScreenState(viewModel));
   const [search] = useState(() => new TextFieldController());
+  // Pulled: the course request last sent, filters and all, goes out again.
+  const refreshControl = usePullToRefresh(() => viewModel.retryCourses(), 'all-courses.refresh');
 
   const isSearching = screenState.isSearching.get();
   // The filters fade in only when they come back after a search, not on the first draw.
@@ -57,6 +60,7 @@ export const AllCoursesScreen = observer(function AllCoursesScreen() {
         state={viewModel.coursesState}
         header={header}
         onRetry={() => void viewModel.retryCourses()}
+        refreshControl={refreshControl}
         testID="all-courses.list"
       />
     </View>

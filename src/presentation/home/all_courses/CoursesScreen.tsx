@@ -14,6 +14,7 @@ import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
 import { SearchTextFieldWidget } from '@/widgets/SearchTextFieldWidget';
 import { TextFieldController } from '@/widgets/TextFieldController';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 /**
  * One course list: the starred courses, a category's, an author's, or a search from the main
@@ -25,6 +26,8 @@ export const CoursesScreen = observer(function CoursesScreen({ extra }: { extra:
   const screenState = useScreenState(() => new CoursesScreenState(viewModel, extra));
   const [search] = useState(() => new TextFieldController());
   const searchField = useRef<TextInput>(null);
+  // Pulled: the list's request, or the search last sent, goes out again.
+  const refreshControl = usePullToRefresh(() => viewModel.retryCourses(), 'courses.refresh');
 
   useEffect(() => {
     if (!extra.isFromSearchMainScreen) return undefined;
@@ -57,6 +60,7 @@ export const CoursesScreen = observer(function CoursesScreen({ extra }: { extra:
           }
           onRetry={() => void viewModel.retryCourses()}
           emptyText="لا توجد دورات تدريبية."
+          refreshControl={refreshControl}
           testID="courses.list"
         />
       </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, ScrollView } from 'react-native';
+import { Platform, RefreshControl, ScrollView } from 'react-native';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
@@ -190,6 +190,30 @@ describe('the main screen offline-first', () => {
     await settle();
     expect(fakes.sent).toEqual({ slider: 2, starred: 2 });
     expect(fakes.viewModel.starredCoursesState.get()).toBe(drawn);
+  });
+});
+
+describe('pulled to refresh', () => {
+  it.each([
+    { outcome: 'the answers', answer: () => [NO_SLIDES, NO_COURSES] as const },
+    { outcome: 'failures', answer: () => [RequestState.Error(failures[0].failure), RequestState.Error(failures[0].failure)] as const },
+  ])('sends both requests again; the indicator stops on $outcome', async ({ answer }) => {
+    showMainScreen();
+    await settle();
+    let finish: () => void = () => undefined;
+    const [slider, starred] = answer();
+    const held = new Promise<void>((resolve) => (finish = resolve));
+    fakes.sliderAnswers.splice(0, fakes.sliderAnswers.length, held.then(() => slider));
+    fakes.starredAnswers.splice(0, fakes.starredAnswers.length, held.then(() => starred));
+    const refresher = () => screen.UNSAFE_getByType(RefreshControl);
+
+    act(() => refresher().props.onRefresh());
+    expect(refresher().props.refreshing).toBe(true);
+    expect(fakes.sent).toEqual({ slider: 2, starred: 2 });
+
+    finish();
+    await settle();
+    expect(refresher().props.refreshing).toBe(false);
   });
 });
 

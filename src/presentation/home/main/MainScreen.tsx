@@ -17,6 +17,7 @@ import { textStyle } from '@/res/textStyle';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 const SEARCH_LIST: CoursesScreenExtra = {
   categoryId: '',
@@ -34,6 +35,7 @@ export const MainScreen = observer(function MainScreen() {
   // The tab is built afresh each time it is shown, so its creation is the show.
   const viewModel = useViewModel(MainViewmodel, (shared) => void shared.onMainScreenShown());
   const photoSide = r(40);
+  const refreshControl = usePullToRefresh(() => viewModel.refresh(), 'main.refresh');
 
   return (
     <View style={styles.page} testID="main.screen">
@@ -60,7 +62,7 @@ export const MainScreen = observer(function MainScreen() {
           <AppIcon name="notification" />
         </Pressable>
       </View>
-      <ScrollView style={styles.body} testID="main.body">
+      <ScrollView style={styles.body} refreshControl={refreshControl} testID="main.body">
         <KeptRequestsNotice
           sources={[viewModel.sliderAndCategoriesState, viewModel.starredCoursesState]}
           style={{ marginHorizontal: w(16), marginTop: h(8) }}

@@ -69,6 +69,11 @@ export class MainViewmodel {
       this.userInfoAsked = true;
       void this.getUserInfoDataFromServer();
     }
+    await this.refresh();
+  }
+
+  /** Both lists asked for again, as on a show (also when pulled); resolves when both have their answer. */
+  async refresh(): Promise<void> {
     await Promise.all([this.fetchSliderAndCategories(), this.getAllStarredCourses()]);
   }
 

@@ -1,6 +1,7 @@
 import React, { StrictMode, type ContextType } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import { router } from '@/application/router/router';
@@ -13,10 +14,12 @@ import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPrefere
 import { MyCoursesScreen } from '@/presentation/home/my_courses/MyCoursesScreen';
 import { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesViewModel';
 import { ProgressMarks } from '@/presentation/progressMarks';
-import { dialogStore } from '@/util/DialogStore';
 import { FakeRequests } from '@test-support/FakeRequests';
 import { MemoryPreferences } from '@test-support/MemoryPreferences';
 import { registerReportedConnection } from '@test-support/reportedConnection';
+import { reportError } from '@/util/reportError';
+
+jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
 
 const answer = MyCoursesResponseModel.fromJson({
   data: [
@@ -137,16 +140,15 @@ describe('MyCoursesScreen', () => {
   });
 
   it('without the platform, lists the courses kept from the last answer with the notice, and no error dialog', async () => {
+    jest.mocked(reportError).mockClear();
     kept = answer;
     courses.reply = () => RequestState.Error(new TransportFailure({ method: 'GET', path: 'courses/user_courses', headers: {}, body: null, query: [] }, 'connectionError'));
     render(<MyCoursesScreen />);
     await act(async () => undefined);
-    // The error dialog would open after the frame.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     expect(screen.getByTestId('my-courses.all.row.0')).toBeTruthy();
     expect(screen.getByTestId('my-courses.all.kept')).toHaveTextContent(/أنت غير متصل. هذه آخر نسخة محفوظة./);
-    expect(dialogStore.dialogs).toHaveLength(0);
+    expect(reportError).not.toHaveBeenCalled();
   });
 
   it('shown again after a completion mark was accepted, it asks once for the new progress; otherwise not', async () => {
@@ -171,5 +173,32 @@ describe('MyCoursesScreen', () => {
 
     page.shownAgain();
     expect(courses.sent).toHaveLength(2);
+  });
+
+  describe('pulled to refresh', () => {
+    const failure = new TransportFailure({ method: 'GET', path: 'courses/user_courses', headers: {}, body: null, query: [] }, 'connectionError');
+    const refresher = () => screen.UNSAFE_getByType(RefreshControl);
+    beforeEach(() => jest.mocked(reportError).mockClear());
+
+    // From a list, the list stays drawn while the request is out, and stands with the notice when
+    // it fails; from a failure, the list's own spinner shows.
+    it.each([
+      { from: 'the list', first: () => RequestState.Success(answer), outcome: 'a failure', next: () => RequestState.Error(failure), reports: 0, spinner: false, notice: true },
+      { from: 'the list', first: () => RequestState.Success(answer), outcome: 'the list', next: () => RequestState.Success(answer), reports: 0, spinner: false, notice: false },
+      { from: 'a failure', first: () => RequestState.Error(failure), outcome: 'the list', next: () => RequestState.Success(answer), reports: 1, spinner: true, notice: false },
+    ])('from $from, asks for the courses again; the indicator stops on $outcome', async ({ first, next, reports, spinner, notice }) => {
+      courses.reply = null;
+      render(<MyCoursesScreen />);
+      await act(async () => courses.answer(0, first()));
+
+      act(() => refresher().props.onRefresh());
+      expect(courses.sent).toEqual([[1], [1]]);
+      expect(screen.queryByTestId('my-courses.all.loading') !== null).toBe(spinner);
+
+      await act(async () => courses.answer(1, next()));
+      expect(refresher().props.refreshing).toBe(false);
+      expect(reportError).toHaveBeenCalledTimes(reports);
+      expect(screen.queryByTestId('my-courses.all.kept') !== null).toBe(notice);
+    });
   });
 });

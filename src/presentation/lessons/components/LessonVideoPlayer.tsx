@@ -2,24 +2,30 @@ import { VideoView, type VideoPlayer } from 'expo-video';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PlaybackControls } from '@/presentation/lessons/components/PlaybackControls';
+import type { ContentPlayer } from '@/presentation/lessons/ContentPlayer';
 import { AppColors } from '@/res/AppColors';
 
 /**
  * The lesson video in a 16:9 frame, scaled to fit, with the player's own control bar (play,
- * seeking, skips, full screen, picture in picture). Full screen turns to landscape.
+ * seeking, skips, full screen, picture in picture), and under it the app's own skips and speed.
+ * Full screen turns to landscape.
  */
-export function LessonVideoPlayer({ player }: { player: VideoPlayer }) {
+export function LessonVideoPlayer({ player, contentPlayer }: { player: VideoPlayer; contentPlayer: ContentPlayer }) {
   return (
-    <View style={styles.frame} testID="overview.video">
-      <VideoView
-        player={player}
-        nativeControls
-        contentFit="contain"
-        fullscreenOptions={{ enable: true, orientation: 'landscape' }}
-        allowsPictureInPicture
-        style={styles.video}
-        testID="overview.video.view"
-      />
+    <View>
+      <View style={styles.frame} testID="overview.video">
+        <VideoView
+          player={player}
+          nativeControls
+          contentFit="contain"
+          fullscreenOptions={{ enable: true, orientation: 'landscape' }}
+          allowsPictureInPicture
+          style={styles.video}
+          testID="overview.video.view"
+        />
+      </View>
+      <PlaybackControls player={contentPlayer} />
     </View>
   );
 }

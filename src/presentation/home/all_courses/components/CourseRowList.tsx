@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { memo, useCallback, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, type RefreshControlProps, StyleSheet, Text, View } from 'react-native';
 
 import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
@@ -21,6 +21,8 @@ export interface CourseRowListProps {
   onRetry: () => void;
   /** Shown for an answer without courses; nothing when absent. */
   emptyText?: string;
+  /** Pull to refresh, where the platform has it. */
+  refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
 }
 
@@ -69,6 +71,7 @@ export const CourseRowList = observer(function CourseRowList({
   header,
   onRetry,
   emptyText,
+  refreshControl,
   testID = 'course-list',
 }: CourseRowListProps) {
   const [headerLength, setHeaderLength] = useState(0);
@@ -121,6 +124,7 @@ export const CourseRowList = observer(function CourseRowList({
       maxToRenderPerBatch={SCROLL_BATCH}
       windowSize={WINDOW_SIZE}
       removeClippedSubviews
+      refreshControl={refreshControl}
       style={styles.list}
       contentContainerStyle={styles.content}
       testID={testID}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
 import { completionPercentage } from '@/presentation/home/my_courses/courseCompletion';
@@ -11,6 +11,7 @@ import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { CourseProgressWidget } from '@/widgets/CourseProgressWidget';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 export interface MyCoursesListProps {
   viewModel: MyCoursesViewModel;
@@ -28,20 +29,22 @@ export interface MyCoursesListProps {
  */
 export const MyCoursesList = observer(function MyCoursesList({ viewModel, only, onOpen, testID }: MyCoursesListProps) {
   useRequestOutcome(viewModel.myCoursesState, {});
+  const refreshControl = usePullToRefresh(() => viewModel.fetchCourses(), `${testID}.refresh`);
   const state = viewModel.myCoursesState.get();
 
   if (state.type === 'Initial' || state.type === 'Loading')
     return <ActivityIndicator style={styles.centre} color={AppColors.accent} testID={`${testID}.loading`} />;
-  if (state.type === 'Error') return null;
+  // After a failure, and with no course, the area can still be pulled to ask again.
+  if (state.type === 'Error') return <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl} />;
 
   const all = (state.data.data ?? []).flatMap((course) => (course ? [course] : []));
   if (all.length === 0)
     return (
-      <View style={styles.centre}>
+      <ScrollView contentContainerStyle={[styles.grow, styles.centre]} refreshControl={refreshControl}>
         <Text style={ZarvoStyles.tajawalRegular16W500} testID={`${testID}.empty`}>
           لا يوجد دورات
         </Text>
-      </View>
+      </ScrollView>
     );
   const courses = only ? all.filter(only) : all;
 
@@ -62,6 +65,7 @@ export const MyCoursesList = observer(function MyCoursesList({ viewModel, only, 
       ListHeaderComponent={<KeptRequestsNotice sources={[viewModel.myCoursesState]} style={{ marginBottom: h(16) }} testID={`${testID}.kept`} />}
       ListFooterComponent={<View style={{ height: h(32) }} />}
       contentContainerStyle={{ paddingHorizontal: w(17) }}
+      refreshControl={refreshControl}
       testID={testID}
     />
   );
@@ -73,5 +77,6 @@ function Divider() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  grow: { flexGrow: 1 },
   divider: { height: 1, backgroundColor: AppColors.dividerGrey },
 });

@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PLAYBACK_SPEEDS } from '@/data/kept/PlaybackSpeedChoice';
+import { playbackSpeedText } from '@/presentation/lessons/components/playbackSpeedText';
+import { SKIP_SECONDS, type ContentPlayer } from '@/presentation/lessons/ContentPlayer';
+import { AppColors } from '@/res/AppColors';
+import { sp, w } from '@/res/scale';
+import { textStyle } from '@/res/textStyle';
+
+export const SPEED_TEXT = 'سرعة التشغيل';
+export const SKIP_BACK_TEXT = 'رجوع ١٠ ثوانٍ';
+export const SKIP_FORWARD_TEXT = 'تقديم ١٠ ثوانٍ';
+
+// Touch targets sized for a finger.
+const BUTTON_HEIGHT = 44;
+
+/**
+ * The small control under the lesson video, the same on the phone and in the browser: ten seconds
+ * back, the playback speed with its list, ten seconds forward. The list opens under the row.
+ * States are given as `aria-*` props, which the phone and the browser both read.
+ */
+export const PlaybackControls = observer(function PlaybackControls({ player }: { player: ContentPlayer }) {
+  const [listOpen, setListOpen] = useState(false);
+  const speed = player.speed.get();
+
+  return (
+    <View style={styles.panel} testID="overview.playback">
+      <View style={styles.row}>
+        <Pressable
+          onPress={() => player.skip(-SKIP_SECONDS)}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.pill, styles.button, pressed && styles.pressed]}
+          testID="overview.playback.back"
+        >
+          <Text style={styles.label}>{SKIP_BACK_TEXT}</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => setListOpen((open) => !open)}
+          accessibilityRole="button"
+          aria-expanded={listOpen}
+          style={({ pressed }) => [styles.pill, styles.button, styles.speedButton, pressed && styles.pressed]}
+          testID="overview.playback.speed"
+        >
+          <Text style={[styles.label, styles.speedLabel]}>{`${SPEED_TEXT} ${playbackSpeedText(speed)}`}</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => player.skip(SKIP_SECONDS)}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.pill, styles.button, pressed && styles.pressed]}
+          testID="overview.playback.forward"
+        >
+          <Text style={styles.label}>{SKIP_FORWARD_TEXT}</Text>
+        </Pressable>
+      </View>
+      {listOpen ? (
+        <View accessibilityRole="radiogroup" accessibilityLabel={SPEED_TEXT} style={styles.speeds} testID="overview.playback.speeds">
+          {PLAYBACK_SPEEDS.map((option) => {
+            const chosen = option === speed;
+            return (
+              <Pressable
+                key={option}
+                onPress={() => {
+                  player.chooseSpeed(option);
+                  setListOpen(false);
+                }}
+                accessibilityRole="radio"
+                aria-checked={chosen}
+                style={({ pressed }) => [styles.pill, styles.option, chosen && styles.chosen, pressed && styles.pressed]}
+                testID={`overview.playback.speed.${option}`}
+              >
+                <Text style={[styles.label, chosen && styles.chosenLabel]}>{playbackSpeedText(option)}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: w(16), paddingTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  pill: {
+    minHeight: BUTTON_HEIGHT,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColors.lightGreyBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: { flexShrink: 1 },
+  speedButton: { borderColor: AppColors.accent },
+  pressed: { backgroundColor: AppColors.accentPressed },
+  label: textStyle(sp(13), 500, 1.4, AppColors.navy),
+  speedLabel: { color: AppColors.accent },
+  speeds: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingTop: 8 },
+  option: { minWidth: BUTTON_HEIGHT },
+  chosen: { backgroundColor: AppColors.accent, borderColor: AppColors.accent },
+  chosenLabel: { color: AppColors.white },
+});

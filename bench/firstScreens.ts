@@ -1,8 +1,7 @@
-import { startDemoServer } from '../server/DemoServer';
 import type { Bench } from './support/Bench';
 import { appearanceTime, watchAppearance } from './support/appearance';
-import { appWebExport } from './support/exports';
-import { CPU_SLOWDOWN, launchChromium, openPhonePage } from './support/phoneBrowser';
+import { withDemoBrowser } from './support/demoBrowser';
+import { CPU_SLOWDOWN, openPhonePage } from './support/phoneBrowser';
 import { atMost, info } from './support/Report';
 import { signInToHome } from './support/signIn';
 import { median } from './support/stats';
@@ -19,12 +18,8 @@ const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
 export const firstScreens: Bench = {
   name: 'start',
   title: `The first screen after the splash, with ${LATENCY_MS} ms of network latency, ${CPU_SLOWDOWN}× CPU`,
-  run: async () => {
-    const { dir, port, origin } = await appWebExport();
-    const server = await startDemoServer({ port, host: '127.0.0.1', staticDir: dir, delayMs: LATENCY_MS });
-    if (server.url !== origin) throw new Error(`the demo server listens at ${server.url}, the export talks to ${origin}`);
-    const browser = await launchChromium();
-    try {
+  run: () =>
+    withDemoBrowser({ delayMs: LATENCY_MS }, async (browser, origin) => {
       const home: number[] = [];
       const login: number[] = [];
       for (let run = 0; run < RUNS; run++) {
@@ -68,9 +63,5 @@ export const firstScreens: Bench = {
         },
         info('start: runs spread, login (max − min)', spread(login), 'ms'),
       ];
-    } finally {
-      await browser.close();
-      await server.close();
-    }
-  },
+    }),
 };

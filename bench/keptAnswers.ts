@@ -1,10 +1,9 @@
 import type { Page, Route } from 'playwright';
 
-import { startDemoServer } from '../server/DemoServer';
 import type { Bench } from './support/Bench';
 import { appearanceTime, waitUntilKept, watchAppearance, type Appearance } from './support/appearance';
-import { appWebExport } from './support/exports';
-import { CPU_SLOWDOWN, launchChromium, openPhonePage } from './support/phoneBrowser';
+import { withDemoBrowser } from './support/demoBrowser';
+import { CPU_SLOWDOWN, openPhonePage } from './support/phoneBrowser';
 import { atMost, info } from './support/Report';
 import { signInToHome } from './support/signIn';
 import { median } from './support/stats';
@@ -51,13 +50,9 @@ async function returnVisit(page: Page, appearance: Appearance, press?: string): 
 export const keptAnswers: Bench = {
   name: 'kept',
   title: `Kept answers on a return visit, the platform held back (${LATENCY_MS} ms latency otherwise), ${CPU_SLOWDOWN}× CPU`,
-  run: async () => {
-    const { dir, port, origin } = await appWebExport();
-    // The seed's courses and generated ones make about a thousand in the catalogue.
-    const server = await startDemoServer({ port, host: '127.0.0.1', staticDir: dir, delayMs: LATENCY_MS, extraCourses: COURSES - 51 });
-    if (server.url !== origin) throw new Error(`the demo server listens at ${server.url}, the export talks to ${origin}`);
-    const browser = await launchChromium();
-    try {
+  // The seed's courses and generated ones make about a thousand in the catalogue.
+  run: () =>
+    withDemoBrowser({ delayMs: LATENCY_MS, extraCourses: COURSES - 51 }, async (browser, origin) => {
       const main: number[] = [];
       const list: number[] = [];
       for (let run = 0; run < RUNS; run++) {
@@ -92,9 +87,5 @@ export const keptAnswers: Bench = {
         info('kept: runs spread, main screen (max − min)', Math.max(...main) - Math.min(...main), 'ms'),
         info(`kept: runs spread, ${COURSES}-course list (max − min)`, Math.max(...list) - Math.min(...list), 'ms'),
       ];
-    } finally {
-      await browser.close();
-      await server.close();
-    }
-  },
+    }),
 };

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { clearRequests, NEW_LEARNER, requests, reset } from './support/demo';
-import { logIn, openLogin, signIn } from './support/signIn';
+import { openLogin, signIn, signInAsAnother } from './support/signIn';
 
 // Reading offline-first: what the learner has seen opens with its last saved copy, without the
 // platform and without a network, and the platform's answers take over again when it is back.
@@ -135,12 +135,7 @@ test.describe('offline-first reading', () => {
     const firstLearnersCourse = await visible(page, 'my-courses.all.row.0').innerText();
     await page.waitForTimeout(500);
 
-    await page.getByTestId('home.tab.4').click();
-    await page.getByTestId('account.logout').click();
-    await page.getByTestId('account.logoutDialog.confirm').click();
-    await expect(page.getByTestId('login.screen')).toBeVisible();
-    await logIn(page, NEW_LEARNER.username, NEW_LEARNER.password);
-    await expect(page.getByTestId('home.container')).toBeVisible();
+    await signInAsAnother(page, NEW_LEARNER.username, NEW_LEARNER.password);
 
     // The second learner's own courses cannot be fetched: nothing of the first one's stands in.
     await page.route((url) => url.pathname.endsWith('/courses/user_courses'), (route) => route.abort('connectionrefused'));

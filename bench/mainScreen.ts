@@ -18,7 +18,7 @@ const CONTENT = ['slider.slide.0', 'category.0', 'starred.card.0'];
 interface Timeline {
   pressed: number;
   shown: number;
-  requests: { url: string; start: number; end: number }[];
+  requests: { url: string; start: number; end: number; queued: number }[];
 }
 
 /** Marks the press on the main tab and the frame after which all of its content is in the page. */
@@ -50,11 +50,16 @@ async function measureOnce(page: Page, origin: string): Promise<Timeline> {
   await page.waitForFunction(() => (window.benchMarks?.shown ?? 0) > 0, undefined, {
     timeout: 20_000,
   });
+  // The content may be drawn from the answers kept before the requests of the show are answered.
+  await page.waitForTimeout(3 * LATENCY_MS + 500);
   return page.evaluate(() => {
     const marks = window.benchMarks!;
     const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
       url: entry.name,
       start: entry.startTime,
+      // Waiting for a free connection: over HTTP/1.1 the page has six to the demo server, which the
+      // pictures share (and which holds them back as long as the answers).
+      queued: entry.requestStart > 0 ? entry.requestStart - entry.fetchStart : 0,
       end: entry.responseEnd,
     }));
     return { ...marks, requests };
@@ -73,6 +78,8 @@ export const mainScreen: Bench = {
       const totals: number[] = [];
       const beforeRequest: number[] = [];
       const afterAnswer: number[] = [];
+      const answered: number[] = [];
+      const queued: number[] = [];
       let roundTrips = 0;
       let requests = 0;
       for (let run = 0; run < RUNS; run++) {
@@ -82,10 +89,18 @@ export const mainScreen: Bench = {
           const during = timeline.requests.filter(
             (request) => request.url.includes(API_PATH) && request.start >= timeline.pressed && request.start <= timeline.shown,
           );
-          if (during.length === 0) throw new Error('the main tab sent no request when shown again');
+          // Every show sends the screen's requests, whatever it drew before their answers.
+          const sent = timeline.requests.filter((request) => request.url.includes(API_PATH) && request.start >= timeline.pressed);
+          if (sent.length === 0) throw new Error('the main tab sent no request when shown again');
+          answered.push(Math.max(...sent.map((request) => request.end)) - timeline.shown);
+          queued.push(Math.max(...sent.map((request) => request.queued)));
           totals.push(timeline.shown - timeline.pressed);
-          beforeRequest.push(Math.min(...during.map((request) => request.start)) - timeline.pressed);
-          afterAnswer.push(timeline.shown - Math.max(...during.map((request) => request.end)));
+          if (during.length > 0) {
+            beforeRequest.push(Math.min(...during.map((request) => request.start)) - timeline.pressed);
+            // Drawn from what the screen held before its answers came, the content waited for none.
+            const lastAnswer = Math.max(...during.map((request) => request.end));
+            if (timeline.shown >= lastAnswer) afterAnswer.push(timeline.shown - lastAnswer);
+          }
           roundTrips = Math.max(roundTrips, sequentialRoundTrips(during));
           requests = Math.max(requests, during.length);
         } finally {
@@ -97,8 +112,19 @@ export const mainScreen: Bench = {
           ...atMost(`main: tab pressed → content shown (median of ${RUNS})`, median(totals), 'ms', 1.5 * LATENCY_MS, `≈ 1 round trip (≤ ${1.5 * LATENCY_MS} ms)`),
           samples: totals,
         },
-        { ...info('main: of which press → first request sent', median(beforeRequest), 'ms'), samples: beforeRequest },
-        { ...info('main: of which last answer → content drawn', median(afterAnswer), 'ms'), samples: afterAnswer },
+        ...(beforeRequest.length > 0 ? [{ ...info('main: of which press → first request sent', median(beforeRequest), 'ms'), samples: beforeRequest }] : []),
+        ...(afterAnswer.length > 0 ? [{ ...info('main: of which last answer → content drawn', median(afterAnswer), 'ms'), samples: afterAnswer }] : []),
+        {
+          ...atMost(
+            `main: tab shown → the show's own requests answered (median of ${RUNS})`,
+            median(answered),
+            'ms',
+            LATENCY_MS + 100,
+            `1 round trip + 100 ms (≤ ${LATENCY_MS + 100} ms)`,
+          ),
+          samples: answered,
+        },
+        { ...info('main: of which the requests waited for a free connection', median(queued), 'ms'), samples: queued },
         atMost('main: round trips one after another', roundTrips, '', 1),
         info('main: API requests on the way', requests, ''),
       ];

@@ -7,6 +7,8 @@ import { courseList } from './courseList';
 import { courseScreens } from './courseScreens';
 import { decoding } from './decoding';
 import { firstPaint } from './firstPaint';
+import { firstScreens } from './firstScreens';
+import { keptAnswers } from './keptAnswers';
 import { loginLatency } from './loginLatency';
 import { mainScreen } from './mainScreen';
 import type { Bench } from './support/Bench';
@@ -14,7 +16,18 @@ import { stopBuilds } from './support/exports';
 import { failed, table, type Row } from './support/Report';
 import { tokenRefresh } from './tokenRefresh';
 
-const BENCHES: readonly Bench[] = [bundleSize, firstPaint, loginLatency, mainScreen, courseList, courseScreens, decoding, tokenRefresh];
+const BENCHES: readonly Bench[] = [
+  bundleSize,
+  firstPaint,
+  loginLatency,
+  mainScreen,
+  firstScreens,
+  keptAnswers,
+  courseList,
+  courseScreens,
+  decoding,
+  tokenRefresh,
+];
 
 // With every export rebuilt a whole run takes about two minutes here; past this something hangs.
 const RUN_LIMIT_MS = 6 * 60 * 1000;

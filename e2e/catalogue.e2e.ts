@@ -22,6 +22,18 @@ async function apiData<T>(page: Page, endpoint: string): Promise<T> {
   return ((await answer.json()) as { data: T }).data;
 }
 
+/**
+ * Reloads with nothing kept on the device: the home tab's next show has only the platform's answer
+ * to draw (with a kept answer, a failure is told by the notice over it instead). Its requests
+ * leave during the splash.
+ */
+async function reloadWithNothingKept(page: Page): Promise<void> {
+  // Deleted as the page unloads, which closes the page's own connection to the database.
+  await page.evaluate(() => void indexedDB.deleteDatabase('zarvo-kept'));
+  await page.reload();
+  await expect(page.getByTestId('home.container')).toBeVisible({ timeout: 15_000 });
+}
+
 test.describe('the catalogue', () => {
   test.beforeEach(async ({ page }) => {
     await reset();
@@ -213,10 +225,8 @@ test.describe('the catalogue', () => {
 
   test('a failed main-screen request: the categories tell of it in the learner\'s words, no spinner runs for ever, and a retry brings them', async ({ page }, testInfo) => {
     await expect(page.getByTestId('category.0')).toBeVisible();
-    await page.getByTestId('home.tab.1').click();
-    // Twice: a tab built as a transition may be drawn, and send, once more than it is kept.
-    await injectFault({ path: 'main-screen', kind: 'status', status: 500, body: { code: 'x' }, times: 2 });
-    await page.getByTestId('home.tab.0').click();
+    await injectFault({ path: 'main-screen', kind: 'status', status: 500, body: { code: 'x' } });
+    await reloadWithNothingKept(page);
     await expect(page.getByTestId('categories.error')).toHaveText('Error loading categories');
     await expect(page.getByTestId('categories.error.reason')).toHaveText(/^تعذرت قراءة رد الخادم/);
     await expect(page.getByTestId('main.body')).not.toContainText(/GET|main-screen|500/);
@@ -237,10 +247,8 @@ test.describe('the catalogue', () => {
   test('a failed starred request: the server\'s words under "Failed to load courses", and a retry asks for the strip again', async ({ page }) => {
     // The first show's request has had its answer, so the fault meets the next one.
     await expect(page.getByTestId('starred.card.0')).toBeVisible();
-    await page.getByTestId('home.tab.1').click();
-    // Twice: a tab built as a transition may be drawn, and send, once more than it is kept.
-    await injectFault({ path: 'courses/starred', kind: 'status', status: 503, times: 2 });
-    await page.getByTestId('home.tab.0').click();
+    await injectFault({ path: 'courses/starred', kind: 'status', status: 503 });
+    await reloadWithNothingKept(page);
     await expect(page.getByTestId('starred.error')).toHaveText('Failed to load courses');
     await expect(page.getByTestId('starred.error.reason')).toHaveText('حدث خطأ، الرجاء المحاولة مرة أخرى');
     await expectNoSeriousA11yFindings(page, 'home, starred courses failed');

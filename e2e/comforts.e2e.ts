@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { appUrl, clearFaults, demoBaseUrl, NEW_LEARNER, reset } from './support/demo';
 import { answerLessonsWith } from './support/lessonContents';
-import { logIn, signIn } from './support/signIn';
+import { signIn, signInAsAnother } from './support/signIn';
 
 // Study comforts the device keeps for each learner: the item to take a course up at, the place
 // each video was left at, and the playback speed.
@@ -163,12 +163,7 @@ test('another learner signing in on the same browser sees none of it', async ({ 
   await expect(startButton(page)).toHaveText('متابعة التعلم');
 
   await visible(page, 'courseDetails.appbar.back').click();
-  await page.getByTestId('home.tab.4').click();
-  await page.getByTestId('account.logout').click();
-  await page.getByTestId('account.logoutDialog.confirm').click();
-  await expect(page.getByTestId('login.screen')).toBeVisible();
-  await logIn(page, NEW_LEARNER.username, NEW_LEARNER.password);
-  await expect(page.getByTestId('home.container')).toBeVisible();
+  await signInAsAnother(page, NEW_LEARNER.username, NEW_LEARNER.password);
 
   await openCourse(page);
   await expect(startButton(page)).toHaveText('بدء المادة');

@@ -5,6 +5,7 @@ import { getIt } from '@/application/di/ServiceRegistry';
 import { StorageModule } from '@/application/di/StorageModule';
 import { HttpClientKey } from '@/application/network/HttpClientKey';
 import { selectServer } from '@/application/network/selectServer';
+import { MemoryKeptEntries } from '@/data/kept/MemoryKeptEntries';
 import { StorageBox, type StorageValue } from '@/data/storage/StorageBox';
 
 /** The storage box of a test: in memory, starting from the given entries, never flushed anywhere. */
@@ -24,7 +25,8 @@ class MemoryStorageModule extends StorageModule {
 
 /**
  * A fresh registry wired by the application's own `configureDependencies`, with the device store
- * replaced by one in memory holding `entries`, and the HTTP client pointed at `baseUrl`.
+ * replaced by one in memory holding `entries`, kept answers in memory (none at the start), and the
+ * HTTP client pointed at `baseUrl`.
  */
 export async function configureTestSession(
   entries: Record<string, StorageValue>,
@@ -32,7 +34,7 @@ export async function configureTestSession(
 ): Promise<{ box: StorageBox; client: AxiosInstance }> {
   getIt.reset();
   const storageModule = new MemoryStorageModule(entries);
-  await configureDependencies({ storageModule });
+  await configureDependencies({ storageModule, keptEntries: () => new MemoryKeptEntries() });
   selectServer(baseUrl);
   return { box: storageModule.box, client: getIt.get(HttpClientKey) };
 }

@@ -104,6 +104,8 @@ export function lessonsAnswer(lessons: JsonObject[]): RequestState<Courses> {
 
 export interface LessonsFakes {
   getLessons?: LessonsRepository['getLessons'];
+  /** The course's answer kept on the device; none by default. */
+  keptLessons?: LessonsRepository['keptLessons'];
   markLesson?: LessonsRepository['markLessonAsCompleted'];
   markTopic?: LessonsRepository['markTopicAsCompleted'];
   /** The device's store as the view model reads it. */
@@ -117,6 +119,7 @@ export interface LessonsFakes {
 export function lessonsViewModelWith(fakes: LessonsFakes = {}): LessonsViewModel {
   const repository: LessonsRepository = {
     getLessons: fakes.getLessons ?? (async () => lessonsAnswer([])),
+    keptLessons: fakes.keptLessons ?? (async () => undefined),
     markLessonAsCompleted: fakes.markLesson ?? (async () => markAnswer()),
     markTopicAsCompleted: fakes.markTopic ?? (async () => markAnswer()),
   };

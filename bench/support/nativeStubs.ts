@@ -21,6 +21,13 @@ const stubs: Record<string, unknown> = {
       removeItem: async (key: string) => void memory.delete(key),
     },
   },
+  // The kept answers of a test session live in memory; the phone's cache folder is never reached.
+  'expo-file-system': { Directory: class {}, File: class {}, Paths: {} },
+  // The connection is watched only once a screen asks; here nothing does.
+  '@react-native-community/netinfo': {
+    __esModule: true,
+    default: { configure: () => undefined, addEventListener: () => () => undefined },
+  },
   // No navigator is mounted: the token interceptor only asks whether one is ready.
   '@react-navigation/native': {
     createNavigationContainerRef: () => ({ isReady: () => false, reset: () => undefined, dispatch: () => undefined }),

@@ -40,3 +40,13 @@ export async function signIn(page: Page): Promise<void> {
   await logIn(page);
   await expect(page.getByTestId('home.container')).toBeVisible();
 }
+
+/** From the home container: the account tab's logout, then another learner's login up to their home container. */
+export async function signInAsAnother(page: Page, userName: string, password: string): Promise<void> {
+  await page.getByTestId('home.tab.4').click();
+  await page.getByTestId('account.logout').click();
+  await page.getByTestId('account.logoutDialog.confirm').click();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await logIn(page, userName, password);
+  await expect(page.getByTestId('home.container')).toBeVisible();
+}

@@ -1,8 +1,15 @@
 import type { IObservableValue } from 'mobx';
 
 import { DecodingFailure, TransportFailure, UnexpectedFailure } from '@/data/RequestFailure';
-import { RequestState } from '@/data/RequestState';
+import { RequestState, type ErrorState } from '@/data/RequestState';
 import { observableValue } from '@/util/Observable';
+
+/** What a use case's call that threw ends as. A failure of a known kind keeps it, so the learner is told the right thing. */
+export function errorStateOf(error: unknown): ErrorState {
+  if (error instanceof TransportFailure || error instanceof DecodingFailure) return RequestState.Error(error);
+  console.debug('Request failed unexpectedly', error);
+  return RequestState.Error(new UnexpectedFailure(error));
+}
 
 /**
  * The observable state of one kind of request a view model sends, and the one way to send it:
@@ -11,8 +18,8 @@ import { observableValue } from '@/util/Observable';
  * result is the one that stays.
  */
 export class RequestBox<T> {
-  private readonly box: IObservableValue<RequestState<T>> = observableValue<RequestState<T>>(RequestState.Initial);
-  private latestRun = 0;
+  protected readonly box: IObservableValue<RequestState<T>> = observableValue<RequestState<T>>(RequestState.Initial);
+  protected latestRun = 0;
 
   get(): RequestState<T> {
     return this.box.get();
@@ -43,13 +50,7 @@ export class RequestBox<T> {
     try {
       result = await call();
     } catch (error) {
-      // A failure of a known kind keeps it, so the learner is told the right thing.
-      if (error instanceof TransportFailure || error instanceof DecodingFailure) {
-        result = RequestState.Error(error);
-      } else {
-        console.debug('Request failed unexpectedly', error);
-        result = RequestState.Error(new UnexpectedFailure(error));
-      }
+      result = errorStateOf(error);
     }
     if (run === this.latestRun) this.box.set(result);
     return result;

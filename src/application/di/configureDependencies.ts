@@ -2,6 +2,7 @@ import { BuildSettings } from '@/application/BuildSettings';
 import { getIt } from '@/application/di/ServiceRegistry';
 import { SharedPreferencesModule } from '@/application/di/SharedPreferencesModule';
 import { StorageModule } from '@/application/di/StorageModule';
+import { ConnectionState } from '@/application/network/ConnectionState';
 import { HttpClientKey } from '@/application/network/HttpClientKey';
 import { NetworkModule } from '@/application/network/NetworkModule';
 import { Apis } from '@/data/Apis';
@@ -13,6 +14,7 @@ import { deviceKeptEntries } from '@/data/kept/deviceKeptEntries';
 import { KeptAnswers } from '@/data/kept/KeptAnswers';
 import { KeptAnswersPreferenceRepository } from '@/data/kept/KeptAnswersPreferenceRepository';
 import { KeptAnswerStore } from '@/data/kept/KeptAnswerStore';
+import type { KeptEntries } from '@/data/kept/KeptEntries';
 import { storedLearnerScope } from '@/data/kept/KeptScope';
 import { LastOpenedItems } from '@/data/kept/LastOpenedItems';
 import { PlaybackSpeedChoice } from '@/data/kept/PlaybackSpeedChoice';
@@ -64,6 +66,7 @@ import { UpdateUserInfoUseCase } from '@/domain/use_cases/UpdateUserInfoUseCase'
 import { VerifyOTPUseCase } from '@/domain/use_cases/VerifyOTPUseCase';
 import { VerifyPasswordUseCase } from '@/domain/use_cases/VerifyPasswordUseCase';
 import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
+import { CountryListAhead } from '@/presentation/authintecation/CountryListAhead';
 import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
 import { ConfirmPasswordViewmodel } from '@/presentation/forget_password/ConfirmPasswordViewmodel';
 import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPasswordViewModel';
@@ -83,10 +86,11 @@ export const configureDependenciesCompleted: Promise<void> = new Promise((resolv
   completeConfiguration = resolve;
 });
 
-/** What a test session puts in place of the device: the modules that load the stores. */
+/** What a test session puts in place of the device: the modules that load the stores, the kept answers' entries. */
 export interface DependencyOverrides {
   storageModule?: StorageModule;
   sharedPreferencesModule?: SharedPreferencesModule;
+  keptEntries?: () => KeptEntries;
 }
 
 /**
@@ -96,6 +100,7 @@ export interface DependencyOverrides {
 export async function configureDependencies(overrides: DependencyOverrides = {}): Promise<void> {
   const storageModule = overrides.storageModule ?? new StorageModule();
   const sharedPreferencesModule = overrides.sharedPreferencesModule ?? new SharedPreferencesModule();
+  const keptEntries = overrides.keptEntries ?? deviceKeptEntries;
 
   // 1–7: per-screen view models.
   getIt.registerFactory(
@@ -138,6 +143,7 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
       getUserInfoUseCase: getIt.get(GetUserInfoUseCase),
       registerUseCase: getIt.get(RegisterUseCase),
       getCountriesUseCase: getIt.get(GetCountriesUseCase),
+      countryListAhead: getIt.get(CountryListAhead),
       saveDataUseCase: getIt.get(SharedPreferenceSaveDataUseCase),
       getDataUseCase: getIt.get(SharedPreferenceGetDataUseCase),
       sendOtpUseCase: getIt.get(SendOTPUseCase),
@@ -166,13 +172,18 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
   // belongs to the learner whom the settings box names at the moment of reading or keeping.
   getIt.registerLazySingleton(KeptAnswers, () =>
     new KeptAnswers(
-      new KeptAnswerStore(deviceKeptEntries(), { maxBytes: BuildSettings.keptAnswersMaxBytes }),
+      new KeptAnswerStore(keptEntries(), { maxBytes: BuildSettings.keptAnswersMaxBytes }),
       () => storedLearnerScope(getIt.get(StorageBox)),
     ),
   );
   getIt.registerFactory(LastOpenedItems, () => new LastOpenedItems(getIt.get(KeptAnswers)));
   getIt.registerFactory(VideoPositions, () => new VideoPositions(getIt.get(KeptAnswers)));
   getIt.registerFactory(PlaybackSpeedChoice, () => new PlaybackSpeedChoice(getIt.get(KeptAnswers)));
+  // The device's connection, watched from its first lookup on: the offline banner and the screens
+  // that ask again when it comes back.
+  getIt.registerLazySingleton(ConnectionState, () => new ConnectionState());
+  // The country list asked for while the splash and onboarding show, for the first login screen.
+  getIt.registerLazySingleton(CountryListAhead, () => new CountryListAhead(getIt.get(GetCountriesUseCase)));
 
   // 10–25: the HTTP client, the shared view models, repositories and data sources.
   getIt.registerLazySingleton(HttpClientKey, () => new NetworkModule().httpClient());
@@ -196,16 +207,16 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
   );
   const client = () => getIt.get(HttpClientKey);
   getIt.registerFactory(UserInfoRepository, () => new UserInfoRepositoryImp(getIt.get(UserInfoDatasource)));
-  getIt.registerFactory(CoursesRepository, () => new CoursesRepositoryImpl(new Apis(client())));
+  getIt.registerFactory(CoursesRepository, () => new CoursesRepositoryImpl(new Apis(client()), getIt.get(KeptAnswers)));
   getIt.registerLazySingleton(LessonsRepository, () => new LessonsRepositoryImpl(getIt.get(LessonsDatasource)));
-  getIt.registerFactory(AllCoursesRepository, () => new AllCourseRepositoryImpl(new Apis(client())));
+  getIt.registerFactory(AllCoursesRepository, () => new AllCourseRepositoryImpl(new Apis(client()), getIt.get(KeptAnswers)));
   getIt.registerFactory(GetMyCoursesUseCase, () => new GetMyCoursesUseCase(getIt.get(CoursesRepository)));
   getIt.registerFactory(LessonsDatasource, () => new LessonsDatasource(client()));
   getIt.registerFactory(LoginDataSource, () => new LoginDataSource(client()));
   getIt.registerFactory(RefreshTokenDataSource, () => new RefreshTokenDataSource(client()));
   getIt.registerFactory(UserInfoDatasource, () => new UserInfoDatasource(client()));
   getIt.registerFactory(AuthenticationRepository, () => new AuthenticationRepositoryImp(client()));
-  getIt.registerFactory(MainScreenRepository, () => new MainScreenRepositoryImp(new Apis(client())));
+  getIt.registerFactory(MainScreenRepository, () => new MainScreenRepositoryImp(new Apis(client()), getIt.get(KeptAnswers)));
   getIt.registerFactory(ForgetPasswordRepository, () => new ForgetPasswordRepositoryImp(new Apis(client())));
   getIt.registerFactory(GetUserInfoUseCase, () => new GetUserInfoUseCase(getIt.get(UserInfoRepository)));
 

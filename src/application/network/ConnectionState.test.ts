@@ -1,17 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { ConnectionState, netInfoConnection, type ConnectionReport } from '@/application/network/ConnectionState';
+import { reportedConnection } from '@test-support/reportedConnection';
 
-/** A connection the test reports on, as netinfo reports the device's. */
-function reportedConnection() {
-  let listener: (report: ConnectionReport) => void = () => undefined;
-  const stop = jest.fn();
-  const connection = new ConnectionState((given) => {
-    listener = given;
-    return stop;
-  });
-  return { connection, report: (isConnected: boolean | null) => listener({ isConnected }), stop };
-}
+import { netInfoConnection } from '@/application/network/ConnectionState';
 
 describe('ConnectionState', () => {
   it('is online until the device says otherwise; a connection not known leaves the last known state', () => {

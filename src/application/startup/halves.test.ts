@@ -8,15 +8,35 @@ import { applyStoredBaseUrl, startServices } from '@/application/startup/secondH
 import { startFirstHalf } from '@/application/startup/firstHalf';
 import { StorageBox, type StorageBackend, type StorageValue } from '@/data/storage/StorageBox';
 import { GetLessonsUseCase } from '@/domain/use_cases/GetLessonsUseCase';
+import { CountryListAhead } from '@/presentation/authintecation/CountryListAhead';
+import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
+import { LocalTestServer } from '@test-support/LocalTestServer';
+import { countriesJson, userInfoJson } from '@test-support/recordFixtures';
 
 function backendWith(entries: Record<string, StorageValue>): StorageBackend {
   return { loadAll: async () => entries, saveAll: async () => undefined };
 }
 
+/** Resolves once the condition holds; fails after two seconds of real time without it. */
+async function waitUntil(condition: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 200; tries++) {
+    if (condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error('the condition never held');
+}
+
 describe('start-up in two halves', () => {
-  const storedServer = 'http://demo.test/ps/wp-json/qorvel/v1/';
+  let server: LocalTestServer;
+  let storedServer: string;
+  const paths = () => server.seen.map((request) => request.url.split('?')[0].replace(/^.*\/wp-json\/qorvel\/v1\//, '')).sort();
 
   beforeAll(async () => {
+    server = await LocalTestServer.start();
+    server.handle((request, response) =>
+      LocalTestServer.json(response, 200, request.url.includes('users/info') ? userInfoJson() : { code: 'ok', data: request.url.includes('main-screen') ? {} : [] }),
+    );
+    storedServer = `${server.origin}/ps/wp-json/qorvel/v1/`;
     getIt.reset();
     // A signed-in learner's device, as an earlier run left it.
     await AsyncStorage.multiSet([
@@ -25,7 +45,10 @@ describe('start-up in two halves', () => {
     ]);
   });
 
-  afterAll(() => getIt.reset());
+  afterAll(async () => {
+    getIt.reset();
+    await server.stop();
+  });
 
   it('loads the device store for the first page and fills no registry', async () => {
     await startFirstHalf();
@@ -34,11 +57,19 @@ describe('start-up in two halves', () => {
     expect(new StorageBox().read('isUserLoggedIn')).toBe(true);
   });
 
-  it('then fills the registry over the same store and points the client at the stored server', async () => {
+  it('then fills the registry over the same store, points the client at the stored server and sends the home tab’s requests', async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     await startServices();
     expect(getIt.get(HttpClientKey).defaults.baseURL).toBe(storedServer);
     expect(getIt.get(GetLessonsUseCase)).toBe(getIt.get(GetLessonsUseCase));
+
+    // While the splash holds: one request of each, and the first show of the home tab sends none.
+    await waitUntil(() => server.seen.length >= 3);
+    const main = getIt.get(MainViewmodel);
+    await waitUntil(() => main.sliderAndCategoriesState.get().type === 'Success' && main.starredCoursesState.get().type === 'Success');
+    await main.onMainScreenShown();
+    expect(paths()).toEqual(['courses/starred', 'main-screen', 'users/info']);
+    expect(server.seen.every((request) => request.url.startsWith('/ps/'))).toBe(true);
 
     // The registry's box and a fresh handle share their contents both ways.
     const registryBox = getIt.get(StorageBox);
@@ -46,6 +77,35 @@ describe('start-up in two halves', () => {
     expect(new StorageBox().read('countryCode')).toBe('PS');
     await new StorageBox().erase();
     expect(registryBox.read('isUserLoggedIn')).toBeNull();
+    jest.restoreAllMocks();
+  });
+});
+
+describe('start-up for a learner not signed in', () => {
+  let server: LocalTestServer;
+
+  beforeAll(async () => {
+    server = await LocalTestServer.start();
+    server.handle((_request, response) => LocalTestServer.json(response, 200, countriesJson()));
+  });
+
+  afterAll(async () => {
+    getIt.reset();
+    await server.stop();
+  });
+
+  it('asks for the country list while the splash and onboarding show, for the login screen to take', async () => {
+    getIt.reset();
+    await AsyncStorage.clear();
+    jest.replaceProperty(BuildSettings, 'productionOrigin', server.origin);
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+    await startServices();
+    await waitUntil(() => server.seen.length > 0);
+
+    expect(server.seen.map((request) => request.url)).toEqual(['/wp-json/qorvel/v1/configuration/get']);
+    expect(getIt.get(CountryListAhead).take()).not.toBeNull();
+    expect(getIt.get(MainViewmodel).sliderAndCategoriesState.get().type).toBe('Initial');
     jest.restoreAllMocks();
   });
 });

@@ -4,6 +4,8 @@ import { getIt } from '@/application/di/ServiceRegistry';
 import { isAcceptedServerAddress } from '@/application/network/isAcceptedServerAddress';
 import { selectServer } from '@/application/network/selectServer';
 import { StorageBox } from '@/data/storage/StorageBox';
+import { CountryListAhead } from '@/presentation/authintecation/CountryListAhead';
+import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 
 /**
  * Points the shared client at the server chosen last ("sBaseUrl"), or at the built-in default
@@ -22,12 +24,25 @@ export function applyStoredBaseUrl(): string {
 }
 
 /**
- * The services of the second half, while the splash shows: the registry in its fixed order, then
- * the stored server. Done before the navigator takes the page over, so every screen that can send
- * a request finds both in place; a splash that ends first has its navigation wait for the navigator.
+ * The first screen's requests, sent while the splash holds so that its answers (or the kept ones)
+ * are drawn as it appears: for a learner signed in, the home tab's user info, main screen and
+ * starred courses; for anyone else, the country list of the login screen that follows onboarding.
+ * The splash decides by the same stored flag.
+ */
+export function sendFirstRequestsAhead(): void {
+  if (getIt.get(StorageBox).read('isUserLoggedIn') === true) getIt.get(MainViewmodel).sendFirstShowAhead();
+  else getIt.get(CountryListAhead).start();
+}
+
+/**
+ * The services of the second half, while the splash shows: the registry in its fixed order, the
+ * stored server, then the first screen's requests. Done before the navigator takes the page over,
+ * so every screen that can send a request finds the registry and the server in place; a splash
+ * that ends first has its navigation wait for the navigator.
  */
 export async function startServices(): Promise<void> {
   await configureDependencies();
   await configureDependenciesCompleted;
   applyStoredBaseUrl();
+  sendFirstRequestsAhead();
 }

@@ -2,7 +2,9 @@ import type { AxiosInstance } from 'axios';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import { Apis, type PathId } from '@/data/Apis';
-import type { Courses } from '@/data/models/lessons/Courses';
+import { KeptAnswers } from '@/data/kept/KeptAnswers';
+import { KeptRequests } from '@/data/kept/KeptRequest';
+import { Courses } from '@/data/models/lessons/Courses';
 import type { LessoneStatusRequestBodyModel } from '@/data/models/lessons/LessoneStatusRequestBodyModel';
 import type { LessonStatusResponseModel } from '@/data/models/lessons/LessonStatusResponseModel';
 import type { RequestState } from '@/data/RequestState';
@@ -16,6 +18,7 @@ export class LessonsDatasource {
   constructor(
     client: AxiosInstance,
     private readonly box: StorageBox = getIt.get(StorageBox),
+    private readonly keptAnswers: KeptAnswers = getIt.get(KeptAnswers),
   ) {
     this.apis = new Apis(client);
   }
@@ -26,8 +29,19 @@ export class LessonsDatasource {
    * failing here.
    */
   getLessons(courseId: PathId): Promise<RequestState<Courses>> {
-    const countryCode = this.box.read('countryCode') ?? '';
-    return toRequestState(() => this.apis.getLessons(courseId, countryCode));
+    const countryCode = this.countryCode();
+    return this.keptAnswers.refresh(KeptRequests.lessons(courseId, countryCode), () =>
+      toRequestState(() => this.apis.getLessons(courseId, countryCode)),
+    );
+  }
+
+  /** The lessons last kept for the course in the stored country, as `getLessons` would ask for them. */
+  keptLessons(courseId: PathId): Promise<Courses | undefined> {
+    return this.keptAnswers.read(KeptRequests.lessons(courseId, this.countryCode()), Courses.fromJson);
+  }
+
+  private countryCode(): string {
+    return this.box.read('countryCode') ?? '';
   }
 
   markLessonAsCompleted(

@@ -3,6 +3,8 @@ import type { AxiosInstance } from 'axios';
 import { getIt } from '@/application/di/ServiceRegistry';
 import { Apis } from '@/data/Apis';
 import { writeInOrder } from '@/data/data_source/writeInOrder';
+import { KeptAnswers } from '@/data/kept/KeptAnswers';
+import { KeptRequests } from '@/data/kept/KeptRequest';
 import type { UpdateUserInfoRequestModel } from '@/data/models/profile/UpdateUserInfoRequestModel';
 import type { UpdateUserInfoResponseModel } from '@/data/models/profile/UpdateUserInfoResponseModel';
 import type { UserInfoResponseModel } from '@/data/models/user_info/UserInfoResponseModel';
@@ -18,11 +20,16 @@ export class UserInfoDatasource {
   constructor(
     client: AxiosInstance,
     private readonly box: StorageBox = getIt.get(StorageBox),
+    private readonly keptAnswers: KeptAnswers = getIt.get(KeptAnswers),
   ) {
     this.apis = new Apis(client);
   }
 
   getUserInfo(): Promise<RequestState<UserInfoResponseModel>> {
+    return this.keptAnswers.refresh(KeptRequests.userInfo(), () => this.fetchAndStore());
+  }
+
+  private fetchAndStore(): Promise<RequestState<UserInfoResponseModel>> {
     return toRequestState(
       () => this.apis.getUserInfo(),
       async ({ data }) => {

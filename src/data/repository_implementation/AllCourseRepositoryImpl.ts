@@ -1,7 +1,9 @@
 import type { Apis } from '@/data/Apis';
-import type { AllCoursesCategroyResponseModel } from '@/data/models/catalogue/AllCoursesCategroyResponseModel';
-import type { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
-import type { AuthorResponseModel } from '@/data/models/catalogue/AuthorResponseModel';
+import type { KeptAnswers } from '@/data/kept/KeptAnswers';
+import { KeptRequests } from '@/data/kept/KeptRequest';
+import { AllCoursesCategroyResponseModel } from '@/data/models/catalogue/AllCoursesCategroyResponseModel';
+import { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
+import { AuthorResponseModel } from '@/data/models/catalogue/AuthorResponseModel';
 import type { RequestState } from '@/data/RequestState';
 import { toRequestState } from '@/data/toRequestState';
 import { AllCoursesRepository } from '@/domain/repository/AllCoursesRepository';
@@ -10,7 +12,10 @@ import { AllCoursesRepository } from '@/domain/repository/AllCoursesRepository';
 const WHOLE_LIST = 1000;
 
 export class AllCourseRepositoryImpl extends AllCoursesRepository {
-  constructor(private readonly apis: Apis) {
+  constructor(
+    private readonly apis: Apis,
+    private readonly keptAnswers: KeptAnswers,
+  ) {
     super();
   }
 
@@ -19,14 +24,28 @@ export class AllCourseRepositoryImpl extends AllCoursesRepository {
     category?: string | null,
     search?: string | null,
   ): Promise<RequestState<AllCoursesResponseModel>> {
-    return toRequestState(() => this.apis.getCourses(1, WHOLE_LIST, search ?? '', '', '', author ?? '', category ?? ''));
+    return this.keptAnswers.refresh(KeptRequests.courses(author, category, search), () =>
+      toRequestState(() => this.apis.getCourses(1, WHOLE_LIST, search ?? '', '', '', author ?? '', category ?? '')),
+    );
   }
 
   getCategories(): Promise<RequestState<AllCoursesCategroyResponseModel>> {
-    return toRequestState(() => this.apis.getCategories());
+    return this.keptAnswers.refresh(KeptRequests.categories(), () => toRequestState(() => this.apis.getCategories()));
   }
 
   getAuthors(): Promise<RequestState<AuthorResponseModel>> {
-    return toRequestState(() => this.apis.getAuthors(1, WHOLE_LIST, '', '', ''));
+    return this.keptAnswers.refresh(KeptRequests.authors(), () => toRequestState(() => this.apis.getAuthors(1, WHOLE_LIST, '', '', '')));
+  }
+
+  keptCourses(author?: string | null, category?: string | null, search?: string | null): Promise<AllCoursesResponseModel | undefined> {
+    return this.keptAnswers.read(KeptRequests.courses(author, category, search), AllCoursesResponseModel.fromJson);
+  }
+
+  keptCategories(): Promise<AllCoursesCategroyResponseModel | undefined> {
+    return this.keptAnswers.read(KeptRequests.categories(), AllCoursesCategroyResponseModel.fromJson);
+  }
+
+  keptAuthors(): Promise<AuthorResponseModel | undefined> {
+    return this.keptAnswers.read(KeptRequests.authors(), AuthorResponseModel.fromJson);
   }
 }

@@ -4,6 +4,8 @@ import { getIt } from '@/application/di/ServiceRegistry';
 import { Apis } from '@/data/Apis';
 import { LoginDataSource } from '@/data/data_source/LoginDataSource';
 import { RefreshTokenDataSource } from '@/data/data_source/RefreshTokenDataSource';
+import { KeptAnswers } from '@/data/kept/KeptAnswers';
+import { KeptRequests } from '@/data/kept/KeptRequest';
 import type { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
 import type { LoginResponseModel } from '@/data/models/authentication/LoginResponseModel';
 import type { OTPRequestBodyModel } from '@/data/models/authentication/OTPRequestBodyModel';
@@ -15,7 +17,7 @@ import type { SignoutFromWebRequestBodyModel } from '@/data/models/authenticatio
 import type { SignoutResponseModel } from '@/data/models/authentication/SignoutResponseModel';
 import type { VerifyOTPRequestBodyModel } from '@/data/models/authentication/VerifyOTPRequestBodyModel';
 import type { VerifyOTPResponseModel } from '@/data/models/authentication/VerifyOTPResponseModel';
-import type { CountriesModel } from '@/data/models/countries/CountriesModel';
+import { CountriesModel } from '@/data/models/countries/CountriesModel';
 import type { ChangePasswordRequestModel } from '@/data/models/profile/ChangePasswordRequestModel';
 import type { ChangePasswordResponseModel } from '@/data/models/profile/ChangePasswordResponseModel';
 import type { SignoutRequestBodyModel } from '@/data/models/profile/SignoutRequestBodyModel';
@@ -31,13 +33,21 @@ export class AuthenticationRepositoryImp extends AuthenticationRepository {
     client: AxiosInstance,
     private readonly loginDataSource: LoginDataSource = getIt.get(LoginDataSource),
     private readonly refreshTokenDataSource: RefreshTokenDataSource = getIt.get(RefreshTokenDataSource),
+    private readonly keptAnswers: KeptAnswers = getIt.get(KeptAnswers),
   ) {
     super();
     this.apis = new Apis(client);
   }
 
   getCountries(): Promise<RequestState<CountriesModel>> {
-    return toRequestState(async () => requireAcceptedServers(await this.apis.getCountries()));
+    return this.keptAnswers.refresh(KeptRequests.countries(), () =>
+      toRequestState(async () => requireAcceptedServers(await this.apis.getCountries())),
+    );
+  }
+
+  /** Taken in as the platform's answer is: a kept list naming a server this build refuses does not read. */
+  keptCountries(): Promise<CountriesModel | undefined> {
+    return this.keptAnswers.read(KeptRequests.countries(), (json) => requireAcceptedServers(CountriesModel.fromJson(json)));
   }
 
   login(body: LoginRequestBodyModel): Promise<RequestState<LoginResponseModel>> {

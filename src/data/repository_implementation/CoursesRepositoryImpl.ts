@@ -1,5 +1,7 @@
 import type { Apis } from '@/data/Apis';
-import type { MyCoursesResponseModel } from '@/data/models/catalogue/MyCoursesResponseModel';
+import type { KeptAnswers } from '@/data/kept/KeptAnswers';
+import { KeptRequests } from '@/data/kept/KeptRequest';
+import { MyCoursesResponseModel } from '@/data/models/catalogue/MyCoursesResponseModel';
 import type { RequestState } from '@/data/RequestState';
 import { toRequestState } from '@/data/toRequestState';
 import { CoursesRepository } from '@/domain/repository/CoursesRepository';
@@ -8,11 +10,20 @@ import { CoursesRepository } from '@/domain/repository/CoursesRepository';
 const MY_COURSES_PER_PAGE = 100;
 
 export class CoursesRepositoryImpl extends CoursesRepository {
-  constructor(private readonly apis: Apis) {
+  constructor(
+    private readonly apis: Apis,
+    private readonly keptAnswers: KeptAnswers,
+  ) {
     super();
   }
 
   getMyCourses(page: number): Promise<RequestState<MyCoursesResponseModel>> {
-    return toRequestState(() => this.apis.getMyCourses(page, MY_COURSES_PER_PAGE, '', '', ''));
+    return this.keptAnswers.refresh(KeptRequests.myCourses(page), () =>
+      toRequestState(() => this.apis.getMyCourses(page, MY_COURSES_PER_PAGE, '', '', '')),
+    );
+  }
+
+  keptMyCourses(page: number): Promise<MyCoursesResponseModel | undefined> {
+    return this.keptAnswers.read(KeptRequests.myCourses(page), MyCoursesResponseModel.fromJson);
   }
 }

@@ -15,6 +15,10 @@ export class LessonsRepositoryImpl extends LessonsRepository {
     return this.datasource.getLessons(courseId);
   }
 
+  keptLessons(courseId: PathId): Promise<Courses | undefined> {
+    return this.datasource.keptLessons(courseId);
+  }
+
   markLessonAsCompleted(
     courseId: PathId,
     lessonId: PathId,

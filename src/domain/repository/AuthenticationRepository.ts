@@ -18,6 +18,10 @@ import type { RequestState } from '@/data/RequestState';
 /** Countries, sign-in, registration codes, the password, and the session's start and end. */
 export abstract class AuthenticationRepository {
   abstract getCountries(): Promise<RequestState<CountriesModel>>;
+
+  /** The last country list kept on the device, or none. */
+  abstract keptCountries(): Promise<CountriesModel | undefined>;
+
   abstract login(body: LoginRequestBodyModel): Promise<RequestState<LoginResponseModel>>;
   abstract register(body: RegisterRequestBodyModel): Promise<RequestState<RegisterResponseModel>>;
   abstract sendOTP(body: OTPRequestBodyModel): Promise<RequestState<OTPResponseModel>>;

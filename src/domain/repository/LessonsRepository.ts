@@ -9,6 +9,10 @@ import type { RequestState } from '@/data/RequestState';
  */
 export abstract class LessonsRepository {
   abstract getLessons(courseId: number | string): Promise<RequestState<Courses>>;
+
+  /** The course's last lessons answer kept on the device for the learner and country, or none. */
+  abstract keptLessons(courseId: number | string): Promise<Courses | undefined>;
+
   abstract markLessonAsCompleted(
     courseId: number | string,
     lessonId: number | string,

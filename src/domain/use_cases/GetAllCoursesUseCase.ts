@@ -13,4 +13,9 @@ export class GetAllCoursesUseCase {
   ): Promise<RequestState<AllCoursesResponseModel>> {
     return this.repository.getCourses(author, category, search);
   }
+
+  /** The answer last kept on the device for these filters, or none (a search with a text is never kept). */
+  kept(author?: string | null, category?: string | null, search?: string | null): Promise<AllCoursesResponseModel | undefined> {
+    return this.repository.keptCourses(author, category, search);
+  }
 }

@@ -9,4 +9,9 @@ export class GetAllStarredCoursesUseCase {
   invoke(perPage: number): Promise<RequestState<AllCoursesResponseModel>> {
     return this.repository.getStarredCourses(perPage);
   }
+
+  /** The answer last kept on the device for this page size, or none. */
+  kept(perPage: number): Promise<AllCoursesResponseModel | undefined> {
+    return this.repository.keptStarredCourses(perPage);
+  }
 }

@@ -9,4 +9,9 @@ export class GetAuthorsUseCase {
   invoke(): Promise<RequestState<AuthorResponseModel>> {
     return this.repository.getAuthors();
   }
+
+  /** The answer last kept on the device, or none. */
+  kept(): Promise<AuthorResponseModel | undefined> {
+    return this.repository.keptAuthors();
+  }
 }

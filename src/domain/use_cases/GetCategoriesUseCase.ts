@@ -9,4 +9,9 @@ export class GetCategoriesUseCase {
   invoke(): Promise<RequestState<AllCoursesCategroyResponseModel>> {
     return this.repository.getCategories();
   }
+
+  /** The answer last kept on the device, or none. */
+  kept(): Promise<AllCoursesCategroyResponseModel | undefined> {
+    return this.repository.keptCategories();
+  }
 }

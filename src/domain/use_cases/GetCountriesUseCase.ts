@@ -9,4 +9,9 @@ export class GetCountriesUseCase {
   invoke(): Promise<RequestState<CountriesModel>> {
     return this.repository.getCountries();
   }
+
+  /** The list last kept on the device, or none. */
+  kept(): Promise<CountriesModel | undefined> {
+    return this.repository.keptCountries();
+  }
 }

@@ -9,4 +9,9 @@ export class GetLessonsUseCase {
   invoke(courseId: number | string): Promise<RequestState<Courses>> {
     return this.repository.getLessons(courseId);
   }
+
+  /** The course's answer last kept on the device for the stored country, or none. */
+  kept(courseId: number | string): Promise<Courses | undefined> {
+    return this.repository.keptLessons(courseId);
+  }
 }

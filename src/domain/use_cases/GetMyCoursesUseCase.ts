@@ -9,4 +9,9 @@ export class GetMyCoursesUseCase {
   invoke(page: number): Promise<RequestState<MyCoursesResponseModel>> {
     return this.repository.getMyCourses(page);
   }
+
+  /** The page's answer last kept on the device, or none. */
+  kept(page: number): Promise<MyCoursesResponseModel | undefined> {
+    return this.repository.keptMyCourses(page);
+  }
 }

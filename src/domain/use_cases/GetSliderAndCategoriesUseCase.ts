@@ -9,4 +9,9 @@ export class GetSliderAndCategoriesUseCase {
   execute(): Promise<RequestState<SliderAndCategoriesModel>> {
     return this.repository.getSliderAndCategories();
   }
+
+  /** The answer last kept on the device, or none. */
+  kept(): Promise<SliderAndCategoriesModel | undefined> {
+    return this.repository.keptSliderAndCategories();
+  }
 }

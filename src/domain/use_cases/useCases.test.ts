@@ -1,6 +1,7 @@
 import { BuildSettings } from '@/application/BuildSettings';
 import { configureDependencies } from '@/application/di/configureDependencies';
 import { getIt, keyName, type ClassKey, type ServiceKey } from '@/application/di/ServiceRegistry';
+import { ConnectionState } from '@/application/network/ConnectionState';
 import { HttpClientKey } from '@/application/network/HttpClientKey';
 import {
   apisOperations,
@@ -74,6 +75,7 @@ import { UpdateUserInfoUseCase } from '@/domain/use_cases/UpdateUserInfoUseCase'
 import { VerifyOTPUseCase } from '@/domain/use_cases/VerifyOTPUseCase';
 import { VerifyPasswordUseCase } from '@/domain/use_cases/VerifyPasswordUseCase';
 import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
+import { CountryListAhead } from '@/presentation/authintecation/CountryListAhead';
 import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
 import { ConfirmPasswordViewmodel } from '@/presentation/forget_password/ConfirmPasswordViewmodel';
 import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPasswordViewModel';
@@ -307,6 +309,8 @@ const keptRecords: [string, ServiceKey<unknown>, Kind][] = [
   ['LastOpenedItems', LastOpenedItems, 'F'],
   ['VideoPositions', VideoPositions, 'F'],
   ['PlaybackSpeedChoice', PlaybackSpeedChoice, 'F'],
+  ['ConnectionState', ConnectionState, 'L'],
+  ['CountryListAhead', CountryListAhead, 'L'],
 ];
 const AFTER_STORES = registry.findIndex(([name]) => name === 'PlatformPreferences') + 1;
 

@@ -182,6 +182,27 @@ describe('AuthenticationViewModel', () => {
       expect(writes).toEqual([]);
     });
 
+    it('draws the list kept from an earlier visit first; the same list from the platform leaves a choice made meanwhile alone', async () => {
+      const answer = deferred<RequestState<CountriesModel>>();
+      getCountries.mockReturnValueOnce(answer.promise);
+      const viewModel = new AuthenticationViewModel({
+        ...parts,
+        getCountriesUseCase: fake<GetCountriesUseCase>({ invoke: getCountries, kept: async () => CountriesModel.fromJson(countriesJson()) }),
+      });
+      const fetched = viewModel.fetchCountries();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(viewModel.countriesState.showsKeptAnswer).toBe(true);
+      expect(viewModel.currentCountryCode.get()).toBe('JO');
+
+      viewModel.saveCountryCode(PALESTINE);
+      answer.resolve(RequestState.Success(CountriesModel.fromJson(countriesJson())));
+      await fetched;
+
+      expect(viewModel.countriesState.showsKeptAnswer).toBe(false);
+      expect(viewModel.currentCountryCode.get()).toBe('PS');
+      expect(store.get('sBaseUrl')).toBe('https://ps.example/wp-json/qorvel/v1/');
+    });
+
     it('asks again after a failure (the retry of the country area)', async () => {
       getCountries.mockResolvedValueOnce(failed);
       const viewModel = new AuthenticationViewModel(parts);

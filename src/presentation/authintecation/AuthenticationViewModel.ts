@@ -18,7 +18,10 @@ import type { RegisterUseCase } from '@/domain/use_cases/RegisterUseCase';
 import type { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
 import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import type { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
+import type { CountryListAhead } from '@/presentation/authintecation/CountryListAhead';
+import { KeptRequestBox } from '@/presentation/KeptRequestBox';
 import { RequestBox } from '@/presentation/RequestBox';
+import { mapMaybe } from '@/util/MaybePromise';
 import { observableValue } from '@/util/Observable';
 
 const USER_NAME_REQUIRED = 'الرجاء ادخال رقم الهاتف';
@@ -30,6 +33,8 @@ export interface AuthenticationParts {
   readonly getUserInfoUseCase: GetUserInfoUseCase;
   readonly registerUseCase: RegisterUseCase;
   readonly getCountriesUseCase: GetCountriesUseCase;
+  /** The list asked for during the splash; without it every screen asks for itself. */
+  readonly countryListAhead?: CountryListAhead;
   readonly saveDataUseCase: SharedPreferenceSaveDataUseCase;
   readonly getDataUseCase: SharedPreferenceGetDataUseCase;
   readonly sendOtpUseCase: SendOTPUseCase;
@@ -42,7 +47,8 @@ export interface AuthenticationParts {
 export class AuthenticationViewModel {
   readonly loginState = new RequestBox<LoginResponseModel>();
   readonly registerState = new RequestBox<RegisterResponseModel>();
-  readonly countriesState = new RequestBox<CountriesModel>();
+  /** With the list kept from an earlier visit drawn while the platform answers, or when it cannot. */
+  readonly countriesState = new KeptRequestBox<CountriesModel>();
   readonly sendOtpState = new RequestBox<OTPResponseModel>();
   readonly registerOtp = observableValue('');
   readonly registerPhoneNumber = observableValue('');
@@ -61,19 +67,21 @@ export class AuthenticationViewModel {
   constructor(private readonly parts: AuthenticationParts) {}
 
   /**
-   * Asks for the country list. The first country of an answer becomes the current one before the
-   * answer is published, so the selector opens on a country that is already in force.
+   * Asks for the country list (the first screen takes the one asked for during the splash) and
+   * draws the list kept from an earlier visit meanwhile. The first country of a list becomes the
+   * current one before the list is drawn, so the selector opens on a country already in force; an
+   * answer equal to the list drawn is not drawn again and leaves the learner's choice alone.
    */
   async fetchCountries(): Promise<void> {
-    await this.countriesState.run(async () => {
-      const result = await this.parts.getCountriesUseCase.invoke();
-      if (result.type !== 'Success') return result;
-      const first = result.data.data.countries[0];
-      // With no country to take, the answer is as useless as a failed request, and shown the same way.
-      if (first === undefined) return RequestState.Error(new DecodingFailure('CountriesModel: the countries list is empty'));
-      this.saveCountryCode(first);
-      this.saveSupportInfoData(first.SupportInfo);
-      return result;
+    const ahead = this.parts.countryListAhead?.take() ?? null;
+    const { getCountriesUseCase } = this.parts;
+    await this.countriesState.run(() => mapMaybe(ahead ? ahead.fresh() : getCountriesUseCase.invoke(), withCountries), {
+      kept: () => mapMaybe(ahead ? ahead.kept() : getCountriesUseCase.kept(), (kept) => (kept && firstCountryOf(kept) ? kept : undefined)),
+      onShown: (countries) => {
+        const first = firstCountryOf(countries)!;
+        this.saveCountryCode(first);
+        this.saveSupportInfoData(first.SupportInfo);
+      },
     });
   }
 
@@ -167,4 +175,14 @@ export class AuthenticationViewModel {
       if (__DEV__) console.debug('User info after login failed', error);
     }
   }
+}
+
+function firstCountryOf(countries: CountriesModel): CountriesModelDataCountriesModel | undefined {
+  return countries.data.countries[0];
+}
+
+/** With no country to take, a list is as useless as a failed request, and shown the same way. */
+function withCountries(state: RequestState<CountriesModel>): RequestState<CountriesModel> {
+  if (state.type !== 'Success' || firstCountryOf(state.data)) return state;
+  return RequestState.Error(new DecodingFailure('CountriesModel: the countries list is empty'));
 }

@@ -12,10 +12,12 @@ import type { LoginUseCase } from '@/domain/use_cases/LoginUseCase';
 import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import type { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
 import { AuthenticationViewModel, type AuthenticationParts } from '@/presentation/authintecation/AuthenticationViewModel';
+import { CountryListAhead } from '@/presentation/authintecation/CountryListAhead';
 import { LoginScreen } from '@/presentation/authintecation/LoginScreen';
 import { fake, partsOf } from '@test-support/accountTestRegistry';
 import { readFrom } from '@test-support/memoryStore';
 import { countriesJson } from '@test-support/recordFixtures';
+import { registerReportedConnection } from '@test-support/reportedConnection';
 
 jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
 
@@ -30,18 +32,25 @@ const unavailable = RequestState.Error(
 describe('LoginScreen', () => {
   let store: Map<string, StorageValue>;
   let getCountries: jest.Mock<Promise<RequestState<CountriesModel>>, []>;
+  let keptCountries: jest.Mock<Promise<CountriesModel | undefined>, []>;
+  let ahead: CountryListAhead;
   let login: jest.Mock;
 
   beforeEach(() => {
     store = new Map();
     getCountries = jest.fn(async () => RequestState.Success(CountriesModel.fromJson(countriesJson())));
+    keptCountries = jest.fn(async () => undefined);
+    const getCountriesUseCase = fake<GetCountriesUseCase>({ invoke: getCountries, kept: keptCountries });
+    ahead = new CountryListAhead(getCountriesUseCase);
     login = jest.fn();
     const client = { defaults: { baseURL: 'https://default.example/' } };
     getIt.registerLazySingleton(HttpClientKey, () => client as never);
+    registerReportedConnection();
     getIt.registerFactory(AuthenticationViewModel, () =>
       new AuthenticationViewModel(
         partsOf<AuthenticationParts>({
-          getCountriesUseCase: fake<GetCountriesUseCase>({ invoke: getCountries }),
+          getCountriesUseCase,
+          countryListAhead: ahead,
           saveDataUseCase: fake<SharedPreferenceSaveDataUseCase>({ execute: (key, value) => void store.set(key, value) }),
           getDataUseCase: fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }),
           loginUseCase: fake<LoginUseCase>({ invoke: login }),
@@ -86,5 +95,46 @@ describe('LoginScreen', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('login.country.failed')).toBeTruthy();
     expect(screen.getByTestId('login.submit')).toHaveTextContent('دخول');
+  });
+
+  it('draws the list asked for during the splash in its first frame, and sends none of its own', async () => {
+    ahead.start();
+    await act(async () => undefined);
+
+    render(<LoginScreen />);
+
+    expect(screen.getByTestId('login.country')).toHaveProp('accessibilityValue', { text: 'بلد JO' });
+    expect(store.get('countryCode')).toBe('JO');
+    await act(async () => undefined);
+    expect(getCountries).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes over the list asked for during the splash while it is still on its way', async () => {
+    let answer: (state: RequestState<CountriesModel>) => void = () => undefined;
+    getCountries.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    ahead.start();
+    render(<LoginScreen />);
+    expect(screen.getByTestId('login.country.progress')).toBeTruthy();
+
+    await act(async () => answer(RequestState.Success(CountriesModel.fromJson(countriesJson()))));
+
+    expect(screen.getByTestId('login.country')).toBeTruthy();
+    expect(getCountries).toHaveBeenCalledTimes(1);
+  });
+
+  it('without the platform, offers the list kept from an earlier visit with the notice; its retry asks again', async () => {
+    keptCountries.mockResolvedValue(CountriesModel.fromJson(countriesJson()));
+    getCountries.mockResolvedValueOnce(unavailable);
+    render(<LoginScreen />);
+    await act(async () => undefined);
+
+    expect(screen.getByTestId('login.country')).toHaveProp('accessibilityValue', { text: 'بلد JO' });
+    expect(screen.queryByTestId('login.country.failed')).toBeNull();
+    expect(screen.getByTestId('login.submit')).toHaveTextContent('دخول');
+    expect(screen.getByTestId('login.country.kept')).toHaveTextContent(/أنت غير متصل. هذه آخر نسخة محفوظة./);
+
+    await act(async () => fireEvent.press(screen.getByTestId('login.country.kept.retry')));
+    expect(getCountries).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('login.country.kept')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { LoginForm } from '@/presentation/authintecation/components/LoginForm';
 import { SignupForm } from '@/presentation/authintecation/components/SignupForm';
 import { SlidingSegmentedControl, type Segment } from '@/widgets/SlidingSegmentedControl';
 import { TermsNotice } from '@/presentation/authintecation/components/TermsNotice';
+import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
@@ -25,7 +26,17 @@ const TABS: readonly [Segment<Tab>, Segment<Tab>] = [
 
 const RETRY = 'إعادة المحاولة';
 
-function CountryArea({ state, onRetry }: { state: RequestState<CountriesModel>; onRetry: () => void }) {
+// A list drawn anew (the platform's answer differing from the kept one drawn before it) has made
+// its first country current: the selector starts again from it rather than keep an older choice.
+const drawnLists = new WeakMap<CountriesModel, number>();
+let listsDrawn = 0;
+function listKey(list: CountriesModel): string {
+  let id = drawnLists.get(list);
+  if (id === undefined) drawnLists.set(list, (id = ++listsDrawn));
+  return String(id);
+}
+
+function CountryArea({ state, onRetry, keptNotice }: { state: RequestState<CountriesModel>; onRetry: () => void; keptNotice: ReactNode }) {
   switch (state.type) {
     case 'Initial':
     case 'Loading':
@@ -36,7 +47,12 @@ function CountryArea({ state, onRetry }: { state: RequestState<CountriesModel>; 
       );
     case 'Success': {
       const countries = state.data.data.countries;
-      return <CountryDropdown countries={countries} initialCountry={countries[0]} />;
+      return (
+        <>
+          <CountryDropdown key={listKey(state.data)} countries={countries} initialCountry={countries[0]} />
+          {keptNotice}
+        </>
+      );
     }
     case 'Error':
       // Without a country nothing can be sent, so the notice is the way to ask again.
@@ -70,7 +86,18 @@ export const LoginScreen = observer(function LoginScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="login.screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CountryArea state={viewModel.countriesState.get()} onRetry={() => void viewModel.fetchCountries()} />
+        <CountryArea
+          state={viewModel.countriesState.get()}
+          onRetry={() => void viewModel.fetchCountries()}
+          keptNotice={
+            <KeptRequestsNotice
+              sources={[viewModel.countriesState]}
+              onRetry={() => void viewModel.fetchCountries()}
+              style={styles.keptNotice}
+              testID="login.country.kept"
+            />
+          }
+        />
         <View style={styles.tabs}>
           <SlidingSegmentedControl segments={TABS} value={selectedTab} onChange={setSelectedTab} />
         </View>
@@ -94,6 +121,7 @@ const styles = StyleSheet.create({
   countryArea: { minHeight: 36, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   retry: { color: AppColors.accent },
+  keptNotice: { marginTop: 12 },
   tabs: { marginTop: 24, marginBottom: 32 },
   terms: { marginTop: 32 },
 });

@@ -2,9 +2,11 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { getIt } from '@/application/di/ServiceRegistry';
 import { HomeContainerScreen } from '@/presentation/home/HomeContainerScreen';
 import { homeBackRule } from '@/presentation/home/components/homeBackRule';
 import { dialogStore } from '@/util/DialogStore';
+import { registerReportedConnection } from '@test-support/reportedConnection';
 
 jest.mock('@/presentation/home/main/MainScreen', () => ({ MainScreen: () => null }));
 jest.mock('@/presentation/home/all_courses/AllCoursesScreen', () => ({ AllCoursesScreen: () => null }));
@@ -32,6 +34,7 @@ describe('HomeContainerScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     backHandlers = [];
+    registerReportedConnection();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       backHandlers.push(handler);
       return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
@@ -39,6 +42,7 @@ describe('HomeContainerScreen', () => {
   });
 
   afterEach(() => {
+    getIt.reset();
     act(() => dialogStore.dialogs.forEach((dialog) => dialogStore.close(dialog.id)));
     jest.useRealTimers();
     jest.restoreAllMocks();

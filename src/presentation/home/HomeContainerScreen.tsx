@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomNavItem } from '@/presentation/home/components/BottomNavItem';
 import { CustomBottomNavigationBar } from '@/presentation/home/components/CustomBottomNavigationBar';
@@ -7,9 +8,11 @@ import { AllCoursesScreen } from '@/presentation/home/all_courses/AllCoursesScre
 import { MyCoursesScreen } from '@/presentation/home/my_courses/MyCoursesScreen';
 import { MyAccountScreen } from '@/presentation/home/profile/MyAccountScreen';
 import { ChatsPage } from '@/presentation/messages/ChatsPage';
+import { useConnectionState } from '@/presentation/useConnectionState';
 import { AppColors } from '@/res/AppColors';
 import type { IconName } from '@/res/Icons';
 import { AppIcon } from '@/widgets/AppIcon';
+import { OfflineBanner } from '@/widgets/OfflineBanner';
 
 function tabIcon(name: IconName, selectedTint: string = AppColors.accent) {
   return function TabIcon(isSelected: boolean) {
@@ -26,8 +29,12 @@ const items = [
   new BottomNavItem(tabIcon('bottom_nav_mu_account'), 'حسابي'),
 ];
 
-/** Where a signed-in learner lands: five tabs behind the bottom bar. It fetches nothing itself. */
+/**
+ * Where a signed-in learner lands: five tabs behind the bottom bar, under the offline banner while
+ * the device has no network. It fetches nothing itself.
+ */
 export function HomeContainerScreen() {
+  const connection = useConnectionState();
   const screens = [
     <MainScreen key="main" />,
     <AllCoursesScreen key="all" />,
@@ -35,5 +42,14 @@ export function HomeContainerScreen() {
     <ChatsPage key="chats" />,
     <MyAccountScreen key="account" />,
   ];
-  return <CustomBottomNavigationBar screens={screens} items={items} />;
+  return (
+    <View style={styles.page}>
+      <OfflineBanner connection={connection} />
+      <CustomBottomNavigationBar screens={screens} items={items} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -15,6 +15,7 @@ import { dialogStore } from '@/util/DialogStore';
 import { reportError } from '@/util/reportError';
 import { memoryStudyRecords } from '@test-support/keptAnswers';
 import { lessonJson, lessonsAnswerJson, lessonsViewModelWith, topicJson } from '@test-support/lessonFixtures';
+import { registerReportedConnection } from '@test-support/reportedConnection';
 
 jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
 
@@ -40,6 +41,7 @@ function course(fields: Partial<ConstructorParameters<typeof MyCoursesResponseDa
 
 describe('CourseDetails', () => {
   const getLessons = jest.fn();
+  const keptLessons = jest.fn();
   let push: jest.SpyInstance;
 
   beforeEach(() => {
@@ -47,7 +49,9 @@ describe('CourseDetails', () => {
     jest.useFakeTimers();
     getLessons.mockResolvedValue(RequestState.Success(answer()));
     push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
-    getIt.registerFactory(LessonsViewModel, () => lessonsViewModelWith({ getLessons }));
+    keptLessons.mockResolvedValue(undefined);
+    getIt.registerFactory(LessonsViewModel, () => lessonsViewModelWith({ getLessons, keptLessons }));
+    registerReportedConnection();
   });
 
   afterEach(() => {
@@ -169,6 +173,24 @@ describe('CourseDetails', () => {
     expect(screen.getByTestId('courseDetails.start.button')).toBeDisabled();
   });
 
+  it('draws the lessons kept from its last opening at once, and keeps them with the notice when the platform cannot answer', async () => {
+    keptLessons.mockResolvedValue(answer());
+    getLessons.mockResolvedValue(RequestState.Error(new TransportFailure({ method: 'GET', path: 'courses/42/lessons', headers: {}, body: null, query: [] }, 'connectionError')));
+    await open();
+
+    expect(keptLessons).toHaveBeenCalledWith(42);
+    expect(screen.queryByTestId('courseDetails.error')).toBeNull();
+    expect(screen.getByText('المفاهيم')).toBeTruthy();
+    expect(screen.getByTestId('courseDetails.kept')).toHaveTextContent(/أنت غير متصل. هذه آخر نسخة محفوظة./);
+    expect(screen.getByTestId('courseDetails.start.button')).toBeEnabled();
+
+    getLessons.mockResolvedValue(RequestState.Success(answer()));
+    fireEvent.press(screen.getByTestId('courseDetails.kept.retry'));
+    await act(async () => undefined);
+    expect(getLessons).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('courseDetails.kept')).toBeNull();
+  });
+
   it('shows a spinner while the lessons load, with the start disabled', async () => {
     getLessons.mockReturnValue(new Promise(() => undefined));
     await open();
@@ -204,6 +226,7 @@ describe('CourseDetails', () => {
     studyRecords.lastOpenedItems.remember(42, { lessonId: 4, topicId: null });
     getIt.reset();
     getIt.registerFactory(LessonsViewModel, () => lessonsViewModelWith({ getLessons, studyRecords }));
+    registerReportedConnection();
     await open();
 
     expect(screen.getByTestId('courseDetails.start.button')).toHaveTextContent('متابعة التعلم');

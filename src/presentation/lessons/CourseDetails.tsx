@@ -16,6 +16,8 @@ import {
   type DetailsRow,
 } from '@/presentation/lessons/CourseDetailsScreenState';
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
+import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
+import { useConnectionState } from '@/presentation/useConnectionState';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
@@ -23,6 +25,7 @@ import { w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
+import { OfflineBanner } from '@/widgets/OfflineBanner';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 // Rows drawn with the first frame of the list: enough to fill a phone's screen below the header.
@@ -40,6 +43,7 @@ const MemoFooterWidget = React.memo(FooterWidget);
 export const CourseDetails = observer(function CourseDetails({ course }: { course: MyCoursesResponseDataModel }) {
   const lessonsViewModel = useViewModel(LessonsViewModel, (viewModel) => viewModel.open(course));
   const [state] = useState(() => new CourseDetailsScreenState(lessonsViewModel, course));
+  const connection = useConnectionState();
   const status = lessonsViewModel.lessonsStatus.get();
   const rows = state.rows.get();
   const expandedFlags = state.expandedFlags.get();
@@ -51,10 +55,11 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
     () => (
       <>
         <MemoDetailsHeader course={course} />
+        <KeptRequestsNotice sources={[lessonsViewModel.lessonsRequest]} style={styles.notice} testID="courseDetails.kept" />
         <MemoTitleWidget onPress={state.toggleAll} />
       </>
     ),
-    [course, state],
+    [course, state, lessonsViewModel],
   );
   const footer = useMemo(() => <View style={styles.listEnd} />, []);
 
@@ -83,6 +88,7 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
   return (
     <View style={styles.page} testID="courseDetails.screen">
       <MemoAppBar backgroundColor={AppColors.accent} foregroundColor={AppColors.white} testID="courseDetails.appbar" />
+      <OfflineBanner connection={connection} />
       <FlatList
         style={styles.list}
         data={rows}
@@ -127,4 +133,5 @@ const styles = StyleSheet.create({
   firstCard: { marginTop: FIRST_CARD_GAP },
   gap: { marginTop: CARD_GAP },
   listEnd: { height: 24 },
+  notice: { marginHorizontal: w(16), marginTop: 12 },
 });

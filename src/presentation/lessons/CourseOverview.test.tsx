@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { getIt } from '@/application/di/ServiceRegistry';
 import { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
 import { Courses } from '@/data/models/lessons/Courses';
 import { LessonStatusResponseModel } from '@/data/models/lessons/LessonStatusResponseModel';
@@ -14,6 +15,7 @@ import { OverViewParams } from '@/presentation/lessons/OverViewParams';
 import { dialogStore } from '@/util/DialogStore';
 import { reportError } from '@/util/reportError';
 import { lessonJson, lessonsAnswerJson, lessonsViewModelWith, topicJson } from '@test-support/lessonFixtures';
+import { registerReportedConnection } from '@test-support/reportedConnection';
 
 jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
 
@@ -57,8 +59,10 @@ describe('CourseOverview', () => {
   const guard = jest.fn(async () => undefined);
   let viewModel: LessonsViewModel;
   let screenState: CourseOverviewScreenState;
+  let connection: ReturnType<typeof registerReportedConnection>;
 
   beforeEach(async () => {
+    connection = registerReportedConnection();
     markLesson.mockResolvedValue(RequestState.Success(LessonStatusResponseModel.fromJson({ data: [] })));
     markTopic.mockResolvedValue(RequestState.Success(LessonStatusResponseModel.fromJson({ data: [] })));
     download.mockResolvedValue(undefined);
@@ -77,6 +81,7 @@ describe('CourseOverview', () => {
     jest.restoreAllMocks();
     jest.clearAllMocks();
     dialogStore.closeAll();
+    getIt.reset();
   });
 
   async function open(sectionIndex: number, lessonId: number, topicId: number | null, lastAccessDate = '') {
@@ -163,6 +168,34 @@ describe('CourseOverview', () => {
     ]);
     await previous();
     expect(text('overview.lessonTitle')).toBe('اختبار');
+  });
+
+  it('offline, says plainly that a video, a download and web content need the network; texts and pictures stay, and the banner shows', async () => {
+    await open(0, 1, null);
+    act(() => connection.report(false));
+    expect(screen.getByTestId('offline.banner')).toBeTruthy();
+    const seen: string[] = [];
+    const shown = () =>
+      ['overview.networkRequired', 'overview.video', 'overview.image', 'overview.text', 'overview.download', 'overview.comingSoon', 'overview.web'].find(
+        (id) => screen.queryByTestId(id) !== null,
+      );
+    for (let step = 0; step < 7; step++) {
+      if (step > 0) await next();
+      seen.push(`${text('overview.lessonTitle')}:${shown()}`);
+    }
+    expect(seen).toEqual([
+      'المفاهيم:overview.networkRequired',
+      'المفاهيم:overview.image',
+      'المفاهيم:overview.networkRequired',
+      'المفاهيم:overview.text',
+      'ورقة العمل:overview.networkRequired',
+      'محتوى قادم:overview.comingSoon',
+      'درس تفاعلي:overview.networkRequired',
+    ]);
+
+    act(() => connection.report(true));
+    expect(screen.queryByTestId('offline.banner')).toBeNull();
+    expect(screen.getByTestId('overview.web')).toBeTruthy();
   });
 
   it('releases the player before the next is made, and makes a new one when coming back to a video', async () => {

@@ -8,6 +8,7 @@ import { OverviewFooter } from '@/presentation/lessons/components/OverviewFooter
 import { CourseOverviewScreenState } from '@/presentation/lessons/CourseOverviewScreenState';
 import { formatDate } from '@/presentation/lessons/formatArabicDates';
 import type { OverViewParams } from '@/presentation/lessons/OverViewParams';
+import { useConnectionState } from '@/presentation/useConnectionState';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
@@ -17,6 +18,7 @@ import { headingProps } from '@/widgets/accessibilityProps';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { AppIcon } from '@/widgets/AppIcon';
 import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
+import { OfflineBanner } from '@/widgets/OfflineBanner';
 
 const COMING_SOON_TEXT =
   'الخدمة غير متوفرة حاليا. سيتم توفير هذه الخدمة قريباً! لمزيد من المعلومات، تابعنا على موقع زرفو.';
@@ -35,6 +37,7 @@ export const CourseOverview = observer(function CourseOverview({
 }) {
   const [state] = useState(() => makeScreenState(params));
   const viewModel = state.viewModel;
+  const connection = useConnectionState();
 
   useEffect(() => {
     state.open();
@@ -52,6 +55,7 @@ export const CourseOverview = observer(function CourseOverview({
   return (
     <View style={styles.page} testID="overview.screen">
       <PrimaryAppBar title={item?.section.courseName ?? ''} foregroundColor={AppColors.navy} testID="overview.appbar" />
+      <OfflineBanner connection={connection} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <CourseContentView state={state} />
         {item ? (

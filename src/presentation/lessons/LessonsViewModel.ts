@@ -13,6 +13,7 @@ import type { GetLessonsUseCase } from '@/domain/use_cases/GetLessonsUseCase';
 import type { MarkLessonAsCompletedUseCase } from '@/domain/use_cases/MarkLessonAsCompletedUseCase';
 import type { MarkTopicAsCompletedUseCase } from '@/domain/use_cases/MarkTopicAsCompletedUseCase';
 import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import { KeptRequestBox } from '@/presentation/KeptRequestBox';
 import type { ProgressMarks } from '@/presentation/progressMarks';
 import type { StudyRecords } from '@/presentation/lessons/StudyRecords';
 import { RequestBox } from '@/presentation/RequestBox';
@@ -25,8 +26,12 @@ const COMPLETED = 'completed';
  * the lessons grouped into sections, the topic last shown, and the completion marks.
  */
 export class LessonsViewModel {
-  // The lessons answer is held here alone; the status and the sections are read from it.
-  private readonly lessonsRequest = new RequestBox<Courses>();
+  /**
+   * The lessons answer is held here alone; the status and the sections are read from it. The
+   * course's lessons kept from its last opening are drawn while the platform answers, and stay
+   * when it cannot (the screen then tells of the kept copy).
+   */
+  readonly lessonsRequest = new KeptRequestBox<Courses>();
   // A quiet second ask for a list already shown: the list stays on screen meanwhile.
   private readonly refreshRequest = new RequestBox<Courses>();
   private course: MyCoursesResponseDataModel | null = null;
@@ -89,7 +94,9 @@ export class LessonsViewModel {
   async getLessons(course: MyCoursesResponseDataModel): Promise<void> {
     this.course = course;
     const marks = this.progressMarks.version;
-    const state = await this.lessonsRequest.run(() => this.getLessonsUseCase.invoke(course.id ?? 0));
+    const courseId = course.id ?? 0;
+    const useCase = this.getLessonsUseCase;
+    const state = await this.lessonsRequest.run(() => useCase.invoke(courseId), { kept: () => useCase.kept(courseId) });
     if (state.type === 'Success') this.marksAnswered = marks;
   }
 

@@ -71,3 +71,15 @@ describe('AllCoursesResponseModel envelope', () => {
     );
   });
 });
+
+describe('AllCoursesResponseModel kept on the device', () => {
+  it.each([
+    ['a list of courses', { code: 'ok', data: [{ ...course, author: { name: 'أ' }, progress: { completed: 1 } }, { id: 4 }] }],
+    ['an empty object for no courses', { data: {} }],
+    ['no "data" at all', { message: 'm' }],
+  ])('reads back as the same answer: %s', (_name, json) => {
+    const answer = AllCoursesResponseModel.fromJson(json);
+
+    expect(AllCoursesResponseModel.fromJson(JSON.parse(JSON.stringify(answer.toJson()))).equals(answer)).toBe(true);
+  });
+});

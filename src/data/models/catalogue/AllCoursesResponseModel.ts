@@ -1,12 +1,13 @@
 import { AllCoursesResponseDataModel } from '@/data/models/catalogue/AllCoursesResponseDataModel';
 import { isJsonObject, JsonReader } from '@/data/models/JsonReader';
 import { initRecord, recordText, type RecordFields } from '@/data/models/RecordSupport';
+import type { JsonObject } from '@/data/RequestFailure';
 
 const TEXT_FIELDS = ['code', 'message', 'displayMessage', 'token', 'refreshToken'] as const;
 
 /**
- * The answer of the all-courses and the starred-courses requests; every key optional.
- * It is only ever received, so it has no encoder.
+ * The answer of the all-courses and the starred-courses requests; every key optional. Encoded
+ * only to be kept on the device: an empty "data" object comes back as the empty list it stands for.
  */
 export class AllCoursesResponseModel {
   readonly code?: string;
@@ -30,6 +31,17 @@ export class AllCoursesResponseModel {
       token: reader.optionalText('token'),
       refreshToken: reader.optionalText('refresh_token'),
     });
+  }
+
+  toJson(): JsonObject {
+    return {
+      code: this.code ?? null,
+      message: this.message ?? null,
+      display_message: this.displayMessage ?? null,
+      data: this.data === undefined ? null : this.data.map((course) => course.toJson()),
+      token: this.token ?? null,
+      refresh_token: this.refreshToken ?? null,
+    };
   }
 
   equals(other: unknown): boolean {

@@ -14,6 +14,7 @@ import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesV
 import { CoursesScreen } from '@/presentation/home/all_courses/CoursesScreen';
 import { NO_CONNECTION_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/util/ErrorManager';
 import { FakeCatalogue } from '@test-support/FakeCatalogue';
+import { registerReportedConnection } from '@test-support/reportedConnection';
 
 const request = (path: string) => ({ method: 'GET', path, headers: {}, body: null, query: [] });
 const HTML = '<html><body>Internal Server Error at /courses/all</body></html>';
@@ -50,6 +51,7 @@ beforeEach(() => {
   getIt.reset();
   catalogue = new FakeCatalogue();
   getIt.registerFactory(AllCoursesViewModel, () => catalogue.viewModel());
+  registerReportedConnection();
 });
 
 afterEach(() => {
@@ -117,6 +119,32 @@ describe('the all-courses tab', () => {
     expect(screen.getByTestId('author.0')).toBeTruthy();
   });
 
+  it('draws the lists kept from an earlier visit while the platform answers, and keeps them with one notice when it cannot', async () => {
+    catalogue.keptCourses.set('|', courses);
+    catalogue.keptCategories = categories;
+    catalogue.keptAuthors = authors;
+    render(<AllCoursesScreen />);
+    await settle();
+    expect(screen.getByTestId('course-row.0')).toBeTruthy();
+    expect(screen.getByTestId('category-chip.0')).toBeTruthy();
+    expect(screen.getByTestId('author.0')).toBeTruthy();
+    expect(screen.queryByTestId('all-courses.kept')).toBeNull();
+
+    catalogue.courses.answer(0, RequestState.Error(failures[0][1]('courses/all')));
+    catalogue.categories.answer(0, RequestState.Error(failures[0][1]('categories')));
+    catalogue.authors.answer(0, RequestState.Success(authors));
+    await settle();
+    expect(screen.queryByTestId('all-courses.list.error')).toBeNull();
+    expect(screen.queryByTestId('category-chips.error')).toBeNull();
+    expect(screen.getAllByTestId('all-courses.kept')).toHaveLength(1);
+
+    // A category with nothing kept shows the spinner, then the Part's failure.
+    catalogue.courses.reply = () => RequestState.Error(failures[0][1]('courses/all'));
+    fireEvent.press(screen.getByTestId('category-chip.0'));
+    await settle();
+    expect(screen.getByTestId('all-courses.list.error')).toBeTruthy();
+  });
+
   it('the categories’ retry asks for the categories again', async () => {
     catalogue.categories.reply = () => RequestState.Error(failures[1][1]('categories'));
     render(<AllCoursesScreen />);
@@ -157,9 +185,10 @@ describe('pulled to refresh', () => {
 
   it.each([
     { screenName: 'the all-courses tab', page: () => <AllCoursesScreen />, sentAgain: ['', '', ''], outcome: 'a list', shown: 'course-row.0' },
-    { screenName: 'the all-courses tab', page: () => <AllCoursesScreen />, sentAgain: ['', '', ''], outcome: 'a failure', shown: 'all-courses.list.error' },
+    // The list drawn stays, with the notice over it in place of the failure.
+    { screenName: 'the all-courses tab', page: () => <AllCoursesScreen />, sentAgain: ['', '', ''], outcome: 'a failure', shown: 'all-courses.kept' },
     { screenName: 'a category’s list', page: () => <CoursesScreen extra={category} />, sentAgain: ['', '7', ''], outcome: 'a list', shown: 'course-row.0' },
-    { screenName: 'a category’s list', page: () => <CoursesScreen extra={category} />, sentAgain: ['', '7', ''], outcome: 'a failure', shown: 'courses.list.error' },
+    { screenName: 'a category’s list', page: () => <CoursesScreen extra={category} />, sentAgain: ['', '7', ''], outcome: 'a failure', shown: 'courses.kept' },
   ])('$screenName sends its course request again; the indicator stops on $outcome', async ({ page, sentAgain, outcome, shown }) => {
     catalogue.categories.reply = () => RequestState.Success(categories);
     catalogue.authors.reply = () => RequestState.Success(authors);
@@ -175,5 +204,6 @@ describe('pulled to refresh', () => {
     await settle();
     expect(refresher().props.refreshing).toBe(false);
     expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId('course-row.0')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { AllCoursesScreenState } from '@/presentation/home/all_courses/AllCourse
 import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
 import { CourseRowList } from '@/presentation/home/all_courses/components/CourseRowList';
 import { FilterSection } from '@/presentation/home/all_courses/components/FilterSection';
+import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useScreenState } from '@/presentation/useScreenState';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
@@ -34,6 +35,11 @@ export const AllCoursesScreen = observer(function AllCoursesScreen() {
 
   const header = (
     <View>
+      <KeptRequestsNotice
+        sources={[viewModel.coursesState, viewModel.categoriesState, viewModel.authorsState]}
+        style={{ marginBottom: h(16) }}
+        testID="all-courses.kept"
+      />
       {isSearching ? null : <FilterSection screenState={screenState} fadeIn={hiddenOnce} />}
       <SectionTitleWidget title={screenState.sectionTitle.get()} testID="all-courses.section-title" />
       <View style={{ height: h(16) }} />

@@ -1,12 +1,11 @@
 import type { AllCoursesCategroyResponseModel } from '@/data/models/catalogue/AllCoursesCategroyResponseModel';
 import type { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
 import type { AuthorResponseModel } from '@/data/models/catalogue/AuthorResponseModel';
-import type { RequestState } from '@/data/RequestState';
 import type { GetAllCoursesUseCase } from '@/domain/use_cases/GetAllCoursesUseCase';
 import type { GetAllStarredCoursesUseCase } from '@/domain/use_cases/GetAllStarredCoursesUseCase';
 import type { GetAuthorsUseCase } from '@/domain/use_cases/GetAuthorsUseCase';
 import type { GetCategoriesUseCase } from '@/domain/use_cases/GetCategoriesUseCase';
-import { RequestBox } from '@/presentation/RequestBox';
+import { KeptRequestBox } from '@/presentation/KeptRequestBox';
 import { observableValue } from '@/util/Observable';
 
 /** How many starred courses the full starred list asks for. */
@@ -21,13 +20,14 @@ export interface CourseFilter {
 /**
  * The catalogue as one browsing screen sees it: its course list, the categories and authors to
  * filter by, and the selected category chip. Each screen holds its own; nothing is asked for until
- * the screen asks.
+ * the screen asks. Every list but a search draws the answer kept on the device while the platform
+ * answers, and keeps it when the platform cannot.
  */
 export class AllCoursesViewModel {
   /** Course requests overlap (a delayed search while a chip's request is out): the latest one's answer stays. */
-  readonly coursesState = new RequestBox<AllCoursesResponseModel>();
-  readonly categoriesState = new RequestBox<AllCoursesCategroyResponseModel>();
-  readonly authorsState = new RequestBox<AuthorResponseModel>();
+  readonly coursesState = new KeptRequestBox<AllCoursesResponseModel>();
+  readonly categoriesState = new KeptRequestBox<AllCoursesCategroyResponseModel>();
+  readonly authorsState = new KeptRequestBox<AuthorResponseModel>();
   readonly selectedCategoryId = observableValue<string | null>(null);
 
   constructor(
@@ -37,36 +37,33 @@ export class AllCoursesViewModel {
     private readonly getAuthorsUseCase: GetAuthorsUseCase,
   ) {}
 
-  /** The course request last sent, as it was sent: what a retry after a failure sends again. */
-  private lastCoursesRequest: (() => Promise<RequestState<AllCoursesResponseModel>>) | null = null;
-
   fetchAllCourses({ author, category, search }: CourseFilter = {}): Promise<unknown> {
-    return this.runCourses(() => this.getAllCoursesUseCase.invoke(author ?? '', category ?? '', search ?? ''));
+    const [a, c, s] = [author ?? '', category ?? '', search ?? ''];
+    const useCase = this.getAllCoursesUseCase;
+    return this.coursesState.run(() => useCase.invoke(a, c, s), { kept: () => useCase.kept(a, c, s), key: JSON.stringify(['courses', a, c, s]) });
   }
 
   fetchAllCategories(): Promise<unknown> {
-    return this.categoriesState.run(() => this.getCategoriesUseCase.invoke());
+    const useCase = this.getCategoriesUseCase;
+    return this.categoriesState.run(() => useCase.invoke(), { kept: () => useCase.kept() });
   }
 
   fetchAllAuthors(): Promise<unknown> {
-    return this.authorsState.run(() => this.getAuthorsUseCase.invoke());
+    const useCase = this.getAuthorsUseCase;
+    return this.authorsState.run(() => useCase.invoke(), { kept: () => useCase.kept() });
   }
 
   getAllStarredCourses(): Promise<unknown> {
-    return this.runCourses(() => this.getAllStarredCoursesUseCase.invoke(STARRED_LIST_SIZE));
+    const useCase = this.getAllStarredCoursesUseCase;
+    return this.coursesState.run(() => useCase.invoke(STARRED_LIST_SIZE), { kept: () => useCase.kept(STARRED_LIST_SIZE), key: 'starred' });
   }
 
   /** Sends the last course request again, filters and all; nothing when none was sent. */
   retryCourses(): Promise<unknown> {
-    return this.lastCoursesRequest ? this.runCourses(this.lastCoursesRequest) : Promise.resolve();
+    return this.coursesState.retry();
   }
 
   selectCategory(id: string | null): void {
     this.selectedCategoryId.set(id);
-  }
-
-  private runCourses(request: () => Promise<RequestState<AllCoursesResponseModel>>): Promise<unknown> {
-    this.lastCoursesRequest = request;
-    return this.coursesState.run(request);
   }
 }

@@ -8,6 +8,7 @@ import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra
 import type { AuthorResponseDataModel } from '@/data/models/catalogue/AuthorResponseDataModel';
 import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
 import { ListAppBar } from '@/presentation/home/all_courses/components/ListAppBar';
+import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
@@ -30,7 +31,8 @@ function onAuthorSelected(author: AuthorResponseDataModel): void {
 /** Every author of the catalogue, two to a row; one opens the list of their courses. */
 export const AuthorsScreen = observer(function AuthorsScreen() {
   const viewModel = useViewModel(AllCoursesViewModel, (created) => void created.fetchAllAuthors());
-  // A failure is told in the error dialog; the page stays empty.
+  // A failure is told in the error dialog and the page stays empty, unless the authors kept from an
+  // earlier visit are drawn: then the notice tells of them instead.
   useRequestOutcome(viewModel.authorsState, {});
   const state = viewModel.authorsState.get();
   const authors = state.type === 'Success' ? (state.data.data ?? []).flatMap((a) => (a ? [a] : [])) : [];
@@ -56,6 +58,7 @@ export const AuthorsScreen = observer(function AuthorsScreen() {
               />
             </View>
           )}
+          ListHeaderComponent={<KeptRequestsNotice sources={[viewModel.authorsState]} style={{ marginBottom: h(16) }} testID="authors.kept" />}
           contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(16) }}
           testID="authors.grid"
         />

@@ -7,6 +7,7 @@ import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesV
 import { CourseRowList } from '@/presentation/home/all_courses/components/CourseRowList';
 import { ListAppBar } from '@/presentation/home/all_courses/components/ListAppBar';
 import { CoursesScreenState } from '@/presentation/home/all_courses/CoursesScreenState';
+import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useScreenState } from '@/presentation/useScreenState';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
@@ -52,7 +53,11 @@ export const CoursesScreen = observer(function CoursesScreen({ extra }: { extra:
         ) : null}
         <CourseRowList
           state={viewModel.coursesState}
-          header={<View style={{ height: h(16) }} />}
+          header={
+            <View style={{ paddingTop: h(16) }}>
+              <KeptRequestsNotice sources={[viewModel.coursesState]} style={{ marginBottom: h(16) }} testID="courses.kept" />
+            </View>
+          }
           onRetry={() => void viewModel.retryCourses()}
           emptyText="لا توجد دورات تدريبية."
           refreshControl={refreshControl}

@@ -12,6 +12,7 @@ import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { h } from '@/res/scale';
 import { readFrom } from '@test-support/memoryStore';
 import { errorJson } from '@test-support/recordFixtures';
+import { registerReportedConnection } from '@test-support/reportedConnection';
 import { textLinesHeight } from '@test-support/textLinesHeight';
 
 type Answer<T> = RequestState<T> | Promise<RequestState<T>>;
@@ -21,14 +22,16 @@ function fakeUseCases() {
   const sliderAnswers: Answer<SliderAndCategoriesModel>[] = [];
   const starredAnswers: Answer<AllCoursesResponseModel>[] = [];
   const sent = { slider: 0, starred: 0 };
+  /** What the device kept from an earlier visit; nothing unless a test puts it there. */
+  const kept: { slider?: SliderAndCategoriesModel; starred?: AllCoursesResponseModel } = {};
   const next = <T,>(queue: Answer<T>[]) => (queue.length > 1 ? queue.shift()! : queue[0]);
   const viewModel = new MainViewmodel(
-    { execute: async () => (sent.slider++, next(sliderAnswers)) },
-    { invoke: async () => (sent.starred++, next(starredAnswers)) },
+    { execute: async () => (sent.slider++, next(sliderAnswers)), kept: async () => kept.slider },
+    { invoke: async () => (sent.starred++, next(starredAnswers)), kept: async () => kept.starred },
     { invoke: readFrom({ userName: 'ليلى', userPhotoUrl: '' }) },
     { invoke: async () => RequestState.Initial },
   );
-  return { viewModel, sliderAnswers, starredAnswers, sent };
+  return { viewModel, sliderAnswers, starredAnswers, sent, kept };
 }
 
 const mainAnswer = (json: object) => RequestState.Success(SliderAndCategoriesModel.fromJson(json));
@@ -68,9 +71,11 @@ function textsOf(node: unknown): string[] {
 }
 
 let fakes: ReturnType<typeof fakeUseCases>;
+let connection: ReturnType<typeof registerReportedConnection>;
 
 function showMainScreen() {
   getIt.registerLazySingleton(MainViewmodel, () => fakes.viewModel);
+  connection = registerReportedConnection();
   return render(<MainScreen />);
 }
 
@@ -158,6 +163,65 @@ describe('the main screen', () => {
       expect(screen.queryByTestId(`${area}.error`)).toBeNull();
       expect(screen.getByText(content)).toBeTruthy();
     });
+  });
+});
+
+describe('the main screen offline-first', () => {
+  const keptSlider = mainAnswer({ data: { slider_info: [], categories: [{ id: 3, name: 'علوم' }] } });
+  const keptStarred = starredAnswer({ data: [{ id: 7, title: 'course.title' }] });
+  const unreachable = RequestState.Error(failures[0].failure);
+
+  beforeEach(() => {
+    fakes.kept.slider = keptSlider.data;
+    fakes.kept.starred = keptStarred.data;
+  });
+
+  it('draws what it kept, without a spinner, and one notice in place of both failures', async () => {
+    fakes.sliderAnswers.unshift(unreachable);
+    fakes.starredAnswers.unshift(unreachable);
+    showMainScreen();
+    await settle();
+
+    expect(screen.getByText('علوم')).toBeTruthy();
+    expect(screen.getByText('course.title')).toBeTruthy();
+    expect(screen.queryByTestId('categories.error')).toBeNull();
+    expect(screen.queryByTestId('starred.error')).toBeNull();
+    expect(screen.getAllByText('أنت غير متصل. هذه آخر نسخة محفوظة.')).toHaveLength(1);
+  });
+
+  it('asks again by its retry, and by itself once when the connection comes back; the fresh answers end the notice', async () => {
+    fakes.sliderAnswers.unshift(unreachable, unreachable);
+    fakes.starredAnswers.unshift(unreachable, unreachable);
+    showMainScreen();
+    await settle();
+
+    fireEvent.press(screen.getByTestId('main.kept.retry'));
+    await settle();
+    expect(fakes.sent).toEqual({ slider: 2, starred: 2 });
+    expect(screen.getByTestId('main.kept')).toBeTruthy();
+
+    act(() => connection.report(false));
+    act(() => connection.report(true));
+    await settle();
+    expect(fakes.sent).toEqual({ slider: 3, starred: 3 });
+    expect(screen.queryByTestId('main.kept')).toBeNull();
+    act(() => connection.report(false));
+    act(() => connection.report(true));
+    await settle();
+    expect(fakes.sent).toEqual({ slider: 3, starred: 3 });
+  });
+
+  it('shown again, keeps its answers drawn while it asks again, and draws an equal answer not at all', async () => {
+    showMainScreen();
+    await settle();
+    const drawn = fakes.viewModel.starredCoursesState.get();
+    screen.unmount();
+
+    render(<MainScreen />);
+    expect(screen.queryByTestId('starred.loading')).toBeNull();
+    await settle();
+    expect(fakes.sent).toEqual({ slider: 2, starred: 2 });
+    expect(fakes.viewModel.starredCoursesState.get()).toBe(drawn);
   });
 });
 

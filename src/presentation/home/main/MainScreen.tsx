@@ -9,6 +9,7 @@ import { CategorySelection } from '@/presentation/home/main/components/CategoryS
 import { FeaturedCourses } from '@/presentation/home/main/components/FeaturedCourses';
 import { ImagePageViewScreen } from '@/presentation/home/main/components/ImagePageViewScreen';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
+import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { h, r, w } from '@/res/scale';
@@ -64,6 +65,11 @@ export const MainScreen = observer(function MainScreen() {
         </Pressable>
       </View>
       <ScrollView style={styles.body} refreshControl={refreshControl} testID="main.body">
+        <KeptRequestsNotice
+          sources={[viewModel.sliderAndCategoriesState, viewModel.starredCoursesState]}
+          style={{ marginHorizontal: w(16), marginTop: h(8) }}
+          testID="main.kept"
+        />
         <ImagePageViewScreen viewModel={viewModel} />
         <CategorySelection viewModel={viewModel} />
         <FeaturedCourses viewModel={viewModel} />

@@ -24,12 +24,14 @@ function fakes(entries: Record<string, StorageValue>) {
       calls.slider++;
       return RequestState.Initial;
     },
+    kept: async () => undefined,
   };
   const starred = {
     invoke: async (perPage: number) => {
       calls.starred.push(perPage);
       return RequestState.Initial;
     },
+    kept: async () => undefined,
   };
   const build = () => new MainViewmodel(slider, starred, { invoke: readFrom(entries) }, userInfo);
   return { calls, userInfo, build };

@@ -4,7 +4,7 @@ import type { GetAllStarredCoursesUseCase } from '@/domain/use_cases/GetAllStarr
 import type { GetSliderAndCategoriesUseCase } from '@/domain/use_cases/GetSliderAndCategoriesUseCase';
 import type { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
 import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
-import { RequestBox } from '@/presentation/RequestBox';
+import { KeptRequestBox } from '@/presentation/KeptRequestBox';
 import { observableValue } from '@/util/Observable';
 
 /** How many starred courses the main screen's strip asks for. */
@@ -13,29 +13,58 @@ export const STARRED_STRIP_SIZE = 20;
 /**
  * The main screen's data, one object for the whole session: the greeting is read from the server
  * the first time the main screen is shown; the slider, categories and starred courses on every show.
- * Building it sends nothing.
+ * Each list draws its kept answer until the platform's comes, and the answers stay drawn between
+ * shows, so a show draws at once. Building it sends nothing.
  */
 export class MainViewmodel {
-  readonly sliderAndCategoriesState = new RequestBox<SliderAndCategoriesModel>();
-  readonly starredCoursesState = new RequestBox<AllCoursesResponseModel>();
+  readonly sliderAndCategoriesState = new KeptRequestBox<SliderAndCategoriesModel>();
+  readonly starredCoursesState = new KeptRequestBox<AllCoursesResponseModel>();
   readonly userName = observableValue('');
   readonly userPhotoUrl = observableValue('');
 
   private userInfoAsked = false;
+  /** The first show's requests, sent during the splash and not yet taken by a show. */
+  private firstShowAhead: Promise<void> | null = null;
 
   constructor(
-    private readonly getSliderAndCategoriesUseCase: Pick<GetSliderAndCategoriesUseCase, 'execute'>,
-    private readonly getAllStarredCoursesUseCase: Pick<GetAllStarredCoursesUseCase, 'invoke'>,
+    private readonly getSliderAndCategoriesUseCase: Pick<GetSliderAndCategoriesUseCase, 'execute' | 'kept'>,
+    private readonly getAllStarredCoursesUseCase: Pick<GetAllStarredCoursesUseCase, 'invoke' | 'kept'>,
     private readonly getDataUseCase: Pick<SharedPreferenceGetDataUseCase, 'invoke'>,
     private readonly getUserInfoUseCase: Pick<GetUserInfoUseCase, 'invoke'>,
   ) {}
+
+  /**
+   * Start-up, for a learner signed in: the first show's requests leave while the splash holds, so
+   * that the home tab draws their answers (or the kept ones) as the splash ends. The first show
+   * then sends nothing of its own. Nothing once a show has happened.
+   */
+  sendFirstShowAhead(): void {
+    if (this.userInfoAsked) return;
+    this.firstShowAhead = this.show();
+  }
 
   /**
    * The main screen has been shown: the main-screen and starred requests go out together, neither
    * waiting for the other. The learner's details are asked for once in the object's life, beside them.
    * Resolves when both lists have their answer.
    */
-  async onMainScreenShown(): Promise<void> {
+  onMainScreenShown(): Promise<void> {
+    const ahead = this.firstShowAhead;
+    this.firstShowAhead = null;
+    return ahead ?? this.show();
+  }
+
+  fetchSliderAndCategories(): Promise<unknown> {
+    const useCase = this.getSliderAndCategoriesUseCase;
+    return this.sliderAndCategoriesState.run(() => useCase.execute(), { kept: () => useCase.kept() });
+  }
+
+  getAllStarredCourses(): Promise<unknown> {
+    const useCase = this.getAllStarredCoursesUseCase;
+    return this.starredCoursesState.run(() => useCase.invoke(STARRED_STRIP_SIZE), { kept: () => useCase.kept(STARRED_STRIP_SIZE) });
+  }
+
+  private async show(): Promise<void> {
     if (!this.userInfoAsked) {
       this.userInfoAsked = true;
       void this.getUserInfoDataFromServer();
@@ -48,16 +77,12 @@ export class MainViewmodel {
     await Promise.all([this.fetchSliderAndCategories(), this.getAllStarredCourses()]);
   }
 
-  fetchSliderAndCategories(): Promise<unknown> {
-    return this.sliderAndCategoriesState.run(() => this.getSliderAndCategoriesUseCase.execute());
-  }
-
-  getAllStarredCourses(): Promise<unknown> {
-    return this.starredCoursesState.run(() => this.getAllStarredCoursesUseCase.invoke(STARRED_STRIP_SIZE));
-  }
-
-  /** Refreshes the stored details from the server, then shows what is stored, whatever the answer. */
+  /**
+   * Shows the details stored by the last fetch at once, refreshes them from the server, then shows
+   * what is stored, whatever the answer.
+   */
   async getUserInfoDataFromServer(): Promise<void> {
+    void this.getUserInfoData();
     try {
       await this.getUserInfoUseCase.invoke();
     } catch (error) {

@@ -16,6 +16,7 @@ import { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesView
 import { ProgressMarks } from '@/presentation/progressMarks';
 import { FakeRequests } from '@test-support/FakeRequests';
 import { MemoryPreferences } from '@test-support/MemoryPreferences';
+import { registerReportedConnection } from '@test-support/reportedConnection';
 import { reportError } from '@/util/reportError';
 
 jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
@@ -49,6 +50,7 @@ describe('MyCoursesScreen', () => {
   let courses: FakeRequests<MyCoursesResponseModel, [number]>;
   let preferences: MemoryPreferences;
   let marks: ProgressMarks;
+  let kept: MyCoursesResponseModel | undefined;
 
   beforeEach(() => {
     getIt.reset();
@@ -56,7 +58,9 @@ describe('MyCoursesScreen', () => {
     courses = new FakeRequests();
     courses.reply = () => RequestState.Success(answer);
     marks = new ProgressMarks();
-    const repository: CoursesRepository = { getMyCourses: (page) => courses.take(page) };
+    kept = undefined;
+    const repository: CoursesRepository = { getMyCourses: (page) => courses.take(page), keptMyCourses: async () => kept };
+    registerReportedConnection();
     getIt.registerFactory(
       MyCoursesViewModel,
       () => new MyCoursesViewModel(new GetMyCoursesUseCase(repository), new SharedPreferenceGetDataUseCase(preferences), marks),
@@ -135,6 +139,18 @@ describe('MyCoursesScreen', () => {
     expect(screen.queryByTestId('my-courses.completed.row.0')).toBeNull();
   });
 
+  it('without the platform, lists the courses kept from the last answer with the notice, and no error dialog', async () => {
+    jest.mocked(reportError).mockClear();
+    kept = answer;
+    courses.reply = () => RequestState.Error(new TransportFailure({ method: 'GET', path: 'courses/user_courses', headers: {}, body: null, query: [] }, 'connectionError'));
+    render(<MyCoursesScreen />);
+    await act(async () => undefined);
+
+    expect(screen.getByTestId('my-courses.all.row.0')).toBeTruthy();
+    expect(screen.getByTestId('my-courses.all.kept')).toHaveTextContent(/أنت غير متصل. هذه آخر نسخة محفوظة./);
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
   it('shown again after a completion mark was accepted, it asks once for the new progress; otherwise not', async () => {
     const page = new FakePage();
     render(
@@ -164,23 +180,25 @@ describe('MyCoursesScreen', () => {
     const refresher = () => screen.UNSAFE_getByType(RefreshControl);
     beforeEach(() => jest.mocked(reportError).mockClear());
 
+    // From a list, the list stays drawn while the request is out, and stands with the notice when
+    // it fails; from a failure, the list's own spinner shows.
     it.each([
-      { from: 'the list', first: () => RequestState.Success(answer), outcome: 'a failure', next: () => RequestState.Error(failure), reports: 1 },
-      { from: 'the list', first: () => RequestState.Success(answer), outcome: 'the list', next: () => RequestState.Success(answer), reports: 0 },
-      { from: 'a failure', first: () => RequestState.Error(failure), outcome: 'the list', next: () => RequestState.Success(answer), reports: 1 },
-    ])('from $from, asks for the courses again; the indicator stops on $outcome', async ({ first, next, reports }) => {
+      { from: 'the list', first: () => RequestState.Success(answer), outcome: 'a failure', next: () => RequestState.Error(failure), reports: 0, spinner: false, notice: true },
+      { from: 'the list', first: () => RequestState.Success(answer), outcome: 'the list', next: () => RequestState.Success(answer), reports: 0, spinner: false, notice: false },
+      { from: 'a failure', first: () => RequestState.Error(failure), outcome: 'the list', next: () => RequestState.Success(answer), reports: 1, spinner: true, notice: false },
+    ])('from $from, asks for the courses again; the indicator stops on $outcome', async ({ first, next, reports, spinner, notice }) => {
       courses.reply = null;
       render(<MyCoursesScreen />);
       await act(async () => courses.answer(0, first()));
 
       act(() => refresher().props.onRefresh());
       expect(courses.sent).toEqual([[1], [1]]);
-      // The list's own spinner while the request is out, as on a segment's choice.
-      expect(screen.getByTestId('my-courses.all.loading')).toBeTruthy();
+      expect(screen.queryByTestId('my-courses.all.loading') !== null).toBe(spinner);
 
       await act(async () => courses.answer(1, next()));
       expect(refresher().props.refreshing).toBe(false);
       expect(reportError).toHaveBeenCalledTimes(reports);
+      expect(screen.queryByTestId('my-courses.all.kept') !== null).toBe(notice);
     });
   });
 });

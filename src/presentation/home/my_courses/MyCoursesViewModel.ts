@@ -2,7 +2,7 @@ import type { MyCoursesResponseModel } from '@/data/models/catalogue/MyCoursesRe
 import type { GetMyCoursesUseCase } from '@/domain/use_cases/GetMyCoursesUseCase';
 import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { progressMarks, type ProgressMarks } from '@/presentation/progressMarks';
-import { RequestBox } from '@/presentation/RequestBox';
+import { KeptRequestBox } from '@/presentation/KeptRequestBox';
 import { observableValue } from '@/util/Observable';
 
 /**
@@ -16,7 +16,8 @@ export class MyCoursesViewModel {
   readonly completedCourses = observableValue(0);
   readonly certificateCount = observableValue(0);
   readonly pointsCount = observableValue(0);
-  readonly myCoursesState = new RequestBox<MyCoursesResponseModel>();
+  /** With the courses kept from the last answer drawn while the platform answers, or when it cannot. */
+  readonly myCoursesState = new KeptRequestBox<MyCoursesResponseModel>();
   /** The count of accepted marks when the courses were last asked for. */
   private marksAskedAt: number | null = null;
 
@@ -39,7 +40,8 @@ export class MyCoursesViewModel {
   fetchCourses(): Promise<unknown> {
     // Noted as the request leaves: a mark accepted while it is out may be missing from its answer.
     this.marksAskedAt = this.marks.version;
-    return this.myCoursesState.run(() => this.getMyCoursesUseCase.invoke(1));
+    const useCase = this.getMyCoursesUseCase;
+    return this.myCoursesState.run(() => useCase.invoke(1), { kept: () => useCase.kept(1) });
   }
 
   /**

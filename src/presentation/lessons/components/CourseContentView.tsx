@@ -7,19 +7,28 @@ import { ContentImage } from '@/presentation/lessons/components/ContentImage';
 import { ContentWebView } from '@/presentation/lessons/components/ContentWebView';
 import { LessonVideoPlayer } from '@/presentation/lessons/components/LessonVideoPlayer';
 import { contentReferenceOf, type CourseOverviewScreenState } from '@/presentation/lessons/CourseOverviewScreenState';
+import { useConnectionState } from '@/presentation/useConnectionState';
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
+import { NetworkRequiredNotice } from '@/widgets/NetworkRequiredNotice';
 
 const COMING_SOON = 'قريبا';
 
+// What only the network can bring: offline these say so plainly. A text is in the lessons answer
+// itself, so it stays readable; a picture the device has shown before may still be in its cache.
+const NEEDS_NETWORK: ReadonlySet<CourseContentType> = new Set([CourseContentType.video, CourseContentType.swarmify, CourseContentType.downloadFile]);
+
 /** The item's content, drawn by its type. */
 export const CourseContentView = observer(function CourseContentView({ state }: { state: CourseOverviewScreenState }) {
+  const connection = useConnectionState();
   const item = state.item.get();
   if (!item) return null;
   const reference = contentReferenceOf(item);
+  const type = state.contentType.get();
+  if (connection.isOffline && NEEDS_NETWORK.has(type)) return <NetworkRequiredNotice testID="overview.networkRequired" />;
 
-  switch (state.contentType.get()) {
+  switch (type) {
     case CourseContentType.video: {
       const current = state.contentPlayer.player.get();
       return current ? <LessonVideoPlayer key={current.id} player={current.player} contentPlayer={state.contentPlayer} /> : null;

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 
 import type { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
 import { completionPercentage } from '@/presentation/home/my_courses/courseCompletion';
 import type { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesViewModel';
+import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
@@ -23,7 +24,8 @@ export interface MyCoursesListProps {
 
 /**
  * One of the learner's two course lists. "لا يوجد دورات" only when the learner has no course at
- * all; a failure is told in the error dialog and leaves the area empty.
+ * all; a failure is told in the error dialog and leaves the area empty, unless the courses kept
+ * from the last answer are drawn: then the notice above them tells of it.
  */
 export const MyCoursesList = observer(function MyCoursesList({ viewModel, only, onOpen, testID }: MyCoursesListProps) {
   useRequestOutcome(viewModel.myCoursesState, {});
@@ -60,6 +62,7 @@ export const MyCoursesList = observer(function MyCoursesList({ viewModel, only, 
         />
       )}
       ItemSeparatorComponent={Divider}
+      ListHeaderComponent={<KeptRequestsNotice sources={[viewModel.myCoursesState]} style={{ marginBottom: h(16) }} testID={`${testID}.kept`} />}
       ListFooterComponent={<View style={{ height: h(32) }} />}
       contentContainerStyle={{ paddingHorizontal: w(17) }}
       refreshControl={refreshControl}

@@ -1,0 +1,56 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { appUrl, clearRequests, requests, reset } from './support/demo';
+import { signIn } from './support/signIn';
+
+// The first screen after the splash is ready as the splash ends: its requests leave while the
+// splash holds, one of each, and the screen sends none again when it appears.
+
+const endpointOf = (path: string) => path.replace(/^.*\/wp-json\/qorvel\/v1\//, '');
+
+/** The platform's GET requests since the log was cleared (the app's own files left out), by endpoint. */
+async function platformRequests(): Promise<string[]> {
+  return (await requests({ method: 'GET', path: '/wp-json/' })).map((request) => endpointOf(request.path));
+}
+
+async function requestsWhileSplashHolds(page: Page, count: number): Promise<string[]> {
+  await expect(page.getByTestId('splash.screen')).toBeVisible();
+  await expect.poll(async () => (await platformRequests()).length, { timeout: 4_000 }).toBeGreaterThanOrEqual(count);
+  // Still the splash: the requests did not wait for the next screen.
+  await expect(page.getByTestId('splash.screen')).toBeVisible();
+  return (await platformRequests()).sort();
+}
+
+test.describe('the first screen after the splash', () => {
+  test.beforeEach(async () => {
+    await reset();
+  });
+
+  test('signed in: the home tab’s three requests leave while the splash holds, and its first show draws their answers without sending them again', async ({ page }) => {
+    await signIn(page);
+    await expect(page.getByTestId('starred.card.0').locator('visible=true')).toBeVisible();
+    await clearRequests();
+
+    await page.reload();
+    expect(await requestsWhileSplashHolds(page, 3)).toEqual(['courses/starred', 'main-screen', 'users/info']);
+
+    await expect(page.getByTestId('home.container')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('starred.card.0').locator('visible=true')).toBeVisible();
+    await expect(page.getByTestId('category.0').locator('visible=true')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect((await platformRequests()).sort()).toEqual([
+      'courses/starred',
+      'main-screen',
+      'users/info',
+    ]);
+  });
+
+  test('signed out: the country list leaves while the splash holds, and the login screen draws it as it appears', async ({ page }) => {
+    await page.goto(appUrl('/'));
+    expect(await requestsWhileSplashHolds(page, 1)).toEqual(['configuration/get']);
+
+    await page.getByTestId('onboarding.skip').click({ timeout: 15_000 });
+    await expect(page.getByTestId('login.country')).toBeVisible();
+    expect(await platformRequests()).toEqual(['configuration/get']);
+  });
+});

@@ -21,6 +21,23 @@ const stubs: Record<string, unknown> = {
       removeItem: async (key: string) => void memory.delete(key),
     },
   },
+  // The phone's folder of kept answers: nothing kept, nothing written (the refresh storm keeps none).
+  'expo-file-system': {
+    Paths: { cache: null },
+    Directory: class {
+      readonly exists = false;
+      create(): void {}
+      list(): unknown[] {
+        return [];
+      }
+      delete(): void {}
+    },
+    File: class {
+      readonly exists = false;
+      write(): void {}
+      delete(): void {}
+    },
+  },
   // No navigator is mounted: the token interceptor only asks whether one is ready.
   '@react-navigation/native': {
     createNavigationContainerRef: () => ({ isReady: () => false, reset: () => undefined, dispatch: () => undefined }),

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
 import { Locations } from '@/application/router/Locations';
@@ -13,6 +13,7 @@ import type { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { AppColors } from '@/res/AppColors';
 import { h } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
+import { HorizontalList } from '@/widgets/HorizontalList';
 
 const ROWS = 3;
 const CELL_LENGTH = 220;
@@ -20,6 +21,14 @@ const COLUMN_GAP = 48;
 const ROW_GAP = 16;
 
 const columnKey = (_column: readonly SliderAndCategoriesDataCategoriesModel[], index: number) => String(index);
+
+// Every column is as long as the next, its gap to the following one included: the grid places
+// them without measuring any.
+const columnLayout = (_columns: ArrayLike<readonly SliderAndCategoriesDataCategoriesModel[]> | null | undefined, index: number) => ({
+  length: CELL_LENGTH + COLUMN_GAP,
+  offset: (CELL_LENGTH + COLUMN_GAP) * index,
+  index,
+});
 
 function openCategory(category: SliderAndCategoriesDataCategoriesModel): void {
   const extra: CoursesScreenExtra = {
@@ -48,41 +57,54 @@ export const CategorySelection = observer(function CategorySelection({ viewModel
       </View>
     );
 
-  const categories = (state.data.data?.categories ?? []).flatMap((category) => (category ? [category] : []));
-  const height = h(152);
-  const cellHeight = (height - ROW_GAP * (ROWS - 1)) / ROWS;
   return (
     <View style={styles.section} testID="categories">
       <Text style={textStyle(18, 700, 1.4, AppColors.nearBlack)} accessibilityRole="header">
         اختر القسم
       </Text>
       <View style={{ height: 21 }} />
-      <FlatList
-        horizontal
-        data={columnsOf(categories, ROWS)}
-        keyExtractor={columnKey}
-        renderItem={({ item: column, index: c }) => (
-          <View style={[styles.column, c > 0 && { marginStart: COLUMN_GAP }]} testID={`categories.column.${c}`}>
-            {column.map((category, r) => (
-              <View key={r} style={{ height: cellHeight, marginTop: r > 0 ? ROW_GAP : 0 }}>
-                <GridItemWidget category={category} onTap={() => openCategory(category)} testID={`category.${c * ROWS + r}`} />
-              </View>
-            ))}
-          </View>
-        )}
-        // A column and a half is in view: the columns further along are drawn after the first frame.
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
-        showsHorizontalScrollIndicator={false}
-        style={{ height }}
-        testID="categories.grid"
-      />
+      <CategoryColumns categories={state.data.data?.categories ?? []} />
     </View>
   );
 });
 
+/** The grid itself: only the columns near the visible ones exist, however many categories there are. */
+function CategoryColumns({ categories }: { categories: readonly (SliderAndCategoriesDataCategoriesModel | null)[] }) {
+  const columns = useMemo(() => columnsOf(categories.flatMap((category) => (category ? [category] : [])), ROWS), [categories]);
+  const height = h(152);
+  const cellHeight = (height - ROW_GAP * (ROWS - 1)) / ROWS;
+
+  const renderColumn: ListRenderItem<readonly SliderAndCategoriesDataCategoriesModel[]> = useCallback(
+    ({ item: column, index: c }) => (
+      <View style={styles.column} testID={`categories.column.${c}`}>
+        {column.map((category, r) => (
+          <View key={r} style={{ height: cellHeight, marginTop: r > 0 ? ROW_GAP : 0 }}>
+            <GridItemWidget category={category} onTap={() => openCategory(category)} testID={`category.${c * ROWS + r}`} />
+          </View>
+        ))}
+      </View>
+    ),
+    [cellHeight],
+  );
+
+  return (
+    <HorizontalList
+      data={columns}
+      keyExtractor={columnKey}
+      renderItem={renderColumn}
+      getItemLayout={columnLayout}
+      // A column and a half is in view: the columns further along are drawn after the first frame.
+      initialNumToRender={2}
+      maxToRenderPerBatch={2}
+      windowSize={5}
+      style={{ height }}
+      testID="categories.grid"
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   section: { margin: 16 },
-  column: { width: CELL_LENGTH },
+  column: { width: CELL_LENGTH, marginEnd: COLUMN_GAP },
   error: { margin: 16 },
 });

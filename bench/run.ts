@@ -8,6 +8,7 @@ import { courseScreens } from './courseScreens';
 import { decoding } from './decoding';
 import { firstPaint } from './firstPaint';
 import { loginLatency } from './loginLatency';
+import { longLists } from './longLists';
 import { mainScreen } from './mainScreen';
 import { splashFrames } from './splashFrames';
 import type { Bench } from './support/Bench';
@@ -15,7 +16,7 @@ import { stopBuilds } from './support/exports';
 import { failed, table, type Row } from './support/Report';
 import { tokenRefresh } from './tokenRefresh';
 
-const BENCHES: readonly Bench[] = [bundleSize, firstPaint, splashFrames, loginLatency, mainScreen, courseList, courseScreens, decoding, tokenRefresh];
+const BENCHES: readonly Bench[] = [bundleSize, firstPaint, splashFrames, loginLatency, mainScreen, courseList, longLists, courseScreens, decoding, tokenRefresh];
 
 // With every export rebuilt a whole run takes about two minutes here; past this something hangs.
 const RUN_LIMIT_MS = 6 * 60 * 1000;

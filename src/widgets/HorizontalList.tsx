@@ -1,6 +1,8 @@
 import React, { type Ref } from 'react';
 import { FlatList, I18nManager, type FlatListProps, type NativeScrollEvent } from 'react-native';
 
+import { useItemsDrawnSoon } from '@/widgets/useItemsDrawnSoon';
+
 export type HorizontalListProps<T> = Omit<FlatListProps<T>, 'horizontal' | 'inverted' | 'onScroll'> & {
   ref?: Ref<FlatList<T>>;
   /** How far the list has been scrolled from its first item, on every movement. */
@@ -17,12 +19,15 @@ export function distanceFromStart({ contentOffset, contentSize, layoutMeasuremen
 
 /**
  * A list that scrolls sideways, drawn virtualized: only the items near the visible ones exist,
- * however long the list. It starts at the start side (the right) with its first item.
+ * however long the list. It starts at the start side (the right) with its first item. A long list
+ * gets its items a moment after they arrive (`useItemsDrawnSoon`).
  */
-export function HorizontalList<T>({ ref, onScrollFromStart, ...props }: HorizontalListProps<T>) {
+export function HorizontalList<T>({ ref, onScrollFromStart, data, ...props }: HorizontalListProps<T>) {
+  const items = useItemsDrawnSoon(data);
   return (
     <FlatList
       {...props}
+      data={items}
       ref={ref}
       horizontal
       showsHorizontalScrollIndicator={false}

@@ -2,6 +2,7 @@ import React, { useCallback, type ComponentProps } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type ListRenderItemInfo } from 'react-native';
 
 import type { HorizontalListProps } from '@/widgets/HorizontalList';
+import { useItemsDrawnSoon } from '@/widgets/useItemsDrawnSoon';
 
 /**
  * A list that scrolls sideways, drawn virtualized, for the browser. The web's list works out which
@@ -13,7 +14,8 @@ import type { HorizontalListProps } from '@/widgets/HorizontalList';
  * each item is mirrored back and laid out right to left again. The order of items for the keyboard
  * and for screen readers stays the list's own.
  */
-export function HorizontalList<T>({ ref, onScrollFromStart, renderItem, style, ...props }: HorizontalListProps<T>) {
+export function HorizontalList<T>({ ref, onScrollFromStart, renderItem, style, data, ...props }: HorizontalListProps<T>) {
+  const items = useItemsDrawnSoon(data);
   const renderMirroredBack: ListRenderItem<T> = useCallback(
     (info: ListRenderItemInfo<T>) => <View style={styles.rightToLeft}>{renderItem?.(info)}</View>,
     [renderItem],
@@ -22,6 +24,7 @@ export function HorizontalList<T>({ ref, onScrollFromStart, renderItem, style, .
     <View style={[styles.leftToRight, style]}>
       <FlatList
         {...props}
+        data={items}
         ref={ref}
         renderItem={renderMirroredBack}
         CellRendererComponent={props.pagingEnabled ? PageCell : undefined}

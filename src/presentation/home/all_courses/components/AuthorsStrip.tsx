@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { AuthorResponseDataModel } from '@/data/models/catalogue/AuthorResponseDataModel';
@@ -51,21 +51,7 @@ function AuthorColumns({
   const gap = w(16);
 
   const renderColumn: ListRenderItem<readonly AuthorResponseDataModel[]> = useCallback(
-    ({ item: column, index: c }) => (
-      <View style={[styles.column, { marginEnd: gap }]}>
-        {column.map((author, r) => (
-          <View key={r} style={{ height: rowHeight, marginBottom: r < ROWS - 1 ? h(30) : 0 }}>
-            <TeacherWidget
-              name={author.name ?? ''}
-              description={author.description ?? ''}
-              avatarUrl={author.avatar ?? ''}
-              onPress={() => onSelected(author)}
-              testID={`author.${c * ROWS + r}`}
-            />
-          </View>
-        ))}
-      </View>
-    ),
+    ({ item: column, index }) => <AuthorColumn column={column} index={index} gap={gap} rowHeight={rowHeight} onSelected={onSelected} />,
     [gap, rowHeight, onSelected],
   );
   // Every column is as long as the next: the strip places them without measuring any.
@@ -84,15 +70,46 @@ function AuthorColumns({
       keyExtractor={columnKey}
       renderItem={renderColumn}
       getItemLayout={getItemLayout}
-      // Two columns are in view; a screen's width more is made on either side.
+      // Two columns are in view; a screen's width more is made on either side, a column at a time.
       initialNumToRender={3}
-      maxToRenderPerBatch={2}
+      maxToRenderPerBatch={1}
       windowSize={5}
       style={{ height: h(240) }}
       testID="authors.strip"
     />
   );
 }
+
+// The strip draws its cells again whenever it moves on; a column whose props are the same stays as it is.
+const AuthorColumn = memo(function AuthorColumn({
+  column,
+  index: c,
+  gap,
+  rowHeight,
+  onSelected,
+}: {
+  column: readonly AuthorResponseDataModel[];
+  index: number;
+  gap: number;
+  rowHeight: number;
+  onSelected: (author: AuthorResponseDataModel) => void;
+}) {
+  return (
+    <View style={[styles.column, { marginEnd: gap }]}>
+      {column.map((author, r) => (
+        <View key={r} style={{ height: rowHeight, marginBottom: r < ROWS - 1 ? h(30) : 0 }}>
+          <TeacherWidget
+            name={author.name ?? ''}
+            description={author.description ?? ''}
+            avatarUrl={author.avatar ?? ''}
+            onPress={() => onSelected(author)}
+            testID={`author.${c * ROWS + r}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   column: { width: CELL_LENGTH },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { ActivityIndicator, type ListRenderItem } from 'react-native';
 
 import type { AllCoursesCategroyResponseDataModel } from '@/data/models/catalogue/AllCoursesCategroyResponseDataModel';
@@ -53,11 +53,7 @@ function ChipLine({
   const renderChip: ListRenderItem<Category> = useCallback(
     ({ item: category, index }) =>
       category ? (
-        <CourseWidget
-          model={new CourseModel(category.name ?? '', category.id != null && String(category.id) === selectedId)}
-          onPress={() => onSelected(category)}
-          testID={`category-chip.${index}`}
-        />
+        <Chip category={category} index={index} selected={category.id != null && String(category.id) === selectedId} onSelected={onSelected} />
       ) : null,
     [selectedId, onSelected],
   );
@@ -67,11 +63,28 @@ function ChipLine({
       keyExtractor={chipKey}
       renderItem={renderChip}
       extraData={selectedId}
-      // A line of chips is in view; they are measured as they come.
+      // A line of chips is in view; they are measured as they come, a few at a time.
       initialNumToRender={8}
-      maxToRenderPerBatch={8}
+      maxToRenderPerBatch={4}
       windowSize={5}
       testID="categories.chips"
     />
   );
 }
+
+// The line draws its cells again whenever it moves on; a chip whose props are the same stays as it is.
+const Chip = memo(function Chip({
+  category,
+  index,
+  selected,
+  onSelected,
+}: {
+  category: AllCoursesCategroyResponseDataModel;
+  index: number;
+  selected: boolean;
+  onSelected: (category: AllCoursesCategroyResponseDataModel) => void;
+}) {
+  return (
+    <CourseWidget model={new CourseModel(category.name ?? '', selected)} onPress={() => onSelected(category)} testID={`category-chip.${index}`} />
+  );
+});

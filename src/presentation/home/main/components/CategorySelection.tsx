@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
@@ -75,15 +75,7 @@ function CategoryColumns({ categories }: { categories: readonly (SliderAndCatego
   const cellHeight = (height - ROW_GAP * (ROWS - 1)) / ROWS;
 
   const renderColumn: ListRenderItem<readonly SliderAndCategoriesDataCategoriesModel[]> = useCallback(
-    ({ item: column, index: c }) => (
-      <View style={styles.column} testID={`categories.column.${c}`}>
-        {column.map((category, r) => (
-          <View key={r} style={{ height: cellHeight, marginTop: r > 0 ? ROW_GAP : 0 }}>
-            <GridItemWidget category={category} onTap={() => openCategory(category)} testID={`category.${c * ROWS + r}`} />
-          </View>
-        ))}
-      </View>
-    ),
+    ({ item: column, index }) => <CategoryColumn column={column} index={index} cellHeight={cellHeight} />,
     [cellHeight],
   );
 
@@ -93,15 +85,37 @@ function CategoryColumns({ categories }: { categories: readonly (SliderAndCatego
       keyExtractor={columnKey}
       renderItem={renderColumn}
       getItemLayout={columnLayout}
-      // A column and a half is in view: the columns further along are drawn after the first frame.
+      // A column and a half is in view: the columns further along are drawn after the first frame,
+      // one at a time (each brings three pictures), so that no step holds the page for long.
       initialNumToRender={2}
-      maxToRenderPerBatch={2}
+      maxToRenderPerBatch={1}
       windowSize={5}
       style={{ height }}
       testID="categories.grid"
     />
   );
 }
+
+// The grid draws its cells again whenever it moves on; a column whose props are the same stays as it is.
+const CategoryColumn = memo(function CategoryColumn({
+  column,
+  index: c,
+  cellHeight,
+}: {
+  column: readonly SliderAndCategoriesDataCategoriesModel[];
+  index: number;
+  cellHeight: number;
+}) {
+  return (
+    <View style={styles.column} testID={`categories.column.${c}`}>
+      {column.map((category, r) => (
+        <View key={r} style={{ height: cellHeight, marginTop: r > 0 ? ROW_GAP : 0 }}>
+          <GridItemWidget category={category} onTap={() => openCategory(category)} testID={`category.${c * ROWS + r}`} />
+        </View>
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   section: { margin: 16 },

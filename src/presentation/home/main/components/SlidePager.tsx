@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import type { SliderAndCategoriesDataSliderInfoModel } from '@/data/models/catalogue/SliderAndCategoriesDataSliderInfoModel';
@@ -14,6 +14,9 @@ export interface SlidePagerProps {
 }
 
 const slideKey = (_slide: SlideItem, index: number) => String(index);
+
+// The pager draws its pages again whenever it moves on; a slide whose props are the same stays as it is.
+const MemoSlide = memo(Slide);
 
 /**
  * The slides of one answer, swiped page by page, over an indicator that marks the one in view.
@@ -53,7 +56,7 @@ export function SlidePager({ slides }: SlidePagerProps) {
 
   const renderSlide: ListRenderItem<SlideItem> = useCallback(
     ({ item, index }) => (
-      <Slide
+      <MemoSlide
         slide={item}
         width={pageWidth}
         index={index}

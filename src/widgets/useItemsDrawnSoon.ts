@@ -12,6 +12,8 @@ const NONE: readonly never[] = [];
  * other work, and the page never stops for the two together. A short list is drawn at once.
  */
 export function useItemsDrawnSoon<T>(items: ArrayLike<T> | null | undefined): ArrayLike<T> | null | undefined {
-  const soon = useDeferredValue(items, NONE);
-  return items && items.length > DRAWN_AT_ONCE ? soon : items;
+  const long = !!items && items.length > DRAWN_AT_ONCE;
+  // A list that is long when it appears starts empty; a short one needs no second redraw.
+  const soon = useDeferredValue(items, long ? NONE : undefined);
+  return long ? soon : items;
 }

@@ -1,5 +1,5 @@
 import { Author } from '@/data/models/lessons/Author';
-import { dateTimeJson, readDateTime, withDateTexts } from '@/data/models/lessons/DateTimeText';
+import { DateTimeTexts, dateTimeJson, readDateTimeText, withDateTexts } from '@/data/models/lessons/DateTimeText';
 import type { Lesson } from '@/data/models/lessons/Lesson';
 import { TopicData } from '@/data/models/lessons/TopicData';
 import { JsonReader } from '@/data/models/JsonReader';
@@ -32,22 +32,19 @@ const FIELDS = [
 ] as const;
 
 const DATE_FIELDS = ['date', 'dateGmt', 'modified', 'modifiedGmt'] as const;
+type DateField = (typeof DATE_FIELDS)[number];
 
 /** One topic of a lesson. Its own "topics" are lessons, as the server nests them. */
 export class Topic {
   readonly id!: number;
   readonly title!: string;
   readonly link!: string;
-  readonly date!: Date;
-  readonly dateGmt!: Date;
   readonly status!: string;
   readonly author!: Author;
   readonly categories!: readonly JsonValue[];
   readonly tags!: readonly JsonValue[];
   readonly ldCourseCategory!: readonly JsonValue[];
   readonly ldCourseTag!: readonly JsonValue[];
-  readonly modified!: Date;
-  readonly modifiedGmt!: Date;
   /** The content reference, whatever the kind: a video, image, file or page address, or plain text. */
   readonly videoContent!: string;
   readonly commentStatus!: string;
@@ -60,8 +57,27 @@ export class Topic {
   /** The type number behind `CourseContentType.fromTypeNumber`. */
   readonly topicType?: number;
 
-  constructor(fields: RecordFields<Topic>) {
-    initRecord(this, fields);
+  /** The four date-times as sent, read into dates only when asked for (no screen shows them). */
+  readonly dateTimes!: DateTimeTexts<DateField>;
+
+  constructor(fields: RecordFields<Omit<Topic, DateField>>) {
+    initRecord<Omit<Topic, DateField>>(this, fields);
+  }
+
+  get date(): Date {
+    return this.dateTimes.get('date');
+  }
+
+  get dateGmt(): Date {
+    return this.dateTimes.get('dateGmt');
+  }
+
+  get modified(): Date {
+    return this.dateTimes.get('modified');
+  }
+
+  get modifiedGmt(): Date {
+    return this.dateTimes.get('modifiedGmt');
   }
 
   /**
@@ -75,16 +91,18 @@ export class Topic {
       id: reader.int('id'),
       title: reader.text('title'),
       link: reader.text('link'),
-      date: readDateTime(reader, name, 'date'),
-      dateGmt: readDateTime(reader, name, 'date_gmt'),
+      dateTimes: new DateTimeTexts({
+        date: readDateTimeText(reader, name, 'date'),
+        dateGmt: readDateTimeText(reader, name, 'date_gmt'),
+        modified: readDateTimeText(reader, name, 'modified'),
+        modifiedGmt: readDateTimeText(reader, name, 'modified_gmt'),
+      }),
       status: reader.text('status'),
       author: reader.object('author', Author.fromJson),
       categories: reader.rawList('categories', true),
       tags: reader.rawList('tags', true),
       ldCourseCategory: reader.rawList('ld_course_category', true),
       ldCourseTag: reader.rawList('ld_course_tag', true),
-      modified: readDateTime(reader, name, 'modified'),
-      modifiedGmt: readDateTime(reader, name, 'modified_gmt'),
       videoContent: reader.text('video_content'),
       commentStatus: reader.text('comment_status'),
       pingStatus: reader.text('ping_status'),

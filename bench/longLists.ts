@@ -5,6 +5,7 @@ import type { ListAnswer } from './browser/decodingInPage';
 import type { Bench } from './support/Bench';
 import { decodingScript } from './support/decodingScript';
 import { appWebExport } from './support/exports';
+import { watchLongTasks } from './support/longTasks';
 import { CPU_SLOWDOWN, launchChromium, openPhonePage } from './support/phoneBrowser';
 import { atMost, info, type Row } from './support/Report';
 import { signInToHome } from './support/signIn';
@@ -112,14 +113,6 @@ async function growLists(page: Page, scenario: Scenario, seen: Seen): Promise<()
   };
 }
 
-/** Records the page's long tasks from now on. */
-function watchLongTasks(): void {
-  const durations: number[] = [];
-  window.benchLongTasks = durations;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) durations.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: false });
-}
 
 const longestTask = async (page: Page) => Math.max(0, ...(await page.evaluate(() => window.benchLongTasks ?? [])));
 

@@ -1,5 +1,6 @@
 import { Author } from '@/data/models/lessons/Author';
-import { DateTimeTexts, dateTimeJson, readDateTimeText, withDateTexts } from '@/data/models/lessons/DateTimeText';
+import { DATE_FIELDS, DatedRecord, readDateTimes, type DateField } from '@/data/models/lessons/DatedRecord';
+import { dateTimeJson, withDateTexts } from '@/data/models/lessons/DateTimeText';
 import { LessonData } from '@/data/models/lessons/LessonData';
 import { Topic } from '@/data/models/lessons/Topic';
 import { JsonReader } from '@/data/models/JsonReader';
@@ -33,11 +34,9 @@ const FIELDS = [
   'lastAccessDate',
 ] as const;
 
-const DATE_FIELDS = ['date', 'dateGmt', 'modified', 'modifiedGmt'] as const;
-type DateField = (typeof DATE_FIELDS)[number];
 
 /** One lesson of a course, with its topics. */
-export class Lesson {
+export class Lesson extends DatedRecord {
   readonly id!: number;
   readonly title!: string;
   readonly link!: string;
@@ -62,27 +61,9 @@ export class Lesson {
   /** Kept as sent; the content screen parses it when it shows it. */
   readonly lastAccessDate?: string;
 
-  /** The four date-times as sent, read into dates only when asked for (no screen shows them). */
-  readonly dateTimes!: DateTimeTexts<DateField>;
-
   constructor(fields: RecordFields<Omit<Lesson, DateField>>) {
+    super();
     initRecord<Omit<Lesson, DateField>>(this, fields);
-  }
-
-  get date(): Date {
-    return this.dateTimes.get('date');
-  }
-
-  get dateGmt(): Date {
-    return this.dateTimes.get('dateGmt');
-  }
-
-  get modified(): Date {
-    return this.dateTimes.get('modified');
-  }
-
-  get modifiedGmt(): Date {
-    return this.dateTimes.get('modifiedGmt');
   }
 
   static fromJson(json: unknown): Lesson {
@@ -92,12 +73,7 @@ export class Lesson {
       id: reader.int('id'),
       title: reader.text('title'),
       link: reader.text('link'),
-      dateTimes: new DateTimeTexts({
-        date: readDateTimeText(reader, name, 'date'),
-        dateGmt: readDateTimeText(reader, name, 'date_gmt'),
-        modified: readDateTimeText(reader, name, 'modified'),
-        modifiedGmt: readDateTimeText(reader, name, 'modified_gmt'),
-      }),
+      dateTimes: readDateTimes(reader, name),
       status: reader.text('status'),
       author: reader.object('author', Author.fromJson),
       categories: reader.rawList('categories', true),
@@ -151,7 +127,7 @@ export class Lesson {
     return recordEquals(this, other);
   }
 
-  toString(): string {
+  override toString(): string {
     return recordText('Lesson', withDateTexts(this, DATE_FIELDS), FIELDS);
   }
 }

@@ -1,5 +1,6 @@
 import { Author } from '@/data/models/lessons/Author';
-import { DateTimeTexts, dateTimeJson, readDateTimeText, withDateTexts } from '@/data/models/lessons/DateTimeText';
+import { DATE_FIELDS, DatedRecord, readDateTimes, type DateField } from '@/data/models/lessons/DatedRecord';
+import { dateTimeJson, withDateTexts } from '@/data/models/lessons/DateTimeText';
 import type { Lesson } from '@/data/models/lessons/Lesson';
 import { TopicData } from '@/data/models/lessons/TopicData';
 import { JsonReader } from '@/data/models/JsonReader';
@@ -31,11 +32,9 @@ const FIELDS = [
   'topicType',
 ] as const;
 
-const DATE_FIELDS = ['date', 'dateGmt', 'modified', 'modifiedGmt'] as const;
-type DateField = (typeof DATE_FIELDS)[number];
 
 /** One topic of a lesson. Its own "topics" are lessons, as the server nests them. */
-export class Topic {
+export class Topic extends DatedRecord {
   readonly id!: number;
   readonly title!: string;
   readonly link!: string;
@@ -57,27 +56,9 @@ export class Topic {
   /** The type number behind `CourseContentType.fromTypeNumber`. */
   readonly topicType?: number;
 
-  /** The four date-times as sent, read into dates only when asked for (no screen shows them). */
-  readonly dateTimes!: DateTimeTexts<DateField>;
-
   constructor(fields: RecordFields<Omit<Topic, DateField>>) {
+    super();
     initRecord<Omit<Topic, DateField>>(this, fields);
-  }
-
-  get date(): Date {
-    return this.dateTimes.get('date');
-  }
-
-  get dateGmt(): Date {
-    return this.dateTimes.get('dateGmt');
-  }
-
-  get modified(): Date {
-    return this.dateTimes.get('modified');
-  }
-
-  get modifiedGmt(): Date {
-    return this.dateTimes.get('modifiedGmt');
   }
 
   /**
@@ -91,12 +72,7 @@ export class Topic {
       id: reader.int('id'),
       title: reader.text('title'),
       link: reader.text('link'),
-      dateTimes: new DateTimeTexts({
-        date: readDateTimeText(reader, name, 'date'),
-        dateGmt: readDateTimeText(reader, name, 'date_gmt'),
-        modified: readDateTimeText(reader, name, 'modified'),
-        modifiedGmt: readDateTimeText(reader, name, 'modified_gmt'),
-      }),
+      dateTimes: readDateTimes(reader, name),
       status: reader.text('status'),
       author: reader.object('author', Author.fromJson),
       categories: reader.rawList('categories', true),
@@ -146,7 +122,7 @@ export class Topic {
     return recordEquals(this, other);
   }
 
-  toString(): string {
+  override toString(): string {
     return recordText('Topic', withDateTexts(this, DATE_FIELDS), FIELDS);
   }
 }

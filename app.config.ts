@@ -76,6 +76,10 @@ const config: ExpoConfig = {
     'expo-video',
     'expo-asset',
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
+    // The launch screen shows the splash screen's own picture on white, near the size the script's
+    // splash draws it (160 of the 375-unit-wide canvas): the script's splash takes over from it
+    // once it has drawn (application/startup/nativeSplash).
+    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 168, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
   ],
 };
 

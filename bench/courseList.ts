@@ -3,6 +3,7 @@ import type { Page } from 'playwright';
 import { startDemoServer } from '../server/DemoServer';
 import type { Bench } from './support/Bench';
 import { appWebExport } from './support/exports';
+import { watchLongTasks } from './support/longTasks';
 import { CPU_SLOWDOWN, launchChromium, openPhonePage } from './support/phoneBrowser';
 import { atMost, info } from './support/Report';
 import { signInToHome } from './support/signIn';
@@ -20,14 +21,6 @@ const SCROLL_STEP_PX = 400;
 const SCROLL_STEP_MS = 100;
 const ROW = '[data-testid^="course-row."]';
 
-/** Records the page's long tasks from now on. */
-function watchLongTasks(): void {
-  const durations: number[] = [];
-  window.benchLongTasks = durations;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) durations.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: false });
-}
 
 /** Marks the press on the all-courses tab and the frame after which its first course row is in the page. */
 function watchFirstRow(): void {

@@ -1,11 +1,9 @@
-import path from 'node:path';
-
-import { build } from 'esbuild';
 import type { CDPSession, Page } from 'playwright';
 
 import { startDemoServer } from '../server/DemoServer';
 import type { Bench } from './support/Bench';
-import { appWebExport, ROOT } from './support/exports';
+import { decodingScript } from './support/decodingScript';
+import { appWebExport } from './support/exports';
 import type { CourseMarks } from './support/pageGlobals';
 import { CPU_SLOWDOWN, launchChromium, openPhonePage } from './support/phoneBrowser';
 import { atMost, info } from './support/Report';
@@ -22,7 +20,7 @@ const WARM_UP_CYCLES = 5;
 const HEAP_GROWTH_LIMIT = 0.1;
 const LONG_COURSE_LESSONS = 200;
 const LESSONS_PER_SECTION = 20;
-const LONG_COURSE_RUNS = 5;
+const LONG_COURSE_RUNS = 9;
 const DECODE_RUNS = 10;
 const DRAW_RATIO = 1.5;
 const ANSWER_DELAY_MS = 1500;
@@ -109,26 +107,11 @@ function longCourse(answer: JsonObject): JsonObject {
   return { ...answer, data: { lessons } };
 }
 
-async function bundleForPage(): Promise<string> {
-  const result = await build({
-    entryPoints: [path.join(__dirname, 'browser/decodingInPage.ts')],
-    tsconfig: path.join(ROOT, 'tsconfig.json'),
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    target: 'chrome120',
-    define: { 'process.env.NODE_ENV': '"production"' },
-    logLevel: 'silent',
-  });
-  return result.outputFiles[0].text;
-}
-
 export const courseScreens: Bench = {
   name: 'course',
   title: `Course screens in the web export, Chromium at ${CPU_SLOWDOWN}× CPU`,
   run: async () => {
-    const [{ dir, port, origin }, script] = await Promise.all([appWebExport(), bundleForPage()]);
+    const [{ dir, port, origin }, script] = await Promise.all([appWebExport(), decodingScript()]);
     const server = await startDemoServer({ port, host: '127.0.0.1', staticDir: dir, log: () => undefined });
     if (server.url !== origin) throw new Error(`the demo server listens at ${server.url}, the export talks to ${origin}`);
     const browser = await launchChromium();

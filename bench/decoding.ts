@@ -1,10 +1,6 @@
-import path from 'node:path';
-
-import { build } from 'esbuild';
-
 import { startDemoServer } from '../server/DemoServer';
 import type { Bench } from './support/Bench';
-import { ROOT } from './support/exports';
+import { decodingScript } from './support/decodingScript';
 import { CPU_SLOWDOWN, launchChromium, openPhonePage } from './support/phoneBrowser';
 import { atMost, info } from './support/Report';
 import { median } from './support/stats';
@@ -55,26 +51,11 @@ function grownCourse(answer: JsonObject): JsonObject {
   return { ...answer, data: { lessons } };
 }
 
-async function bundleForPage(): Promise<string> {
-  const result = await build({
-    entryPoints: [path.join(__dirname, 'browser/decodingInPage.ts')],
-    tsconfig: path.join(ROOT, 'tsconfig.json'),
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    target: 'chrome120',
-    define: { 'process.env.NODE_ENV': '"production"' },
-    logLevel: 'silent',
-  });
-  return result.outputFiles[0].text;
-}
-
 export const decoding: Bench = {
   name: 'decode',
   title: `Decoding and grouping answers, in Chromium at ${CPU_SLOWDOWN}× CPU`,
   run: async () => {
-    const [answers, script] = await Promise.all([fetchAnswers(), bundleForPage()]);
+    const [answers, script] = await Promise.all([fetchAnswers(), decodingScript()]);
     const browser = await launchChromium();
     try {
       const { page } = await openPhonePage(browser);

@@ -10,7 +10,9 @@ import { firstPaint } from './firstPaint';
 import { firstScreens } from './firstScreens';
 import { keptAnswers } from './keptAnswers';
 import { loginLatency } from './loginLatency';
+import { longLists } from './longLists';
 import { mainScreen } from './mainScreen';
+import { splashFrames } from './splashFrames';
 import type { Bench } from './support/Bench';
 import { stopBuilds } from './support/exports';
 import { failed, table, type Row } from './support/Report';
@@ -19,18 +21,21 @@ import { tokenRefresh } from './tokenRefresh';
 const BENCHES: readonly Bench[] = [
   bundleSize,
   firstPaint,
+  splashFrames,
   loginLatency,
   mainScreen,
   firstScreens,
   keptAnswers,
   courseList,
+  longLists,
   courseScreens,
   decoding,
   tokenRefresh,
 ];
 
-// With every export rebuilt a whole run takes about two minutes here; past this something hangs.
-const RUN_LIMIT_MS = 6 * 60 * 1000;
+// With every export rebuilt a whole run takes about a quarter of an hour here, the long lists and the
+// course screens most of it; past this something hangs.
+const RUN_LIMIT_MS = 30 * 60 * 1000;
 const RESULTS_DIR = path.join(__dirname, 'results');
 
 const USAGE = `Usage: npx tsx bench/run.ts [${BENCHES.map((bench) => bench.name).join('|')} …] [--strict]

@@ -54,19 +54,23 @@ test.describe('the catalogue', () => {
     const pages = page.getByTestId('slider.pages');
     const width = (await pages.boundingBox())!.width;
     // Page snapping is switched off so the pager can rest part-way, as under a finger mid-swipe.
-    // The pager runs left to right with the first slide at its right end, where it opens.
+    // The pager is mirrored: its first slide at the right end, where it opens, at scroll position
+    // zero, the position growing as the learner swipes on.
     const scrollTo = (fraction: number) =>
       pages.evaluate((element, by) => {
         element.style.scrollSnapType = 'none';
-        element.scrollLeft = element.scrollWidth - element.clientWidth - by;
+        element.scrollLeft = by;
       }, width * fraction);
-    expect(await pages.evaluate((element) => element.scrollWidth - element.clientWidth - element.scrollLeft)).toBe(0);
+    expect(await pages.evaluate((element) => element.scrollLeft)).toBe(0);
+    const box = (await pages.boundingBox())!;
+    const first = (await slider.getByTestId('slider.slide.0').boundingBox())!;
+    expect(Math.round(first.x + first.width)).toBe(Math.round(box.x + box.width));
     await scrollTo(0.45);
     await page.waitForTimeout(200);
     await expect(bars.nth(0)).toHaveAttribute('data-testid', 'slider.indicator.current');
     await scrollTo(0.55);
     await expect(bars.nth(1)).toHaveAttribute('data-testid', 'slider.indicator.current');
-    // The last slide, at the pager's left end, is marked too.
+    // The last slide, at the pager's far end, is marked too.
     const count = await bars.count();
     await scrollTo(count - 1);
     await expect(bars.nth(count - 1)).toHaveAttribute('data-testid', 'slider.indicator.current');

@@ -21,8 +21,23 @@ const stubs: Record<string, unknown> = {
       removeItem: async (key: string) => void memory.delete(key),
     },
   },
-  // The kept answers of a test session live in memory; the phone's cache folder is never reached.
-  'expo-file-system': { Directory: class {}, File: class {}, Paths: {} },
+  // The phone's folder of kept answers: nothing kept, nothing written (the benchmarks in Node keep none).
+  'expo-file-system': {
+    Paths: { cache: null },
+    Directory: class {
+      readonly exists = false;
+      create(): void {}
+      list(): unknown[] {
+        return [];
+      }
+      delete(): void {}
+    },
+    File: class {
+      readonly exists = false;
+      write(): void {}
+      delete(): void {}
+    },
+  },
   // The connection is watched only once a screen asks; here nothing does.
   '@react-native-community/netinfo': {
     __esModule: true,

@@ -1,9 +1,9 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import React, { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Dimensions, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
-import { FirstHalfPage } from '@/application/startup/FirstHalfPage';
-import { startFirstHalf } from '@/application/startup/firstHalf';
+import { FirstHalfPage, startsAtSplash } from '@/application/startup/FirstHalfPage';
+import { splashHandover, startFirstHalf } from '@/application/startup/firstHalf';
 import { loadSecondHalf } from '@/application/startup/loadSecondHalf';
 import { StartBoundary } from '@/application/startup/StartBoundary';
 import { StartFailure } from '@/application/startup/StartFailure';
@@ -15,6 +15,15 @@ import { frameWidthFor } from '@/res/designCanvas';
 const webDirection = (Platform.OS === 'web' ? { dir: 'rtl', lang: 'ar' } : {}) as object;
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// The provider draws nothing until it knows the insets, and a browser tells them only in an effect,
+// after the first frame: the page's placeholder picture would be gone with nothing in its place. A
+// page without \`viewport-fit=cover\` has no insets, so they are known from the start.
+function startMetrics(): Metrics | null {
+  if (initialWindowMetrics || Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 /**
  * The root, and start-up in two halves:
@@ -35,6 +44,8 @@ export function MyApp() {
   const frameWidth = frameWidthFor(window.width);
   const [Pages, setPages] = useState<ComponentType>();
   const [failure, setFailure] = useState<string>();
+  const splashHeld = useSyncExternalStore(splashHandover.subscribe, splashHandover.isHeld);
+  const firstPageShown = Pages === undefined || (startsAtSplash && splashHeld);
 
   useEffect(() => {
     const fail = (what: string) => (error: unknown) => {
@@ -48,10 +59,24 @@ export function MyApp() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <View style={styles.outer}>
         <View style={[styles.frame, { width: frameWidth }]} {...webDirection}>
-          <StartBoundary>{failure !== undefined ? <StartFailure reason={failure} /> : Pages ? <Pages /> : <FirstHalfPage />}</StartBoundary>
+          <StartBoundary>
+            {failure !== undefined ? (
+              <StartFailure reason={failure} />
+            ) : (
+              <>
+                {Pages ? <Pages key="pages" /> : null}
+                {/* Keyed, so that the pages' arrival leaves it where it is: never mounted anew. */}
+                {firstPageShown ? (
+                  <View key="first-page" style={StyleSheet.absoluteFill}>
+                    <FirstHalfPage />
+                  </View>
+                ) : null}
+              </>
+            )}
+          </StartBoundary>
         </View>
       </View>
     </SafeAreaProvider>

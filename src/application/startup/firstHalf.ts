@@ -2,6 +2,7 @@ import { I18nManager, Platform } from 'react-native';
 
 import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
+import { SplashHandover } from '@/application/startup/SplashHandover';
 import { StorageBox } from '@/data/storage/StorageBox';
 import { SplashTimer } from '@/presentation/splash/SplashTimer';
 
@@ -45,3 +46,6 @@ export async function checkUserLoginStatus(): Promise<void> {
 
 /** The splash pages' five-second waits, one per page, for the whole process. */
 export const splashTimer = new SplashTimer(checkUserLoginStatus);
+
+/** The first page's splash picture, drawn by the first half until the navigator's first page goes. */
+export const splashHandover = new SplashHandover();

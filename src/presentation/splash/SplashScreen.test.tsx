@@ -1,8 +1,11 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { getIt } from '@/application/di/ServiceRegistry';
+import { navigatorKey } from '@/application/router/navigatorKey';
+import { INITIAL_PAGE_ID, PageContext } from '@/application/router/PageContext';
 import { router } from '@/application/router/router';
+import { splashHandover } from '@/application/startup/firstHalf';
 import { StorageBox } from '@/data/storage/StorageBox';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
 
@@ -45,5 +48,41 @@ describe('SplashScreen', () => {
     });
     expect(go).toHaveBeenCalledTimes(1);
     expect(go).toHaveBeenCalledWith(destination);
+  });
+});
+
+describe('the first page in the navigator', () => {
+  // Its five-second wait is not what these look at.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const drawFirstPage = (drawnByStartUp: boolean) =>
+    render(
+      <PageContext value={INITIAL_PAGE_ID}>
+        <SplashScreen drawnByStartUp={drawnByStartUp} />
+      </PageContext>,
+    );
+
+  it('is drawn with its picture by the first half of start-up', () => {
+    drawFirstPage(true);
+    expect(screen.getByTestId('icon.splash')).toBeTruthy();
+  });
+
+  it.each([
+    ['leaves the stack for the next page', 1, 1],
+    ['is only drawn anew, still the first page', INITIAL_PAGE_ID, 0],
+  ])('draws no picture of its own beneath the first half\'s, and hands the screen over when it %s', (_name, nextPageId, releases) => {
+    const release = jest.spyOn(splashHandover, 'release').mockImplementation(() => undefined);
+    jest.spyOn(navigatorKey, 'getCurrentRoute').mockReturnValue({ key: 'k', name: 'next', params: { location: '/x', pageId: nextPageId } });
+
+    const page = drawFirstPage(false);
+    expect(screen.getByTestId('splash.beneath')).toBeTruthy();
+    expect(screen.queryByTestId('icon.splash')).toBeNull();
+    expect(release).not.toHaveBeenCalled();
+    page.unmount();
+    expect(release).toHaveBeenCalledTimes(releases);
   });
 });

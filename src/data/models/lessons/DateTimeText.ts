@@ -24,13 +24,46 @@ function parseDateTime(text: string): Date {
   return new Date(Date.UTC(...parts) - offsetMinutes * 60_000);
 }
 
+// The common shape with every part in range, told without reading the text into a date.
+const VALID_COMMON_DATE_TIME =
+  /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])[T ](?:[01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
+
+function invalidDateTime(record: string, key: string, text: string): DecodingFailure {
+  return new DecodingFailure(`${record}.${key}: expected an ISO 8601 date-time, got ${JSON.stringify(text.slice(0, 40))}`);
+}
+
 export function readDateTime(reader: JsonReader, record: string, key: string): Date {
   const text = reader.text(key);
   const date = parseDateTime(text);
-  if (Number.isNaN(date.getTime())) {
-    throw new DecodingFailure(`${record}.${key}: expected an ISO 8601 date-time, got ${JSON.stringify(text.slice(0, 40))}`);
-  }
+  if (Number.isNaN(date.getTime())) throw invalidDateTime(record, key, text);
   return date;
+}
+
+/**
+ * A required date-time's text, checked as `readDateTime` would read it, but not read into a date:
+ * a course of hundreds of lessons carries four dates per lesson and topic, and the screens show
+ * none of them.
+ */
+export function readDateTimeText(reader: JsonReader, record: string, key: string): string {
+  const text = reader.text(key);
+  if (!VALID_COMMON_DATE_TIME.test(text) && Number.isNaN(parseDateTime(text).getTime())) throw invalidDateTime(record, key, text);
+  return text;
+}
+
+/** A record's date-times kept as their (checked) texts, each read into a date the first time it is asked for. */
+export class DateTimeTexts<K extends string> {
+  private readonly dates = new Map<K, Date>();
+
+  constructor(private readonly texts: Readonly<Record<K, string>>) {}
+
+  get(key: K): Date {
+    let date = this.dates.get(key);
+    if (date === undefined) {
+      date = parseDateTime(this.texts[key]);
+      this.dates.set(key, date);
+    }
+    return date;
+  }
 }
 
 /** The encoded form: an ISO 8601 text in UTC, which reads back to the same instant. */

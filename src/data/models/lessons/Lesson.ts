@@ -1,5 +1,6 @@
 import { Author } from '@/data/models/lessons/Author';
-import { dateTimeJson, readDateTime, withDateTexts } from '@/data/models/lessons/DateTimeText';
+import { DATE_FIELDS, DatedRecord, readDateTimes, type DateField } from '@/data/models/lessons/DatedRecord';
+import { dateTimeJson, withDateTexts } from '@/data/models/lessons/DateTimeText';
 import { LessonData } from '@/data/models/lessons/LessonData';
 import { Topic } from '@/data/models/lessons/Topic';
 import { JsonReader } from '@/data/models/JsonReader';
@@ -33,23 +34,18 @@ const FIELDS = [
   'lastAccessDate',
 ] as const;
 
-const DATE_FIELDS = ['date', 'dateGmt', 'modified', 'modifiedGmt'] as const;
 
 /** One lesson of a course, with its topics. */
-export class Lesson {
+export class Lesson extends DatedRecord {
   readonly id!: number;
   readonly title!: string;
   readonly link!: string;
-  readonly date!: Date;
-  readonly dateGmt!: Date;
   readonly status!: string;
   readonly author!: Author;
   readonly categories!: readonly JsonValue[];
   readonly tags!: readonly JsonValue[];
   readonly ldCourseCategory!: readonly JsonValue[];
   readonly ldCourseTag!: readonly JsonValue[];
-  readonly modified!: Date;
-  readonly modifiedGmt!: Date;
   /** The content reference, whatever the kind: a video, image, file or page address, or plain text. */
   readonly videoContent!: string;
   readonly commentStatus!: string;
@@ -65,8 +61,9 @@ export class Lesson {
   /** Kept as sent; the content screen parses it when it shows it. */
   readonly lastAccessDate?: string;
 
-  constructor(fields: RecordFields<Lesson>) {
-    initRecord(this, fields);
+  constructor(fields: RecordFields<Omit<Lesson, DateField>>) {
+    super();
+    initRecord<Omit<Lesson, DateField>>(this, fields);
   }
 
   static fromJson(json: unknown): Lesson {
@@ -76,16 +73,13 @@ export class Lesson {
       id: reader.int('id'),
       title: reader.text('title'),
       link: reader.text('link'),
-      date: readDateTime(reader, name, 'date'),
-      dateGmt: readDateTime(reader, name, 'date_gmt'),
+      dateTimes: readDateTimes(reader, name),
       status: reader.text('status'),
       author: reader.object('author', Author.fromJson),
       categories: reader.rawList('categories', true),
       tags: reader.rawList('tags', true),
       ldCourseCategory: reader.rawList('ld_course_category', true),
       ldCourseTag: reader.rawList('ld_course_tag', true),
-      modified: readDateTime(reader, name, 'modified'),
-      modifiedGmt: readDateTime(reader, name, 'modified_gmt'),
       videoContent: reader.text('video_content'),
       commentStatus: reader.text('comment_status'),
       pingStatus: reader.text('ping_status'),
@@ -133,7 +127,7 @@ export class Lesson {
     return recordEquals(this, other);
   }
 
-  toString(): string {
+  override toString(): string {
     return recordText('Lesson', withDateTexts(this, DATE_FIELDS), FIELDS);
   }
 }

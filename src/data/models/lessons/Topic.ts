@@ -1,5 +1,6 @@
 import { Author } from '@/data/models/lessons/Author';
-import { dateTimeJson, readDateTime, withDateTexts } from '@/data/models/lessons/DateTimeText';
+import { DATE_FIELDS, DatedRecord, readDateTimes, type DateField } from '@/data/models/lessons/DatedRecord';
+import { dateTimeJson, withDateTexts } from '@/data/models/lessons/DateTimeText';
 import type { Lesson } from '@/data/models/lessons/Lesson';
 import { TopicData } from '@/data/models/lessons/TopicData';
 import { JsonReader } from '@/data/models/JsonReader';
@@ -31,23 +32,18 @@ const FIELDS = [
   'topicType',
 ] as const;
 
-const DATE_FIELDS = ['date', 'dateGmt', 'modified', 'modifiedGmt'] as const;
 
 /** One topic of a lesson. Its own "topics" are lessons, as the server nests them. */
-export class Topic {
+export class Topic extends DatedRecord {
   readonly id!: number;
   readonly title!: string;
   readonly link!: string;
-  readonly date!: Date;
-  readonly dateGmt!: Date;
   readonly status!: string;
   readonly author!: Author;
   readonly categories!: readonly JsonValue[];
   readonly tags!: readonly JsonValue[];
   readonly ldCourseCategory!: readonly JsonValue[];
   readonly ldCourseTag!: readonly JsonValue[];
-  readonly modified!: Date;
-  readonly modifiedGmt!: Date;
   /** The content reference, whatever the kind: a video, image, file or page address, or plain text. */
   readonly videoContent!: string;
   readonly commentStatus!: string;
@@ -60,8 +56,9 @@ export class Topic {
   /** The type number behind `CourseContentType.fromTypeNumber`. */
   readonly topicType?: number;
 
-  constructor(fields: RecordFields<Topic>) {
-    initRecord(this, fields);
+  constructor(fields: RecordFields<Omit<Topic, DateField>>) {
+    super();
+    initRecord<Omit<Topic, DateField>>(this, fields);
   }
 
   /**
@@ -75,16 +72,13 @@ export class Topic {
       id: reader.int('id'),
       title: reader.text('title'),
       link: reader.text('link'),
-      date: readDateTime(reader, name, 'date'),
-      dateGmt: readDateTime(reader, name, 'date_gmt'),
+      dateTimes: readDateTimes(reader, name),
       status: reader.text('status'),
       author: reader.object('author', Author.fromJson),
       categories: reader.rawList('categories', true),
       tags: reader.rawList('tags', true),
       ldCourseCategory: reader.rawList('ld_course_category', true),
       ldCourseTag: reader.rawList('ld_course_tag', true),
-      modified: readDateTime(reader, name, 'modified'),
-      modifiedGmt: readDateTime(reader, name, 'modified_gmt'),
       videoContent: reader.text('video_content'),
       commentStatus: reader.text('comment_status'),
       pingStatus: reader.text('ping_status'),
@@ -128,7 +122,7 @@ export class Topic {
     return recordEquals(this, other);
   }
 
-  toString(): string {
+  override toString(): string {
     return recordText('Topic', withDateTexts(this, DATE_FIELDS), FIELDS);
   }
 }

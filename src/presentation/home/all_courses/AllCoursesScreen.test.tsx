@@ -155,6 +155,27 @@ describe('the all-courses tab', () => {
     expect(catalogue.categories.sent).toHaveLength(2);
     expect(screen.getByTestId('category-chip.0')).toBeTruthy();
   });
+  it('with thousands of categories and authors, holds a few of each, from the first, and they still choose', async () => {
+    const many = Array.from({ length: 5000 }, (_item, i) => ({ id: i + 1, name: `اسم ${i + 1}` }));
+    catalogue.categories.reply = () => RequestState.Success(AllCoursesCategroyResponseModel.fromJson({ data: many }));
+    catalogue.authors.reply = () => RequestState.Success(AuthorResponseModel.fromJson({ data: many }));
+    catalogue.courses.reply = () => RequestState.Success(courses);
+    render(<AllCoursesScreen />);
+    await settle();
+
+    for (const pattern of [/^category-chip\.\d+$/, /^author\.\d+$/]) {
+      const held = screen.getAllByTestId(pattern).map((element) => element.props.testID as string);
+      expect(held[0]).toMatch(/\.0$/);
+      expect(held.length).toBeLessThan(30);
+    }
+    fireEvent.press(screen.getByTestId('category-chip.1'));
+    fireEvent.press(screen.getByTestId('author.1'));
+    await settle();
+    expect(catalogue.courses.sent.slice(1)).toEqual([
+      ['', '2', ''],
+      ['2', '', ''],
+    ]);
+  });
 });
 
 describe('the course list screen', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { PixelRatio, Platform, RefreshControl, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { FlatList, I18nManager, PixelRatio, Platform, RefreshControl, StyleSheet, type ViewStyle } from 'react-native';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
@@ -256,41 +256,68 @@ describe('the slider', () => {
 
   async function showSlides(slides: object[]) {
     fakes.sliderAnswers.splice(0, 1, mainAnswer({ data: { slider_info: slides, categories: [] } }));
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex');
     showMainScreen();
     await settle();
     act(() => {
-      fireEvent(screen.getByTestId('slider.pages'), 'layout', { nativeEvent: { layout: { width: PAGE, height: 300, x: 0, y: 0 } } });
+      const pages = screen.getByTestId('slider.pages');
+      fireEvent(pages, 'layout', { nativeEvent: { layout: { width: PAGE, height: 300, x: 0, y: 0 } } });
+      fireEvent(pages, 'contentSizeChange', slides.length * PAGE, 300);
     });
-    return scrollTo;
+    return scrolled;
   }
 
-  const scrollTo = (offset: number) =>
+  // As a phone laid out right to left reports it: the offset from the left edge, where the last slide lies.
+  const swipeTo = async (distance: number, count: number) => {
     act(() => {
-      fireEvent.scroll(screen.getByTestId('slider.pages'), { nativeEvent: { contentOffset: { x: offset, y: 0 } } });
+      fireEvent.scroll(screen.getByTestId('slider.pages'), {
+        nativeEvent: {
+          contentOffset: { x: (count - 1) * PAGE - distance, y: 0 },
+          contentSize: { width: count * PAGE, height: 300 },
+          layoutMeasurement: { width: PAGE, height: 300 },
+        },
+      });
     });
+    // The list draws the slides it now needs in a later batch.
+    await settle();
+  };
   const markedBar = () => {
     const bars = screen.getByTestId('slider.indicator').children as { props: { testID: string } }[];
     return bars.findIndex((bar) => bar.props.testID === 'slider.indicator.current');
   };
+  const slidesInPage = () => within(screen.getByTestId('slider.pages')).queryAllByTestId(/^slider\.slide\.\d+$/).map((slide) => slide.props.testID);
 
-  // The pager runs left to right on every platform, so each reads the same offsets the same way.
-  it.each(['android', 'ios', 'web'] as const)('on %s: opens on the first slide at the far end; the bars follow every slide', async (os) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const scrolled = await showSlides(THREE);
-    expect(scrolled).toHaveBeenLastCalledWith({ x: 2 * PAGE, animated: false });
-    const slides = within(screen.getByTestId('slider.pages')).getAllByTestId(/^slider\.slide\.\d$/);
-    expect(slides.map((slide) => slide.props.testID)).toEqual(['slider.slide.2', 'slider.slide.1', 'slider.slide.0']);
+  it('opens on the first slide; the bars follow every slide, switching past the middle of a swipe', async () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    await showSlides(THREE);
+    expect(slidesInPage()[0]).toBe('slider.slide.0');
+    expect(markedBar()).toBe(0);
 
-    scrollTo(2 * PAGE);
+    await swipeTo(0.45 * PAGE, 3);
     expect(markedBar()).toBe(0);
-    scrollTo(2 * PAGE - 0.45 * PAGE);
-    expect(markedBar()).toBe(0);
-    scrollTo(2 * PAGE - 0.55 * PAGE);
+    await swipeTo(0.55 * PAGE, 3);
     expect(markedBar()).toBe(1);
-    scrollTo(0);
+    await swipeTo(2 * PAGE, 3);
     expect(markedBar()).toBe(2);
     expect(screen.getByTestId('slider.slide.2.picture')).toBeTruthy();
+  });
+
+  it('with thousands of slides, holds only those beside the one in view, under one line that marks it', async () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    const many = Array.from({ length: 5000 }, (_slide, n) => picture(n));
+    await showSlides(many);
+    await settle();
+    expect(slidesInPage().length).toBeLessThanOrEqual(5);
+    expect(slidesInPage()[0]).toBe('slider.slide.0');
+    expect(screen.getByTestId('slider.indicator').children).toHaveLength(1);
+    expect(screen.getAllByTestId('slider.indicator.current')).toHaveLength(1);
+
+    await swipeTo(2500 * PAGE, 5000);
+    // The first two stay, for a swipe back to the start; then those beside the one in view.
+    const shown = slidesInPage().map((id) => Number(id.split('.').at(-1)));
+    expect(shown.slice(0, 2)).toEqual([0, 1]);
+    expect(shown).toContain(2500);
+    expect(shown.slice(2).every((n) => Math.abs(n - 2500) <= 2)).toBe(true);
   });
 
   describe('for screen readers and the keyboard', () => {
@@ -299,6 +326,7 @@ describe('the slider', () => {
     const readerAction = (actionName: string) => act(() => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } }));
 
     it('is one adjustable element named "الشرائح" whose value is the slide in view; increment and decrement move it a slide', async () => {
+      jest.replaceProperty(I18nManager, 'isRTL', true);
       const scrolled = await showSlides(FOUR);
       expect(slider()).toHaveProp('accessible', true);
       expect(slider()).toHaveProp('accessibilityRole', 'adjustable');
@@ -306,14 +334,13 @@ describe('the slider', () => {
       expect(slider()).toHaveProp('accessibilityValue', { min: 1, max: 4, now: 1, text: 'الشريحة ١ من ٤' });
 
       readerAction('increment');
-      // The slide to its left is the next one: the pager's offsets run towards the first slide.
-      expect(scrolled).toHaveBeenLastCalledWith({ x: 2 * PAGE, animated: true });
-      scrollTo(2 * PAGE);
+      expect(scrolled).toHaveBeenLastCalledWith({ index: 1, animated: true });
+      await swipeTo(PAGE, 4);
       expect(slider()).toHaveProp('accessibilityValue', { min: 1, max: 4, now: 2, text: 'الشريحة ٢ من ٤' });
 
       readerAction('decrement');
-      expect(scrolled).toHaveBeenLastCalledWith({ x: 3 * PAGE, animated: true });
-      scrollTo(3 * PAGE);
+      expect(scrolled).toHaveBeenLastCalledWith({ index: 0, animated: true });
+      await swipeTo(0, 4);
       const calls = scrolled.mock.calls.length;
       // At the first slide there is nothing before it.
       readerAction('decrement');
@@ -322,6 +349,7 @@ describe('the slider', () => {
 
     it('in the browser is a slider Tab reaches, its position given as ARIA values, moved by the arrows, Home and End', async () => {
       jest.replaceProperty(Platform, 'OS', 'web');
+      jest.replaceProperty(I18nManager, 'isRTL', true);
       const scrolled = await showSlides(FOUR);
       expect(slider()).toHaveProp('tabIndex', 0);
       expect(slider()).toHaveProp('aria-valuenow', 1);
@@ -332,16 +360,17 @@ describe('the slider', () => {
         return event.preventDefault;
       };
 
+      // The next slide lies to the left of the one in view.
       expect(press('ArrowLeft')).toHaveBeenCalled();
-      expect(scrolled).toHaveBeenLastCalledWith({ x: 2 * PAGE, animated: true });
+      expect(scrolled).toHaveBeenLastCalledWith({ index: 1, animated: true });
       press('End');
-      expect(scrolled).toHaveBeenLastCalledWith({ x: 0, animated: true });
-      scrollTo(0);
+      expect(scrolled).toHaveBeenLastCalledWith({ index: 3, animated: true });
+      await swipeTo(3 * PAGE, 4);
       expect(slider()).toHaveProp('aria-valuetext', 'الشريحة ٤ من ٤');
       press('ArrowRight');
-      expect(scrolled).toHaveBeenLastCalledWith({ x: PAGE, animated: true });
+      expect(scrolled).toHaveBeenLastCalledWith({ index: 2, animated: true });
       press('Home');
-      expect(scrolled).toHaveBeenLastCalledWith({ x: 3 * PAGE, animated: true });
+      expect(scrolled).toHaveBeenLastCalledWith({ index: 0, animated: true });
       // Other keys are the page's.
       expect(press('a')).not.toHaveBeenCalled();
     });
@@ -370,5 +399,19 @@ describe('the slider', () => {
     act(() => player.emit('statusChange', { status: 'error' }));
     expect(screen.queryByTestId('slider.slide.0.video.loading')).toBeNull();
     expect(screen.getByTestId('slider.slide.0.picture')).toBeTruthy();
+  });
+});
+
+describe('the categories', () => {
+  it('with thousands of them, holds a few columns of three, from the first', async () => {
+    const many = Array.from({ length: 5000 }, (_item, i) => ({ id: i + 1, name: `قسم ${i + 1}`, image_url: '' }));
+    fakes.sliderAnswers.splice(0, 1, mainAnswer({ data: { slider_info: [], categories: many } }));
+    showMainScreen();
+    await settle();
+    const columns = screen.getAllByTestId(/^categories\.column\.\d+$/).map((column) => column.props.testID as string);
+    expect(columns[0]).toBe('categories.column.0');
+    expect(columns.length).toBeLessThan(15);
+    expect(within(screen.getByTestId('categories.column.0')).getAllByRole('button')).toHaveLength(3);
+    expect(screen.getByTestId('category.0')).toHaveTextContent('قسم 1', { exact: false });
   });
 });

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Lesson } from '@/data/models/lessons/Lesson';
 import type { Topic } from '@/data/models/lessons/Topic';
 import { CourseContentType } from '@/enum/CourseContentType';
 import { calculateCompletionRate } from '@/presentation/lessons/calculateCompletionRate';
+import { CardChevron } from '@/presentation/lessons/components/CardChevron';
 import {
   BODY_PADDING_BOTTOM,
   COLLAPSED_HEIGHT,
@@ -54,7 +55,8 @@ export const LessonCard = React.memo(function LessonCard({
   style,
   testID,
 }: LessonCardProps) {
-  const height = useRef(new Animated.Value(COLLAPSED_HEIGHT)).current;
+  // Made once per card, not once per redraw.
+  const [height] = useState(() => new Animated.Value(COLLAPSED_HEIGHT));
   const [contentHeight, setContentHeight] = useState<number | null>(null);
   // Collapsed and done moving: only then are the rows below the title let go.
   const [settledCollapsed, setSettledCollapsed] = useState(!expanded);
@@ -90,7 +92,7 @@ export const LessonCard = React.memo(function LessonCard({
       <Text style={[ZarvoStyles.tajawalRegular16W500, styles.title]} numberOfLines={1} ellipsizeMode="tail">
         {lesson.title}
       </Text>
-      <AppIcon name={expanded ? 'arrow_up' : 'arrow_down'} size={20} testID={`${testID}.arrow.${expanded ? 'up' : 'down'}`} />
+      <CardChevron up={expanded} testID={`${testID}.arrow.${expanded ? 'up' : 'down'}`} />
     </Pressable>
   );
 

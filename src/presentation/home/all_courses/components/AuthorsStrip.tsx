@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { AuthorResponseDataModel } from '@/data/models/catalogue/AuthorResponseDataModel';
 import { columnsOf } from '@/presentation/home/columnsOf';
@@ -8,6 +8,7 @@ import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCou
 import { InlineFailure } from '@/presentation/home/all_courses/components/InlineFailure';
 import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
+import { HorizontalList } from '@/widgets/HorizontalList';
 import { TeacherWidget } from '@/widgets/TeacherWidget';
 
 const ROWS = 2;
@@ -32,29 +33,81 @@ export const AuthorsStrip = observer(function AuthorsStrip({ viewModel, onSelect
       />
     );
   if (state.type === 'Initial') return null;
+  return <AuthorColumns authors={state.data.data ?? []} onSelected={onSelected} />;
+});
 
-  const authors = (state.data.data ?? []).flatMap((author) => (author ? [author] : []));
-  const columns = columnsOf(authors, ROWS);
+const columnKey = (_column: readonly AuthorResponseDataModel[], index: number) => String(index);
+
+/** The strip itself: only the columns near the visible ones exist, however many authors there are. */
+function AuthorColumns({
+  authors,
+  onSelected,
+}: {
+  authors: readonly (AuthorResponseDataModel | null)[];
+  onSelected: (author: AuthorResponseDataModel) => void;
+}) {
+  const columns = useMemo(() => columnsOf(authors.flatMap((author) => (author ? [author] : [])), ROWS), [authors]);
   const rowHeight = (h(240) - h(30)) / ROWS;
+  const gap = w(16);
+
+  const renderColumn: ListRenderItem<readonly AuthorResponseDataModel[]> = useCallback(
+    ({ item: column, index }) => <AuthorColumn column={column} index={index} gap={gap} rowHeight={rowHeight} onSelected={onSelected} />,
+    [gap, rowHeight, onSelected],
+  );
+  // Every column is as long as the next: the strip places them without measuring any.
+  const getItemLayout = useCallback(
+    (_columns: ArrayLike<readonly AuthorResponseDataModel[]> | null | undefined, index: number) => ({
+      length: CELL_LENGTH + gap,
+      offset: (CELL_LENGTH + gap) * index,
+      index,
+    }),
+    [gap],
+  );
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: h(240) }} testID="authors.strip">
-      {columns.map((column, c) => (
-        <View key={c} style={[styles.column, { marginEnd: w(16) }]}>
-          {column.map((author, r) => (
-            <View key={r} style={{ height: rowHeight, marginBottom: r < ROWS - 1 ? h(30) : 0 }}>
-              <TeacherWidget
-                name={author.name ?? ''}
-                description={author.description ?? ''}
-                avatarUrl={author.avatar ?? ''}
-                onPress={() => onSelected(author)}
-                testID={`author.${c * ROWS + r}`}
-              />
-            </View>
-          ))}
+    <HorizontalList
+      data={columns}
+      keyExtractor={columnKey}
+      renderItem={renderColumn}
+      getItemLayout={getItemLayout}
+      // Two columns are in view; a screen's width more is made on either side, a column at a time.
+      initialNumToRender={3}
+      maxToRenderPerBatch={1}
+      windowSize={5}
+      style={{ height: h(240) }}
+      testID="authors.strip"
+    />
+  );
+}
+
+// The strip draws its cells again whenever it moves on; a column whose props are the same stays as it is.
+const AuthorColumn = memo(function AuthorColumn({
+  column,
+  index: c,
+  gap,
+  rowHeight,
+  onSelected,
+}: {
+  column: readonly AuthorResponseDataModel[];
+  index: number;
+  gap: number;
+  rowHeight: number;
+  onSelected: (author: AuthorResponseDataModel) => void;
+}) {
+  return (
+    <View style={[styles.column, { marginEnd: gap }]}>
+      {column.map((author, r) => (
+        <View key={r} style={{ height: rowHeight, marginBottom: r < ROWS - 1 ? h(30) : 0 }}>
+          <TeacherWidget
+            name={author.name ?? ''}
+            description={author.description ?? ''}
+            avatarUrl={author.avatar ?? ''}
+            onPress={() => onSelected(author)}
+            testID={`author.${c * ROWS + r}`}
+          />
         </View>
       ))}
-    </ScrollView>
+    </View>
   );
 });
 

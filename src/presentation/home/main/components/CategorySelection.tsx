@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
 import { Locations } from '@/application/router/Locations';
@@ -14,6 +14,7 @@ import { AppColors } from '@/res/AppColors';
 import { h } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { headingProps, systemTextScale } from '@/widgets/accessibilityProps';
+import { HorizontalList } from '@/widgets/HorizontalList';
 
 const ROWS = 3;
 const CELL_LENGTH = 220;
@@ -21,6 +22,14 @@ const COLUMN_GAP = 48;
 const ROW_GAP = 16;
 
 const columnKey = (_column: readonly SliderAndCategoriesDataCategoriesModel[], index: number) => String(index);
+
+// Every column is as long as the next, its gap to the following one included: the grid places
+// them without measuring any.
+const columnLayout = (_columns: ArrayLike<readonly SliderAndCategoriesDataCategoriesModel[]> | null | undefined, index: number) => ({
+  length: CELL_LENGTH + COLUMN_GAP,
+  offset: (CELL_LENGTH + COLUMN_GAP) * index,
+  index,
+});
 
 function openCategory(category: SliderAndCategoriesDataCategoriesModel): void {
   const extra: CoursesScreenExtra = {
@@ -49,42 +58,69 @@ export const CategorySelection = observer(function CategorySelection({ viewModel
       </View>
     );
 
-  const categories = (state.data.data?.categories ?? []).flatMap((category) => (category ? [category] : []));
-  // With the system's text large, a cell grows to hold its two lines, and the grid with it.
-  const cellHeight = Math.max((h(152) - ROW_GAP * (ROWS - 1)) / ROWS, gridItemTextHeight() * systemTextScale());
-  const height = cellHeight * ROWS + ROW_GAP * (ROWS - 1);
   return (
     <View style={styles.section} testID="categories">
       <Text style={textStyle(18, 700, 1.4, AppColors.nearBlack)} {...headingProps(2)}>
         اختر القسم
       </Text>
       <View style={{ height: 21 }} />
-      <FlatList
-        horizontal
-        data={columnsOf(categories, ROWS)}
-        keyExtractor={columnKey}
-        renderItem={({ item: column, index: c }) => (
-          <View style={[styles.column, c > 0 && { marginStart: COLUMN_GAP }]} testID={`categories.column.${c}`}>
-            {column.map((category, r) => (
-              <View key={r} style={{ height: cellHeight, marginTop: r > 0 ? ROW_GAP : 0 }} testID={`category.${c * ROWS + r}.cell`}>
-                <GridItemWidget category={category} onTap={() => openCategory(category)} testID={`category.${c * ROWS + r}`} />
-              </View>
-            ))}
-          </View>
-        )}
-        // A column and a half is in view: the columns further along are drawn after the first frame.
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
-        showsHorizontalScrollIndicator={false}
-        style={{ height }}
-        testID="categories.grid"
-      />
+      <CategoryColumns categories={state.data.data?.categories ?? []} />
+    </View>
+  );
+});
+
+/** The grid itself: only the columns near the visible ones exist, however many categories there are. */
+function CategoryColumns({ categories }: { categories: readonly (SliderAndCategoriesDataCategoriesModel | null)[] }) {
+  const columns = useMemo(() => columnsOf(categories.flatMap((category) => (category ? [category] : [])), ROWS), [categories]);
+  // With the system's text large, a cell grows to hold its two lines, and the grid with it.
+  const cellHeight = Math.max((h(152) - ROW_GAP * (ROWS - 1)) / ROWS, gridItemTextHeight() * systemTextScale());
+  const height = cellHeight * ROWS + ROW_GAP * (ROWS - 1);
+
+  const renderColumn: ListRenderItem<readonly SliderAndCategoriesDataCategoriesModel[]> = useCallback(
+    ({ item: column, index }) => <CategoryColumn column={column} index={index} cellHeight={cellHeight} />,
+    [cellHeight],
+  );
+
+  return (
+    <HorizontalList
+      data={columns}
+      keyExtractor={columnKey}
+      renderItem={renderColumn}
+      getItemLayout={columnLayout}
+      // A column and a half is in view: the columns further along are drawn after the first frame,
+      // one at a time (each brings three pictures), so that no step holds the page for long.
+      initialNumToRender={2}
+      maxToRenderPerBatch={1}
+      windowSize={5}
+      style={{ height }}
+      testID="categories.grid"
+    />
+  );
+}
+
+// The grid draws its cells again whenever it moves on; a column whose props are the same stays as it is.
+const CategoryColumn = memo(function CategoryColumn({
+  column,
+  index: c,
+  cellHeight,
+}: {
+  column: readonly SliderAndCategoriesDataCategoriesModel[];
+  index: number;
+  cellHeight: number;
+}) {
+  return (
+    <View style={styles.column} testID={`categories.column.${c}`}>
+      {column.map((category, r) => (
+        <View key={r} style={{ height: cellHeight, marginTop: r > 0 ? ROW_GAP : 0 }} testID={`category.${c * ROWS + r}.cell`}>
+          <GridItemWidget category={category} onTap={() => openCategory(category)} testID={`category.${c * ROWS + r}`} />
+        </View>
+      ))}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   section: { margin: 16 },
-  column: { width: CELL_LENGTH },
+  column: { width: CELL_LENGTH, marginEnd: COLUMN_GAP },
   error: { margin: 16 },
 });

@@ -1,26 +1,28 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import type { SliderAndCategoriesDataSliderInfoModel } from '@/data/models/catalogue/SliderAndCategoriesDataSliderInfoModel';
 import { Slide } from '@/presentation/home/main/components/Slide';
+import { SlideIndicator } from '@/presentation/home/main/components/SlideIndicator';
+import { slideIndex } from '@/presentation/home/main/components/slideIndex';
 import { useSlideControls } from '@/presentation/home/main/components/useSlideControls';
-import { slideIndex, slideOffset } from '@/presentation/home/main/components/slideIndex';
-import { AppColors } from '@/res/AppColors';
+import { HorizontalList } from '@/widgets/HorizontalList';
+
+type SlideItem = SliderAndCategoriesDataSliderInfoModel | null;
 
 export interface SlidePagerProps {
-  slides: readonly (SliderAndCategoriesDataSliderInfoModel | null)[];
+  slides: readonly SlideItem[];
 }
 
+const slideKey = (_slide: SlideItem, index: number) => String(index);
+
+// The pager draws its pages again whenever it moves on; a slide whose props are the same stays as it is.
+const MemoSlide = memo(Slide);
+
 /**
- * The slides of one answer, swiped page by page, over a bar per slide that marks the one in view.
- * Made afresh for every answer, so it opens on the first slide.
+ * The slides of one answer, swiped page by page, over an indicator that marks the one in view.
+ * Made afresh for every answer, so it opens on the first slide. Only the slides beside the one in
+ * view exist, however many the answer holds.
  */
 export function SlidePager({ slides }: SlidePagerProps) {
   const count = slides.length;
@@ -31,7 +33,7 @@ export function SlidePager({ slides }: SlidePagerProps) {
   const pageWidth = measuredWidth > 0 ? measuredWidth : windowWidth;
   const [current, setCurrent] = useState(0);
   const shown = useRef(0);
-  const scroller = useRef<ScrollView>(null);
+  const pager = useRef<FlatList<SlideItem>>(null);
 
   // The videos start loading and playing only once the first slides are in the page, so they do
   // not hold up the main screen's first drawing.
@@ -41,72 +43,71 @@ export function SlidePager({ slides }: SlidePagerProps) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  // At every new width (the first layout, a window resize) the slide in view is brought back
-  // before anything is painted: the pager's own start is the far end from the first slide.
+  // At a new width (a window resized) the slide in view is brought back before anything is painted.
   useLayoutEffect(() => {
-    if (pageWidth > 0) scroller.current?.scrollTo({ x: slideOffset(shown.current, pageWidth, count), animated: false });
-  }, [pageWidth, count]);
+    if (pageWidth > 0 && shown.current > 0) pager.current?.scrollToIndex({ index: shown.current, animated: false });
+  }, [pageWidth]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = slideIndex(event.nativeEvent.contentOffset.x, pageWidth, count);
+  const onScrollFromStart = (distance: number) => {
+    const index = slideIndex(distance, pageWidth, count);
     if (index === shown.current) return;
     shown.current = index;
     setCurrent(index);
   };
 
   // A step asked by a screen reader or the keyboard scrolls as a swipe would.
-  const goTo = useCallback(
-    (index: number) => scroller.current?.scrollTo({ x: slideOffset(index, pageWidth, count), animated: true }),
-    [pageWidth, count],
-  );
+  const goTo = useCallback((index: number) => pager.current?.scrollToIndex({ index, animated: true }), []);
 
-  const pages = slides.map((slide, index) => (
-    <Slide
-      key={index}
-      slide={slide}
-      width={pageWidth}
-      index={index}
-      // Slides two pages ahead or more are empty pages of the same width until the pager nears them.
-      drawn={index <= current + 1}
-      videosAllowed={videosAllowed}
-    />
-  ));
+  const renderSlide: ListRenderItem<SlideItem> = useCallback(
+    ({ item, index }) => (
+      <MemoSlide
+        slide={item}
+        width={pageWidth}
+        index={index}
+        // Slides two pages ahead or more are empty pages of the same width until the pager nears them.
+        drawn={index <= current + 1}
+        videosAllowed={videosAllowed}
+      />
+    ),
+    [pageWidth, current, videosAllowed],
+  );
+  const getItemLayout = useCallback(
+    (_slides: ArrayLike<SlideItem> | null | undefined, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
+    [pageWidth],
+  );
+  // The slides drawn again when the one in view, the width or the videos' permission changes.
+  const drawnWith = useMemo(() => ({ pageWidth, current, videosAllowed }), [pageWidth, current, videosAllowed]);
+
+  const controls = useSlideControls(current, count, goTo);
 
   return (
     <>
       <View style={styles.pager}>
-        <ScrollView
-          ref={scroller}
-          horizontal
+        <HorizontalList
+          ref={pager}
+          data={slides}
+          keyExtractor={slideKey}
+          renderItem={renderSlide}
+          extraData={drawnWith}
+          getItemLayout={getItemLayout}
           pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          contentOffset={{ x: slideOffset(0, pageWidth, count), y: 0 }}
+          onScrollFromStart={onScrollFromStart}
+          // The slide in view and one on either side.
+          initialNumToRender={2}
+          maxToRenderPerBatch={1}
+          windowSize={3}
           style={styles.pages}
-          onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
+          onLayout={(event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)}
           testID="slider.pages"
-          {...useSlideControls(current, count, goTo)}
-        >
-          {pageWidth > 0 ? pages.reverse() : null}
-        </ScrollView>
+          {...controls}
+        />
       </View>
-      <View style={styles.indicator} testID="slider.indicator">
-        {slides.map((_slide, index) => (
-          <View
-            key={index}
-            style={[styles.bar, { backgroundColor: index === current ? AppColors.accent : AppColors.sliderIdleBar }]}
-            testID={index === current ? 'slider.indicator.current' : `slider.indicator.${index}`}
-          />
-        ))}
-      </View>
+      <SlideIndicator count={count} current={current} width={pageWidth} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  pager: { flex: 1, direction: 'ltr' },
+  pager: { flex: 1 },
   pages: { flex: 1 },
-  indicator: { height: 5, margin: 16, flexDirection: 'row', alignItems: 'center' },
-  bar: { flex: 1, height: 2, marginHorizontal: 4 },
 });

@@ -65,6 +65,28 @@ async function signIn(page: Page, origin: string): Promise<void> {
   await page.getByPlaceholder('البحث عن دورة', { exact: true }).locator('visible=true').fill(COURSE_TITLE);
 }
 
+/**
+ * Empties the page's store of kept answers, so that the next opening of a course is a first visit:
+ * nothing drawn before the answer comes.
+ */
+function forgetKeptAnswers(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('zarvo-kept');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains('answers')) return resolve(database.close());
+          const clearing = database.transaction('answers', 'readwrite');
+          clearing.objectStore('answers').clear();
+          clearing.oncomplete = () => resolve(database.close());
+          clearing.onerror = () => reject(clearing.error);
+        };
+      }),
+  );
+}
+
 /** From the catalogue's row to the drawn lesson list and back; returns the answer → drawn time. */
 async function openAndClose(page: Page, studyFirstItem: boolean): Promise<number> {
   await page.evaluate(() => {
@@ -140,8 +162,12 @@ export const courseScreens: Bench = {
         await new Promise((resolve) => setTimeout(resolve, ANSWER_DELAY_MS));
         await route.fulfill({ response, body: longAnswer, headers: { ...response.headers(), 'content-type': 'application/json' } });
       });
+      // Each opening a first visit: a kept answer would be drawn before the answer came.
       const drawTimes: number[] = [];
-      for (let run = 0; run < LONG_COURSE_RUNS; run++) drawTimes.push(await openAndClose(page, false));
+      for (let run = 0; run < LONG_COURSE_RUNS; run++) {
+        await forgetKeptAnswers(page);
+        drawTimes.push(await openAndClose(page, false));
+      }
       await close();
 
       const { page: decodePage, close: closeDecode } = await openPhonePage(browser);

@@ -23,9 +23,14 @@ config.transformer.getTransformOptions = async () => ({
 // majors share (alpha, rgb, string, isLight, darken, lighten, mix, fade), so it gets the one copy.
 const paperFolder = path.join(__dirname, 'node_modules', 'react-native-paper') + path.sep;
 const projectEntry = path.join(__dirname, 'index.ts');
+const axiosAdapters = path.join(__dirname, 'node_modules', 'axios', 'lib', 'adapters', 'adapters.js');
+const fetchAdapterLeftOut = path.join(__dirname, 'metro', 'fetchAdapterLeftOut.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
+  if (moduleName === './fetch.js' && context.originModulePath === axiosAdapters) {
+    return { type: 'sourceFile', filePath: fetchAdapterLeftOut };
+  }
   if (moduleName === 'color' && context.originModulePath.startsWith(paperFolder)) {
     return resolve({ ...context, originModulePath: projectEntry }, moduleName, platform);
   }

@@ -94,7 +94,7 @@ async function openAndClose(page: Page, studyFirstItem: boolean): Promise<number
     marks.answered = 0;
     marks.drawn = 0;
   });
-  await page.getByRole('button', { name: COURSE_TITLE, exact: true }).locator('visible=true').first().click({ timeout: 30_000 });
+  await page.getByRole('button', { name: COURSE_TITLE }).locator('visible=true').first().click({ timeout: 30_000 });
   await page.waitForFunction(() => window.courseMarks!.drawn > 0, undefined, { timeout: 30_000 });
   const drawTime = await page.evaluate(() => {
     const marks = window.courseMarks!;

@@ -1,4 +1,5 @@
-import { Apis } from '@/data/Apis';
+import { Apis, LONG_ANSWER_CHARACTERS } from '@/data/Apis';
+import { SignoutResponseModel } from '@/data/models/authentication/SignoutResponseModel';
 import { DecodingFailure, TransportFailure } from '@/data/RequestFailure';
 import { toRequestState } from '@/data/toRequestState';
 import {
@@ -141,5 +142,44 @@ describe('record ids in paths', () => {
     await expect(apis.getLessons(id, 'JO')).rejects.toThrow(RangeError);
     await expect(apis.updateTopicStatus(1, 1, id, body.lessonStatus)).rejects.toThrow(RangeError);
     expect(session.server.seen).toHaveLength(0);
+  });
+});
+
+describe('a long answer', () => {
+  // The order of the answer's steps against tasks queued meanwhile: one queued right after the
+  // transport's answer, one right after decoding.
+  async function stepsOf(padding: number): Promise<string[]> {
+    const steps: string[] = [];
+    session.server.handle((_request, response) => LocalTestServer.json(response, 200, { ...signoutJson(), padding: 'x'.repeat(padding) }));
+    const received = session.client.interceptors.response.use((response) => {
+      setTimeout(() => steps.push('task queued on receipt'), 0);
+      return response;
+    });
+    const decode = SignoutResponseModel.fromJson;
+    const decoded = jest.spyOn(SignoutResponseModel, 'fromJson').mockImplementation((json) => {
+      steps.push('decoded');
+      setTimeout(() => steps.push('task queued on decoding'), 0);
+      return decode(json);
+    });
+    try {
+      await apis.signOut(body.signOut);
+      steps.push('answered');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return steps;
+    } finally {
+      session.client.interceptors.response.eject(received);
+      decoded.mockRestore();
+    }
+  }
+
+  it.each([
+    { size: 'a short answer', padding: 100, steps: ['decoded', 'answered', 'task queued on receipt', 'task queued on decoding'] },
+    {
+      size: 'an answer of LONG_ANSWER_CHARACTERS and more',
+      padding: LONG_ANSWER_CHARACTERS,
+      steps: ['task queued on receipt', 'decoded', 'task queued on decoding', 'answered'],
+    },
+  ])('$size: parsed, decoded and used in tasks of their own only when long', async ({ padding, steps }) => {
+    expect(await stepsOf(padding)).toEqual(steps);
   });
 });

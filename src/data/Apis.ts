@@ -1,6 +1,7 @@
 import type { AxiosInstance, Method } from 'axios';
 
 import { API_NAMESPACE, BuildSettings } from '@/application/BuildSettings';
+import { parsedLength } from '@/application/network/parsedLength';
 import type { TokenExemption } from '@/application/network/RequestExtras';
 import type { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
 import { LoginResponseModel } from '@/data/models/authentication/LoginResponseModel';
@@ -257,9 +258,23 @@ export class Apis {
       data: body?.toJson(),
       tokenExemption,
     });
+    // A long answer has been parsed in the task that received it. Its decoding, and then what the
+    // screens do with the record, each get a task of their own, so that the page is never held for
+    // the three together (a list of thousands takes tens of milliseconds for each on a phone).
+    const long = parsedLength(response.data) >= LONG_ANSWER_CHARACTERS;
+    if (long) await nextTask();
     // The record's decoder refuses anything but a JSON object, an empty or missing body included.
-    return decode(response.data);
+    const record = decode(response.data);
+    if (long) await nextTask();
+    return record;
   }
+}
+
+/** From this length on, an answer's parsing, decoding and use are spread over separate tasks. */
+export const LONG_ANSWER_CHARACTERS = 200_000;
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** The paging and sorting keys shared by the list endpoints, in their order on the wire. */

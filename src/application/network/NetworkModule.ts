@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { BuildSettings } from '@/application/BuildSettings';
 import { DevelopmentLogger } from '@/application/network/DevelopmentLogger';
+import { noteParsedLength } from '@/application/network/parsedLength';
 import '@/application/network/RequestExtras';
 import { formRequestUrl } from '@/application/network/RequestUrl';
 import { TokenInterceptor } from '@/application/network/TokenInterceptor';
@@ -104,7 +105,9 @@ function decodeAnswer(data: unknown, headers?: AxiosResponseHeaders): unknown {
   if (!/^[^;]*[/+]json\s*(;|$)/i.test(contentType)) return data;
   if (data.trim() === '') return null;
   try {
-    return JSON.parse(data);
+    const value: unknown = JSON.parse(data);
+    noteParsedLength(value, data.length);
+    return value;
   } catch {
     // A body that says JSON but is not stays text; the record decoder then refuses it.
     return data;

@@ -1,3 +1,4 @@
+import { answerTextOf } from '@/application/network/answerTexts';
 import { Apis, LONG_ANSWER_CHARACTERS } from '@/data/Apis';
 import { SignoutResponseModel } from '@/data/models/authentication/SignoutResponseModel';
 import { DecodingFailure, TransportFailure } from '@/data/RequestFailure';
@@ -181,5 +182,17 @@ describe('a long answer', () => {
     },
   ])('$size: parsed, decoded and used in tasks of their own only when long', async ({ padding, steps }) => {
     expect(await stepsOf(padding)).toEqual(steps);
+  });
+
+  it.each([
+    { size: 'a long answer', padding: LONG_ANSWER_CHARACTERS, noted: true },
+    { size: 'a short one', padding: 100, noted: false },
+  ])('$size carries the text it came in to be kept as it is: $noted', async ({ padding, noted }) => {
+    const answer = JSON.stringify({ ...signoutJson(), padding: 'x'.repeat(padding) });
+    session.server.handle((_request, response) => LocalTestServer.text(response, 200, answer, 'application/json'));
+
+    const record = await apis.signOut(body.signOut);
+
+    expect(answerTextOf(record)).toBe(noted ? answer : undefined);
   });
 });

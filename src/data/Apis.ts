@@ -1,7 +1,7 @@
 import type { AxiosInstance, Method } from 'axios';
 
 import { API_NAMESPACE, BuildSettings } from '@/application/BuildSettings';
-import { parsedLength } from '@/application/network/parsedLength';
+import { answerTextOf, noteAnswerText } from '@/application/network/answerTexts';
 import type { TokenExemption } from '@/application/network/RequestExtras';
 import type { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
 import { LoginResponseModel } from '@/data/models/authentication/LoginResponseModel';
@@ -261,11 +261,17 @@ export class Apis {
     // A long answer has been parsed in the task that received it. Its decoding, and then what the
     // screens do with the record, each get a task of their own, so that the page is never held for
     // the three together (a list of thousands takes tens of milliseconds for each on a phone).
-    const long = parsedLength(response.data) >= LONG_ANSWER_CHARACTERS;
+    const text = answerTextOf(response.data);
+    const long = text !== undefined && text.length >= LONG_ANSWER_CHARACTERS;
     if (long) await nextTask();
     // The record's decoder refuses anything but a JSON object, an empty or missing body included.
     const record = decode(response.data);
-    if (long) await nextTask();
+    if (long) {
+      // Kept on the device as it came: encoding thousands of items again would cost as much as
+      // decoding them. A short answer is kept as its record encodes it, with only what it reads.
+      noteAnswerText(record, text);
+      await nextTask();
+    }
     return record;
   }
 }

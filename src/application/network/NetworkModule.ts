@@ -2,8 +2,8 @@ import axios, { create, getAdapter, isAxiosError, type AxiosAdapter, type AxiosI
 import { Platform } from 'react-native';
 
 import { BuildSettings } from '@/application/BuildSettings';
+import { noteAnswerText } from '@/application/network/answerTexts';
 import { DevelopmentLogger } from '@/application/network/DevelopmentLogger';
-import { noteParsedLength } from '@/application/network/parsedLength';
 import '@/application/network/RequestExtras';
 import { formRequestUrl } from '@/application/network/RequestUrl';
 import { TokenInterceptor } from '@/application/network/TokenInterceptor';
@@ -106,7 +106,7 @@ function decodeAnswer(data: unknown, headers?: AxiosResponseHeaders): unknown {
   if (data.trim() === '') return null;
   try {
     const value: unknown = JSON.parse(data);
-    noteParsedLength(value, data.length);
+    noteAnswerText(value, data);
     return value;
   } catch {
     // A body that says JSON but is not stays text; the record decoder then refuses it.

@@ -9,6 +9,7 @@ import { lessonJson, lessonsAnswerJson } from '@test-support/lessonFixtures';
 import { userInfoJson } from '@test-support/recordFixtures';
 
 import { BuildSettings } from '@/application/BuildSettings';
+import { noteAnswerText } from '@/application/network/answerTexts';
 import { KeptRequests, type KeptRequest } from '@/data/kept/KeptRequest';
 import { keptKey, scopePrefix, storedLearnerScope, type KeptScope } from '@/data/kept/KeptScope';
 import { Courses } from '@/data/models/lessons/Courses';
@@ -156,6 +157,23 @@ describe('KeptAnswers', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('"userInfo", which does not decode'));
     // Gone for good: not even a reader that takes anything finds it.
     await expect(kept.read(request, (json) => json)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    { name: 'a record noted with the text it came in (a long answer) is kept as that text', noted: true },
+    { name: 'any other record as it encodes itself', noted: false },
+  ])('refresh: $name', async ({ noted }) => {
+    const { kept, device, box } = await setUp();
+    const record = userInfo();
+    const text = JSON.stringify({ ...userInfoJson(), unread: 'as it came' });
+    if (noted) noteAnswerText(record, text);
+
+    await kept.refresh(KeptRequests.userInfo(), async () => RequestState.Success(record));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const stored = await device.get(keptKey(storedLearnerScope(box)!, KeptRequests.userInfo()));
+    expect(stored).toBe(noted ? text : JSON.stringify(record.toJson()));
+    expect((await kept.read(KeptRequests.userInfo(), UserInfoResponseModel.fromJson))?.equals(record)).toBe(true);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { answerTextOf } from '@/application/network/answerTexts';
 import type { KeptAnswerStore } from '@/data/kept/KeptAnswerStore';
 import type { KeptRequest } from '@/data/kept/KeptRequest';
 import { keptKey, requestPrefix, scopePrefix, sharedScope, type KeptScope } from '@/data/kept/KeptScope';
@@ -58,7 +59,7 @@ export class KeptAnswers {
   keep(request: KeptRequest | null, json: JsonValue | (() => JsonValue)): Promise<void> {
     const scope = request && this.scopeFor(request);
     if (!request || !scope) return Promise.resolve();
-    return this.keepIn(scope, this.store.removalCount, request, json);
+    return this.keepIn(scope, this.store.removalCount, request, () => JSON.stringify(typeof json === 'function' ? json() : json));
   }
 
   /**
@@ -71,7 +72,9 @@ export class KeptAnswers {
     const removalsAtStart = this.store.removalCount;
     const state = await call();
     if (request && scope && state.type === 'Success') {
-      void this.keepIn(scope, removalsAtStart, request, () => state.data.toJson());
+      // A long answer is kept in the text it came in (see `Apis`).
+      const text = answerTextOf(state.data);
+      void this.keepIn(scope, removalsAtStart, request, () => text ?? JSON.stringify(state.data.toJson()));
     }
     return state;
   }
@@ -106,11 +109,11 @@ export class KeptAnswers {
     return request.shared ? sharedScope() : this.learnerScope();
   }
 
-  private keepIn(scope: KeptScope, removalsAtStart: number, request: KeptRequest, json: JsonValue | (() => JsonValue)): Promise<void> {
+  private keepIn(scope: KeptScope, removalsAtStart: number, request: KeptRequest, produce: () => string): Promise<void> {
     // Deleted meanwhile, or someone else signed in: the answer is no longer this scope's to keep.
     if (this.store.removalCount !== removalsAtStart || !sameScope(this.scopeFor(request), scope)) return Promise.resolve();
     const group = request.limit !== undefined ? { prefix: requestPrefix(scope, request), limit: request.limit } : undefined;
-    return this.store.put(keptKey(scope, request), () => JSON.stringify(typeof json === 'function' ? json() : json), {
+    return this.store.put(keptKey(scope, request), produce, {
       pinned: request.pinned,
       group,
     });

@@ -184,6 +184,20 @@ describe('a long answer', () => {
     expect(await stepsOf(padding)).toEqual(steps);
   });
 
+  it('where the platform ranks tasks, a long answer steps ahead of the page\'s other work', async () => {
+    const postTask = jest.fn((task: () => void) => Promise.resolve(task()));
+    const global = globalThis as { scheduler?: unknown };
+    global.scheduler = { postTask };
+    try {
+      session.server.handle((_request, response) => LocalTestServer.json(response, 200, { ...signoutJson(), padding: 'x'.repeat(LONG_ANSWER_CHARACTERS) }));
+      await apis.signOut(body.signOut);
+      expect(postTask).toHaveBeenCalledTimes(2);
+      expect(postTask).toHaveBeenCalledWith(expect.any(Function), { priority: 'user-blocking' });
+    } finally {
+      delete global.scheduler;
+    }
+  });
+
   it.each([
     { size: 'a long answer', padding: LONG_ANSWER_CHARACTERS, noted: true },
     { size: 'a short one', padding: 100, noted: false },

@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { appUrl, clearFaults, demoBaseUrl, NEW_LEARNER, reset } from './support/demo';
+import { appUrl, demoBaseUrl, NEW_LEARNER } from './support/demo';
 import { answerLessonsWith } from './support/lessonContents';
+import { resetDemoAndFailOnPageErrors } from './support/journeyHooks';
 import { signIn, signInAsAnother } from './support/signIn';
 
 // Study comforts the device keeps for each learner: the item to take a course up at, the place
@@ -76,20 +77,7 @@ async function leaveTheLectureAtThirtySeconds(page: Page): Promise<void> {
   await expect(page.getByTestId('overview.screen')).toHaveCount(0);
 }
 
-test.beforeEach(async () => {
-  await reset();
-});
-
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(async () => {
-  await clearFaults();
-  expect(pageErrors).toEqual([]);
-});
+resetDemoAndFailOnPageErrors();
 
 test('continue where you left off: the course opens at the fourth item studied, also after the app is opened again', async ({ page }, testInfo) => {
   await signIn(page);

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { clearFaults, demoBaseUrl, injectFault, requests, reset } from './support/demo';
+import { demoBaseUrl, injectFault, requests } from './support/demo';
 import { answerLessonsWith } from './support/lessonContents';
+import { resetDemoAndFailOnPageErrors } from './support/journeyHooks';
 import { signIn } from './support/signIn';
 
 // Studying a course: the course details, the content screen item by item, the completion marks.
@@ -62,21 +63,7 @@ const WALK = [
   'محتوى قادم',
 ];
 
-test.beforeEach(async () => {
-  await reset();
-});
-
-// Whatever the screens do with players, frames and downloads, nothing may throw in the page.
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(async () => {
-  await clearFaults();
-  expect(pageErrors).toEqual([]);
-});
+resetDemoAndFailOnPageErrors();
 
 test.describe('studying a course', () => {
   test('a course from the catalogue: its header, its sections in order, cards that expand and collapse', async ({ page }, testInfo) => {

@@ -53,4 +53,14 @@ test.describe('the first screen after the splash', () => {
     await expect(page.getByTestId('login.country')).toBeVisible();
     expect(await platformRequests()).toEqual(['configuration/get']);
   });
+
+  test('a request leaves without asking the browser’s cookie store first: the platform sets no cookie the app sends', async ({ page }) => {
+    // A cookie store that never answers: a request that waited for it would never leave.
+    await page.addInitScript(() => {
+      const store = (window as { cookieStore?: { get: unknown } }).cookieStore;
+      if (store) Object.defineProperty(store, 'get', { value: () => new Promise(() => undefined) });
+    });
+    await page.goto(appUrl('/'));
+    expect(await requestsWhileSplashHolds(page, 1)).toEqual(['configuration/get']);
+  });
 });

@@ -1,4 +1,4 @@
-import React, { startTransition, useCallback, useState, type ReactNode } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomNavItem } from '@/presentation/home/components/BottomNavItem';
@@ -28,10 +28,11 @@ export interface CustomBottomNavigationBarProps {
 export function CustomBottomNavigationBar({ screens, items }: CustomBottomNavigationBarProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
 
-  // Built as a transition, the new tab's screen is drawn in slices with the page's thread free in
-  // between: the requests it starts as its state is created go out after the first slice instead
-  // of after the whole screen (and the old one's teardown) has been drawn.
-  const onItemTapped = useCallback((index: number) => startTransition(() => setSelectedIndex(index)), []);
+  // The new tab is built in the press's own task. Drawn in slices instead (a transition), it would
+  // show nothing sooner, since the bar and the screen change together, and the slices would let the
+  // page's other work in between: on a phone the tab came twice as late, and its requests, which
+  // leave as it is committed, with it.
+  const onItemTapped = useCallback((index: number) => setSelectedIndex(index), []);
 
   const onWillPop = useCallback((): boolean => {
     const { allow, nextIndex } = homeBackRule(selectedIndex);

@@ -83,6 +83,26 @@ describe('KeptRequestBox.run', () => {
     expect(seen).toEqual(['Loading', 'Success:new']);
   });
 
+  it('starts the device read before the request, whose own setup would hold the read back', async () => {
+    const box = new KeptRequestBox<Answer>();
+    const started: string[] = [];
+
+    await box.run(
+      () => {
+        started.push('request');
+        return Promise.resolve(RequestState.Success(new Answer('new')));
+      },
+      {
+        kept: () => {
+          started.push('kept read');
+          return Promise.resolve(undefined);
+        },
+      },
+    );
+
+    expect(started).toEqual(['kept read', 'request']);
+  });
+
   it('draws what is there at once, in the same turn: a kept answer, then an answer asked for ahead', () => {
     const box = new KeptRequestBox<Answer>();
     const fresh = RequestState.Success(new Answer('ahead'));

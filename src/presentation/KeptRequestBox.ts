@@ -98,6 +98,9 @@ export class KeptRequestBox<T extends KeptRecord> extends RequestBox<T> implemen
     }
 
     const readsKept = !holdsAnswer && options.kept !== undefined;
+    // The device read starts before the request: a request's own setup (its headers, its
+    // interceptors) would otherwise run first and hold back the read, which draws sooner.
+    const keptAnswer = readsKept && options.kept ? readKept(options.kept) : null;
     let keptRead = !readsKept;
     let answered = false;
     let heldFailure: RequestState<T> | null = null;
@@ -116,8 +119,8 @@ export class KeptRequestBox<T extends KeptRecord> extends RequestBox<T> implemen
       return state;
     });
 
-    if (readsKept && options.kept) {
-      mapMaybe(readKept(options.kept), (kept) => {
+    if (keptAnswer !== null) {
+      mapMaybe(keptAnswer, (kept) => {
         keptRead = true;
         if (run === this.latestRun) {
           // What the network answered is newer than anything kept.

@@ -33,7 +33,7 @@ export class JsonReader {
   }
 
   optionalText(key: string): string | undefined {
-    return this.typed(key, 'a text', (v): v is string => typeof v === 'string');
+    return this.typed(key, 'a text', isText);
   }
 
   /** A JSON number as an integer, truncated toward zero. */
@@ -42,7 +42,7 @@ export class JsonReader {
   }
 
   optionalInt(key: string): number | undefined {
-    const value = this.typed(key, 'a number', (v): v is number => typeof v === 'number' && Number.isFinite(v));
+    const value = this.typed(key, 'a number', isFiniteNumber);
     return value === undefined ? undefined : Math.trunc(value);
   }
 
@@ -52,7 +52,7 @@ export class JsonReader {
   }
 
   optionalNumber(key: string): number | undefined {
-    return this.typed(key, 'a number', (v): v is number => typeof v === 'number' && Number.isFinite(v));
+    return this.typed(key, 'a number', isFiniteNumber);
   }
 
   bool(key: string): boolean {
@@ -60,7 +60,7 @@ export class JsonReader {
   }
 
   optionalBool(key: string): boolean | undefined {
-    return this.typed(key, 'a boolean', (v): v is boolean => typeof v === 'boolean');
+    return this.typed(key, 'a boolean', isBoolean);
   }
 
   object<T>(key: string, decode: (value: JsonObject) => T): T {
@@ -69,7 +69,12 @@ export class JsonReader {
 
   optionalObject<T>(key: string, decode: (value: JsonObject) => T): T | undefined {
     const value = this.typed(key, 'an object', isJsonObject);
-    return value === undefined ? undefined : this.nested(key, () => decode(value));
+    if (value === undefined) return undefined;
+    try {
+      return decode(value);
+    } catch (error) {
+      throw this.within(key, error);
+    }
   }
 
   list<T>(key: string, decode: (value: JsonObject) => T): T[] {
@@ -79,19 +84,28 @@ export class JsonReader {
   optionalList<T>(key: string, decode: (value: JsonObject) => T): T[] | undefined {
     const value = this.rawList(key, false);
     if (value === undefined) return undefined;
-    return value.map((item, index) => {
+    // A plain loop: a long list (a whole catalogue) is decoded while its screen waits, so each
+    // element costs no closure of its own.
+    const items: T[] = [];
+    for (let index = 0; index < value.length; index++) {
+      const item = value[index];
       if (!isJsonObject(item)) {
         throw new DecodingFailure(`${this.record}.${key}[${index}]: expected an object, got ${describe(item)}`);
       }
-      return this.nested(`${key}[${index}]`, () => decode(item));
-    });
+      try {
+        items.push(decode(item));
+      } catch (error) {
+        throw this.within(`${key}[${index}]`, error);
+      }
+    }
+    return items;
   }
 
   /** A list of untyped JSON values. */
   rawList(key: string, required: true): JsonValue[];
   rawList(key: string, required?: false): JsonValue[] | undefined;
   rawList(key: string, required = false): JsonValue[] | undefined {
-    const value = this.typed(key, 'a list', (v): v is JsonValue[] => Array.isArray(v));
+    const value = this.typed(key, 'a list', isList);
     return required ? this.required(key, value) : value;
   }
 
@@ -111,17 +125,16 @@ export class JsonReader {
     return value;
   }
 
-  private nested<T>(key: string, decode: () => T): T {
-    try {
-      return decode();
-    } catch (error) {
-      if (error instanceof DecodingFailure) {
-        throw new DecodingFailure(`${this.record}.${key} → ${error.message}`, error);
-      }
-      throw error;
-    }
+  /** What a failure inside the value under key is rethrown as: a decoding failure names the way to it. */
+  private within(key: string, error: unknown): unknown {
+    return error instanceof DecodingFailure ? new DecodingFailure(`${this.record}.${key} → ${error.message}`, error) : error;
   }
 }
+
+const isText = (value: JsonValue): value is string => typeof value === 'string';
+const isFiniteNumber = (value: JsonValue): value is number => typeof value === 'number' && Number.isFinite(value);
+const isBoolean = (value: JsonValue): value is boolean => typeof value === 'boolean';
+const isList = (value: JsonValue): value is JsonValue[] => Array.isArray(value);
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -29,7 +29,12 @@ describe('AllCoursesResponseModel "data"', () => {
   it.each([
     ['a null element', [course, null], 'AllCoursesResponseModel.data[1]'],
     ['a text element', ['3'], 'AllCoursesResponseModel.data[0]'],
-    ['a course with a text id', [{ id: '3' }], 'AllCoursesResponseDataModel.id'],
+    ['a course with a text id', [{ id: '3' }], 'AllCoursesResponseModel.data[0] → AllCoursesResponseDataModel.id'],
+    [
+      'an author with a number for a name',
+      [course, { id: 4, author: { name: 5 } }],
+      'AllCoursesResponseModel.data[1] → AllCoursesResponseDataModel.author → AllCoursesResponseDataAuthorModel.name',
+    ],
   ])('fails the whole answer on %s', (_name, data, where) => {
     const decode = () => AllCoursesResponseModel.fromJson({ code: 'ok', data });
 

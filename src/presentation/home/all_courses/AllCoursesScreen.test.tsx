@@ -12,6 +12,8 @@ import { RequestState } from '@/data/RequestState';
 import { AllCoursesScreen } from '@/presentation/home/all_courses/AllCoursesScreen';
 import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
 import { CoursesScreen } from '@/presentation/home/all_courses/CoursesScreen';
+import { courseRowHeight } from '@/presentation/home/all_courses/components/AllCoursesCourseWidget';
+import { h, windowSize } from '@/res/scale';
 import { NO_CONNECTION_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/util/ErrorManager';
 import { FakeCatalogue } from '@test-support/FakeCatalogue';
 import { registerReportedConnection } from '@test-support/reportedConnection';
@@ -175,6 +177,20 @@ describe('the all-courses tab', () => {
       ['', '2', ''],
       ['2', '', ''],
     ]);
+  });
+
+  it('with a thousand courses, draws at first the rows that the window can show, from the first, and no more', async () => {
+    const thousand = Array.from({ length: 1000 }, (_item, i) => ({ id: i + 1, title: `مادة ${i + 1}`, author: { name: 'أحمد' } }));
+    catalogue.courses.reply = () => RequestState.Success(AllCoursesResponseModel.fromJson({ data: thousand }));
+    render(<AllCoursesScreen />);
+    await settle();
+
+    const drawn = screen.getAllByTestId(/^course-row\.\d+$/).map((element) => element.props.testID as string);
+    expect(drawn).toEqual(drawn.map((_id, i) => `course-row.${i}`));
+    // Each row with the divider below it; none is measured before the first draw.
+    const cell = courseRowHeight() + 1 + 2 * h(16);
+    expect(drawn.length * cell).toBeGreaterThanOrEqual(windowSize().height);
+    expect((drawn.length - 1) * cell).toBeLessThan(windowSize().height);
   });
 });
 

@@ -10,7 +10,7 @@ import { AllCoursesCourseWidget, courseRowHeight } from '@/presentation/home/all
 import { InlineFailure } from '@/presentation/home/all_courses/components/InlineFailure';
 import type { RequestBox } from '@/presentation/RequestBox';
 import { AppColors } from '@/res/AppColors';
-import { h } from '@/res/scale';
+import { h, windowSize } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 
 export interface CourseRowListProps {
@@ -29,7 +29,6 @@ export interface CourseRowListProps {
 // Rows kept drawn on either side of the visible ones, in screen heights: a few dozen rows at most
 // exist in the page, whatever the length of the list.
 const WINDOW_SIZE = 5;
-const BATCH = 10;
 // Rows added per step while scrolling: each new row brings its cover, which the browser draws on
 // the page's thread, so small steps keep every task short.
 const SCROLL_BATCH = 2;
@@ -43,6 +42,13 @@ function openCourse(course: AllCoursesResponseDataModel): void {
 // spares the page a layout pass per row.
 const rowLength = () => courseRowHeight();
 const dividerLength = () => 1 + 2 * h(16);
+
+/**
+ * The rows of the first draw: as many as the whole window could show, header or not. No row after
+ * them can be in sight on that draw, and the list adds them once it has laid itself out, as it
+ * does while scrolling; drawing them at first would only hold back the rows that are seen.
+ */
+const firstRows = () => Math.max(1, Math.ceil(windowSize().height / (rowLength() + dividerLength())));
 
 const keyOf = (course: AllCoursesResponseDataModel, index: number) => `${course.id ?? 'x'}-${index}`;
 
@@ -121,7 +127,7 @@ export const CourseRowList = observer(function CourseRowList({
       ListFooterComponent={courses.length > 0 || current.type === 'Error' ? <View style={{ height: h(32) }} /> : null}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={BATCH}
+      initialNumToRender={firstRows()}
       maxToRenderPerBatch={SCROLL_BATCH}
       windowSize={WINDOW_SIZE}
       removeClippedSubviews

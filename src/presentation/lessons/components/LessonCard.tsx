@@ -44,43 +44,10 @@ export interface LessonCardProps {
  * are only made while the card is open or moving, so that a long course draws quickly. A card is
  * drawn again only when its own props change; only the open body follows the selected topic.
  */
-export const LessonCard = React.memo(function LessonCard({
-  lesson,
-  expanded,
-  flag,
-  onToggle,
-  onOpenLesson,
-  onOpenTopic,
-  selectedTopicId,
-  style,
-  testID,
-}: LessonCardProps) {
-  // Made once per card, not once per redraw.
-  const [height] = useState(() => new Animated.Value(COLLAPSED_HEIGHT));
-  const [contentHeight, setContentHeight] = useState<number | null>(null);
+export const LessonCard = React.memo(function LessonCard(props: LessonCardProps) {
+  const { lesson, expanded, flag, onToggle, testID } = props;
   // Collapsed and done moving: only then are the rows below the title let go.
   const [settledCollapsed, setSettledCollapsed] = useState(!expanded);
-  const showBody = expanded || !settledCollapsed;
-
-  useEffect(() => {
-    if (contentHeight === null) return;
-    const animation = Animated.timing(height, {
-      toValue: expanded ? contentHeight : COLLAPSED_HEIGHT,
-      duration: ANIMATION_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished) setSettledCollapsed(!expanded);
-    });
-    return () => animation.stop();
-  }, [expanded, contentHeight, height]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const measured = Math.max(COLLAPSED_HEIGHT, Math.ceil(event.nativeEvent.layout.height));
-    if (measured !== contentHeight) setContentHeight(measured);
-  };
-
   const title = (
     <Pressable
       onPress={() => onToggle(flag)}
@@ -96,18 +63,58 @@ export const LessonCard = React.memo(function LessonCard({
     </Pressable>
   );
 
-  // A card at rest, collapsed, is a plain box of the collapsed height holding its title row; only a
-  // card that is open or moving pays for the animated box and the measured one inside it (a layout
-  // callback costs a forced layout per card on the web, and a collapsed card's height is known).
-  if (!showBody) {
+  // A card at rest, collapsed, is a plain box of the collapsed height holding its title row, with
+  // no state of its own: a course lists hundreds, and the first screenful is drawn with the answer.
+  // Only a card that is open or moving pays for the animated box and the measured one inside it (a
+  // layout callback costs a forced layout per card on the web, and a collapsed card's height is known).
+  if (!expanded && settledCollapsed) {
     return (
-      <View style={[styles.card, styles.collapsed, style]} testID={testID}>
+      <View style={[styles.card, styles.collapsed, props.style]} testID={testID}>
         {title}
       </View>
     );
   }
+  return <MovingCard {...props} title={title} onSettled={setSettledCollapsed} />;
+});
+
+/** A card that is open or on its way: its height follows the measured rows, animated. */
+function MovingCard({
+  lesson,
+  expanded,
+  flag,
+  onOpenLesson,
+  onOpenTopic,
+  selectedTopicId,
+  style,
+  testID,
+  title,
+  onSettled,
+}: LessonCardProps & { title: React.ReactNode; onSettled: (collapsed: boolean) => void }) {
+  // Made once per opening, not once per redraw.
+  const [height] = useState(() => new Animated.Value(COLLAPSED_HEIGHT));
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+
+  useEffect(() => {
+    if (contentHeight === null) return;
+    const animation = Animated.timing(height, {
+      toValue: expanded ? contentHeight : COLLAPSED_HEIGHT,
+      duration: ANIMATION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished) onSettled(!expanded);
+    });
+    return () => animation.stop();
+  }, [expanded, contentHeight, height, onSettled]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.max(COLLAPSED_HEIGHT, Math.ceil(event.nativeEvent.layout.height));
+    if (measured !== contentHeight) setContentHeight(measured);
+  };
+
   return (
-    <Animated.View style={[styles.card, { height }, style]} testID={testID}>
+    <Animated.View style={[styles.card, styles.clipped, { height }, style]} testID={testID}>
       <View onLayout={onLayout}>
         {title}
         <CardBody
@@ -121,7 +128,7 @@ export const LessonCard = React.memo(function LessonCard({
       </View>
     </Animated.View>
   );
-});
+}
 
 /** The rows below the title of an open card; the only part that follows the selected topic. */
 const CardBody = observer(function CardBody({
@@ -174,9 +181,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.lightGreyBorder,
     borderRadius: 12,
-    overflow: 'hidden',
     backgroundColor: AppColors.white,
   },
+  // A moving card cuts its rows at its animated height; a card at rest holds only its title row.
+  clipped: { overflow: 'hidden' },
   titleRow: {
     height: COLLAPSED_HEIGHT - 2,
     flexDirection: 'row',

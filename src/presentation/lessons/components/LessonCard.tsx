@@ -6,6 +6,7 @@ import type { Lesson } from '@/data/models/lessons/Lesson';
 import type { Topic } from '@/data/models/lessons/Topic';
 import { CourseContentType } from '@/enum/CourseContentType';
 import { calculateCompletionRate } from '@/presentation/lessons/calculateCompletionRate';
+import { lazySheet } from '@/presentation/lessons/lazySheet';
 import { CardChevron } from '@/presentation/lessons/components/CardChevron';
 import {
   BODY_PADDING_BOTTOM,
@@ -56,7 +57,7 @@ export const LessonCard = React.memo(function LessonCard(props: LessonCardProps)
       style={styles.titleRow}
       testID={`${testID}.title`}
     >
-      <Text style={[ZarvoStyles.tajawalRegular16W500, styles.title]} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={textStyles().title} numberOfLines={1} ellipsizeMode="tail">
         {lesson.title}
       </Text>
       <CardChevron up={expanded} testID={`${testID}.arrow.${expanded ? 'up' : 'down'}`} />
@@ -174,6 +175,8 @@ const CardBody = observer(function CardBody({
   );
 });
 
+const textStyles = lazySheet(() => ({ title: { ...ZarvoStyles.tajawalRegular16W500, flex: 1, marginEnd: 8 } }));
+
 const styles = StyleSheet.create({
   collapsed: { height: COLLAPSED_HEIGHT },
   card: {
@@ -191,7 +194,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: w(16),
   },
-  title: { flex: 1, marginEnd: 8 },
   body: { paddingHorizontal: w(16), paddingBottom: BODY_PADDING_BOTTOM },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
   rowText: { marginStart: 8 },

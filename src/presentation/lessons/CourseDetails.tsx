@@ -15,6 +15,7 @@ import {
   SECTION_TITLE_MARGINS,
   type DetailsRow,
 } from '@/presentation/lessons/CourseDetailsScreenState';
+import { lazySheet } from '@/presentation/lessons/lazySheet';
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useConnectionState } from '@/presentation/useConnectionState';
@@ -66,7 +67,7 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
   const renderItem = useCallback(
     ({ item: row }: { item: DetailsRow }) =>
       row.kind === 'section' ? (
-        <Text style={[ZarvoStyles.heading4, styles.sectionTitle]} {...headingProps(2)} testID={`courseDetails.section.${row.key}`}>
+        <Text style={textStyles().sectionTitle} {...headingProps(2)} testID={`courseDetails.section.${row.key}`}>
           {row.name}
         </Text>
       ) : (
@@ -124,12 +125,20 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
   );
 });
 
+const textStyles = lazySheet(() => ({
+  sectionTitle: {
+    ...ZarvoStyles.heading4,
+    marginHorizontal: w(16),
+    marginTop: SECTION_TITLE_MARGINS.top,
+    marginBottom: SECTION_TITLE_MARGINS.bottom,
+  },
+}));
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   list: { flex: 1 },
   state: { marginTop: 40, alignSelf: 'center' },
   centred: { textAlign: 'center' },
-  sectionTitle: { marginHorizontal: w(16), marginTop: SECTION_TITLE_MARGINS.top, marginBottom: SECTION_TITLE_MARGINS.bottom },
   firstCard: { marginTop: FIRST_CARD_GAP },
   gap: { marginTop: CARD_GAP },
   listEnd: { height: 24 },

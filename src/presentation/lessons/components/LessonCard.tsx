@@ -6,6 +6,7 @@ import type { Lesson } from '@/data/models/lessons/Lesson';
 import type { Topic } from '@/data/models/lessons/Topic';
 import { CourseContentType } from '@/enum/CourseContentType';
 import { calculateCompletionRate } from '@/presentation/lessons/calculateCompletionRate';
+import { lazySheet } from '@/presentation/lessons/lazySheet';
 import { CardChevron } from '@/presentation/lessons/components/CardChevron';
 import {
   BODY_PADDING_BOTTOM,
@@ -44,23 +45,55 @@ export interface LessonCardProps {
  * are only made while the card is open or moving, so that a long course draws quickly. A card is
  * drawn again only when its own props change; only the open body follows the selected topic.
  */
-export const LessonCard = React.memo(function LessonCard({
+export const LessonCard = React.memo(function LessonCard(props: LessonCardProps) {
+  const { lesson, expanded, flag, onToggle, testID } = props;
+  // Collapsed and done moving: only then are the rows below the title let go.
+  const [settledCollapsed, setSettledCollapsed] = useState(!expanded);
+  const title = (
+    <Pressable
+      onPress={() => onToggle(flag)}
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      style={styles.titleRow}
+      testID={`${testID}.title`}
+    >
+      <Text style={textStyles().title} numberOfLines={1} ellipsizeMode="tail">
+        {lesson.title}
+      </Text>
+      <CardChevron up={expanded} testID={`${testID}.arrow.${expanded ? 'up' : 'down'}`} />
+    </Pressable>
+  );
+
+  // A card at rest, collapsed, is a plain box of the collapsed height holding its title row, with
+  // no state of its own: a course lists hundreds, and the first screenful is drawn with the answer.
+  // Only a card that is open or moving pays for the animated box and the measured one inside it (a
+  // layout callback costs a forced layout per card on the web, and a collapsed card's height is known).
+  if (!expanded && settledCollapsed) {
+    return (
+      <View style={[styles.card, styles.collapsed, props.style]} testID={testID}>
+        {title}
+      </View>
+    );
+  }
+  return <MovingCard {...props} title={title} onSettled={setSettledCollapsed} />;
+});
+
+/** A card that is open or on its way: its height follows the measured rows, animated. */
+function MovingCard({
   lesson,
   expanded,
   flag,
-  onToggle,
   onOpenLesson,
   onOpenTopic,
   selectedTopicId,
   style,
   testID,
-}: LessonCardProps) {
-  // Made once per card, not once per redraw.
+  title,
+  onSettled,
+}: LessonCardProps & { title: React.ReactNode; onSettled: (collapsed: boolean) => void }) {
+  // Made once per opening, not once per redraw.
   const [height] = useState(() => new Animated.Value(COLLAPSED_HEIGHT));
   const [contentHeight, setContentHeight] = useState<number | null>(null);
-  // Collapsed and done moving: only then are the rows below the title let go.
-  const [settledCollapsed, setSettledCollapsed] = useState(!expanded);
-  const showBody = expanded || !settledCollapsed;
 
   useEffect(() => {
     if (contentHeight === null) return;
@@ -71,43 +104,18 @@ export const LessonCard = React.memo(function LessonCard({
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished) setSettledCollapsed(!expanded);
+      if (finished) onSettled(!expanded);
     });
     return () => animation.stop();
-  }, [expanded, contentHeight, height]);
+  }, [expanded, contentHeight, height, onSettled]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = Math.max(COLLAPSED_HEIGHT, Math.ceil(event.nativeEvent.layout.height));
     if (measured !== contentHeight) setContentHeight(measured);
   };
 
-  const title = (
-    <Pressable
-      onPress={() => onToggle(flag)}
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
-      style={styles.titleRow}
-      testID={`${testID}.title`}
-    >
-      <Text style={[ZarvoStyles.tajawalRegular16W500, styles.title]} numberOfLines={1} ellipsizeMode="tail">
-        {lesson.title}
-      </Text>
-      <CardChevron up={expanded} testID={`${testID}.arrow.${expanded ? 'up' : 'down'}`} />
-    </Pressable>
-  );
-
-  // A card at rest, collapsed, is a plain box of the collapsed height holding its title row; only a
-  // card that is open or moving pays for the animated box and the measured one inside it (a layout
-  // callback costs a forced layout per card on the web, and a collapsed card's height is known).
-  if (!showBody) {
-    return (
-      <View style={[styles.card, styles.collapsed, style]} testID={testID}>
-        {title}
-      </View>
-    );
-  }
   return (
-    <Animated.View style={[styles.card, { height }, style]} testID={testID}>
+    <Animated.View style={[styles.card, styles.clipped, { height }, style]} testID={testID}>
       <View onLayout={onLayout}>
         {title}
         <CardBody
@@ -121,7 +129,7 @@ export const LessonCard = React.memo(function LessonCard({
       </View>
     </Animated.View>
   );
-});
+}
 
 /** The rows below the title of an open card; the only part that follows the selected topic. */
 const CardBody = observer(function CardBody({
@@ -167,6 +175,8 @@ const CardBody = observer(function CardBody({
   );
 });
 
+const textStyles = lazySheet(() => ({ title: { ...ZarvoStyles.tajawalRegular16W500, flex: 1, marginEnd: 8 } }));
+
 const styles = StyleSheet.create({
   collapsed: { height: COLLAPSED_HEIGHT },
   card: {
@@ -174,16 +184,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.lightGreyBorder,
     borderRadius: 12,
-    overflow: 'hidden',
     backgroundColor: AppColors.white,
   },
+  // A moving card cuts its rows at its animated height; a card at rest holds only its title row.
+  clipped: { overflow: 'hidden' },
   titleRow: {
     height: COLLAPSED_HEIGHT - 2,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: w(16),
   },
-  title: { flex: 1, marginEnd: 8 },
   body: { paddingHorizontal: w(16), paddingBottom: BODY_PADDING_BOTTOM },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
   rowText: { marginStart: 8 },

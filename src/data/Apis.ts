@@ -280,8 +280,9 @@ export class Apis {
 export const LONG_ANSWER_CHARACTERS = 200_000;
 
 // The next task, ranked ahead of the page's ordinary ones where the platform ranks tasks (browsers):
-// a plain time-out would wait behind a screen being drawn in slices, a tab's change say, and the
-// answer would be drawn only once that drawing had ended. Elsewhere a time-out.
+// a plain time-out would wait behind whatever the page draws in slices (the items of another long
+// list put off to a later redraw, say), and the answer would be drawn only once that had ended.
+// Elsewhere a time-out.
 function nextTask(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => Promise<void> } }).scheduler;
   if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => undefined, { priority: 'user-blocking' });

@@ -56,8 +56,9 @@ export class NetworkModule {
       transitional: { clarifyTimeoutError: true },
       // The platform knows the learner by the bearer token alone and sets no XSRF cookie. Left
       // named, axios would ask the browser's cookie store for it before every request, a round
-      // trip that waits behind whatever the page is drawing (a quarter of a second as a tab is
-      // built on a phone), and the requests would leave one after another.
+      // trip that waits behind whatever the page is drawing (a quarter of a second while a tab is
+      // built, at a phone's speed), and the requests would leave one after another. On the phone
+      // axios reads no cookies.
       xsrfCookieName: '',
     });
 

@@ -30,8 +30,8 @@ export function CustomBottomNavigationBar({ screens, items }: CustomBottomNaviga
 
   // The new tab is built in the press's own task. Drawn in slices instead (a transition), it would
   // show nothing sooner, since the bar and the screen change together, and the slices would let the
-  // page's other work in between: on a phone the tab came twice as late, and its requests, which
-  // leave as it is committed, with it.
+  // page's other work in between: at a phone's speed the tab came twice as late, and its requests,
+  // which leave as it is committed, with it.
   const onItemTapped = useCallback((index: number) => setSelectedIndex(index), []);
 
   const onWillPop = useCallback((): boolean => {

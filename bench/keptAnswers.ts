@@ -55,6 +55,7 @@ export const keptAnswers: Bench = {
     withDemoBrowser({ delayMs: LATENCY_MS, extraCourses: COURSES - 51 }, async (browser, origin) => {
       const main: number[] = [];
       const list: number[] = [];
+      const fromPress: number[] = [];
       for (let run = 0; run < RUNS; run++) {
         const { page, close } = await openPhonePage(browser);
         try {
@@ -71,6 +72,8 @@ export const keptAnswers: Bench = {
           // From the tab's screen in the page (its requests and kept reads start as it is committed)
           // to its first rows drawn: the read, the decoding and the drawing of the kept list.
           list.push(await returnVisit(page, { from: 'allCourses.screen', content: ['course-row.0'] }, 'home.tab.1'));
+          // The same from the learner's press: the tab's build, then its kept rows.
+          fromPress.push(await returnVisit(page, { from: 'press', content: ['course-row.0'] }, 'home.tab.1'));
         } finally {
           await close();
         }
@@ -84,6 +87,7 @@ export const keptAnswers: Bench = {
           ...atMost(`kept: tab shown → kept ${COURSES}-course list read and drawn (median of ${RUNS})`, median(list), 'ms', LIST_GOAL_MS),
           samples: list,
         },
+        { ...info(`kept: tab pressed → kept ${COURSES}-course list drawn (median of ${RUNS})`, median(fromPress), 'ms'), samples: fromPress },
         info('kept: runs spread, main screen (max − min)', Math.max(...main) - Math.min(...main), 'ms'),
         info(`kept: runs spread, ${COURSES}-course list (max − min)`, Math.max(...list) - Math.min(...list), 'ms'),
       ];

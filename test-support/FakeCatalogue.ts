@@ -33,6 +33,7 @@ export class FakeCatalogue {
     keptCourses: async (author, category, search) => (search ? undefined : this.keptCourses.get(`${author ?? ''}|${category ?? ''}`)),
     keptCategories: async () => this.keptCategories,
     keptAuthors: async () => this.keptAuthors,
+    readKeptAhead: async () => undefined,
   };
 
   readonly mainScreen: MainScreenRepository = {

@@ -7,6 +7,7 @@ import { HttpClientKey } from '@/application/network/HttpClientKey';
 import { applyStoredBaseUrl, startServices } from '@/application/startup/secondHalfServices';
 import { startFirstHalf } from '@/application/startup/firstHalf';
 import { StorageBox, type StorageBackend, type StorageValue } from '@/data/storage/StorageBox';
+import { GetAllCoursesUseCase } from '@/domain/use_cases/GetAllCoursesUseCase';
 import { GetLessonsUseCase } from '@/domain/use_cases/GetLessonsUseCase';
 import { CountryListAhead } from '@/presentation/authintecation/CountryListAhead';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
@@ -57,9 +58,11 @@ describe('start-up in two halves', () => {
     expect(new StorageBox().read('isUserLoggedIn')).toBe(true);
   });
 
-  it('then fills the registry over the same store, points the client at the stored server and sends the home tab’s requests', async () => {
+  it('then fills the registry over the same store, points the client at the stored server, sends the home tab’s requests and reads the catalogue tab’s kept answers ahead', async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const readAhead = jest.spyOn(GetAllCoursesUseCase.prototype, 'readKeptAhead');
     await startServices();
+    expect(readAhead).toHaveBeenCalledTimes(1);
     expect(getIt.get(HttpClientKey).defaults.baseURL).toBe(storedServer);
     expect(getIt.get(GetLessonsUseCase)).toBe(getIt.get(GetLessonsUseCase));
 
@@ -99,9 +102,11 @@ describe('start-up for a learner not signed in', () => {
     await AsyncStorage.clear();
     jest.replaceProperty(BuildSettings, 'productionOrigin', server.origin);
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const readAhead = jest.spyOn(GetAllCoursesUseCase.prototype, 'readKeptAhead');
 
     await startServices();
     await waitUntil(() => server.seen.length > 0);
+    expect(readAhead).not.toHaveBeenCalled();
 
     expect(server.seen.map((request) => request.url)).toEqual(['/wp-json/qorvel/v1/configuration/get']);
     expect(getIt.get(CountryListAhead).take()).not.toBeNull();

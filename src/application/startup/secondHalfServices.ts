@@ -4,6 +4,7 @@ import { getIt } from '@/application/di/ServiceRegistry';
 import { isAcceptedServerAddress } from '@/application/network/isAcceptedServerAddress';
 import { selectServer } from '@/application/network/selectServer';
 import { StorageBox } from '@/data/storage/StorageBox';
+import { GetAllCoursesUseCase } from '@/domain/use_cases/GetAllCoursesUseCase';
 import { CountryListAhead } from '@/presentation/authintecation/CountryListAhead';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 
@@ -26,12 +27,15 @@ export function applyStoredBaseUrl(): string {
 /**
  * The first screen's requests, sent while the splash holds so that its answers (or the kept ones)
  * are drawn as it appears: for a learner signed in, the home tab's user info, main screen and
- * starred courses; for anyone else, the country list of the login screen that follows onboarding.
- * The splash decides by the same stored flag.
+ * starred courses, and what the catalogue tab kept is read from the device once the page is idle;
+ * for anyone else, the country list of the login screen that follows onboarding. The splash decides
+ * by the same stored flag.
  */
 export function sendFirstRequestsAhead(): void {
-  if (getIt.get(StorageBox).read('isUserLoggedIn') === true) getIt.get(MainViewmodel).sendFirstShowAhead();
-  else getIt.get(CountryListAhead).start();
+  if (getIt.get(StorageBox).read('isUserLoggedIn') === true) {
+    getIt.get(MainViewmodel).sendFirstShowAhead();
+    void getIt.get(GetAllCoursesUseCase).readKeptAhead();
+  } else getIt.get(CountryListAhead).start();
 }
 
 /**

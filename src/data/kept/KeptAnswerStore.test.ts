@@ -272,4 +272,57 @@ describe('KeptAnswerStore', () => {
     await expect(store.get('a')).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('cyclic record'));
   });
+
+  describe('reading ahead', () => {
+    /** A store that kept "a" in an earlier run, started again over the same device. */
+    async function restartedWithA(entries = new WatchedKeptEntries()) {
+      await storeOver(entries).store.put('a', () => 'kept a');
+      return { entries, ...storeOver(entries) };
+    }
+
+    it('hands the text read ahead over at once, once; the next read goes to the device', async () => {
+      const { store } = await restartedWithA();
+      expect(store.takeAhead('a')).toBeUndefined();
+
+      await store.readAhead('a');
+
+      expect(store.takeAhead('a')).toBe('kept a');
+      expect(store.takeAhead('a')).toBeUndefined();
+      await expect(store.get('a')).resolves.toBe('kept a');
+    });
+
+    it.each([
+      ['written again', (store: KeptAnswerStore) => void store.put('a', () => 'newer a')],
+      ['removed', (store: KeptAnswerStore) => void store.delete('a')],
+      ['its scope removed', (store: KeptAnswerStore) => void store.deleteScope('')],
+      ['everything removed', (store: KeptAnswerStore) => void store.clear()],
+    ])('hands nothing over once the key has been %s since', async (_change, change) => {
+      const { store } = await restartedWithA();
+      await store.readAhead('a');
+
+      change(store);
+
+      expect(store.takeAhead('a')).toBeUndefined();
+    });
+
+    it('reads nothing for a key that holds nothing, or whose write is still to run', async () => {
+      const { store } = await restartedWithA();
+      void store.put('a', () => 'newer a');
+
+      await Promise.all([store.readAhead('a'), store.readAhead('b')]);
+
+      expect(store.takeAhead('a')).toBeUndefined();
+      expect(store.takeAhead('b')).toBeUndefined();
+      await expect(store.get('a')).resolves.toBe('newer a');
+    });
+
+    it('on a device that fails, reading ahead settles with nothing to hand over', async () => {
+      const { entries, store } = await restartedWithA();
+      entries.failWith = new Error('NotReadableError');
+
+      await expect(store.readAhead('a')).resolves.toBeUndefined();
+
+      expect(store.takeAhead('a')).toBeUndefined();
+    });
+  });
 });

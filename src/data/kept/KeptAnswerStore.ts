@@ -16,6 +16,13 @@ interface IndexEntry {
 
 type IndexRow = [key: string, bytes: number, hash: string, used: number, pinned: boolean];
 
+/** A text read before it was asked for, with what the store held under its key at the time. */
+interface AheadText {
+  readonly entry: IndexEntry;
+  readonly removals: number;
+  readonly text: string;
+}
+
 export interface KeepOptions {
   /** A device record: small and bounded by its own count, so never dropped to make room. */
   pinned?: boolean;
@@ -92,6 +99,8 @@ export class KeptAnswerStore {
   private readonly latestWrite = new Map<string, object>();
   /** The last write queued for each key, which a read of that key waits for. */
   private readonly pending = new Map<string, Promise<void>>();
+  /** Texts read ahead of their screens (`readAhead`), until taken. */
+  private readonly ahead = new Map<string, AheadText>();
   private indexDirty = false;
   /** The index save queued and not yet run, if any. */
   private indexSave: Promise<void> | undefined;
@@ -122,6 +131,7 @@ export class KeptAnswerStore {
     await this.ready;
     // A write of this key still to run: the read is of what it writes. A removal needs no wait.
     if (this.latestWrite.has(key)) await this.pending.get(key);
+    this.ahead.delete(key);
     const entry = this.index.get(key);
     if (!entry) return undefined;
     let text: string | undefined;
@@ -144,12 +154,48 @@ export class KeptAnswerStore {
   }
 
   /**
+   * Reads the text under key into memory once the page is idle, for a screen the learner is likely
+   * to open next: `takeAhead` then hands it over at once, so the screen draws it in the frame it
+   * appears instead of a frame or two later. Nothing is read when the key holds nothing or a write
+   * of it is on its way, and a failed read is forgotten (the screen reads for itself). The promise,
+   * which never rejects, settles once the text is in memory or the read was given up.
+   */
+  readAhead(key: string): Promise<void> {
+    const removalsAtStart = this.removals;
+    const unchanged = (entry: IndexEntry) =>
+      this.index.get(key) === entry && this.removals === removalsAtStart && !this.latestWrite.has(key);
+    return (async () => {
+      await this.ready;
+      await this.defer();
+      const entry = this.index.get(key);
+      if (!entry || !unchanged(entry) || this.ahead.has(key)) return;
+      const text = await this.entries.get(key).catch(() => undefined);
+      if (text !== undefined && unchanged(entry)) this.ahead.set(key, { entry, removals: removalsAtStart, text });
+    })();
+  }
+
+  /**
+   * The text read ahead under key, once, while it is still what the key holds; undefined when none
+   * was read ahead, or the key has been written or removed since.
+   */
+  takeAhead(key: string): string | undefined {
+    const ahead = this.ahead.get(key);
+    if (!ahead) return undefined;
+    this.ahead.delete(key);
+    if (this.index.get(key) !== ahead.entry || this.removals !== ahead.removals || this.latestWrite.has(key)) return undefined;
+    ahead.entry.used = ++this.clock;
+    this.indexDirty = true;
+    return ahead.text;
+  }
+
+  /**
    * Keeps the text that `produce` makes under key, replacing what was there. Returns at once; the
    * promise, which never rejects, settles when the write has run and is recorded (or was given up).
    */
   put(key: string, produce: () => string, options: KeepOptions = {}): Promise<void> {
     const token = {};
     this.latestWrite.set(key, token);
+    this.ahead.delete(key);
     const current = () => this.latestWrite.get(key) === token;
     return this.enqueue(key, async () => {
       try {
@@ -201,6 +247,7 @@ export class KeptAnswerStore {
   clear(): Promise<void> {
     this.removals += 1;
     this.latestWrite.clear();
+    this.ahead.clear();
     this.index.clear();
     if (!this.loaded) this.earlyRemovals.push(() => true);
     this.indexDirty = false;
@@ -216,6 +263,7 @@ export class KeptAnswerStore {
       this.index.delete(key);
       this.latestWrite.delete(key);
     }
+    for (const key of [...this.ahead.keys()]) if (matches(key)) this.ahead.delete(key);
     if (!this.loaded) this.earlyRemovals.push(matches);
     this.indexDirty = true;
     // Keys that come in with the index, when it is still loading, are dropped as it loads.

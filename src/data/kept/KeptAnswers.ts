@@ -4,6 +4,7 @@ import type { KeptRequest } from '@/data/kept/KeptRequest';
 import { keptKey, requestPrefix, scopePrefix, sharedScope, type KeptScope } from '@/data/kept/KeptScope';
 import type { RequestState } from '@/data/RequestState';
 import type { JsonValue } from '@/data/RequestFailure';
+import type { MaybePromise } from '@/util/MaybePromise';
 
 /** A record that can be kept: every answer record encodes itself back to the JSON it came from. */
 export interface Encodable {
@@ -41,11 +42,30 @@ export class KeptAnswers {
 
   /** The kept answer of request, decoded; undefined when there is none or it does not decode. */
   async read<T>(request: KeptRequest | null, decode: (json: unknown) => T): Promise<T | undefined> {
+    return this.readAtOnce(request, decode);
+  }
+
+  /** As `read`, but an answer read ahead (`readAhead`) is decoded and handed over at once, without a promise. */
+  readAtOnce<T>(request: KeptRequest | null, decode: (json: unknown) => T): MaybePromise<T | undefined> {
     const scope = request && this.scopeFor(request);
-    if (!request || !scope) return undefined;
+    if (!request || !scope) return Promise.resolve(undefined);
     const key = keptKey(scope, request);
-    const text = await this.store.get(key);
-    if (text === undefined) return undefined;
+    const ahead = this.store.takeAhead(key);
+    if (ahead !== undefined) return this.decodeKept(request, key, ahead, decode);
+    return this.store.get(key).then((text) => (text === undefined ? undefined : this.decodeKept(request, key, text, decode)));
+  }
+
+  /**
+   * Reads the kept answer of request into memory while the page is idle, for a screen the learner
+   * is likely to open soon; its `readAtOnce` then lets the screen draw it in the frame it appears.
+   * Settles once it is read, or there was nothing to read; never rejects.
+   */
+  readAhead(request: KeptRequest | null): Promise<void> {
+    const scope = request && this.scopeFor(request);
+    return request && scope ? this.store.readAhead(keptKey(scope, request)) : Promise.resolve();
+  }
+
+  private decodeKept<T>(request: KeptRequest, key: string, text: string, decode: (json: unknown) => T): T | undefined {
     try {
       return decode(JSON.parse(text));
     } catch (error) {

@@ -7,6 +7,7 @@ import { AuthorResponseModel } from '@/data/models/catalogue/AuthorResponseModel
 import type { RequestState } from '@/data/RequestState';
 import { toRequestState } from '@/data/toRequestState';
 import { AllCoursesRepository } from '@/domain/repository/AllCoursesRepository';
+import type { MaybePromise } from '@/util/MaybePromise';
 
 // The catalogue screens do not page: one large first page stands for the whole list.
 const WHOLE_LIST = 1000;
@@ -37,15 +38,19 @@ export class AllCourseRepositoryImpl extends AllCoursesRepository {
     return this.keptAnswers.refresh(KeptRequests.authors(), () => toRequestState(() => this.apis.getAuthors(1, WHOLE_LIST, '', '', '')));
   }
 
-  keptCourses(author?: string | null, category?: string | null, search?: string | null): Promise<AllCoursesResponseModel | undefined> {
-    return this.keptAnswers.read(KeptRequests.courses(author, category, search), AllCoursesResponseModel.fromJson);
+  keptCourses(author?: string | null, category?: string | null, search?: string | null): MaybePromise<AllCoursesResponseModel | undefined> {
+    return this.keptAnswers.readAtOnce(KeptRequests.courses(author, category, search), AllCoursesResponseModel.fromJson);
   }
 
-  keptCategories(): Promise<AllCoursesCategroyResponseModel | undefined> {
-    return this.keptAnswers.read(KeptRequests.categories(), AllCoursesCategroyResponseModel.fromJson);
+  keptCategories(): MaybePromise<AllCoursesCategroyResponseModel | undefined> {
+    return this.keptAnswers.readAtOnce(KeptRequests.categories(), AllCoursesCategroyResponseModel.fromJson);
   }
 
-  keptAuthors(): Promise<AuthorResponseModel | undefined> {
-    return this.keptAnswers.read(KeptRequests.authors(), AuthorResponseModel.fromJson);
+  keptAuthors(): MaybePromise<AuthorResponseModel | undefined> {
+    return this.keptAnswers.readAtOnce(KeptRequests.authors(), AuthorResponseModel.fromJson);
+  }
+
+  async readKeptAhead(): Promise<void> {
+    await Promise.all([KeptRequests.courses(), KeptRequests.categories(), KeptRequests.authors()].map((request) => this.keptAnswers.readAhead(request)));
   }
 }

@@ -11,6 +11,7 @@ import { MainScreenRepository } from '@/domain/repository/MainScreenRepository';
 import { UserInfoRepository } from '@/domain/repository/UserInfoRepository';
 import { SharedPreferenceClearAllDataUseCase } from '@/domain/use_cases/SharedPreferenceClearAllDataUseCase';
 import { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
+import { isPromise, type MaybePromise } from '@/util/MaybePromise';
 import { LocalTestServer } from '@test-support/LocalTestServer';
 import { lessonJson, lessonsAnswerJson } from '@test-support/lessonFixtures';
 import { localServerSession } from '@test-support/localServerSession';
@@ -31,7 +32,7 @@ interface Row {
   name: string;
   answer: object;
   fetch: () => Promise<RequestState<unknown>>;
-  kept: () => Promise<{ equals(other: unknown): boolean } | undefined>;
+  kept: () => MaybePromise<{ equals(other: unknown): boolean } | undefined>;
 }
 
 const rows: Row[] = [
@@ -113,7 +114,7 @@ describe('kept answers of the repositories', () => {
   beforeEach(signIn);
 
   it.each(rows)('$name: kept after a good answer, read back as the same record; a failure leaves it', async ({ answer, fetch, kept }) => {
-    await expect(kept()).resolves.toBeUndefined();
+    await expect(Promise.resolve(kept())).resolves.toBeUndefined();
     answerWith(answer);
 
     const state = await fetch();
@@ -136,6 +137,26 @@ describe('kept answers of the repositories', () => {
     await expect(repository.keptCourses('', '4')).resolves.toBeUndefined();
     await expect(repository.keptCourses('3', '')).resolves.toBeUndefined();
     await expect(repository.keptCourses(undefined, '3')).resolves.toBeDefined();
+  });
+
+  it('reads the catalogue tab’s answers ahead and hands them over at once, once, as the records kept', async () => {
+    const repository = getIt.get(AllCoursesRepository);
+    session.server.handle((request, response) =>
+      LocalTestServer.json(response, 200, request.url?.includes('/courses/all') ? { data: [course(1)] } : { data: [{ id: 3, name: 'علوم' }] }),
+    );
+    const reads = () => [repository.keptCourses('', '', ''), repository.keptCategories(), repository.keptAuthors()] as const;
+    const fresh = (await Promise.all([repository.getCourses(), repository.getCategories(), repository.getAuthors()])).map((state) =>
+      state.type === 'Success' ? state.data : undefined,
+    );
+    // Read once the usual way, which waits for the answers to be written.
+    await Promise.all(reads());
+
+    await repository.readKeptAhead();
+
+    const ahead = reads();
+    expect(ahead.map(isPromise)).toEqual([false, false, false]);
+    ahead.forEach((record, i) => expect(isPromise(record) ? undefined : record?.equals(fresh[i])).toBe(true));
+    expect(reads().map(isPromise)).toEqual([true, true, true]);
   });
 
   it("keeps a course's lessons for the country they were asked for", async () => {

@@ -1,6 +1,7 @@
 import type { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
 import type { RequestState } from '@/data/RequestState';
 import type { AllCoursesRepository } from '@/domain/repository/AllCoursesRepository';
+import type { MaybePromise } from '@/util/MaybePromise';
 
 /** The catalogue's courses, narrowed by author id, category id and search text; absent means any. */
 export class GetAllCoursesUseCase {
@@ -15,7 +16,15 @@ export class GetAllCoursesUseCase {
   }
 
   /** The answer last kept on the device for these filters, or none (a search with a text is never kept). */
-  kept(author?: string | null, category?: string | null, search?: string | null): Promise<AllCoursesResponseModel | undefined> {
+  kept(author?: string | null, category?: string | null, search?: string | null): MaybePromise<AllCoursesResponseModel | undefined> {
     return this.repository.keptCourses(author, category, search);
+  }
+
+  /**
+   * Reads what the catalogue tab keeps into memory while the page is idle, so that the tab's first
+   * show draws its kept list, chips and authors in the frame it appears.
+   */
+  readKeptAhead(): Promise<void> {
+    return this.repository.readKeptAhead();
   }
 }

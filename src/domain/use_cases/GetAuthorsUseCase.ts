@@ -1,6 +1,7 @@
 import type { AuthorResponseModel } from '@/data/models/catalogue/AuthorResponseModel';
 import type { RequestState } from '@/data/RequestState';
 import type { AllCoursesRepository } from '@/domain/repository/AllCoursesRepository';
+import type { MaybePromise } from '@/util/MaybePromise';
 
 /** Every author of the catalogue. */
 export class GetAuthorsUseCase {
@@ -11,7 +12,7 @@ export class GetAuthorsUseCase {
   }
 
   /** The answer last kept on the device, or none. */
-  kept(): Promise<AuthorResponseModel | undefined> {
+  kept(): MaybePromise<AuthorResponseModel | undefined> {
     return this.repository.keptAuthors();
   }
 }

@@ -1,6 +1,7 @@
 import type { AllCoursesCategroyResponseModel } from '@/data/models/catalogue/AllCoursesCategroyResponseModel';
 import type { RequestState } from '@/data/RequestState';
 import type { AllCoursesRepository } from '@/domain/repository/AllCoursesRepository';
+import type { MaybePromise } from '@/util/MaybePromise';
 
 /** Every course category of the catalogue. */
 export class GetCategoriesUseCase {
@@ -11,7 +12,7 @@ export class GetCategoriesUseCase {
   }
 
   /** The answer last kept on the device, or none. */
-  kept(): Promise<AllCoursesCategroyResponseModel | undefined> {
+  kept(): MaybePromise<AllCoursesCategroyResponseModel | undefined> {
     return this.repository.keptCategories();
   }
 }

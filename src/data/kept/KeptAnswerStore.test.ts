@@ -316,13 +316,14 @@ describe('KeptAnswerStore', () => {
       await expect(store.get('a')).resolves.toBe('newer a');
     });
 
-    it('on a device that fails, reading ahead settles with nothing to hand over', async () => {
-      const { entries, store } = await restartedWithA();
+    it('on a device that fails, reading ahead settles with nothing to hand over, logged', async () => {
+      const { entries, store, log } = await restartedWithA();
       entries.failWith = new Error('NotReadableError');
 
       await expect(store.readAhead('a')).resolves.toBeUndefined();
 
       expect(store.takeAhead('a')).toBeUndefined();
+      expect(log).toHaveBeenCalledWith(expect.stringContaining('NotReadableError'));
     });
   });
 });

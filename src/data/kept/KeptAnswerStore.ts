@@ -157,7 +157,7 @@ export class KeptAnswerStore {
    * Reads the text under key into memory once the page is idle, for a screen the learner is likely
    * to open next: `takeAhead` then hands it over at once, so the screen draws it in the frame it
    * appears instead of a frame or two later. Nothing is read when the key holds nothing or a write
-   * of it is on its way, and a failed read is forgotten (the screen reads for itself). The promise,
+   * of it is on its way, and a failed read is logged and forgotten (the screen reads for itself). The promise,
    * which never rejects, settles once the text is in memory or the read was given up.
    */
   readAhead(key: string): Promise<void> {
@@ -169,7 +169,10 @@ export class KeptAnswerStore {
       await this.defer();
       const entry = this.index.get(key);
       if (!entry || !unchanged(entry) || this.ahead.has(key)) return;
-      const text = await this.entries.get(key).catch(() => undefined);
+      const text = await this.entries.get(key).catch((error: unknown) => {
+        this.log(`Kept answers: "${key}" cannot be read ahead (${describe(error)})`);
+        return undefined;
+      });
       if (text !== undefined && unchanged(entry)) this.ahead.set(key, { entry, removals: removalsAtStart, text });
     })();
   }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import React from 'react';
-import type { StyleProp, ImageStyle } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { Icons, type IconName } from '@/res/Icons';
 import { hiddenFromReaders } from '@/widgets/accessibilityProps';
@@ -22,8 +22,12 @@ export interface AppIconProps {
 /**
  * One of the application's pictures, by name. Most stand beside a text or inside a named button,
  * so, unless given a name, a picture is hidden from screen readers.
+ *
+ * Drawn again only when what it shows changes: the picture control's web build measures its box
+ * on every redraw, which forces the browser to lay the page out there and then, in the middle of
+ * whatever the screen around it is drawing (a button changing colour as an answer comes).
  */
-export function AppIcon({
+export const AppIcon = memo(function AppIcon({
   name,
   size = 24,
   width,
@@ -49,4 +53,25 @@ export function AppIcon({
           { accessible: true, role: 'img', 'aria-label': accessibilityLabel, accessibilityLabel })}
     />
   );
+}, sameIcon);
+
+/** The same picture, size, colour and names, and a style that comes to the same values. */
+function sameIcon(a: AppIconProps, b: AppIconProps): boolean {
+  return (
+    a.name === b.name &&
+    a.size === b.size &&
+    a.width === b.width &&
+    a.height === b.height &&
+    a.tintColor === b.tintColor &&
+    a.testID === b.testID &&
+    a.accessibilityLabel === b.accessibilityLabel &&
+    sameStyle(a.style, b.style)
+  );
+}
+
+function sameStyle(a: StyleProp<ImageStyle>, b: StyleProp<ImageStyle>): boolean {
+  if (a === b) return true;
+  const [flatA, flatB] = [StyleSheet.flatten(a) ?? {}, StyleSheet.flatten(b) ?? {}] as Record<string, unknown>[];
+  const keys = Object.keys(flatA);
+  return keys.length === Object.keys(flatB).length && keys.every((key) => flatA[key] === flatB[key]);
 }

@@ -15,6 +15,8 @@ const RUNS = 5;
 const LOOK_MS = 1000;
 const MAIN_GOAL_MS = 100;
 const LIST_GOAL_MS = 150;
+// A return visit draws the kept answer within this of the tab's screen.
+const RETURN_VISIT_GOAL_MS = 100;
 const MAIN_CONTENT = ['slider.slide.0', 'category.0', 'starred.card.0'];
 
 /**
@@ -56,6 +58,7 @@ export const keptAnswers: Bench = {
       const main: number[] = [];
       const list: number[] = [];
       const fromPress: number[] = [];
+      const myCourses: number[] = [];
       for (let run = 0; run < RUNS; run++) {
         const { page, close } = await openPhonePage(browser);
         try {
@@ -74,6 +77,11 @@ export const keptAnswers: Bench = {
           list.push(await returnVisit(page, { from: 'allCourses.screen', content: ['course-row.0'] }, 'home.tab.1'));
           // The same from the learner's press: the tab's build, then its kept rows.
           fromPress.push(await returnVisit(page, { from: 'press', content: ['course-row.0'] }, 'home.tab.1'));
+
+          await page.getByTestId('home.tab.2.button').click();
+          await page.getByTestId('my-courses.all.row.0').waitFor({ timeout: 30_000 });
+          await waitUntilKept(page, 'myCourses');
+          myCourses.push(await returnVisit(page, { from: 'myCourses.screen', content: ['my-courses.all.row.0'] }, 'home.tab.2.button'));
         } finally {
           await close();
         }
@@ -88,6 +96,10 @@ export const keptAnswers: Bench = {
           samples: list,
         },
         { ...info(`kept: tab pressed → kept ${COURSES}-course list drawn (median of ${RUNS})`, median(fromPress), 'ms'), samples: fromPress },
+        {
+          ...atMost(`kept: tab shown → kept my-courses list drawn (median of ${RUNS})`, median(myCourses), 'ms', RETURN_VISIT_GOAL_MS),
+          samples: myCourses,
+        },
         info('kept: runs spread, main screen (max − min)', Math.max(...main) - Math.min(...main), 'ms'),
         info(`kept: runs spread, ${COURSES}-course list (max − min)`, Math.max(...list) - Math.min(...list), 'ms'),
       ];

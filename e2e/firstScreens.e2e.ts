@@ -45,39 +45,52 @@ test.describe('the first screen after the splash', () => {
     ]);
   });
 
-  test('signed in, on a return visit: the catalogue tab’s first show draws its kept rows and chips in the frame it appears, with no spinner', async ({ page }) => {
+  test('signed in, on a return visit: the catalogue and my-courses tabs’ first shows draw their kept rows in the frame they appear, with no spinner', async ({ page }) => {
     await signIn(page);
     await page.getByTestId('home.tab.1').click();
     await expect(page.getByTestId('course-row.0').locator('visible=true')).toBeVisible();
     await expect(page.getByTestId('category-chip.0').locator('visible=true')).toBeVisible();
+    await page.getByTestId('home.tab.2.button').click();
+    await expect(page.getByTestId('my-courses.all.row.0').locator('visible=true')).toBeVisible();
     // Kept answers are written once the page is idle.
     await page.waitForTimeout(500);
     await page.getByTestId('home.tab.0').click();
 
-    // Whatever the tab draws at first can only be what the page kept: the platform never answers.
+    // Whatever a tab draws at first can only be what the page kept: the platform never answers.
     await page.route((url) => url.pathname.includes('/wp-json/'), () => undefined);
     await page.addInitScript(() => {
-      const seen = { spinner: false, firstFrame: [] as string[] };
-      (window as { catalogueFirstFrame?: typeof seen }).catalogueFirstFrame = seen;
-      let screenSeen = false;
+      const tabs = [
+        { screen: 'allCourses.screen', spinner: 'all-courses.list.loading', rows: ['course-row.0', 'category-chip.0'] },
+        { screen: 'myCourses.screen', spinner: 'my-courses.all.loading', rows: ['my-courses.all.row.0'] },
+      ];
+      const seen: Record<string, { spinner: boolean; firstFrame: string[] | null }> = {};
+      for (const tab of tabs) seen[tab.screen] = { spinner: false, firstFrame: null };
+      (window as { tabsFirstFrame?: typeof seen }).tabsFirstFrame = seen;
+      const inPage = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
       new MutationObserver(() => {
-        if (document.querySelector('[data-testid="all-courses.list.loading"]')) seen.spinner = true;
-        if (screenSeen || !document.querySelector('[data-testid="allCourses.screen"]')) return;
-        screenSeen = true;
-        requestAnimationFrame(() => {
-          seen.firstFrame = ['course-row.0', 'category-chip.0'].filter((id) => document.querySelector(`[data-testid="${id}"]`));
-        });
+        for (const tab of tabs) {
+          const marks = seen[tab.screen];
+          if (inPage(tab.spinner)) marks.spinner = true;
+          if (marks.firstFrame || !inPage(tab.screen)) continue;
+          marks.firstFrame = [];
+          requestAnimationFrame(() => (marks.firstFrame = tab.rows.filter(inPage)));
+        }
       }).observe(document, { childList: true, subtree: true });
     });
     await page.reload();
     await expect(page.getByTestId('home.container')).toBeVisible({ timeout: 15_000 });
-    // The catalogue's kept answers are read once the page is idle.
+    // The kept answers are read once the page is idle.
     await page.waitForTimeout(1_500);
     await page.getByTestId('home.tab.1').click();
-
     await expect(page.getByTestId('course-row.0').locator('visible=true')).toBeVisible();
-    const seen = await page.evaluate(() => (window as { catalogueFirstFrame?: { spinner: boolean; firstFrame: string[] } }).catalogueFirstFrame);
-    expect(seen).toEqual({ spinner: false, firstFrame: ['course-row.0', 'category-chip.0'] });
+    await page.getByTestId('home.tab.2.button').click();
+    await expect(page.getByTestId('my-courses.all.row.0').locator('visible=true')).toBeVisible();
+
+    const seen = await page.evaluate(() => (window as { tabsFirstFrame?: unknown }).tabsFirstFrame);
+    expect(seen).toEqual({
+      'allCourses.screen': { spinner: false, firstFrame: ['course-row.0', 'category-chip.0'] },
+      'myCourses.screen': { spinner: false, firstFrame: ['my-courses.all.row.0'] },
+    });
   });
 
   test('signed out: the country list leaves while the splash holds, and the login screen draws it as it appears', async ({ page }) => {

@@ -9,6 +9,7 @@ import { startFirstHalf } from '@/application/startup/firstHalf';
 import { StorageBox, type StorageBackend, type StorageValue } from '@/data/storage/StorageBox';
 import { GetAllCoursesUseCase } from '@/domain/use_cases/GetAllCoursesUseCase';
 import { GetLessonsUseCase } from '@/domain/use_cases/GetLessonsUseCase';
+import { GetMyCoursesUseCase } from '@/domain/use_cases/GetMyCoursesUseCase';
 import { CountryListAhead } from '@/presentation/authintecation/CountryListAhead';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { LocalTestServer } from '@test-support/LocalTestServer';
@@ -58,11 +59,11 @@ describe('start-up in two halves', () => {
     expect(new StorageBox().read('isUserLoggedIn')).toBe(true);
   });
 
-  it('then fills the registry over the same store, points the client at the stored server, sends the home tab’s requests and reads the catalogue tab’s kept answers ahead', async () => {
+  it('then fills the registry over the same store, points the client at the stored server, sends the home tab’s requests and reads the other tabs’ kept answers ahead', async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const readAhead = jest.spyOn(GetAllCoursesUseCase.prototype, 'readKeptAhead');
+    const readAhead = [jest.spyOn(GetAllCoursesUseCase.prototype, 'readKeptAhead'), jest.spyOn(GetMyCoursesUseCase.prototype, 'readKeptAhead')];
     await startServices();
-    expect(readAhead).toHaveBeenCalledTimes(1);
+    expect(readAhead.map((spy) => spy.mock.calls)).toEqual([[[]], [[1]]]);
     expect(getIt.get(HttpClientKey).defaults.baseURL).toBe(storedServer);
     expect(getIt.get(GetLessonsUseCase)).toBe(getIt.get(GetLessonsUseCase));
 
@@ -102,11 +103,11 @@ describe('start-up for a learner not signed in', () => {
     await AsyncStorage.clear();
     jest.replaceProperty(BuildSettings, 'productionOrigin', server.origin);
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const readAhead = jest.spyOn(GetAllCoursesUseCase.prototype, 'readKeptAhead');
+    const readAhead = [jest.spyOn(GetAllCoursesUseCase.prototype, 'readKeptAhead'), jest.spyOn(GetMyCoursesUseCase.prototype, 'readKeptAhead')];
 
     await startServices();
     await waitUntil(() => server.seen.length > 0);
-    expect(readAhead).not.toHaveBeenCalled();
+    for (const spy of readAhead) expect(spy).not.toHaveBeenCalled();
 
     expect(server.seen.map((request) => request.url)).toEqual(['/wp-json/qorvel/v1/configuration/get']);
     expect(getIt.get(CountryListAhead).take()).not.toBeNull();

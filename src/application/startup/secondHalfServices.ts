@@ -5,8 +5,10 @@ import { isAcceptedServerAddress } from '@/application/network/isAcceptedServerA
 import { selectServer } from '@/application/network/selectServer';
 import { StorageBox } from '@/data/storage/StorageBox';
 import { GetAllCoursesUseCase } from '@/domain/use_cases/GetAllCoursesUseCase';
+import { GetMyCoursesUseCase } from '@/domain/use_cases/GetMyCoursesUseCase';
 import { CountryListAhead } from '@/presentation/authintecation/CountryListAhead';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
+import { MY_COURSES_PAGE } from '@/presentation/home/my_courses/MyCoursesViewModel';
 
 /**
  * Points the shared client at the server chosen last ("sBaseUrl"), or at the built-in default
@@ -27,14 +29,15 @@ export function applyStoredBaseUrl(): string {
 /**
  * The first screen's requests, sent while the splash holds so that its answers (or the kept ones)
  * are drawn as it appears: for a learner signed in, the home tab's user info, main screen and
- * starred courses, and what the catalogue tab kept is read from the device once the page is idle;
- * for anyone else, the country list of the login screen that follows onboarding. The splash decides
- * by the same stored flag.
+ * starred courses, and what the catalogue and my-courses tabs kept is read from the device once the
+ * page is idle; for anyone else, the country list of the login screen that follows onboarding. The
+ * splash decides by the same stored flag.
  */
 export function sendFirstRequestsAhead(): void {
   if (getIt.get(StorageBox).read('isUserLoggedIn') === true) {
     getIt.get(MainViewmodel).sendFirstShowAhead();
     void getIt.get(GetAllCoursesUseCase).readKeptAhead();
+    void getIt.get(GetMyCoursesUseCase).readKeptAhead(MY_COURSES_PAGE);
   } else getIt.get(CountryListAhead).start();
 }
 

@@ -5,6 +5,7 @@ import { MyCoursesResponseModel } from '@/data/models/catalogue/MyCoursesRespons
 import type { RequestState } from '@/data/RequestState';
 import { toRequestState } from '@/data/toRequestState';
 import { CoursesRepository } from '@/domain/repository/CoursesRepository';
+import type { MaybePromise } from '@/util/MaybePromise';
 
 // The screen asks for one page only, so a learner's list ends at this many courses.
 const MY_COURSES_PER_PAGE = 100;
@@ -23,7 +24,11 @@ export class CoursesRepositoryImpl extends CoursesRepository {
     );
   }
 
-  keptMyCourses(page: number): Promise<MyCoursesResponseModel | undefined> {
-    return this.keptAnswers.read(KeptRequests.myCourses(page), MyCoursesResponseModel.fromJson);
+  keptMyCourses(page: number): MaybePromise<MyCoursesResponseModel | undefined> {
+    return this.keptAnswers.readAtOnce(KeptRequests.myCourses(page), MyCoursesResponseModel.fromJson);
+  }
+
+  readKeptAhead(page: number): Promise<void> {
+    return this.keptAnswers.readAhead(KeptRequests.myCourses(page));
   }
 }

@@ -159,6 +159,19 @@ describe('kept answers of the repositories', () => {
     expect(reads().map(isPromise)).toEqual([true, true, true]);
   });
 
+  it('reads my courses ahead and hands them over at once, once', async () => {
+    const repository = getIt.get(CoursesRepository);
+    answerWith({ data: [{ ...course(4), progress: { completed: 1, total: 2 } }] });
+    const fresh = await repository.getMyCourses(1);
+    await repository.keptMyCourses(1);
+
+    await repository.readKeptAhead(1);
+
+    const ahead = repository.keptMyCourses(1);
+    expect(isPromise(ahead) ? 'a promise' : ahead?.equals(fresh.type === 'Success' ? fresh.data : undefined)).toBe(true);
+    expect(isPromise(repository.keptMyCourses(1))).toBe(true);
+  });
+
   it("keeps a course's lessons for the country they were asked for", async () => {
     answerWith(lessons);
     await getIt.get(LessonsRepository).getLessons(42);

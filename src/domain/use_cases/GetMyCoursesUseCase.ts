@@ -1,6 +1,7 @@
 import type { MyCoursesResponseModel } from '@/data/models/catalogue/MyCoursesResponseModel';
 import type { RequestState } from '@/data/RequestState';
 import type { CoursesRepository } from '@/domain/repository/CoursesRepository';
+import type { MaybePromise } from '@/util/MaybePromise';
 
 /** One page of the courses the learner is enrolled in, with their progress. */
 export class GetMyCoursesUseCase {
@@ -11,7 +12,12 @@ export class GetMyCoursesUseCase {
   }
 
   /** The page's answer last kept on the device, or none. */
-  kept(page: number): Promise<MyCoursesResponseModel | undefined> {
+  kept(page: number): MaybePromise<MyCoursesResponseModel | undefined> {
     return this.repository.keptMyCourses(page);
+  }
+
+  /** Reads the page's kept answer into memory while the page is idle, so that the tab's first show draws it in the frame it appears. */
+  readKeptAhead(page: number): Promise<void> {
+    return this.repository.readKeptAhead(page);
   }
 }

@@ -59,7 +59,7 @@ describe('MyCoursesScreen', () => {
     courses.reply = () => RequestState.Success(answer);
     marks = new ProgressMarks();
     kept = undefined;
-    const repository: CoursesRepository = { getMyCourses: (page) => courses.take(page), keptMyCourses: async () => kept };
+    const repository: CoursesRepository = { getMyCourses: (page) => courses.take(page), keptMyCourses: async () => kept, readKeptAhead: async () => undefined };
     registerReportedConnection();
     getIt.registerFactory(
       MyCoursesViewModel,

@@ -18,7 +18,7 @@ describe('MyCoursesViewModel', () => {
     preferences = new MemoryPreferences({ userName: 'ليلى', pointsCount: 490 });
     marks = new ProgressMarks();
     viewModel = new MyCoursesViewModel(
-      new GetMyCoursesUseCase({ getMyCourses: (page) => courses.take(page), keptMyCourses: async () => undefined }),
+      new GetMyCoursesUseCase({ getMyCourses: (page) => courses.take(page), keptMyCourses: async () => undefined, readKeptAhead: async () => undefined }),
       new SharedPreferenceGetDataUseCase(preferences),
       marks,
     );
@@ -26,7 +26,7 @@ describe('MyCoursesViewModel', () => {
 
   it('reads and sends nothing when it is built', async () => {
     const reads = jest.spyOn(preferences, 'getData');
-    new MyCoursesViewModel(new GetMyCoursesUseCase({ getMyCourses: (page) => courses.take(page), keptMyCourses: async () => undefined }), new SharedPreferenceGetDataUseCase(preferences));
+    new MyCoursesViewModel(new GetMyCoursesUseCase({ getMyCourses: (page) => courses.take(page), keptMyCourses: async () => undefined, readKeptAhead: async () => undefined }), new SharedPreferenceGetDataUseCase(preferences));
     await Promise.resolve();
     expect(courses.sent).toEqual([]);
     expect(reads).not.toHaveBeenCalled();

@@ -5,6 +5,9 @@ import { progressMarks, type ProgressMarks } from '@/presentation/progressMarks'
 import { KeptRequestBox } from '@/presentation/KeptRequestBox';
 import { observableValue } from '@/util/Observable';
 
+/** The only page of the learner's courses the tab asks for (of 100). */
+export const MY_COURSES_PAGE = 1;
+
 /**
  * The learner's own courses and the header figures stored by the last user-info fetch. Nothing is
  * read or asked for until the screen does.
@@ -28,20 +31,29 @@ export class MyCoursesViewModel {
   ) {}
 
   async getUserInfoData(): Promise<void> {
-    this.userName.set((await this.getDataUseCase.invoke('userName')) ?? '');
-    this.userPhotoUrl.set((await this.getDataUseCase.invoke('userPhotoUrl')) ?? '');
-    this.coursesCount.set((await this.getDataUseCase.invoke('coursesCount')) ?? 0);
-    this.completedCourses.set((await this.getDataUseCase.invoke('completedCourses')) ?? 0);
-    this.certificateCount.set((await this.getDataUseCase.invoke('certificateCount')) ?? 0);
-    this.pointsCount.set((await this.getDataUseCase.invoke('pointsCount')) ?? 0);
+    const read = this.getDataUseCase;
+    const [name, photo, courses, completed, certificates, points] = await Promise.all([
+      read.invoke('userName'),
+      read.invoke('userPhotoUrl'),
+      read.invoke('coursesCount'),
+      read.invoke('completedCourses'),
+      read.invoke('certificateCount'),
+      read.invoke('pointsCount'),
+    ]);
+    // All at once: the header is drawn again once, not once per figure.
+    this.userName.set(name ?? '');
+    this.userPhotoUrl.set(photo ?? '');
+    this.coursesCount.set(courses ?? 0);
+    this.completedCourses.set(completed ?? 0);
+    this.certificateCount.set(certificates ?? 0);
+    this.pointsCount.set(points ?? 0);
   }
 
-  /** Only the first page of 100 is ever asked for. */
   fetchCourses(): Promise<unknown> {
     // Noted as the request leaves: a mark accepted while it is out may be missing from its answer.
     this.marksAskedAt = this.marks.version;
     const useCase = this.getMyCoursesUseCase;
-    return this.myCoursesState.run(() => useCase.invoke(1), { kept: () => useCase.kept(1) });
+    return this.myCoursesState.run(() => useCase.invoke(MY_COURSES_PAGE), { kept: () => useCase.kept(MY_COURSES_PAGE) });
   }
 
   /**

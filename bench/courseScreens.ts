@@ -30,6 +30,11 @@ type JsonObject = Record<string, unknown>;
 /**
  * Runs in the page before the application: marks when a lessons answer has arrived and when the
  * first lesson card is on screen after it (the next frame after the card entered the page).
+ *
+ * The second mark is taken in the frame's animation callbacks, which Chromium runs before the
+ * frame's style and layout unless something needs them first: a selection kept in the page (the
+ * search field's caret left by `signIn`) or a transition starting in the frame. The row then
+ * includes that frame's layout; otherwise it leaves it out.
  */
 function recordCourseMarks(): void {
   const marks: CourseMarks = { answered: 0, drawn: 0 };

@@ -40,19 +40,25 @@ function recordCourseMarks(): void {
   const marks: CourseMarks = { answered: 0, drawn: 0 };
   window.courseMarks = marks;
   const open = XMLHttpRequest.prototype.open;
+  const card = '[data-testid^="courseDetails.lesson."]';
   // No named functions in here: the page gets this function's text, without the runner's helpers.
   XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
     if (/\/courses\/\d+\/lessons\?/.test(String(url))) {
       this.addEventListener('load', () => {
         marks.answered = performance.now();
         marks.drawn = 0;
+        // Cards already drawn from the kept answer, which the fresh one equals, change nothing in
+        // the page: no mutation would come to mark them.
+        if (!document.querySelector(card)) return;
+        marks.drawn = -1;
+        requestAnimationFrame(() => (marks.drawn = performance.now()));
       });
     }
     return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
   } as typeof XMLHttpRequest.prototype.open;
   new MutationObserver(() => {
     if (marks.answered === 0 || marks.drawn !== 0) return;
-    if (!document.querySelector('[data-testid^="courseDetails.lesson."]')) return;
+    if (!document.querySelector(card)) return;
     marks.drawn = -1;
     requestAnimationFrame(() => (marks.drawn = performance.now()));
   }).observe(document, { childList: true, subtree: true });

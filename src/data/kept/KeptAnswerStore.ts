@@ -157,8 +157,8 @@ export class KeptAnswerStore {
    * Reads the text under key into memory once the page is idle, for a screen the learner is likely
    * to open next: `takeAhead` then hands it over at once, so the screen draws it in the frame it
    * appears instead of a frame or two later. Nothing is read when the key holds nothing or a write
-   * of it is on its way, and a failed read is logged and forgotten (the screen reads for itself). The promise,
-   * which never rejects, settles once the text is in memory or the read was given up.
+   * of it is on its way, and a failed read is logged and forgotten (the screen reads for itself).
+   * The promise, which never rejects, settles once the text is in memory or the read was given up.
    */
   readAhead(key: string): Promise<void> {
     const removalsAtStart = this.removals;

@@ -44,13 +44,22 @@ describe('downloadAndOpen in a browser', () => {
     },
   );
 
-  it('saves a fetched file under the name from its address', async () => {
-    fetchMock.mockResolvedValue({ ok: true, status: 200, blob: async () => ({}) });
-    await downloadAndOpen('https://cdn.zarvo.example/docs/lesson-summary.pdf');
-    expect(fetchMock).toHaveBeenCalledWith('https://cdn.zarvo.example/docs/lesson-summary.pdf');
-    expect(links.map((link) => [link.href, link.download, link.click.mock.calls.length])).toEqual([
-      ['blob:http://127.0.0.1/saved', 'lesson-summary.pdf', 1],
-    ]);
+  it('saves a fetched file under the name from its address, and frees the file a moment later', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockResolvedValue({ ok: true, status: 200, blob: async () => ({}) });
+      await downloadAndOpen('https://cdn.zarvo.example/docs/lesson-summary.pdf');
+      expect(fetchMock).toHaveBeenCalledWith('https://cdn.zarvo.example/docs/lesson-summary.pdf');
+      expect(links.map((link) => [link.href, link.download, link.click.mock.calls.length])).toEqual([
+        ['blob:http://127.0.0.1/saved', 'lesson-summary.pdf', 1],
+      ]);
+      // Freed only once the browser has had time to take it.
+      expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(10_000);
+      expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://127.0.0.1/saved');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('leaves a file it may not fetch to the browser, by its http(s) address', async () => {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/fixtures';
 
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { appUrl, clearRequests, DEMO_LEARNER, injectFault, NEW_LEARNER, requests, reset } from './support/demo';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { apiUrl, appUrl, clearRequests, DEMO_LEARNER, NEW_LEARNER, OTP_CODE, requests, reset } from './support/demo';

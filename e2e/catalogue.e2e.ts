@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { apiUrl, appUrl, clearFaults, clearRequests, DEMO_LEARNER, injectFault, requests, reset, type RecordedRequest } from './support/demo';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from './support/fixtures';
 
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { clearFaults, clearRequests, injectFault, requests, reset } from './support/demo';

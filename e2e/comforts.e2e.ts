@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/fixtures';
 
 import { appUrl, demoBaseUrl, NEW_LEARNER } from './support/demo';
 import { answerLessonsWith } from './support/lessonContents';

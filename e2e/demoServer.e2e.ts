@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { apiUrl, appUrl, clearRequests, injectFault, requests, reset } from './support/demo';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 import { clearRequests, NEW_LEARNER, requests, reset } from './support/demo';
 import { openLogin, signIn, signInAsAnother } from './support/signIn';

@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from './support/fixtures';
 
 import { appUrl, clearRequests, DEMO_LEARNER, requests } from './support/demo';
 import { stored } from './support/deviceStore';

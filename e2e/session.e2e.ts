@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { clearFaults, DEMO_LEARNER, expireSessions, injectFault, NEW_LEARNER, reset } from './support/demo';
 import { stored } from './support/deviceStore';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { DEMO_LEARNER, injectFault, requests, reset } from './support/demo';
 import { openLogin, PASSWORD_HINT, USER_NAME_HINT } from './support/signIn';

@@ -15,6 +15,7 @@ module.exports = {
   // A suite's first test pays for compiling the screens it draws; on a loaded runner that alone
   // can pass Jest's five-second default.
   testTimeout: 20_000,
+  reporters: ['default', '<rootDir>/jest/SlowestSuitesReporter.js'],
   projects: [
     {
       ...shared,

@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/support/chromium';
+import { MAX_WORKERS } from './e2e/support/workerPlatforms';
 
 // A missing Chromium is reported by the global setup with install instructions; Playwright's own
 // browser is never downloaded or used.
@@ -12,14 +13,18 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/global-setup.ts',
   outputDir: 'test-results',
-  // One demo server with shared admin state (faults, request log, reset): journeys run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a demo platform of its own (support/fixtures.ts), so journeys run side by side,
+  // every test of a file as well. Six suit an eight-core machine: each worker drives a browser and
+  // a platform. E2E_WORKERS (or --workers) sets another count, up to MAX_WORKERS.
+  workers: Math.min(MAX_WORKERS, Number(process.env.E2E_WORKERS ?? 6)),
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['html', { open: 'never', outputFolder: 'playwright-report' }]],
+  reporter: [['list'], ['./e2e/support/SlowestReporter.ts'], ['html', { open: 'never', outputFolder: 'playwright-report' }]],
+  // The slowest files are listed by the reporter above, whatever their time.
+  reportSlowTests: null,
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath, args: CHROMIUM_ARGS },

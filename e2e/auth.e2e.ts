@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
 
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { apiUrl, appUrl, clearRequests, DEMO_LEARNER, NEW_LEARNER, OTP_CODE, requests, reset } from './support/demo';
+import { apiUrl, appUrl, clearRequests, direct, DEMO_LEARNER, NEW_LEARNER, OTP_CODE, requests, reset } from './support/demo';
 import { stored } from './support/deviceStore';
 import { chooseCountry, logIn, openLogin, PASSWORD_HINT, USER_NAME_HINT } from './support/signIn';
 
@@ -25,7 +25,7 @@ async function expectSignedIn(page: Page): Promise<void> {
 
 /** The message the country's server gives for these credentials, asked for directly. */
 async function serverMessage(page: Page, country: 'jo' | 'ps' | 'sa', userName: string, password: string) {
-  const answer = await page.request.post(apiUrl(country, 'auth/signin'), { data: { username: userName, password } });
+  const answer = await page.request.post(direct(apiUrl(country, 'auth/signin')), { data: { username: userName, password } });
   expect(answer.status()).toBe(401);
   return ((await answer.json()) as { display_message: string }).display_message;
 }
@@ -89,7 +89,7 @@ test.describe('signing in and registering', () => {
   test('the chosen country decides the server; a rejected login keeps it; the next start skips onboarding', async ({
     page,
   }) => {
-    const configuration = await page.request.get(appUrl(`${API}configuration/get`));
+    const configuration = await page.request.get(direct(appUrl(`${API}configuration/get`)));
     const countries = ((await configuration.json()) as { data: { countries: ConfiguredCountry[] } }).data.countries;
     expect(countries.length).toBeGreaterThanOrEqual(2);
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
 
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { apiUrl, appUrl, clearFaults, clearRequests, DEMO_LEARNER, injectFault, requests, reset, type RecordedRequest } from './support/demo';
+import { apiUrl, appUrl, clearFaults, clearRequests, direct, DEMO_LEARNER, injectFault, requests, reset, type RecordedRequest } from './support/demo';
 import { stored } from './support/deviceStore';
 import { signIn } from './support/signIn';
 
@@ -18,7 +18,7 @@ async function courseRequests(kind: 'all' | 'starred'): Promise<Record<string, s
 }
 
 async function apiData<T>(page: Page, endpoint: string): Promise<T> {
-  const answer = await page.request.get(apiUrl('jo', endpoint));
+  const answer = await page.request.get(direct(apiUrl('jo', endpoint)));
   return ((await answer.json()) as { data: T }).data;
 }
 

@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 
-import { apiUrl, appUrl, clearRequests, injectFault, requests, reset } from './support/demo';
+import { apiUrl, appUrl, clearRequests, direct, injectFault, requests, reset } from './support/demo';
 
 // The plumbing later journeys stand on: the page and the platform share the test server's origin,
 // and the admin hooks reach it.
@@ -18,7 +18,7 @@ test.describe('the test instance of the demo platform', () => {
   });
 
   test('plays an injected fault once, then answers normally', async ({ request }) => {
-    const categories = apiUrl('jo', 'categories');
+    const categories = direct(apiUrl('jo', 'categories'));
     await injectFault({ method: 'GET', path: '/jo/wp-json/qorvel/v1/categories', kind: 'html' });
     const faulted = await request.get(categories);
     expect(faulted.status()).toBe(502);

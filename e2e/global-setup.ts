@@ -1,73 +1,38 @@
-import fs from 'node:fs';
-import net from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 
 import { buildWeb } from '../scripts/buildWeb';
-import { startDemoServer } from '../server/DemoServer';
 import { isWebBuildFresh, stampWebBuild } from '../server/webBuildFreshness';
 import { findChromium, missingChromiumMessage } from './support/chromium';
-import { OTP_CODE, TOKEN_LIFETIME_SECONDS } from './support/demo';
+import { appOrigin, choosePort } from './support/workerPlatforms';
 
 const ROOT = path.resolve(__dirname, '..');
-const OUTPUT_DIR = path.join(ROOT, 'dist-e2e');
-// A fixed port when it is free, so that an unchanged app is not rebuilt on every run (the server's
-// address is baked into the bundle); any free port otherwise.
+export const E2E_OUTPUT_DIR = path.join(ROOT, 'dist-e2e');
+// A fixed port when it is free, so that an unchanged app is not rebuilt on every run.
 const PREFERRED_PORT = Number(process.env.E2E_PORT ?? 18790);
-const SERVER_LOG = path.join(os.tmpdir(), 'zarvo-e2e-demo-server.log');
-
-function portIsFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
 
 /**
- * Starts a test instance of the demo platform (short token lifetime, fixed SMS code, admin hooks),
- * builds the web export pointing at it and serves it from the same origin. Returns the teardown.
+ * Builds the web export once for the journeys' origin (or reuses a fresh one). Each worker starts its
+ * own demo platform serving it (`support/fixtures.ts`); the workers read the port and the origin here.
  */
-export default async function globalSetup(): Promise<() => Promise<void>> {
+export default async function globalSetup(): Promise<void> {
   if (!findChromium()) throw new Error(missingChromiumMessage());
 
-  fs.writeFileSync(SERVER_LOG, '');
-  const port = (await portIsFree(PREFERRED_PORT)) ? PREFERRED_PORT : 0;
-  const server = await startDemoServer({
-    port,
-    host: '127.0.0.1',
-    tokenLifetimeSeconds: TOKEN_LIFETIME_SECONDS,
-    otpCode: OTP_CODE,
-    admin: true,
-    staticDir: OUTPUT_DIR,
-    log: (line) => fs.appendFileSync(SERVER_LOG, `${line}\n`),
-  });
-
-  try {
-    const settings = {
-      EXPO_PUBLIC_PRODUCTION_ORIGIN: server.url,
-      EXPO_PUBLIC_DEV_API_ORIGIN: server.url,
-      // The control gallery, at "/gallery", for its screenshot.
-      EXPO_PUBLIC_ENABLE_GALLERY: '1',
-    };
-    if (isWebBuildFresh(ROOT, OUTPUT_DIR, settings)) {
-      console.log(`[e2e] reusing the web export in ${path.relative(ROOT, OUTPUT_DIR)}/ (built for ${server.url})`);
-    } else {
-      console.log(`[e2e] building the web export for ${server.url} …`);
-      const startedAt = Date.now();
-      buildWeb(OUTPUT_DIR, settings);
-      stampWebBuild(OUTPUT_DIR, settings, startedAt);
-    }
-  } catch (error) {
-    await server.close();
-    throw error;
-  }
-
-  process.env.E2E_BASE_URL = server.url;
-  process.env.E2E_ADMIN_URL = server.adminUrl!;
-  console.log(`[e2e] demo server at ${server.url} (log: ${SERVER_LOG})`);
-
-  return async () => {
-    await server.close();
+  const port = await choosePort(PREFERRED_PORT);
+  const origin = appOrigin(port);
+  const settings = {
+    EXPO_PUBLIC_PRODUCTION_ORIGIN: origin,
+    EXPO_PUBLIC_DEV_API_ORIGIN: origin,
+    // The control gallery, at "/gallery", for its screenshot.
+    EXPO_PUBLIC_ENABLE_GALLERY: '1',
   };
+  if (isWebBuildFresh(ROOT, E2E_OUTPUT_DIR, settings)) {
+    console.log(`[e2e] reusing the web export in ${path.relative(ROOT, E2E_OUTPUT_DIR)}/ (built for ${origin})`);
+  } else {
+    console.log(`[e2e] building the web export for ${origin} …`);
+    const startedAt = Date.now();
+    buildWeb(E2E_OUTPUT_DIR, settings);
+    stampWebBuild(E2E_OUTPUT_DIR, settings, startedAt);
+  }
+  process.env.E2E_WORKER_PORT = String(port);
+  process.env.E2E_OUTPUT_DIR = E2E_OUTPUT_DIR;
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
 
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { demoBaseUrl, injectFault, requests } from './support/demo';
+import { demoBaseUrl, direct, injectFault, requests } from './support/demo';
 import { answerLessonsWith } from './support/lessonContents';
 import { resetDemoAndFailOnPageErrors } from './support/journeyHooks';
 import { signIn } from './support/signIn';
@@ -299,7 +299,7 @@ test.describe('lesson content the platform should not have sent', () => {
 
   for (const [name, origin] of [
     ['the app\'s own origin', () => demoBaseUrl()],
-    ['another origin', () => demoBaseUrl().replace('127.0.0.1', 'localhost')],
+    ['another origin', () => direct(demoBaseUrl())],
   ] as const) {
     test(`a page of ${name} can neither read the app's store nor navigate the app away`, async ({ page }) => {
       const pageAddress = `${origin()}/media/files/pages/frame-escape.html`;

@@ -1,9 +1,10 @@
 /**
- * The browser journeys' handle on the demo platform started by the global setup: its addresses, the
- * fixed test values, and the admin hooks (fault injection, request log, state reset).
+ * The browser journeys' handle on their worker's demo platform: its addresses, the fixed test values,
+ * and the admin hooks (fault injection, request log, state reset).
  */
 
-// The global setup hands the addresses to the test workers in E2E_BASE_URL and E2E_ADMIN_URL.
+// The worker's fixture (`fixtures.ts`) hands the addresses over in E2E_BASE_URL, E2E_PLATFORM_URL
+// and E2E_ADMIN_URL.
 
 /** Every SMS code of the test instance. */
 export const OTP_CODE = '123456';
@@ -17,13 +18,27 @@ export const WEB_SESSION_LEARNER = { username: '0790000002', password: 'zarvo123
 export const NEW_LEARNER = { username: '0790000003', password: 'zarvo123', name: 'سارة يوسف' } as const;
 
 function required(name: string, value: string | undefined): string {
-  if (!value) throw new Error(`${name} is not set: run the browser tests through "npx playwright test", whose global setup starts the demo server`);
+  if (!value) throw new Error(`${name} is not set: run the browser tests through "npx playwright test", whose workers start the demo platforms`);
   return value;
 }
 
-/** "http://127.0.0.1:PORT": the web build and the platform share this origin. */
+/** The app's origin as the worker's browser reaches it: the web build and the platform share it. */
 export function demoBaseUrl(): string {
   return required('E2E_BASE_URL', process.env.E2E_BASE_URL);
+}
+
+/**
+ * The same platform at its own loopback address, for requests sent by the journey itself (the
+ * app's host name resolves in the worker's browser only), and as an origin other than the app's.
+ */
+export function platformUrl(pathname = '/'): string {
+  const origin = required('E2E_PLATFORM_URL', process.env.E2E_PLATFORM_URL);
+  return `${origin}${pathname.startsWith('/') ? pathname : `/${pathname}`}`;
+}
+
+/** An address of the app's origin, sent from the journey itself: to the same platform directly. */
+export function direct(address: string): string {
+  return address.replace(demoBaseUrl(), required('E2E_PLATFORM_URL', process.env.E2E_PLATFORM_URL));
 }
 
 export function demoAdminUrl(): string {

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type Route } from './support/fixtures';
 
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { clearFaults, clearRequests, injectFault, requests, reset } from './support/demo';
+import { clearFaults, clearRequests, fetchFromPlatform, injectFault, requests, reset } from './support/demo';
 import { stored } from './support/deviceStore';
 import { signIn } from './support/signIn';
 
@@ -179,7 +179,7 @@ test.describe('the catalogue lists', () => {
   test('my courses: four-digit figures and their labels stay whole at 390 points wide', async ({ page }, testInfo) => {
     // The platform's answer with figures of four digits; everything else as it sent it.
     await page.route('**/wp-json/qorvel/v1/users/info', async (route) => {
-      const response = await route.fetch();
+      const response = await fetchFromPlatform(route);
       const body = (await response.json()) as { data: { progress: Record<string, number> } };
       body.data.progress = { ...body.data.progress, courses_count: 1250, completed_courses: 1048, certificate_count: 1048, points_count: 9490 };
       await route.fulfill({ response, json: body });

@@ -1,3 +1,5 @@
+import type { APIResponse, Route } from '@playwright/test';
+
 /**
  * The browser journeys' handle on their worker's demo platform: its addresses, the fixed test values,
  * and the admin hooks (fault injection, request log, state reset).
@@ -34,6 +36,14 @@ export function demoBaseUrl(): string {
 export function platformUrl(pathname = '/'): string {
   const origin = required('E2E_PLATFORM_URL', process.env.E2E_PLATFORM_URL);
   return `${origin}${pathname.startsWith('/') ? pathname : `/${pathname}`}`;
+}
+
+/**
+ * The platform's own answer to a request the journey intercepts (`route.fetch()`, sent from the
+ * journey's side, where only the platform's own address resolves).
+ */
+export function fetchFromPlatform(route: Route): Promise<APIResponse> {
+  return route.fetch({ url: direct(route.request().url()) });
 }
 
 /** An address of the app's origin, sent from the journey itself: to the same platform directly. */

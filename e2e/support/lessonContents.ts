@@ -1,5 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
+import { fetchFromPlatform } from './demo';
+
 interface LessonItemJson {
   title: string;
   video_content: string;
@@ -9,7 +11,7 @@ interface LessonItemJson {
 /** The course's lessons as the platform sends them, with the content of the items named (by title) replaced. */
 export async function answerLessonsWith(page: Page, contents: Record<string, string>): Promise<void> {
   await page.route(/\/courses\/\d+\/lessons\?/, async (route: Route) => {
-    const response = await route.fetch();
+    const response = await fetchFromPlatform(route);
     const json = (await response.json()) as { data: { lessons: LessonItemJson[] } };
     const replace = (item: LessonItemJson) => {
       if (item.title in contents) item.video_content = contents[item.title];

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yFindings } from './support/axe';
 import { apiUrl, appUrl, clearFaults, clearRequests, direct, DEMO_LEARNER, injectFault, requests, reset, type RecordedRequest } from './support/demo';
 import { stored } from './support/deviceStore';
 import { signIn } from './support/signIn';
+import { afterFrames, afterRoundTrip } from './support/settle';
 
 // The catalogue as a signed-in learner browses it: the five tabs, the course lists, search and filters.
 
@@ -66,7 +67,8 @@ test.describe('the catalogue', () => {
     const first = (await slider.getByTestId('slider.slide.0').boundingBox())!;
     expect(Math.round(first.x + first.width)).toBe(Math.round(box.x + box.width));
     await scrollTo(0.45);
-    await page.waitForTimeout(200);
+    // The scroll is reported at the next frame; the indicator follows within the frames after.
+    await afterFrames(page, 3);
     await expect(bars.nth(0)).toHaveAttribute('data-testid', 'slider.indicator.current');
     await scrollTo(0.55);
     await expect(bars.nth(1)).toHaveAttribute('data-testid', 'slider.indicator.current');
@@ -120,17 +122,26 @@ test.describe('the catalogue', () => {
     await expectNoSeriousA11yFindings(page, 'search');
 
     await clearRequests();
+    // The page's clock from here on moves only when the journey moves it: the search's pause is
+    // passed exactly, and a request it did not send would have been sent by the round trip after.
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await page.keyboard.type('ال');
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
+    await afterRoundTrip(page);
     expect(await courseRequests('all')).toEqual([]);
 
-    const typed = Date.now();
     await page.keyboard.type('ج');
+    await page.clock.runFor(250);
+    await afterRoundTrip(page);
+    expect(await courseRequests('all')).toEqual([]);
+    await page.clock.runFor(100);
     await expect.poll(() => courseRequests('all')).toHaveLength(1);
-    expect(Date.now() - typed).toBeGreaterThanOrEqual(250);
     expect((await courseRequests('all'))[0].search).toBe('الج');
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
+    await afterRoundTrip(page);
     expect(await courseRequests('all')).toHaveLength(1);
+    await page.clock.resume();
   });
 
   test('all courses: a short pause lists everything, three characters search and hide the filters; chips and authors filter', async ({ page }, testInfo) => {

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yFindings } from './support/axe';
 import { clearFaults, clearRequests, fetchFromPlatform, injectFault, requests, reset } from './support/demo';
 import { stored } from './support/deviceStore';
 import { signIn } from './support/signIn';
+import { afterFrames, afterRoundTrip, whenStill } from './support/settle';
 
 // The catalogue's lists as a signed-in learner meets them: one request of each kind per tab
 // opening, the search field that stays in place, inline failures with their retry, and my courses
@@ -31,7 +32,8 @@ async function topOf(locator: Locator): Promise<number> {
 /** Scrolls the virtualized list (its scrolling element) down by `by` pixels. */
 async function scrollList(page: Page, testId: string, by: number): Promise<void> {
   await visible(page, testId).evaluate((element, distance) => element.scrollBy(0, distance), by);
-  await page.waitForTimeout(200);
+  // The list draws the rows the scroll brings in the frames after it.
+  await whenStill(page);
 }
 
 test.describe('the catalogue lists', () => {
@@ -54,8 +56,9 @@ test.describe('the catalogue lists', () => {
         await clearRequests();
         await page.getByTestId(tab).click();
         await expect(visible(page, shown)).toBeVisible();
-        // A second copy went out within milliseconds of the first; this leaves it ample time.
-        await page.waitForTimeout(400);
+        // A second copy went out within milliseconds of the first: by the time a later request of
+        // the page has come back, it would have reached the platform.
+        await afterRoundTrip(page);
         expect(await countsOf(endpoints), `opening ${tab}, round ${round + 1}`).toEqual(once(endpoints));
       }
     }
@@ -163,7 +166,8 @@ test.describe('the catalogue lists', () => {
     await visible(page, 'courseDetails.appbar.back').click();
     await expect(row).not.toContainText('0% مكتمل');
     await expect(row).toContainText('% مكتمل');
-    await page.waitForTimeout(400);
+    // A second request for the list would have left with the first: see that it would have come.
+    await afterRoundTrip(page);
     expect(await countsOf(['courses/user_courses'])).toEqual({ 'courses/user_courses': 1 });
 
     // Back once more from a course without a mark: nothing is asked.
@@ -172,7 +176,10 @@ test.describe('the catalogue lists', () => {
     await clearRequests();
     await visible(page, 'courseDetails.appbar.back').click();
     await expect(row).toBeVisible();
-    await page.waitForTimeout(400);
+    // Had the back asked for the list, it would have asked as the screen came back: a few frames
+    // and a later request of the page's own have come back since.
+    await afterFrames(page, 3);
+    await afterRoundTrip(page);
     expect(await countsOf(['courses/user_courses'])).toEqual({ 'courses/user_courses': 0 });
   });
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/fixtures';
 
 import { appUrl, clearRequests, requests, reset } from './support/demo';
 import { signIn } from './support/signIn';
+import { afterFrames, afterRoundTrip, waitForKept, whenIdle } from './support/settle';
 
 // The first screen after the splash is ready as the splash ends: its requests leave while the
 // splash holds, one of each, and the screen sends none again when it appears.
@@ -37,7 +38,9 @@ test.describe('the first screen after the splash', () => {
     await expect(page.getByTestId('home.container')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('starred.card.0').locator('visible=true')).toBeVisible();
     await expect(page.getByTestId('category.0').locator('visible=true')).toBeVisible();
-    await page.waitForTimeout(500);
+    // The first show's own requests, had it sent any, would have left as it was drawn.
+    await afterFrames(page, 3);
+    await afterRoundTrip(page);
     expect((await platformRequests()).sort()).toEqual([
       'courses/starred',
       'main-screen',
@@ -52,8 +55,7 @@ test.describe('the first screen after the splash', () => {
     await expect(page.getByTestId('category-chip.0').locator('visible=true')).toBeVisible();
     await page.getByTestId('home.tab.2.button').click();
     await expect(page.getByTestId('my-courses.all.row.0').locator('visible=true')).toBeVisible();
-    // Kept answers are written once the page is idle.
-    await page.waitForTimeout(500);
+    await waitForKept(page, { courses: 1, categories: 1, myCourses: 1 });
     await page.getByTestId('home.tab.0').click();
 
     // Whatever a tab draws at first can only be what the page kept: the platform never answers.
@@ -79,8 +81,8 @@ test.describe('the first screen after the splash', () => {
     });
     await page.reload();
     await expect(page.getByTestId('home.container')).toBeVisible({ timeout: 15_000 });
-    // The kept answers are read once the page is idle.
-    await page.waitForTimeout(1_500);
+    // The kept answers are read ahead once the page is idle.
+    await whenIdle(page);
     await page.getByTestId('home.tab.1').click();
     await expect(page.getByTestId('course-row.0').locator('visible=true')).toBeVisible();
     await page.getByTestId('home.tab.2.button').click();

@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 
 import { appUrl } from './support/demo';
+import { whenStill } from './support/settle';
 
 test('the control gallery draws every control right to left in Tajawal', async ({ page }, testInfo) => {
   await page.goto(appUrl('/gallery'));
@@ -27,6 +28,6 @@ test('the control gallery draws every control right to left in Tajawal', async (
   for (let index = 1; index <= 6; index++) {
     await testInfo.attach(`gallery-${index}`, { body: await page.screenshot(), contentType: 'image/png' });
     await page.mouse.wheel(0, 780);
-    await page.waitForTimeout(300);
+    await whenStill(page);
   }
 });

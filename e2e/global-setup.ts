@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { buildWeb } from '../scripts/buildWeb';
@@ -34,5 +36,7 @@ export default async function globalSetup(): Promise<void> {
     stampWebBuild(E2E_OUTPUT_DIR, settings, startedAt);
   }
   process.env.E2E_WORKER_PORT = String(port);
+  // A folder of this run's own, where journeys of different workers can leave each other a sign.
+  process.env.E2E_RUN_DIR = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvo-e2e-run-'));
   process.env.E2E_OUTPUT_DIR = E2E_OUTPUT_DIR;
 }

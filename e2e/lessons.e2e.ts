@@ -5,6 +5,7 @@ import { demoBaseUrl, direct, injectFault, requests } from './support/demo';
 import { answerLessonsWith } from './support/lessonContents';
 import { resetDemoAndFailOnPageErrors } from './support/journeyHooks';
 import { signIn } from './support/signIn';
+import { afterFrames, afterRoundTrip } from './support/settle';
 
 // Studying a course: the course details, the content screen item by item, the completion marks.
 
@@ -307,6 +308,10 @@ test.describe('lesson content the platform should not have sent', () => {
       await openCourse(page, COMPLETE_COURSE);
       const card = page.locator('[data-testid^="courseDetails.lesson."][data-testid$=".title"]').filter({ hasText: 'درس تفاعلي' });
       const cardId = ((await card.getAttribute('data-testid')) ?? '').replace(/\.title$/, '');
+      const topNavigations: string[] = [];
+      page.on('request', (request) => {
+        if (request.isNavigationRequest() && request.frame() === page.mainFrame()) topNavigations.push(request.url());
+      });
       await card.click();
       await visible(page, `${cardId}.lesson`).click();
       await expect(visible(page, 'overview.web').locator('iframe')).toHaveAttribute('src', pageAddress);
@@ -315,8 +320,11 @@ test.describe('lesson content the platform should not have sent', () => {
       const frame = page.frameLocator('[data-testid="overview.web.view"]');
       await expect(frame.locator('#store')).toHaveText('blocked');
       await expect(frame.locator('#top')).not.toHaveText('pending');
-      // Give a navigation of the top window the time to happen, if it could.
-      await page.waitForTimeout(1000);
+      // A navigation of the top window, had the frame's attempt started one, would have sent its
+      // request before the round trip below.
+      await afterRoundTrip(page);
+      await afterFrames(page, 2);
+      expect(topNavigations).toEqual([]);
       expect(page.url()).toBe(appAddress);
       await expect(visible(page, 'overview.screen')).toBeVisible();
       await expect(visible(page, 'overview.web').locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);

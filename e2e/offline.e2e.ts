@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/fixtures';
 
 import { clearRequests, NEW_LEARNER, requests, reset } from './support/demo';
 import { openLogin, signIn, signInAsAnother } from './support/signIn';
+import { waitForKept } from './support/settle';
 
 // Reading offline-first: what the learner has seen opens with its last saved copy, without the
 // platform and without a network, and the platform's answers take over again when it is back.
@@ -33,8 +34,7 @@ async function visitEverything(page: Page): Promise<void> {
   await expect(visible(page, 'courseDetails.screen').locator('[data-testid^="courseDetails.lesson."]').first()).toBeVisible();
   await page.goBack();
   await expect(visible(page, 'my-courses.all.row.0')).toBeVisible();
-  // Kept answers are written once the page is idle.
-  await page.waitForTimeout(500);
+  await waitForKept(page, { mainScreen: 1, categories: 1, courses: 2, myCourses: 1, lessons: 1 });
 }
 
 test.describe('offline-first reading', () => {
@@ -133,7 +133,7 @@ test.describe('offline-first reading', () => {
     await page.getByTestId('home.tab.2.button').click();
     await expect(visible(page, 'my-courses.all.row.0')).toBeVisible();
     const firstLearnersCourse = await visible(page, 'my-courses.all.row.0').innerText();
-    await page.waitForTimeout(500);
+    await waitForKept(page, { myCourses: 1 });
 
     await signInAsAnother(page, NEW_LEARNER.username, NEW_LEARNER.password);
 
@@ -149,7 +149,7 @@ test.describe('offline-first reading', () => {
   test('a reload without the platform, signed out: the login screen offers the country list kept from the last visit', async ({ page }) => {
     await openLogin(page);
     await expect(page.getByTestId('login.country')).toBeVisible();
-    await page.waitForTimeout(500);
+    await waitForKept(page, { countries: 1 });
 
     await cutThePlatform(page);
     await page.reload();

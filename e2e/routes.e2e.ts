@@ -3,6 +3,7 @@ import { expect, test, type BrowserContext, type Page } from './support/fixtures
 import { appUrl, clearRequests, DEMO_LEARNER, requests } from './support/demo';
 import { stored } from './support/deviceStore';
 import { chooseCountry, logIn, openLogin } from './support/signIn';
+import { afterFrames } from './support/settle';
 
 /**
  * Every route, opened once from a cold page load (the browser-test build opens the route of the
@@ -166,8 +167,9 @@ test.describe('moving between pages', () => {
     });
     await expect(visible(page, 'courseDetails.screen')).toBeVisible();
     await expect(visible(page, 'courseDetails.start.button')).toBeVisible();
-    // Time for a second page, had the second tap opened one.
-    await page.waitForTimeout(1_000);
+    // A page opened by the second tap would have been pushed with the first and drawn by now: the
+    // first page's lessons have come and been drawn (its start button), and a few frames more.
+    await afterFrames(page, 3);
     await expect(page.getByTestId('courseDetails.screen')).toHaveCount(1);
     expect(await requests({ method: 'GET', path: '/lessons' })).toHaveLength(1);
 
@@ -197,7 +199,9 @@ test.describe('moving between pages', () => {
 
     // Forward opens nothing again, and the next back is an ordinary one.
     await page.goForward();
-    await page.waitForTimeout(500);
+    // The forward move is handled as the browser reports it; anything it opened would be drawn
+    // within the frames after.
+    await afterFrames(page, 3);
     await expect(visible(page, 'courses.screen')).toBeVisible();
     await expect(page.getByTestId('courseDetails.screen')).toHaveCount(0);
     await page.goBack();

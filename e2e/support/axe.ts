@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 import type { NodeResult, Result } from 'axe-core';
+import { whenStill } from './settle';
 
 /**
  * The accessibility check of the journeys: axe-core over what the learner sees at that moment.
@@ -10,7 +11,6 @@ import type { NodeResult, Result } from 'axe-core';
  */
 
 const SERIOUS: readonly string[] = ['serious', 'critical'];
-const SETTLE_MS = 400;
 const LABEL_IN_NAME = 'label-content-name-mismatch';
 
 /** A finding that is known and kept on purpose, with the reason. */
@@ -75,7 +75,7 @@ interface Analysis {
 async function analyse(page: Page): Promise<Analysis> {
   // The app's own animations (a dialog scaling in, a segment's thumb sliding, the filters fading)
   // last 300 ms: judged half-way, a colour would be a blend and its contrast a false finding.
-  await page.waitForTimeout(SETTLE_MS);
+  await whenStill(page);
   // A control's name must hold the words it shows (those who speak to their browser say what they
   // see): axe keeps that rule among its experimental ones, off unless asked for.
   const results = await new AxeBuilder({ page }).options({ rules: { [LABEL_IN_NAME]: { enabled: true } } }).analyze();

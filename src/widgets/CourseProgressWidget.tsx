@@ -25,7 +25,7 @@ export interface CourseProgressWidgetProps {
  * A course in progress: picture, title, whole percent and a progress bar. With an action the row is
  * one button named by its course, with the completion as its value on the phone.
  */
-export function CourseProgressWidget({ title, progress, imageUrl, onPress, testID = 'course-progress' }: CourseProgressWidgetProps) {
+export function CourseProgressWidget({ title, progress, imageUrl, onPress, testID = 'courseProgress' }: CourseProgressWidgetProps) {
   const percent = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 100) : 0;
   // The figure shows the whole percent with the fraction cut off, never rounded up.
   const shown = wholePercent(percent);
@@ -54,7 +54,7 @@ export function CourseProgressWidget({ title, progress, imageUrl, onPress, testI
           {...(onPress && Platform.OS === 'web' ? hiddenFromReaders : progressBarProps(percent))}
           testID={`${testID}.bar`}
         >
-          <View style={[styles.fill, { width: `${percent}%`, borderRadius: r(8) }]} testID={`${testID}.bar-fill`} />
+          <View style={[styles.fill, { width: `${percent}%`, borderRadius: r(8) }]} testID={`${testID}.barFill`} />
         </View>
       </View>
     </Pressable>

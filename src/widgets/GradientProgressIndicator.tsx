@@ -54,7 +54,7 @@ export function GradientProgressIndicator({
   colors = RING_COLORS,
   trackColor = AppColors.white,
   curve = easeInQuad,
-  testID = 'gradient-progress',
+  testID = 'gradientProgress',
 }: GradientProgressIndicatorProps) {
   const [fill, setFill] = useState(0);
   const [rotation] = useState(() => new Animated.Value(0));

@@ -14,7 +14,7 @@ export interface SectionTitleWidgetProps {
 }
 
 /** A section heading (level 2, under the screen's title), with a show-all link when the section has more to show. */
-export function SectionTitleWidget({ title, onShowAll, testID = 'section-title' }: SectionTitleWidgetProps) {
+export function SectionTitleWidget({ title, onShowAll, testID = 'sectionTitle' }: SectionTitleWidgetProps) {
   return (
     <View testID={testID} style={styles.row}>
       <Text style={[textStyle(18, 700, 1.333, AppColors.nearBlack), styles.title]} {...headingProps(2)}>
@@ -28,7 +28,7 @@ export function SectionTitleWidget({ title, onShowAll, testID = 'section-title' 
           accessibilityRole="link"
           // Several sections of a screen have one: the name says which.
           accessibilityLabel={`عرض الكل: ${title}`}
-          testID={`${testID}.show-all`}
+          testID={`${testID}.showAll`}
         >
           عرض الكل
         </Text>

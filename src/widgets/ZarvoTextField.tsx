@@ -153,7 +153,7 @@ export const ZarvoTextField = observer(function ZarvoTextField({
       </View>
       {/* Always there, so that an error told as it appears (a live region) is heard when it comes,
           without moving the reader away from where the learner is. */}
-      <View aria-live="polite" accessibilityLiveRegion="polite" testID={`${testID}.error-region`}>
+      <View aria-live="polite" accessibilityLiveRegion="polite" testID={`${testID}.errorRegion`}>
         {hasError ? (
           <Text
             testID={`${testID}.error`}

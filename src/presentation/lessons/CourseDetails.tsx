@@ -110,7 +110,6 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
         getItemLayout={state.itemLayout.get()}
         ListFooterComponent={footer}
         refreshControl={refreshControl}
-        testID="controllerA"
       />
       {state.hasAccess ? (
         <MemoFooterWidget

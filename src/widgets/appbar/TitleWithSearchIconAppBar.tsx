@@ -16,7 +16,7 @@ export interface TitleWithSearchIconAppBarProps {
 }
 
 /** A page title (the screen's heading, level 1) with a search icon at the far end. */
-export function TitleWithSearchIconAppBar({ title, onSearch, testID = 'title-bar' }: TitleWithSearchIconAppBarProps) {
+export function TitleWithSearchIconAppBar({ title, onSearch, testID = 'titleBar' }: TitleWithSearchIconAppBarProps) {
   return (
     <View testID={testID} style={styles.row}>
       <Text style={textStyle(22, 700, 1.333, AppColors.nearBlack)} {...headingProps(1)}>

@@ -26,7 +26,7 @@ export const AllCoursesScreen = observer(function AllCoursesScreen() {
   const screenState = useScreenState(() => new AllCoursesScreenState(viewModel));
   const [search] = useState(() => new TextFieldController());
   // Pulled: the course request last sent, filters and all, goes out again.
-  const refreshControl = usePullToRefresh(() => viewModel.retryCourses(), 'all-courses.refresh');
+  const refreshControl = usePullToRefresh(() => viewModel.retryCourses(), 'allCourses.refresh');
 
   const isSearching = screenState.isSearching.get();
   // The filters fade in only when they come back after a search, not on the first draw.
@@ -38,10 +38,10 @@ export const AllCoursesScreen = observer(function AllCoursesScreen() {
       <KeptRequestsNotice
         sources={[viewModel.coursesState, viewModel.categoriesState, viewModel.authorsState]}
         style={{ marginBottom: h(16) }}
-        testID="all-courses.kept"
+        testID="allCourses.kept"
       />
       {isSearching ? null : <FilterSection screenState={screenState} fadeIn={hiddenOnce} />}
-      <SectionTitleWidget title={screenState.sectionTitle.get()} testID="all-courses.section-title" />
+      <SectionTitleWidget title={screenState.sectionTitle.get()} testID="allCourses.sectionTitle" />
       <View style={{ height: h(16) }} />
     </View>
   );
@@ -53,7 +53,7 @@ export const AllCoursesScreen = observer(function AllCoursesScreen() {
           controller={search}
           onChangeText={(text) => screenState.onSearchChanged(text)}
           onClear={() => screenState.onClearSearch()}
-          testID="all-courses.search"
+          testID="allCourses.search"
         />
       </View>
       <CourseRowList
@@ -61,7 +61,7 @@ export const AllCoursesScreen = observer(function AllCoursesScreen() {
         header={header}
         onRetry={() => void viewModel.retryCourses()}
         refreshControl={refreshControl}
-        testID="all-courses.list"
+        testID="allCourses.list"
       />
     </View>
   );

@@ -47,7 +47,7 @@ export const MainScreen = observer(function MainScreen() {
         {/* The greeting is the screen's title: readers meet it as one heading. */}
         <View style={[styles.greeting, { marginStart: w(12) }]} accessible {...headingProps(1)}>
           <Text style={textStyle(16, 500, 1.4, AppColors.greyText)}>مرحبا بك</Text>
-          <Text style={ZarvoStyles.heading4} numberOfLines={1} testID="main.user-name">
+          <Text style={ZarvoStyles.heading4} numberOfLines={1} testID="main.userName">
             {viewModel.userName.get()}
           </Text>
         </View>

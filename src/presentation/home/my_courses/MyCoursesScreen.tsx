@@ -24,8 +24,8 @@ import { SlidingSegmentedControl, type Segment } from '@/widgets/SlidingSegmente
 import { UserInfoWidget } from '@/widgets/UserInfoWidget';
 
 const segments: readonly [Segment<MyCoursesSegment>, Segment<MyCoursesSegment>] = [
-  { value: ALL_MY_COURSES, label: 'جميع دوراتي', testID: 'my-courses.segment.all' },
-  { value: COMPLETED_COURSES, label: 'مكتمل', testID: 'my-courses.segment.completed' },
+  { value: ALL_MY_COURSES, label: 'جميع دوراتي', testID: 'myCourses.segment.all' },
+  { value: COMPLETED_COURSES, label: 'مكتمل', testID: 'myCourses.segment.completed' },
 ];
 
 /** The segments' look here: a flat thumb closer to the edge of a lighter track, 16-point labels. */
@@ -58,23 +58,23 @@ export const MyCoursesScreen = observer(function MyCoursesScreen() {
     <View style={styles.page} testID="myCourses.screen">
       <View style={{ height: h(41) }} />
       <View style={{ marginHorizontal: w(17) }}>
-        <TitleWithSearchIconAppBar title="دوراتي" testID="my-courses.title" />
+        <TitleWithSearchIconAppBar title="دوراتي" testID="myCourses.title" />
         <View style={styles.divider} />
       </View>
       <View style={{ height: h(30) }} />
       <View style={[styles.header, { marginHorizontal: w(17) }]}>
         <View style={[styles.photo, { width: side, height: side }]}>
-          <NetworkImage uri={viewModel.userPhotoUrl.get()} style={styles.fill} fallback={null} testID="my-courses.photo" />
+          <NetworkImage uri={viewModel.userPhotoUrl.get()} style={styles.fill} fallback={null} testID="myCourses.photo" />
         </View>
         <View style={[styles.column, { marginStart: w(13) }]}>
-          <Text style={ZarvoStyles.heading4} numberOfLines={1} ellipsizeMode="tail" testID="my-courses.name">
+          <Text style={ZarvoStyles.heading4} numberOfLines={1} ellipsizeMode="tail" testID="myCourses.name">
             {viewModel.userName.get()}
           </Text>
           <View style={[styles.figures, { marginTop: h(6) }]}>
-            <UserInfoWidget label="المواد" count={viewModel.coursesCount.get()} testID="my-courses.count.courses" />
-            <UserInfoWidget label="مكتمل" count={viewModel.completedCourses.get()} testID="my-courses.count.completed" />
-            <UserInfoWidget label="الشهادات" count={viewModel.certificateCount.get()} testID="my-courses.count.certificates" />
-            <UserInfoWidget label="النقاط" count={viewModel.pointsCount.get()} testID="my-courses.count.points" />
+            <UserInfoWidget label="المواد" count={viewModel.coursesCount.get()} testID="myCourses.count.courses" />
+            <UserInfoWidget label="مكتمل" count={viewModel.completedCourses.get()} testID="myCourses.count.completed" />
+            <UserInfoWidget label="الشهادات" count={viewModel.certificateCount.get()} testID="myCourses.count.certificates" />
+            <UserInfoWidget label="النقاط" count={viewModel.pointsCount.get()} testID="myCourses.count.points" />
           </View>
         </View>
       </View>

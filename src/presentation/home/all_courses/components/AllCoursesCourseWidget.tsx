@@ -34,7 +34,7 @@ export const AllCoursesCourseWidget = memo(function AllCoursesCourseWidget({
   authorName,
   imageUrl,
   onTap,
-  testID = 'course-row',
+  testID = 'courseRow',
 }: AllCoursesCourseWidgetProps) {
   const side = r(86);
   return (

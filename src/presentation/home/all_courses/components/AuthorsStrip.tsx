@@ -29,7 +29,7 @@ export const AuthorsStrip = observer(function AuthorsStrip({ viewModel, onSelect
         prefix="Error loading authors: "
         failure={state.failure}
         onRetry={() => void viewModel.fetchAllAuthors()}
-        testID="authors-strip.error"
+        testID="authorsStrip.error"
       />
     );
   if (state.type === 'Initial') return null;

@@ -34,7 +34,7 @@ export const CategoryChips = observer(function CategoryChips({ viewModel, onSele
         prefix="Error loading categories: "
         failure={state.failure}
         onRetry={() => void viewModel.fetchAllCategories()}
-        testID="category-chips.error"
+        testID="categoryChips.error"
       />
     );
   if (state.type === 'Initial') return null;
@@ -85,6 +85,6 @@ const Chip = memo(function Chip({
   onSelected: (category: AllCoursesCategroyResponseDataModel) => void;
 }) {
   return (
-    <CourseWidget model={new CourseModel(category.name ?? '', selected)} onPress={() => onSelected(category)} testID={`category-chip.${index}`} />
+    <CourseWidget model={new CourseModel(category.name ?? '', selected)} onPress={() => onSelected(category)} testID={`categoryChip.${index}`} />
   );
 });

@@ -61,7 +61,7 @@ const CourseRow = memo(function CourseRow({ course, index }: { course: AllCourse
       authorName={course.author?.name ?? ''}
       imageUrl={course.imageUrl ?? ''}
       onTap={onTap}
-      testID={`course-row.${index}`}
+      testID={`courseRow.${index}`}
     />
   );
 });
@@ -79,7 +79,7 @@ export const CourseRowList = observer(function CourseRowList({
   onRetry,
   emptyText,
   refreshControl,
-  testID = 'course-list',
+  testID = 'courseList',
 }: CourseRowListProps) {
   const [headerLength, setHeaderLength] = useState(0);
   const current = state.get();

@@ -23,15 +23,15 @@ export function FilterSection({ screenState, fadeIn }: { screenState: AllCourses
 
   const viewModel = screenState.viewModel;
   return (
-    <Animated.View style={{ opacity }} testID="all-courses.filters">
-      <SectionTitleWidget title="المادة المطلوبة" testID="all-courses.categories-title" />
+    <Animated.View style={{ opacity }} testID="allCourses.filters">
+      <SectionTitleWidget title="المادة المطلوبة" testID="allCourses.categoriesTitle" />
       <View style={{ height: h(20) }} />
       <CategoryChips viewModel={viewModel} onSelected={(category) => screenState.onCategorySelected(category)} />
       <View style={{ height: h(24) }} />
       <SectionTitleWidget
         title="أساتذة موقع زرفو"
         onShowAll={() => void router.push(Locations.authors())}
-        testID="all-courses.authors-title"
+        testID="allCourses.authorsTitle"
       />
       <View style={{ height: h(20) }} />
       <AuthorsStrip viewModel={viewModel} onSelected={(author) => screenState.onAuthorSelected(author)} />

@@ -62,7 +62,7 @@ export const FeaturedCourses = observer(function FeaturedCourses({ viewModel }: 
         <Text style={textStyle(18, 700, 1.4, AppColors.nearBlack)} {...headingProps(2)}>
           الدورات المميزة
         </Text>
-        <Pressable onPress={() => void router.push(Locations.coursesScreen(), STARRED_LIST)} accessibilityRole="link" testID="starred.show-all">
+        <Pressable onPress={() => void router.push(Locations.coursesScreen(), STARRED_LIST)} accessibilityRole="link" testID="starred.showAll">
           <Text style={[ZarvoStyles.tajawalRegular14W500, styles.link]}>عرض الكل</Text>
         </Pressable>
       </View>

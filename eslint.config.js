@@ -23,6 +23,19 @@ const colourLiterals = [
   colourLiteral(`TemplateElement[value.raw=/${HEX_COLOUR}/]`),
 ];
 
+// A text the learner reads belongs in src/res (texts), once: Arabic letters or figures in a text
+// written anywhere else, inside JSX or out of it.
+const ARABIC = '[\\u0600-\\u06FF]';
+const textLiteral = (selector) => ({ selector, message: 'Put the text in src/res/texts and name it from there.' });
+const textLiterals = [
+  textLiteral(`JSXText[value=/${ARABIC}/]`),
+  textLiteral(`Literal[value=/${ARABIC}/]`),
+  textLiteral(`TemplateElement[value.raw=/${ARABIC}/]`),
+];
+// The control gallery is a development aid with sample texts of its own; the date formatter keeps its
+// month names with it, since util depends on nothing of the application's.
+const ownTexts = ['src/presentation/gallery/**', 'src/util/formatToArabicMonthYear.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -37,9 +50,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours come from src/res; tests may write the values they check.
+    // Colours and texts come from src/res; tests may write the values they check.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/res/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/res/**', '**/*.test.ts', '**/*.test.tsx', ...ownTexts],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...textLiterals] },
+  },
+  {
+    files: ownTexts,
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {

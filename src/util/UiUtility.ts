@@ -1,7 +1,8 @@
 import { dialogStore, type DialogHandle } from '@/util/DialogStore';
+import { texts } from '@/res/texts';
 
-export const DEFAULT_OK_TEXT = 'حسنا';
-export const LOADING_MESSAGE = 'الرجاء الانتظار';
+export const DEFAULT_OK_TEXT = texts.dialogs.ok;
+export const LOADING_MESSAGE = texts.dialogs.pleaseWait;
 
 /**
  * The application's dialogs, all drawn alike by the one `DialogHost`. Any object may use them,

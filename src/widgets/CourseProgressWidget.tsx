@@ -7,6 +7,7 @@ import { h, r, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { completedLabel, courseButtonProps, hiddenFromReaders, progressBarProps, wholePercent } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
+import { texts } from '@/res/texts';
 
 // The bar's thickness: the platform's standard linear indicator.
 const BAR_HEIGHT = 4;
@@ -43,9 +44,9 @@ export function CourseProgressWidget({ title, progress, imageUrl, onPress, testI
           {title}
         </Text>
         <View style={[styles.figures, { marginTop: h(4) }]}>
-          <Text style={[ZarvoStyles.tajawalRegular14W500, styles.caption]}>تقدم المادة</Text>
+          <Text style={[ZarvoStyles.tajawalRegular14W500, styles.caption]}>{texts.progress.caption}</Text>
           <Text style={[ZarvoStyles.tajawalRegular14W500, styles.percent]} testID={`${testID}.percent`}>
-            {`${shown}% مكتمل`}
+            {texts.progress.percentCompleted(shown)}
           </Text>
         </View>
         <View

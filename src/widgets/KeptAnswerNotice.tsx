@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/res/AppColors';
 import { h, r, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { texts } from '@/res/texts';
 
-export const KEPT_ANSWER_TEXT = 'أنت غير متصل. هذه آخر نسخة محفوظة.';
-export const RETRY_TEXT = 'إعادة المحاولة';
 
 export interface KeptAnswerNoticeProps {
   /** Asks the screen's request again. */
@@ -21,7 +20,7 @@ export interface KeptAnswerNoticeProps {
 export function KeptAnswerNotice({ onRetry, testID = 'kept.notice' }: KeptAnswerNoticeProps) {
   return (
     <View testID={testID} style={styles.box} accessibilityLiveRegion="polite">
-      <Text style={[ZarvoStyles.tajawalRegular14, styles.text]}>{KEPT_ANSWER_TEXT}</Text>
+      <Text style={[ZarvoStyles.tajawalRegular14, styles.text]}>{texts.offline.keptAnswer}</Text>
       <Pressable
         onPress={onRetry}
         accessibilityRole="button"
@@ -29,7 +28,7 @@ export function KeptAnswerNotice({ onRetry, testID = 'kept.notice' }: KeptAnswer
         style={({ pressed }) => [styles.retry, pressed ? styles.retryPressed : null]}
         testID={`${testID}.retry`}
       >
-        <Text style={[ZarvoStyles.tajawalRegular14W500, styles.retryText]}>{RETRY_TEXT}</Text>
+        <Text style={[ZarvoStyles.tajawalRegular14W500, styles.retryText]}>{texts.common.retry}</Text>
       </Pressable>
     </View>
   );

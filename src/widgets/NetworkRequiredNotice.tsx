@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { texts } from '@/res/texts';
 
-export const NETWORK_REQUIRED_TEXT = 'هذا المحتوى يحتاج إلى اتصال بالإنترنت';
 
 export interface NetworkRequiredNoticeProps {
   testID?: string;
@@ -15,7 +15,7 @@ export interface NetworkRequiredNoticeProps {
 export function NetworkRequiredNotice({ testID = 'content.networkRequired' }: NetworkRequiredNoticeProps) {
   return (
     <View testID={testID} style={styles.box}>
-      <Text style={[ZarvoStyles.tajawalRegular14W500, styles.text]}>{NETWORK_REQUIRED_TEXT}</Text>
+      <Text style={[ZarvoStyles.tajawalRegular14W500, styles.text]}>{texts.offline.networkRequired}</Text>
     </View>
   );
 }

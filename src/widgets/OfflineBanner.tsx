@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { texts } from '@/res/texts';
 
-export const OFFLINE_TEXT = 'أنت غير متصل بالإنترنت';
 
 export interface OfflineBannerProps {
   /** The connection state (`ConnectionState`), read as it changes. */
@@ -19,7 +19,7 @@ export const OfflineBanner = observer(function OfflineBanner({ connection, testI
   if (!connection.isOffline) return null;
   return (
     <View testID={testID} style={styles.bar} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={[ZarvoStyles.tajawalRegular12W500, styles.text]}>{OFFLINE_TEXT}</Text>
+      <Text style={[ZarvoStyles.tajawalRegular12W500, styles.text]}>{texts.offline.banner}</Text>
     </View>
   );
 });

@@ -8,8 +8,8 @@ import { h, r, sp, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 import type { TextFieldController } from '@/widgets/TextFieldController';
+import { texts } from '@/res/texts';
 
-const HINT = 'البحث عن دورة';
 // Space around the search and clear pictures.
 const ICON_SPACE = 12;
 
@@ -73,7 +73,7 @@ export const SearchTextFieldWidget = observer(function SearchTextFieldWidget({
         testID={testID}
         value={text}
         onChangeText={change}
-        placeholder={HINT}
+        placeholder={texts.search.hint}
         placeholderTextColor={AppColors.greyText}
         returnKeyType="search"
         enterKeyHint="search"
@@ -86,14 +86,14 @@ export const SearchTextFieldWidget = observer(function SearchTextFieldWidget({
         onBlur={() => setFocused(false)}
         cursorColor={AppColors.focusGrey}
         selectionColor={AppColors.focusGrey}
-        accessibilityLabel={HINT}
+        accessibilityLabel={texts.search.hint}
         style={[styles.input, text.length === 0 ? hintStyle() : typedStyle()]}
       />
       <Pressable
         onPress={clear}
         style={styles.icon}
         accessibilityRole="button"
-        accessibilityLabel="مسح البحث"
+        accessibilityLabel={texts.search.clear}
         testID={`${testID}.clear`}
       >
         <AppIcon name="clear" width={w(16)} height={h(16)} />

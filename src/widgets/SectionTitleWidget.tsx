@@ -5,6 +5,7 @@ import { AppColors } from '@/res/AppColors';
 import { textStyle } from '@/res/textStyle';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { headingProps, pressedByKeys } from '@/widgets/accessibilityProps';
+import { texts } from '@/res/texts';
 
 export interface SectionTitleWidgetProps {
   title: string;
@@ -27,10 +28,10 @@ export function SectionTitleWidget({ title, onShowAll, testID = 'sectionTitle' }
           style={[ZarvoStyles.tajawalRegular14W500, styles.link]}
           accessibilityRole="link"
           // Several sections of a screen have one: the name says which.
-          accessibilityLabel={`عرض الكل: ${title}`}
+          accessibilityLabel={texts.common.showAllLabel(title)}
           testID={`${testID}.showAll`}
         >
-          عرض الكل
+          {texts.common.showAll}
         </Text>
       ) : null}
     </View>

@@ -17,6 +17,7 @@ import { h, r, sp, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 import type { TextFieldController } from '@/widgets/TextFieldController';
+import { texts } from '@/res/texts';
 
 export interface ZarvoTextFieldProps {
   /** The form key; also the test id unless one is given. */
@@ -88,7 +89,7 @@ export const ZarvoTextField = observer(function ZarvoTextField({
       onPress={onToggleVisibility}
       hitSlop={8}
       accessibilityRole="button"
-      accessibilityLabel={isTextVisible ? 'إخفاء كلمة المرور' : 'إظهار كلمة المرور'}
+      accessibilityLabel={isTextVisible ? texts.field.hidePassword : texts.field.showPassword}
       testID={`${testID}.visibility`}
     >
       <AppIcon name={isTextVisible ? 'eye_open' : 'eye_closed'} size={r(22)} />

@@ -1,6 +1,7 @@
 import { PixelRatio, Platform } from 'react-native';
 
 import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
+import { texts } from '@/res/texts';
 
 /**
  * The lowest text scale at which a control of a fixed size must still hold its text: up to 130 %
@@ -86,7 +87,7 @@ export function modalLayerName(name: string): Record<string, unknown> {
 
 /** "الشريحة ٢ من ٤": the position of the item in view (counted from 0) among `count`, in Arabic-Indic digits. */
 export function positionText(noun: string, index: number, count: number): string {
-  return `${noun} ${toArabicIndicDigits(String(index + 1))} من ${toArabicIndicDigits(String(count))}`;
+  return texts.a11y.position(noun, toArabicIndicDigits(String(index + 1)), toArabicIndicDigits(String(count)));
 }
 
 /**
@@ -99,7 +100,7 @@ export function headingProps(level: 1 | 2 | 3): { accessibilityRole: 'header' } 
 
 /** "٧٥٪ مكتمل": the whole percent, fraction cut off, in Arabic-Indic digits. */
 export function completedLabel(percent: number): string {
-  return `${toArabicIndicDigits(String(wholePercent(percent)))}٪ مكتمل`;
+  return texts.a11y.percentCompleted(toArabicIndicDigits(String(wholePercent(percent))));
 }
 
 /** A percent held within 0 to 100, fraction cut off; anything not a number counts as 0. */
@@ -134,7 +135,7 @@ export function courseButtonProps(title: string, shownBeside: readonly string[] 
   if (Platform.OS === 'web') return { accessibilityRole: 'button' } as const;
   return {
     accessibilityRole: 'button',
-    accessibilityLabel: `عرض تفاصيل المادة: ${[title, ...shownBeside].filter((text) => text !== '').join('، ')}`,
+    accessibilityLabel: texts.common.courseDetailsLabel([title, ...shownBeside].filter((text) => text !== '').join(texts.a11y.listSeparator)),
     ...(value === undefined ? {} : { accessibilityValue: { text: value } }),
   } as const;
 }

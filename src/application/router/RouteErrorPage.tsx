@@ -5,17 +5,18 @@ import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import { AppColors } from '@/res/AppColors';
 import { Fonts } from '@/res/Fonts';
+import { texts } from '@/res/texts';
 
 /** Shown for a location that matches no route, or a page that could not be built. */
 export function RouteErrorPage({ message }: { message: string }) {
   return (
     <View style={styles.page} testID="router.error">
-      <Text style={styles.title}>تعذر فتح الصفحة</Text>
+      <Text style={styles.title}>{texts.app.routeFailed}</Text>
       <Text style={styles.message} selectable>
         {message}
       </Text>
       <Pressable accessibilityRole="button" style={styles.button} onPress={() => router.go(Locations.splash())}>
-        <Text style={styles.buttonText}>العودة إلى البداية</Text>
+        <Text style={styles.buttonText}>{texts.app.backToStart}</Text>
       </Pressable>
     </View>
   );

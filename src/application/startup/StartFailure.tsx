@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { hideNativeSplash } from '@/application/startup/nativeSplash';
 import { AppColors } from '@/res/AppColors';
+import { texts } from '@/res/texts';
 
 /** What shows instead of the application when one half of start-up fails: the reason, as it came. */
 export function StartFailure({ reason }: { reason: string }) {
   return (
     // The phone's own splash would otherwise hide the reason for good.
     <View style={styles.page} onLayout={hideNativeSplash} testID="startup.failure">
-      <Text style={styles.text}>تعذر تشغيل التطبيق</Text>
+      <Text style={styles.text}>{texts.app.startFailed}</Text>
       <Text style={styles.detail}>{reason}</Text>
     </View>
   );

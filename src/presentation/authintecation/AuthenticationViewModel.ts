@@ -23,10 +23,8 @@ import { KeptRequestBox } from '@/presentation/KeptRequestBox';
 import { RequestBox } from '@/presentation/RequestBox';
 import { mapMaybe } from '@/util/MaybePromise';
 import { observableValue } from '@/util/Observable';
+import { texts } from '@/res/texts';
 
-const USER_NAME_REQUIRED = 'الرجاء ادخال رقم الهاتف';
-const PASSWORD_REQUIRED = 'الرجاء ادخال كلمة السر';
-const PASSWORDS_DIFFER = 'كلمتا المرور غير متطابقتين';
 
 export interface AuthenticationParts {
   readonly loginUseCase: LoginUseCase;
@@ -121,11 +119,11 @@ export class AuthenticationViewModel {
 
   async login(userName: string, password: string): Promise<void> {
     if (userName === '') {
-      this.userNameError.set(USER_NAME_REQUIRED);
+      this.userNameError.set(texts.common.phoneRequired);
       return;
     }
     if (password === '') {
-      this.passwordError.set(PASSWORD_REQUIRED);
+      this.passwordError.set(texts.login.passwordRequired);
       return;
     }
     await this.loginState.run(async () => {
@@ -152,7 +150,7 @@ export class AuthenticationViewModel {
    */
   async register(password: string, firstName: string, lastName: string, confirmation: string): Promise<void> {
     if (confirmation !== password) {
-      this.confirmPasswordError.set(PASSWORDS_DIFFER);
+      this.confirmPasswordError.set(texts.common.passwordsDiffer);
       return;
     }
     this.confirmPasswordError.set('');

@@ -19,6 +19,7 @@ import { PasswordTextField } from '@/widgets/PasswordTextField';
 import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
+import { texts } from '@/res/texts';
 
 export interface CompleteSignupScreenProps {
   phoneNumber: string;
@@ -50,8 +51,8 @@ function WaitingDialog({ onClose }: { onClose: () => void }) {
       />
       <View style={styles.dialogCentre} pointerEvents="box-none">
         <GradientProgressIndicator duration={1000} radius={r(26)} strokeWidth={5} trackColor={AppColors.white}>
-          <Text style={[ZarvoStyles.heading4, styles.centred]}>جاري التسجيل . . .</Text>
-          <Text style={[ZarvoStyles.heading2, styles.centred, styles.waitText, { fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>الرجاء الانتظار لحظة!</Text>
+          <Text style={[ZarvoStyles.heading4, styles.centred]}>{texts.register.waitingTitle}</Text>
+          <Text style={[ZarvoStyles.heading2, styles.centred, styles.waitText, { fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>{texts.register.waitingMessage}</Text>
         </GradientProgressIndicator>
       </View>
     </View>
@@ -92,14 +93,14 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
     <View style={styles.page}>
       <AppBarScrollPage testID="register.screen" appBarTestID="register.appbar" onBack={() => router.go(Locations.login())}>
         <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
-          إنشاء حساب جديد
+          {texts.common.newAccount}
         </Text>
-        <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>املأ معلوماتك الشخصية</Text>
+        <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>{texts.register.subtitle}</Text>
         <PasswordTextField
           name="password"
           testID="register.password"
           controller={password}
-          hintText="كلمة المرور"
+          hintText={texts.common.password}
           autoComplete="new-password"
         />
         <View style={styles.gap30} />
@@ -107,7 +108,7 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
           name="confirm password"
           testID="register.confirmPassword"
           controller={confirmation}
-          hintText="تأكيد كلمة المرور"
+          hintText={texts.register.confirmPasswordHint}
           errorText={viewModel.confirmPasswordError.get()}
           autoComplete="new-password"
         />
@@ -116,7 +117,7 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
           name="first name"
           testID="register.firstName"
           controller={firstName}
-          hintText="الأسم الأول"
+          hintText={texts.register.firstNameHint}
           trailingIcon={<AppIcon name="user_circle" size={22} />}
           autoComplete="given-name"
           autoCapitalize="words"
@@ -126,7 +127,7 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
           name="family name"
           testID="register.lastName"
           controller={familyName}
-          hintText="اسم العائلة"
+          hintText={texts.common.lastName}
           trailingIcon={<AppIcon name="user_circle" size={22} />}
           autoComplete="family-name"
           autoCapitalize="words"
@@ -135,7 +136,7 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
         {/* The waiting dialog stands for the spinner here. */}
         <RequestStateButton
           state={registerState}
-          label="إنشاء حساب"
+          label={texts.common.createAccount}
           width={FORM_BUTTON_WIDTH}
           onPress={submit}
           testID="register.submit"

@@ -16,15 +16,15 @@ import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { texts } from '@/res/texts';
 
 type Tab = 1 | 2;
 
 const TABS: readonly [Segment<Tab>, Segment<Tab>] = [
-  { value: 1, label: 'تسجيل الدخول', testID: 'login.tab.login' },
-  { value: 2, label: 'إنشاء حساب جديد', testID: 'login.tab.signup' },
+  { value: 1, label: texts.login.tabLogin, testID: 'login.tab.login' },
+  { value: 2, label: texts.common.newAccount, testID: 'login.tab.signup' },
 ];
 
-const RETRY = 'إعادة المحاولة';
 
 // A list drawn anew (the platform's answer differing from the kept one drawn before it) has made
 // its first country current: the selector starts again from it rather than keep an older choice.
@@ -61,11 +61,11 @@ function CountryArea({ state, onRetry, keptNotice }: { state: RequestState<Count
           style={styles.countryArea}
           onPress={onRetry}
           accessibilityRole="button"
-          accessibilityLabel={`تعذر تحميل قائمة البلدان، ${RETRY}`}
+          accessibilityLabel={texts.login.countriesFailed(texts.common.retry)}
           testID="login.country.failed"
         >
           <Text style={[ZarvoStyles.tajawalRegular14, styles.centred]}>Failed to load countries</Text>
-          <Text style={[ZarvoStyles.tajawalRegular14W500, styles.centred, styles.retry]}>{RETRY}</Text>
+          <Text style={[ZarvoStyles.tajawalRegular14W500, styles.centred, styles.retry]}>{texts.common.retry}</Text>
         </Pressable>
       );
   }

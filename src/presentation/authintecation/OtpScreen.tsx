@@ -18,12 +18,13 @@ import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 import { headingProps, subtreeHiddenFromReaders } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
+import { texts } from '@/res/texts';
 
 // The next screens take the country segment as this fixed text, whatever country is selected.
 const ROUTE_COUNTRY_CODE = 'JO';
 const CELL_FILL = AppColors.codeCellFill;
 const CELL_BORDER = AppColors.codeCellBorder;
-const CODE_FIELD_NAME = `رمز التحقق المكون من ${toArabicIndicDigits(String(OTP_CODE_LENGTH))} أرقام`;
+const CODE_FIELD_NAME = texts.otp.codeFieldName(toArabicIndicDigits(String(OTP_CODE_LENGTH)));
 
 export interface OtpScreenProps {
   phoneNumber: string;
@@ -62,11 +63,10 @@ export const OtpScreen = observer(function OtpScreen({ phoneNumber, isFromForget
   return (
     <AppBarScrollPage testID="otp.screen" appBarTestID="otp.appbar">
       <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
-        أدخل رمز التحقق
+        {texts.otp.title}
       </Text>
       <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
-        سيتم إرسال رمز التحقق المكون من ستة أرقام عبر رسالة نصية (SMS) إلى رقم هاتفك المحمول. إذا لم تستلم الرمز،
-        يمكنك طلب إعادة الإرسال بعد مرور فترة زمنية قصيرة.
+        {texts.otp.subtitle}
       </Text>
       {/* Digits read left to right, also in a right-to-left layout. */}
       <View style={styles.codeRow}>
@@ -105,7 +105,7 @@ export const OtpScreen = observer(function OtpScreen({ phoneNumber, isFromForget
       <View style={styles.gap32} />
       <RequestStateButton
         state={verifyState}
-        label="تحقق من الرمز"
+        label={texts.otp.verify}
         width={FORM_BUTTON_WIDTH}
         backgroundColor={isCodeIncomplete ? AppColors.disabledFill : AppColors.accent}
         onPress={isCodeIncomplete ? undefined : verify}

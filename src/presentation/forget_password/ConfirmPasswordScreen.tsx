@@ -14,6 +14,7 @@ import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { PasswordTextField } from '@/widgets/PasswordTextField';
 import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
+import { texts } from '@/res/texts';
 
 export interface ConfirmPasswordScreenProps {
   phoneNumber: string;
@@ -42,16 +43,16 @@ export const ConfirmPasswordScreen = observer(function ConfirmPasswordScreen({
     // The page is alone on the stack once the code is checked; back leads to a new login.
     <AppBarScrollPage testID="confirmPassword.screen" appBarTestID="confirmPassword.appbar" onBack={() => router.go(Locations.login())}>
       <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
-        إعادة تعيين كلمة المرور 🔑
+        {texts.confirmPassword.title}
       </Text>
       <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
-        أدخل كلمة المرور الجديدة أدناه أو بإمكانك إنشاء واحدة.
+        {texts.confirmPassword.subtitle}
       </Text>
       <PasswordTextField
         name="password"
         testID="confirmPassword.password"
         controller={password}
-        hintText="كلمة المرور"
+        hintText={texts.common.password}
         autoComplete="new-password"
       />
       <View style={styles.gap33} />
@@ -59,14 +60,14 @@ export const ConfirmPasswordScreen = observer(function ConfirmPasswordScreen({
         name="confirmPassword"
         testID="confirmPassword.confirmation"
         controller={confirmation}
-        hintText="أعد كتابة كلمة المرور الجديدة"
+        hintText={texts.confirmPassword.repeatHint}
         errorText={viewModel.confirmPasswordError.get()}
         autoComplete="new-password"
       />
       <View style={styles.gap41} />
       <RequestStateButton
         state={viewModel.resetPasswordState.get()}
-        label="حفظ كلمة المرور"
+        label={texts.confirmPassword.submit}
         width={FORM_BUTTON_WIDTH}
         onPress={submit}
         testID="confirmPassword.submit"

@@ -4,8 +4,8 @@ import type { ResetPasswordUseCase } from '@/domain/use_cases/ResetPasswordUseCa
 import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { RequestBox } from '@/presentation/RequestBox';
 import { observableValue } from '@/util/Observable';
+import { texts } from '@/res/texts';
 
-const PASSWORDS_DIFFER = 'كلمتا المرور غير متطابقتين';
 
 export interface ConfirmPasswordParts {
   readonly resetPasswordUseCase: ResetPasswordUseCase;
@@ -27,7 +27,7 @@ export class ConfirmPasswordViewmodel {
    */
   async resetPassword(phoneNumber: string, otp: string, password: string, resetKey: string, confirmation: string): Promise<void> {
     if (confirmation !== password) {
-      this.confirmPasswordError.set(PASSWORDS_DIFFER);
+      this.confirmPasswordError.set(texts.common.passwordsDiffer);
       return;
     }
     this.confirmPasswordError.set('');

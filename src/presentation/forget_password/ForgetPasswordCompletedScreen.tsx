@@ -10,6 +10,7 @@ import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
+import { texts } from '@/res/texts';
 
 /** The end of a recovery, with the way back to a new login screen. */
 export function ForgetPasswordCompletedScreen() {
@@ -19,15 +20,15 @@ export function ForgetPasswordCompletedScreen() {
       <View style={styles.message}>
         <AppIcon name="succefully" width={w(160)} height={w(160)} />
         <Text style={[ZarvoStyles.heading2, styles.centred]} {...headingProps(1)}>
-          تم التغيير بنجاح
+          {texts.forgetPasswordCompleted.title}
         </Text>
         <Text style={[ZarvoStyles.paragraph1, styles.centred, styles.description]}>
-          تم تغيير كلمة المرور بنجاح. يمكنك الآن العودة إلى صفحة تسجيل الدخول.
+          {texts.forgetPasswordCompleted.message}
         </Text>
       </View>
       <View style={styles.flexible} />
       <ZarvoButton
-        label="العودة إلى تسجيل الدخول"
+        label={texts.forgetPasswordCompleted.backToLogin}
         width={Infinity}
         height={56}
         labelSize={18}

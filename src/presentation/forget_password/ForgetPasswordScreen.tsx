@@ -15,6 +15,7 @@ import { AppIcon } from '@/widgets/AppIcon';
 import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
+import { texts } from '@/res/texts';
 
 /** The first recovery step: the phone number to which the server sends a code. */
 export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
@@ -37,17 +38,16 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
   return (
     <AppBarScrollPage testID="forgetPassword.screen" appBarTestID="forgetPassword.appbar">
       <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
-        استعادة كلمة المرور 🔑
+        {texts.forgetPassword.title}
       </Text>
       <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
-        نسيت كلمة المرور؟ لا تقلق! أدخل رقم هاتفك المحمول وسنرسل لك تعليمات لإعادة تعيين كلمة المرور الخاصة بك. تابع
-        الخطوات السهلة لاستعادة الوصول إلى حسابك ومتابعة التعلم مع زرفو.
+        {texts.forgetPassword.subtitle}
       </Text>
       <ZarvoTextField
         name="email"
         testID="forgetPassword.phone"
         controller={phone}
-        hintText="رقم الهاتف ********07"
+        hintText={texts.forgetPassword.phoneHint}
         trailingIcon={<AppIcon name="call" size={22} />}
         keyboardType="phone-pad"
         autoComplete="tel"
@@ -55,7 +55,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
       <View style={styles.gap41} />
       <RequestStateButton
         state={viewModel.forgetPasswordState.get()}
-        label="تغيير كلمة المرور"
+        label={texts.common.changePassword}
         width={FORM_BUTTON_WIDTH}
         onPress={submit}
         testID="forgetPassword.submit"

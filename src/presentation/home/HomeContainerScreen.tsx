@@ -13,6 +13,7 @@ import { AppColors } from '@/res/AppColors';
 import type { IconName } from '@/res/Icons';
 import { AppIcon } from '@/widgets/AppIcon';
 import { OfflineBanner } from '@/widgets/OfflineBanner';
+import { texts } from '@/res/texts';
 
 function tabIcon(name: IconName, selectedTint: string = AppColors.accent) {
   return function TabIcon(isSelected: boolean) {
@@ -21,12 +22,12 @@ function tabIcon(name: IconName, selectedTint: string = AppColors.accent) {
 }
 
 const items = [
-  new BottomNavItem(tabIcon('bottom_nav_main'), 'الرئيسية'),
-  new BottomNavItem(tabIcon('bottom_nav_all_courses'), 'جميع المواد'),
+  new BottomNavItem(tabIcon('bottom_nav_main'), texts.home.main),
+  new BottomNavItem(tabIcon('bottom_nav_all_courses'), texts.home.allCourses),
   // It sits on the filled middle button when selected.
-  new BottomNavItem(tabIcon('bottom_nav_my_courses', AppColors.white), 'دوراتي'),
-  new BottomNavItem(tabIcon('bottom_nav_messages'), 'الرسائل'),
-  new BottomNavItem(tabIcon('bottom_nav_mu_account'), 'حسابي'),
+  new BottomNavItem(tabIcon('bottom_nav_my_courses', AppColors.white), texts.home.myCourses),
+  new BottomNavItem(tabIcon('bottom_nav_messages'), texts.home.messages),
+  new BottomNavItem(tabIcon('bottom_nav_mu_account'), texts.home.account),
 ];
 
 /**

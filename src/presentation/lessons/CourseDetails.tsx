@@ -28,6 +28,7 @@ import { headingProps } from '@/widgets/accessibilityProps';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { OfflineBanner } from '@/widgets/OfflineBanner';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
+import { texts } from '@/res/texts';
 
 // Rows drawn with the first frame of the list: enough to fill a phone's screen below the header.
 // The rest follow in later frames, so that a long course shows as quickly as a short one.
@@ -102,7 +103,7 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
             <ActivityIndicator style={styles.state} color={AppColors.accent} testID="courseDetails.loading" />
           ) : status.type === 'ShowError' ? (
             <Text style={[ZarvoStyles.tajawalRegular16W500, styles.state, styles.centred]} testID="courseDetails.error">
-              حدث خطأ ما
+              {texts.common.somethingWentWrong}
             </Text>
           ) : null
         }

@@ -19,10 +19,9 @@ import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { AppIcon } from '@/widgets/AppIcon';
 import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
 import { OfflineBanner } from '@/widgets/OfflineBanner';
+import { texts } from '@/res/texts';
 
-const COMING_SOON_TEXT =
-  'الخدمة غير متوفرة حاليا. سيتم توفير هذه الخدمة قريباً! لمزيد من المعلومات، تابعنا على موقع زرفو.';
-export const DOWNLOAD_FAILED_TEXT = 'تعذر تحميل الملف. تحقق من اتصالك وحاول مرة أخرى.';
+export const DOWNLOAD_FAILED_TEXT = texts.overview.downloadFailed;
 
 const uiUtility = new UiUtility();
 
@@ -72,12 +71,12 @@ export const CourseOverview = observer(function CourseOverview({
             </Text>
             {lastAccess ? (
               <Text style={[ZarvoStyles.tajawalRegular12, styles.grey]} testID="overview.lastAccess">
-                {`آخر دخول ${lastAccess} `}
+                {texts.overview.lastAccess(lastAccess)}
               </Text>
             ) : null}
             <View style={styles.gap} />
             <ZarvoOutLineButton
-              label="أضف تعليق"
+              label={texts.overview.addComment}
               labelColor={AppColors.navy}
               borderColor={AppColors.lightGreyBorder}
               width={Infinity}
@@ -85,13 +84,13 @@ export const CourseOverview = observer(function CourseOverview({
               icon="comment"
               iconBeforeLabel
               iconTintColor={null}
-              onPress={() => uiUtility.showErrorDialog(COMING_SOON_TEXT, 'قريبا')}
+              onPress={() => uiUtility.showErrorDialog(texts.common.comingSoonMessage, texts.common.comingSoonTitle)}
               testID="overview.comment"
             />
           </View>
         ) : (
           <Text style={[ZarvoStyles.tajawalRegular16W500, styles.missing]} testID="overview.missing">
-            حدث خطأ ما
+            {texts.common.somethingWentWrong}
           </Text>
         )}
       </ScrollView>
@@ -99,14 +98,14 @@ export const CourseOverview = observer(function CourseOverview({
         <Pressable
           onPress={() => state.navigatePrevious()}
           accessibilityRole="button"
-          accessibilityLabel="الدرس السابق"
+          accessibilityLabel={texts.overview.previousLesson}
           hitSlop={8}
           testID="overview.previous"
         >
           <AppIcon name="circle_right_arrow" width={w(29)} height={h(29)} />
         </Pressable>
         <ZarvoOutLineButton
-          label="الدرس التالي"
+          label={texts.overview.nextLesson}
           labelColor={AppColors.linkBlue}
           borderColor={AppColors.linkBlue}
           height={40}

@@ -5,10 +5,8 @@ import { AppColors } from '@/res/AppColors';
 import { w } from '@/res/scale';
 import { UiUtility } from '@/util/UiUtility';
 import { TitleWithSearchIconAppBar } from '@/widgets/appbar/TitleWithSearchIconAppBar';
+import { texts } from '@/res/texts';
 
-export const COMING_SOON_TITLE = 'قريبا';
-export const COMING_SOON_MESSAGE =
-  'الخدمة غير متوفرة حاليا. سيتم توفير هذه الخدمة قريباً! لمزيد من المعلومات، تابعنا على موقع زرفو.';
 
 /**
  * The messages tab, a service still to come. The notice opens once each time the tab is shown
@@ -17,13 +15,13 @@ export const COMING_SOON_MESSAGE =
  */
 export function ChatsPage() {
   useEffect(() => {
-    const timer = setTimeout(() => new UiUtility().showErrorDialog(COMING_SOON_MESSAGE, COMING_SOON_TITLE), 0);
+    const timer = setTimeout(() => new UiUtility().showErrorDialog(texts.common.comingSoonMessage, texts.common.comingSoonTitle), 0);
     return () => clearTimeout(timer);
   }, []);
 
   return (
     <View style={styles.page} testID="chats.screen">
-      <TitleWithSearchIconAppBar title="الرسائل" testID="chats.title" />
+      <TitleWithSearchIconAppBar title={texts.home.messages} testID="chats.title" />
     </View>
   );
 }

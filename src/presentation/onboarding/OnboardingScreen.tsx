@@ -18,25 +18,26 @@ import { h, sp, w } from '@/res/scale';
 import { reachableByKeyboard } from '@/widgets/accessibilityProps';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
+import { texts } from '@/res/texts';
 
 const PAGES: readonly OnboardingPageModel[] = [
   {
     picture: 'onboarding_1',
-    title: 'مرحباً بكم في زرفو - منصتكم التعليمية الشاملة',
+    title: texts.onboarding.page1Title,
     description:
-      'منصتكم التعليمية الرائدة في التعليم عن بُعد. نقدم لكم محتوى تعليمي شامل يغطي جميع المناهج الدراسية، بإشراف نخبة من الأساتذة المتميزين.',
+      texts.onboarding.page1Body,
   },
   {
     picture: 'onboarding_2',
-    title: 'تعلم بسهولة مع زرفو - طريقك نحو التفوق الأكاديمي',
+    title: texts.onboarding.page2Title,
     description:
-      'نوفر لكم خطة تعليم شاملة تتضمن محاضرات مرئية وتمارين واختبارات تفاعلية. يمكنكم الاستفادة من التعليم المميز أينما كنتم.',
+      texts.onboarding.page2Body,
   },
   {
     picture: 'onboarding_3',
-    title: 'زرفو - تعليم مستدام ومتطور للجميع',
+    title: texts.onboarding.page3Title,
     description:
-      'نضع التعليم المتطور بين يديكم. نقدم لكم مجموعة واسعة من الموارد التعليمية والمحاضرات التي تغطي كافة المواد الدراسية بأسلوب سهل الاستخدام.',
+      texts.onboarding.page3Body,
   },
 ];
 
@@ -131,7 +132,7 @@ export function OnboardingScreen() {
       <View style={styles.buttons}>
         {isLast ? (
           <ZarvoButton
-            label="متابعة"
+            label={texts.onboarding.continue}
             width={w(343)}
             height={h(56)}
             labelSize={sp(14)}
@@ -141,7 +142,7 @@ export function OnboardingScreen() {
         ) : (
           <View style={styles.row}>
             <ZarvoOutLineButton
-              label="تخطي"
+              label={texts.onboarding.skip}
               width={w(163)}
               height={h(56)}
               labelSize={sp(14)}
@@ -151,7 +152,7 @@ export function OnboardingScreen() {
               testID="onboarding.skip"
             />
             <ZarvoButton
-              label="التالي"
+              label={texts.onboarding.next}
               width={w(163)}
               height={h(56)}
               labelSize={sp(14)}

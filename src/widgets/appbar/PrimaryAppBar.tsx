@@ -7,6 +7,7 @@ import { AppColors } from '@/res/AppColors';
 import { textStyle } from '@/res/textStyle';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
+import { texts } from '@/res/texts';
 
 /** The bar's preferred height, in unscaled units. */
 export const PRIMARY_APP_BAR_HEIGHT = 56;
@@ -39,7 +40,7 @@ export function PrimaryAppBar({
         <IconButton
           icon={({ size }) => <AppIcon name="arrow_right" size={size} tintColor={foregroundColor} />}
           onPress={onBack ?? (() => router.pop())}
-          accessibilityLabel="رجوع"
+          accessibilityLabel={texts.common.back}
           testID={`${testID}.back`}
         />
       </View>

@@ -5,6 +5,7 @@ import { AppColors } from '@/res/AppColors';
 import { textStyle } from '@/res/textStyle';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
+import { texts } from '@/res/texts';
 
 // The icon button's touch area.
 const ICON_BUTTON_SIZE = 48;
@@ -26,7 +27,7 @@ export function TitleWithSearchIconAppBar({ title, onSearch, testID = 'titleBar'
         onPress={onSearch}
         style={styles.icon}
         accessibilityRole="button"
-        accessibilityLabel="بحث"
+        accessibilityLabel={texts.common.search}
         testID={`${testID}.search`}
       >
         <AppIcon name="search" />

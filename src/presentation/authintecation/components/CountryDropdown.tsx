@@ -11,6 +11,7 @@ import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { fontScaleCap, hiddenFromReaders } from '@/widgets/accessibilityProps';
 import { DropdownSelector } from '@/widgets/DropdownSelector';
+import { texts } from '@/res/texts';
 
 const BOX_HEIGHT = 36;
 const FLAG_WIDTH = 24;
@@ -99,14 +100,14 @@ export function CountryDropdown({ countries, initialCountry }: CountryDropdownPr
 
   return (
     <View style={styles.row}>
-      <Text style={[ZarvoStyles.tajawalRegular16W500, styles.label]}>البلد</Text>
+      <Text style={[ZarvoStyles.tajawalRegular16W500, styles.label]}>{texts.login.country}</Text>
       <DropdownSelector
         items={countries}
         selected={selectedCountry}
         keyOf={(country) => country.Code}
         renderItem={(country, testID) => <CountryRow country={country} testID={testID} />}
         onPick={pick}
-        accessibilityLabel="البلد"
+        accessibilityLabel={texts.login.country}
         describe={(country) => country.DisplayName}
         arrowSize={20}
         listMaxHeight={LIST_MAX_HEIGHT}

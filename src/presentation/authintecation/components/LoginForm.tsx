@@ -16,6 +16,7 @@ import { PasswordTextField } from '@/widgets/PasswordTextField';
 import { RequestStateButton } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
+import { texts } from '@/res/texts';
 
 export interface LoginFormProps {
   /** True while no country is chosen: the button says so instead of sending. */
@@ -31,22 +32,22 @@ export const LoginForm = observer(function LoginForm({ countryMissing = false }:
 
   useRequestOutcome(viewModel.loginState, { onSuccess: () => router.go(Locations.homeContainer()) });
 
-  const button = countryRequiredButton('دخول', () => void viewModel.login(userName.text, password.text), countryMissing);
+  const button = countryRequiredButton(texts.login.submit, () => void viewModel.login(userName.text, password.text), countryMissing);
   const openRecovery = () => void router.push(Locations.forgetPassword());
 
   return (
     <View>
       <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
-        خطوتك الأولى نحو التفوق 🚀
+        {texts.login.title}
       </Text>
       <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
-        الرجاء إدخال بياناتك للوصول إلى حسابك والاستفادة من خدماتنا التعليمية المتكاملة.
+        {texts.login.subtitle}
       </Text>
       <ZarvoTextField
         name="email"
         testID="login.username"
         controller={userName}
-        hintText="البريد الالكتروني او رقم الهاتف"
+        hintText={texts.login.userNameHint}
         trailingIcon={<AppIcon name="call" size={22} />}
         errorText={viewModel.userNameError.get()}
         onChangeText={(text) => viewModel.onUserNameChanged(text)}
@@ -58,7 +59,7 @@ export const LoginForm = observer(function LoginForm({ countryMissing = false }:
         name="password"
         testID="login.password"
         controller={password}
-        hintText="كلمة المرور"
+        hintText={texts.common.password}
         errorText={viewModel.passwordError.get()}
         onChangeText={(text) => viewModel.onPasswordChanged(text)}
         autoComplete="current-password"
@@ -73,7 +74,7 @@ export const LoginForm = observer(function LoginForm({ countryMissing = false }:
         {...pressedByKeys(['Enter'], openRecovery)}
         testID="login.forgotPassword"
       >
-        نسيت كلمة المرور؟
+        {texts.login.forgotPassword}
       </Text>
       <View style={styles.gap34} />
       <RequestStateButton

@@ -7,6 +7,7 @@ import { ResendCountdown } from '@/presentation/authintecation/ResendCountdown';
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { pressedByKeys } from '@/widgets/accessibilityProps';
+import { texts } from '@/res/texts';
 
 const WAITING_GREY = AppColors.trackGrey;
 
@@ -34,7 +35,7 @@ export const ResendOtpTimer = observer(function ResendOtpTimer({ viewModel, phon
       <Text style={[ZarvoStyles.tajawalRegular14, styles.centred]} testID="otp.countdown">
         {remainingTime >= 1 ? (
           <>
-            يمكنك إعادة إرسال الرمز خلال <Text style={styles.number}>{remainingTime}</Text> ثانية
+            {texts.otp.resendCountdownBefore}<Text style={styles.number}>{remainingTime}</Text>{texts.otp.resendCountdownAfter}
           </>
         ) : (
           ' '
@@ -49,7 +50,7 @@ export const ResendOtpTimer = observer(function ResendOtpTimer({ viewModel, phon
         aria-disabled={!canResend}
         testID="otp.resend"
       >
-        أعد إرسال الرمز
+        {texts.otp.resend}
       </Text>
     </View>
   );

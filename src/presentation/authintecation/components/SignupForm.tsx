@@ -14,8 +14,8 @@ import { AppIcon } from '@/widgets/AppIcon';
 import { RequestStateButton } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
+import { texts } from '@/res/texts';
 
-const PHONE_REQUIRED = 'الرجاء ادخال رقم الهاتف';
 
 export interface SignupFormProps {
   /** True while no country is chosen: the button says so instead of sending. */
@@ -38,28 +38,28 @@ export const SignupForm = observer(function SignupForm({ countryMissing = false 
 
   const submit = () => {
     if (phone.text === '') {
-      setPhoneError(PHONE_REQUIRED);
+      setPhoneError(texts.common.phoneRequired);
       return;
     }
     if (viewModel.sendOtpState.isLoading) return;
     sentTo.current = phone.text;
     void viewModel.sendOTP(phone.text);
   };
-  const button = countryRequiredButton('إنشاء حساب', submit, countryMissing);
+  const button = countryRequiredButton(texts.common.createAccount, submit, countryMissing);
 
   return (
     <View>
       <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
-        إنشاء حساب جديد
+        {texts.common.newAccount}
       </Text>
       <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
-        املأ معلوماتك الشخصية للبدء برحلتك التعليمية مع زرفو واستمتع بتجربة تعلم متكاملة وسهلة.
+        {texts.signup.subtitle}
       </Text>
       <ZarvoTextField
         name="phone_number"
         testID="signup.phone"
         controller={phone}
-        hintText="رقم الهاتف"
+        hintText={texts.common.phone}
         trailingIcon={<AppIcon name="call" size={22} />}
         errorText={phoneError}
         keyboardType="phone-pad"

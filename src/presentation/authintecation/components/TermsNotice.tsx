@@ -6,6 +6,7 @@ import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { pressedByKeys } from '@/widgets/accessibilityProps';
 import { openUrl } from '@/util/openUrl';
+import { texts } from '@/res/texts';
 
 function openTerms(): void {
   // Nothing is shown when the system cannot take the link; it is only logged.
@@ -18,7 +19,7 @@ function openTerms(): void {
 export function TermsNotice() {
   return (
     <View style={styles.box}>
-      <Text style={[ZarvoStyles.paragraph2, styles.centred]}>باستخدام تطبيق زرفو، فإنك توافق على</Text>
+      <Text style={[ZarvoStyles.paragraph2, styles.centred]}>{texts.terms.notice}</Text>
       <Text
         style={[ZarvoStyles.paragraph2, styles.centred, styles.link]}
         onPress={openTerms}
@@ -26,7 +27,7 @@ export function TermsNotice() {
         {...pressedByKeys(['Enter'], openTerms)}
         testID="terms.link"
       >
-        شروط الخدمة وسياسة الخصوصية
+        {texts.terms.link}
       </Text>
     </View>
   );

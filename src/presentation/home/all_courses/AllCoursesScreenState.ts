@@ -3,9 +3,8 @@ import type { AuthorResponseDataModel } from '@/data/models/catalogue/AuthorResp
 import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
 import { DelayedSearch } from '@/presentation/home/all_courses/DelayedSearch';
 import { observableValue } from '@/util/Observable';
+import { texts } from '@/res/texts';
 
-export const ALL_COURSES_TITLE = 'جميع المواد';
-export const CATEGORY_TITLE_PREFIX = 'جميع مواد ';
 /** Typing sends at most one request per pause this long. */
 export const ALL_COURSES_SEARCH_DELAY_MS = 500;
 
@@ -14,7 +13,7 @@ export const ALL_COURSES_SEARCH_DELAY_MS = 500;
  * screen; `start` sends its first requests, `dispose` drops a search still pending.
  */
 export class AllCoursesScreenState {
-  readonly sectionTitle = observableValue(ALL_COURSES_TITLE);
+  readonly sectionTitle = observableValue<string>(texts.home.allCourses);
   readonly isSearching = observableValue(false);
   private readonly search = new DelayedSearch(ALL_COURSES_SEARCH_DELAY_MS);
 
@@ -50,11 +49,11 @@ export class AllCoursesScreenState {
   onCategorySelected(category: AllCoursesCategroyResponseDataModel): void {
     const id = category.id == null ? null : String(category.id);
     if (id === this.viewModel.selectedCategoryId.get()) {
-      this.sectionTitle.set(ALL_COURSES_TITLE);
+      this.sectionTitle.set(texts.home.allCourses);
       this.viewModel.selectCategory(null);
       void this.viewModel.fetchAllCourses();
     } else {
-      this.sectionTitle.set(CATEGORY_TITLE_PREFIX + (category.name ?? ''));
+      this.sectionTitle.set(texts.catalogue.categoryTitlePrefix + (category.name ?? ''));
       this.viewModel.selectCategory(id);
       void this.viewModel.fetchAllCourses({ category: id });
     }

@@ -14,6 +14,7 @@ import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
 import { TeacherWidget } from '@/widgets/TeacherWidget';
+import { texts } from '@/res/texts';
 
 const COLUMNS = 2;
 
@@ -39,7 +40,7 @@ export const AuthorsScreen = observer(function AuthorsScreen() {
 
   return (
     <View style={styles.page} testID="authors.screen">
-      <ListAppBar title="أساتذة موقع زرفو" titleSize={18} testID="authors.appbar" />
+      <ListAppBar title={texts.catalogue.authorsTitle} titleSize={18} testID="authors.appbar" />
       {state.type === 'Loading' ? (
         <ActivityIndicator style={styles.spinner} color={AppColors.accent} testID="authors.loading" />
       ) : (

@@ -15,6 +15,7 @@ import { h, w } from '@/res/scale';
 import { SearchTextFieldWidget } from '@/widgets/SearchTextFieldWidget';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
+import { texts } from '@/res/texts';
 
 /**
  * One course list: the starred courses, a category's, an author's, or a search from the main
@@ -59,7 +60,7 @@ export const CoursesScreen = observer(function CoursesScreen({ extra }: { extra:
             </View>
           }
           onRetry={() => void viewModel.retryCourses()}
-          emptyText="لا توجد دورات تدريبية."
+          emptyText={texts.catalogue.noCourses}
           refreshControl={refreshControl}
           testID="courses.list"
         />

@@ -1,6 +1,7 @@
 import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
 import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
 import { DelayedSearch } from '@/presentation/home/all_courses/DelayedSearch';
+import { texts } from '@/res/texts';
 
 /** The course list's search waits this long after the last keystroke. */
 export const COURSES_SEARCH_DELAY_MS = 300;
@@ -18,8 +19,8 @@ export class CoursesScreenState {
   ) {}
 
   get title(): string {
-    if (this.extra.isFromSearchMainScreen) return 'جميع المواد';
-    if (this.extra.isStarredCourse) return 'الدورات المميزة';
+    if (this.extra.isFromSearchMainScreen) return texts.home.allCourses;
+    if (this.extra.isStarredCourse) return texts.home.starredCourses;
     return this.extra.categoryName ?? '';
   }
 

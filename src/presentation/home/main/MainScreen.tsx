@@ -19,6 +19,7 @@ import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
+import { texts } from '@/res/texts';
 
 const SEARCH_LIST: CoursesScreenExtra = {
   categoryId: '',
@@ -46,7 +47,7 @@ export const MainScreen = observer(function MainScreen() {
         </View>
         {/* The greeting is the screen's title: readers meet it as one heading. */}
         <View style={[styles.greeting, { marginStart: w(12) }]} accessible {...headingProps(1)}>
-          <Text style={textStyle(16, 500, 1.4, AppColors.greyText)}>مرحبا بك</Text>
+          <Text style={textStyle(16, 500, 1.4, AppColors.greyText)}>{texts.main.welcome}</Text>
           <Text style={ZarvoStyles.heading4} numberOfLines={1} testID="main.userName">
             {viewModel.userName.get()}
           </Text>
@@ -55,12 +56,12 @@ export const MainScreen = observer(function MainScreen() {
           onPress={() => void router.push(Locations.coursesScreen(), SEARCH_LIST)}
           style={styles.icon}
           accessibilityRole="button"
-          accessibilityLabel="بحث"
+          accessibilityLabel={texts.common.search}
           testID="main.search"
         >
           <AppIcon name="search" />
         </Pressable>
-        <Pressable style={styles.icon} accessibilityRole="button" accessibilityLabel="الإشعارات" testID="main.notifications">
+        <Pressable style={styles.icon} accessibilityRole="button" accessibilityLabel={texts.main.notifications} testID="main.notifications">
           <AppIcon name="notification" />
         </Pressable>
       </View>

@@ -22,10 +22,11 @@ import { TitleWithSearchIconAppBar } from '@/widgets/appbar/TitleWithSearchIconA
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { SlidingSegmentedControl, type Segment } from '@/widgets/SlidingSegmentedControl';
 import { UserInfoWidget } from '@/widgets/UserInfoWidget';
+import { texts } from '@/res/texts';
 
 const segments: readonly [Segment<MyCoursesSegment>, Segment<MyCoursesSegment>] = [
-  { value: ALL_MY_COURSES, label: 'جميع دوراتي', testID: 'myCourses.segment.all' },
-  { value: COMPLETED_COURSES, label: 'مكتمل', testID: 'myCourses.segment.completed' },
+  { value: ALL_MY_COURSES, label: texts.myCourses.allSegment, testID: 'myCourses.segment.all' },
+  { value: COMPLETED_COURSES, label: texts.common.completed, testID: 'myCourses.segment.completed' },
 ];
 
 /** The segments' look here: a flat thumb closer to the edge of a lighter track, 16-point labels. */
@@ -58,7 +59,7 @@ export const MyCoursesScreen = observer(function MyCoursesScreen() {
     <View style={styles.page} testID="myCourses.screen">
       <View style={{ height: h(41) }} />
       <View style={{ marginHorizontal: w(17) }}>
-        <TitleWithSearchIconAppBar title="دوراتي" testID="myCourses.title" />
+        <TitleWithSearchIconAppBar title={texts.home.myCourses} testID="myCourses.title" />
         <View style={styles.divider} />
       </View>
       <View style={{ height: h(30) }} />
@@ -71,10 +72,10 @@ export const MyCoursesScreen = observer(function MyCoursesScreen() {
             {viewModel.userName.get()}
           </Text>
           <View style={[styles.figures, { marginTop: h(6) }]}>
-            <UserInfoWidget label="المواد" count={viewModel.coursesCount.get()} testID="myCourses.count.courses" />
-            <UserInfoWidget label="مكتمل" count={viewModel.completedCourses.get()} testID="myCourses.count.completed" />
-            <UserInfoWidget label="الشهادات" count={viewModel.certificateCount.get()} testID="myCourses.count.certificates" />
-            <UserInfoWidget label="النقاط" count={viewModel.pointsCount.get()} testID="myCourses.count.points" />
+            <UserInfoWidget label={texts.myCourses.coursesCount} count={viewModel.coursesCount.get()} testID="myCourses.count.courses" />
+            <UserInfoWidget label={texts.common.completed} count={viewModel.completedCourses.get()} testID="myCourses.count.completed" />
+            <UserInfoWidget label={texts.myCourses.certificatesCount} count={viewModel.certificateCount.get()} testID="myCourses.count.certificates" />
+            <UserInfoWidget label={texts.myCourses.pointsCount} count={viewModel.pointsCount.get()} testID="myCourses.count.points" />
           </View>
         </View>
       </View>

@@ -7,14 +7,15 @@ import { router } from '@/application/router/router';
 import { AccountRow } from '@/presentation/home/profile/components/AccountRow';
 import { AppColors } from '@/res/AppColors';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
+import { texts } from '@/res/texts';
 
 /** The account's security settings: for now, the way to the password change. */
 export function AccountSecuritySettingsScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="security.screen">
-      <PrimaryAppBar title="إعدادات الحساب والأمان" testID="security.appbar" />
+      <PrimaryAppBar title={texts.account.securitySettings} testID="security.appbar" />
       <AccountRow
-        label="تغيير كلمة المرور"
+        label={texts.common.changePassword}
         onPress={() => void router.push(Locations.changePassword())}
         testID="security.changePassword"
       />

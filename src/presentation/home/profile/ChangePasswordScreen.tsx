@@ -13,10 +13,9 @@ import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { AppIcon } from '@/widgets/AppIcon';
 import { RequestStateButton } from '@/widgets/RequestStateButton';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
+import { texts } from '@/res/texts';
 
-export const PASSWORD_CHANGED_TITLE = 'تم تغيير كلمة السر بنجاح';
-export const PASSWORD_CHANGED_MESSAGE =
-  'تم تحديث كلمة السر بنجاح. يمكنك الآن استخدام كلمة المرور الجديدة لتسجيل الدخول.';
+export const PASSWORD_CHANGED_TITLE = texts.changePassword.doneTitle;
 
 const dialogs = new UiUtility();
 
@@ -34,20 +33,20 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const changed = (text: string) => form.passwordFieldChanged(text);
 
   useRequestOutcome(form.changePasswordState, {
-    onSuccess: () => void dialogs.showCustomDialog(PASSWORD_CHANGED_TITLE, PASSWORD_CHANGED_MESSAGE),
+    onSuccess: () => void dialogs.showCustomDialog(PASSWORD_CHANGED_TITLE, texts.changePassword.doneMessage),
   });
 
   const lock = <AppIcon name="lock" size={22} />;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="changePassword.screen">
-      <PrimaryAppBar title="تغير كلمة المرور" testID="changePassword.appbar" />
+      <PrimaryAppBar title={texts.changePassword.title} testID="changePassword.appbar" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={{ height: h(16) }} />
         <ZarvoTextField
           name="oldPassword"
           testID="changePassword.old"
-          hintText="كلمة المرور القديمة"
+          hintText={texts.changePassword.oldHint}
           controller={form.oldPasswordController}
           onChangeText={changed}
           isTextVisible={form.isOldPasswordVisible.get()}
@@ -60,7 +59,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
         <ZarvoTextField
           name="newPassword"
           testID="changePassword.new"
-          hintText="كلمة المرور الجديدة"
+          hintText={texts.changePassword.newHint}
           controller={form.newPasswordController}
           onChangeText={changed}
           isTextVisible={form.isNewPasswordVisible.get()}
@@ -73,7 +72,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
         <ZarvoTextField
           name="confirm_new_password"
           testID="changePassword.confirm"
-          hintText="تآكيد كلمة المرور الجديدة"
+          hintText={texts.changePassword.confirmHint}
           controller={form.confirmPasswordController}
           onChangeText={changed}
           isTextVisible={form.isConfirmPasswordVisible.get()}
@@ -85,7 +84,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
         <View style={{ height: h(32) }} />
         <RequestStateButton
           state={form.changePasswordState.get()}
-          label="تغير كلمة المرور"
+          label={texts.changePassword.title}
           backgroundColor={AppColors.accent}
           onPress={() => void form.changePassword()}
           testID="changePassword.submit"

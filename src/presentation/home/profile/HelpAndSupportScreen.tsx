@@ -9,8 +9,9 @@ import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { openUrl } from '@/util/openUrl';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
+import { texts } from '@/res/texts';
 
-export const NO_SUPPORT_LINK_MESSAGE = 'رابط الدعم غير متوفر حاليا، الرجاء اختيار البلد من شاشة تسجيل الدخول أو المحاولة لاحقا';
+export const NO_SUPPORT_LINK_MESSAGE = texts.help.noSupportLink;
 
 /** The two support contacts of the selected country: WhatsApp and the support site. */
 export function HelpAndSupportScreen() {
@@ -31,16 +32,16 @@ export function HelpAndSupportScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="help.screen">
-      <PrimaryAppBar title="المساعدة والدعم" testID="help.appbar" />
+      <PrimaryAppBar title={texts.account.helpAndSupport} testID="help.appbar" />
       <AccountRow
         icon="customer_support"
-        label="رسائل الدعم الفني على واتساب"
+        label={texts.help.whatsapp}
         onPress={() => void open(() => viewModel.getWhatsAppLink())()}
         testID="help.whatsapp"
       />
       <AccountRow
         icon="send"
-        label="إرسال ردود الفعل إلى زرفو"
+        label={texts.help.feedback}
         onPress={() => void open(() => viewModel.getSupportAppLink())()}
         testID="help.feedback"
       />

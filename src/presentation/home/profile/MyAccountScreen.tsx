@@ -15,6 +15,7 @@ import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
+import { texts } from '@/res/texts';
 
 const PHOTO_SIZE = 112;
 const HEADER_HEIGHT = 170;
@@ -39,7 +40,7 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
     <View style={styles.page} testID="account.screen">
       <View style={styles.appBar}>
         <Text style={[textStyle(18, 700, 1.333, AppColors.nearBlack), { paddingHorizontal: w(16) }]} {...headingProps(1)}>
-          حسابي
+          {texts.home.account}
         </Text>
       </View>
       <View style={styles.divider} />
@@ -61,33 +62,33 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
             {viewModel.userName.get()}
           </Text>
           <Text style={[ZarvoStyles.tajawalRegular14, styles.joined]} testID="account.joined">
-            {' انضممت '}
+            {texts.account.joined}
             {viewModel.registerDate.get()}
           </Text>
         </View>
         <View style={styles.divider} />
         <AccountRow
           icon="user_circle"
-          label="الملف الشخصي"
+          label={texts.account.profile}
           onPress={() => void router.push(Locations.profileScreen())}
           testID="account.profile"
         />
         <AccountRow
           icon="security"
-          label="إعدادات الحساب والأمان"
+          label={texts.account.securitySettings}
           onPress={() => void router.push(Locations.accountSecuritySettings())}
           testID="account.security"
         />
         <AccountRow
           icon="help"
-          label="المساعدة والدعم"
+          label={texts.account.helpAndSupport}
           onPress={() => void router.push(Locations.helpAndSupport())}
           testID="account.help"
         />
         <AccountRow
           icon="delete"
           iconTintColor={AppColors.dangerRed}
-          label="حذف الحساب"
+          label={texts.account.deleteAccount}
           danger
           showArrow={false}
           onPress={() => setDialog('delete')}
@@ -95,7 +96,7 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
         />
         <AccountRow
           icon="logout"
-          label="تسجيل الخروج"
+          label={texts.account.logout}
           danger
           showArrow={false}
           onPress={() => setDialog('logout')}
@@ -104,9 +105,9 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
       </ScrollView>
       <ConfirmationDialog
         visible={dialog === 'logout'}
-        title="هل أنت متأكد أنك تريد تسجيل الخروج؟"
-        message="يمكنك العودة متى شئت"
-        confirmLabel="تسجيل الخروج"
+        title={texts.account.logoutQuestion}
+        message={texts.account.logoutMessage}
+        confirmLabel={texts.account.logout}
         confirmIcon="logout_white"
         onConfirm={confirm(logout)}
         onCancel={() => setDialog(null)}
@@ -114,9 +115,9 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
       />
       <ConfirmationDialog
         visible={dialog === 'delete'}
-        title="تنبيه!"
-        message="هل أنت متأكد أنك تريد حذف حسابك؟"
-        confirmLabel="حذف"
+        title={texts.account.deleteTitle}
+        message={texts.account.deleteQuestion}
+        confirmLabel={texts.account.deleteConfirm}
         onConfirm={confirm(deleteAccount)}
         onCancel={() => setDialog(null)}
         testID="account.deleteDialog"

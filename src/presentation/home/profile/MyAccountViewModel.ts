@@ -12,6 +12,7 @@ import { RequestBox } from '@/presentation/RequestBox';
 import { observableValue } from '@/util/Observable';
 import { reportError } from '@/util/reportError';
 import { UiUtility } from '@/util/UiUtility';
+import { texts } from '@/res/texts';
 
 /** What the profile form holds when it is saved. */
 export interface ProfileForm {
@@ -32,10 +33,10 @@ export interface MyAccountParts {
 
 // Checked in this order; the first empty field is the one named.
 const REQUIRED_PROFILE_FIELDS: readonly (readonly [keyof ProfileForm, string])[] = [
-  ['userName', 'اسم المستخدم مطلوب'],
-  ['firstName', 'الاسم الأول مطلوب'],
-  ['lastName', 'اسم العائلة مطلوب'],
-  ['phone', 'رقم الهاتف مطلوب'],
+  ['userName', texts.profile.userNameRequired],
+  ['firstName', texts.profile.firstNameRequired],
+  ['lastName', texts.profile.lastNameRequired],
+  ['phone', texts.profile.phoneRequired],
 ];
 
 /**

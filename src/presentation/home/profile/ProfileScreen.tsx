@@ -15,6 +15,7 @@ import { h, r, w } from '@/res/scale';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
+import { texts } from '@/res/texts';
 
 const BUTTON_HEIGHT = 48;
 
@@ -33,38 +34,38 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="profile.screen">
-      <PrimaryAppBar title="الملف الشخصي" testID="profile.appbar" />
+      <PrimaryAppBar title={texts.account.profile} testID="profile.appbar" />
       {/* The snack bar stands at the bottom of this area, above the bottom bar. */}
       <View style={styles.body}>
         <ScrollView contentContainerStyle={[styles.content, { padding: w(16) }]} keyboardShouldPersistTaps="handled">
-          <RequiredLabel text="إسم المستخدم" />
+          <RequiredLabel text={texts.profile.userNameLabel} />
           <ZarvoTextField
             name="username"
             testID="profile.username"
-            hintText="اسم المستخدم"
+            hintText={texts.profile.userNameHint}
             enabled={isEditing}
             {...shown('userName', viewModel.userName.get())}
           />
           <View style={{ height: h(16) }} />
-          <RequiredLabel text="الإسم الأول" />
+          <RequiredLabel text={texts.profile.firstNameLabel} />
           <ZarvoTextField
             name="firstName"
             testID="profile.firstName"
-            hintText="الاسم الأول"
+            hintText={texts.profile.firstNameHint}
             enabled={isEditing}
             {...shown('firstName', viewModel.firstName.get())}
           />
           <View style={{ height: h(16) }} />
-          <RequiredLabel text="اسم العائلة" />
+          <RequiredLabel text={texts.common.lastName} />
           <ZarvoTextField
             name="lastName"
             testID="profile.lastName"
-            hintText="اسم العائلة"
+            hintText={texts.common.lastName}
             enabled={isEditing}
             {...shown('lastName', viewModel.lastName.get())}
           />
           <View style={{ height: h(16) }} />
-          <RequiredLabel text="رقم الهاتف" />
+          <RequiredLabel text={texts.common.phone} />
           <PhoneNumberField
             value={isEditing ? editor.fields.phone.text : viewModel.phoneNumber.get()}
             onChangeText={(text) => (editor.fields.phone.text = text)}
@@ -78,7 +79,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
       <View style={[styles.bottomBar, { padding: w(16), borderTopStartRadius: r(16), borderTopEndRadius: r(16) }]}>
         {isEditing ? (
           <ZarvoButton
-            label="حفظ التغييرات"
+            label={texts.profile.save}
             icon="checkbox"
             width={Infinity}
             height={BUTTON_HEIGHT}
@@ -88,7 +89,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           />
         ) : (
           <ZarvoButton
-            label={'تعديل "تفاصيل" المعلومات'}
+            label={texts.profile.edit}
             icon="edit_ic"
             width={Infinity}
             height={BUTTON_HEIGHT}

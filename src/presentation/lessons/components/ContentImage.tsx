@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/res/AppColors';
 import { r } from '@/res/scale';
+import { texts } from '@/res/texts';
 
 /**
  * The item's picture, with a spinner while it loads and an error mark when it fails. A topic's
@@ -17,7 +18,7 @@ export function ContentImage({ uri, isTopic, label }: { uri: string; isTopic: bo
   if (state === 'failed') {
     return (
       <View style={[styles.frame, { height: r(120) }]} testID="overview.image.error">
-        <View style={styles.errorMark} accessible accessibilityLabel="تعذر تحميل الصورة" accessibilityRole="image">
+        <View style={styles.errorMark} accessible accessibilityLabel={texts.overview.imageFailed} accessibilityRole="image">
           <Text style={styles.errorText}>!</Text>
         </View>
       </View>

@@ -12,8 +12,8 @@ import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { NetworkRequiredNotice } from '@/widgets/NetworkRequiredNotice';
+import { texts } from '@/res/texts';
 
-const COMING_SOON = 'قريبا';
 
 // What only the network can bring: offline these say so plainly. A text is in the lessons answer
 // itself, so it stays readable; a picture the device has shown before may still be in its cache.
@@ -37,7 +37,7 @@ export const CourseContentView = observer(function CourseContentView({ state }: 
       return (
         <View style={styles.margin}>
           <ZarvoButton
-            label="تحميل الملف"
+            label={texts.overview.downloadFile}
             width={Infinity}
             height={48}
             labelSize={17}
@@ -53,7 +53,7 @@ export const CourseContentView = observer(function CourseContentView({ state }: 
           key={reference}
           uri={reference}
           isTopic={item.topic !== null}
-          label={`صورة: ${item.topic?.title || item.lesson.title}`}
+          label={texts.overview.imageLabel(item.topic?.title || item.lesson.title)}
         />
       );
     case CourseContentType.text:
@@ -66,7 +66,7 @@ export const CourseContentView = observer(function CourseContentView({ state }: 
     case CourseContentType.poll:
       return (
         <Text style={[ZarvoStyles.tajawalRegular16W500, styles.margin, styles.centred]} testID="overview.comingSoon">
-          {COMING_SOON}
+          {texts.common.comingSoonTitle}
         </Text>
       );
     case CourseContentType.swarmify: {
@@ -81,7 +81,7 @@ export const CourseContentView = observer(function CourseContentView({ state }: 
       return (
         <View style={styles.comingSoonBox}>
           <Text style={ZarvoStyles.tajawalRegular16W500} testID="overview.comingSoon">
-            {COMING_SOON}
+            {texts.common.comingSoonTitle}
           </Text>
         </View>
       );

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FooterWidget } from '@/presentation/lessons/components/FooterWidget';
 import type { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { AppColors } from '@/res/AppColors';
+import { texts } from '@/res/texts';
 
 /** The completion footer: the mark, a spinner while it is sent, the retry after a failure. */
 export const OverviewFooter = observer(function OverviewFooter({
@@ -24,7 +25,7 @@ export const OverviewFooter = observer(function OverviewFooter({
   }
   return (
     <FooterWidget
-      label={state.type === 'Error' ? 'حدث خطأ. حاول مرة أخرى' : 'أكملت الاطلاع على المحتوى'}
+      label={state.type === 'Error' ? texts.overview.completionFailed : texts.overview.markCompleted}
       onPress={onMark}
       testID="overview.footer"
     />

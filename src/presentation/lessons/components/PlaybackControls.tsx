@@ -8,10 +8,8 @@ import { SKIP_SECONDS, type ContentPlayer } from '@/presentation/lessons/Content
 import { AppColors } from '@/res/AppColors';
 import { sp, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
+import { texts } from '@/res/texts';
 
-export const SPEED_TEXT = 'سرعة التشغيل';
-export const SKIP_BACK_TEXT = 'رجوع ١٠ ثوانٍ';
-export const SKIP_FORWARD_TEXT = 'تقديم ١٠ ثوانٍ';
 
 // Touch targets sized for a finger.
 const BUTTON_HEIGHT = 44;
@@ -34,7 +32,7 @@ export const PlaybackControls = observer(function PlaybackControls({ player }: {
           style={({ pressed }) => [styles.pill, styles.button, pressed && styles.pressed]}
           testID="overview.playback.back"
         >
-          <Text style={styles.label}>{SKIP_BACK_TEXT}</Text>
+          <Text style={styles.label}>{texts.overview.skipBack}</Text>
         </Pressable>
         <Pressable
           onPress={() => setListOpen((open) => !open)}
@@ -43,7 +41,7 @@ export const PlaybackControls = observer(function PlaybackControls({ player }: {
           style={({ pressed }) => [styles.pill, styles.button, styles.speedButton, pressed && styles.pressed]}
           testID="overview.playback.speed"
         >
-          <Text style={[styles.label, styles.speedLabel]}>{`${SPEED_TEXT} ${playbackSpeedText(speed)}`}</Text>
+          <Text style={[styles.label, styles.speedLabel]}>{`${texts.overview.playbackSpeed} ${playbackSpeedText(speed)}`}</Text>
         </Pressable>
         <Pressable
           onPress={() => player.skip(SKIP_SECONDS)}
@@ -51,11 +49,11 @@ export const PlaybackControls = observer(function PlaybackControls({ player }: {
           style={({ pressed }) => [styles.pill, styles.button, pressed && styles.pressed]}
           testID="overview.playback.forward"
         >
-          <Text style={styles.label}>{SKIP_FORWARD_TEXT}</Text>
+          <Text style={styles.label}>{texts.overview.skipForward}</Text>
         </Pressable>
       </View>
       {listOpen ? (
-        <View accessibilityRole="radiogroup" accessibilityLabel={SPEED_TEXT} style={styles.speeds} testID="overview.playback.speeds">
+        <View accessibilityRole="radiogroup" accessibilityLabel={texts.overview.playbackSpeed} style={styles.speeds} testID="overview.playback.speeds">
           {PLAYBACK_SPEEDS.map((option) => {
             const chosen = option === speed;
             return (

@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
 import { positionText } from '@/widgets/accessibilityProps';
+import { texts } from '@/res/texts';
 
 const CHANGE_MS = 250;
 
@@ -51,7 +52,7 @@ export function CustomIndicator({ currentIndex, count }: CustomIndicatorProps) {
       style={styles.row}
       accessible
       role="img"
-      aria-label={positionText('الصفحة', currentIndex, count)}
+      aria-label={positionText(texts.onboarding.pageNoun, currentIndex, count)}
       aria-live="polite"
       testID="onboarding.indicator"
     >

@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '@/res/AppColors';
+import { texts } from '@/res/texts';
 
 /** The drawing's own canvas: the brand picture is 160 by 168. */
 export const SPLASH_VIEW_BOX = '0 0 160 168';
@@ -22,7 +23,7 @@ export function SplashPicture({ width, height }: { width: number; height: number
       viewBox={SPLASH_VIEW_BOX}
       accessible
       accessibilityRole="image"
-      accessibilityLabel="زرفو"
+      accessibilityLabel={texts.common.appName}
       testID="icon.splash"
     >
       <Rect x={38} y={6} width={84} height={84} rx={24} fill={AppColors.accent} />

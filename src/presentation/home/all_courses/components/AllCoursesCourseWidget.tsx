@@ -6,6 +6,7 @@ import { r, sp, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { courseButtonProps, systemTextScale } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
+import { texts } from '@/res/texts';
 
 export interface AllCoursesCourseWidgetProps {
   title: string;
@@ -48,7 +49,7 @@ export const AllCoursesCourseWidget = memo(function AllCoursesCourseWidget({
           {authorName}
         </Text>
         <Text numberOfLines={1} style={linkText()}>
-          عرض تفاصيل المادة
+          {texts.common.courseDetailsLink}
         </Text>
       </View>
     </Pressable>

@@ -8,6 +8,7 @@ import { AuthorsStrip } from '@/presentation/home/all_courses/components/Authors
 import { CategoryChips } from '@/presentation/home/all_courses/components/CategoryChips';
 import { h } from '@/res/scale';
 import { SectionTitleWidget } from '@/widgets/SectionTitleWidget';
+import { texts } from '@/res/texts';
 
 const FADE_IN_MS = 300;
 
@@ -24,12 +25,12 @@ export function FilterSection({ screenState, fadeIn }: { screenState: AllCourses
   const viewModel = screenState.viewModel;
   return (
     <Animated.View style={{ opacity }} testID="allCourses.filters">
-      <SectionTitleWidget title="المادة المطلوبة" testID="allCourses.categoriesTitle" />
+      <SectionTitleWidget title={texts.catalogue.categoriesTitle} testID="allCourses.categoriesTitle" />
       <View style={{ height: h(20) }} />
       <CategoryChips viewModel={viewModel} onSelected={(category) => screenState.onCategorySelected(category)} />
       <View style={{ height: h(24) }} />
       <SectionTitleWidget
-        title="أساتذة موقع زرفو"
+        title={texts.catalogue.authorsTitle}
         onShowAll={() => void router.push(Locations.authors())}
         testID="allCourses.authorsTitle"
       />

@@ -5,8 +5,8 @@ import type { RequestFailure } from '@/data/RequestFailure';
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { failureText } from '@/util/failureText';
+import { texts } from '@/res/texts';
 
-export const RETRY_LABEL = 'إعادة المحاولة';
 
 export interface InlineFailureProps {
   /** What failed to load, e.g. "Error loading courses: ". */
@@ -29,7 +29,7 @@ export function InlineFailure({ prefix, failure, onRetry, style, testID }: Inlin
         {prefix + failureText(failure)}
       </Text>
       <Pressable onPress={onRetry} style={styles.retry} accessibilityRole="button" hitSlop={8} testID={`${testID}.retry`}>
-        <Text style={[ZarvoStyles.tajawalRegular14W500, styles.retryText]}>{RETRY_LABEL}</Text>
+        <Text style={[ZarvoStyles.tajawalRegular14W500, styles.retryText]}>{texts.common.retry}</Text>
       </Pressable>
     </View>
   );

@@ -6,6 +6,7 @@ import { AppColors } from '@/res/AppColors';
 import { textStyle } from '@/res/textStyle';
 import { fontScaleCap, headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
+import { texts } from '@/res/texts';
 
 const BAR_HEIGHT = 56;
 const BACK_SIZE = 48;
@@ -26,7 +27,7 @@ export function ListAppBar({ title, titleSize, testID }: ListAppBarProps) {
         onPress={() => router.pop()}
         style={styles.back}
         accessibilityRole="button"
-        accessibilityLabel="رجوع"
+        accessibilityLabel={texts.common.back}
         testID={`${testID}.back`}
       >
         <AppIcon name="arrow_right" tintColor={AppColors.nearBlack} />

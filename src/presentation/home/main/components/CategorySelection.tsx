@@ -15,6 +15,7 @@ import { h } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { headingProps, systemTextScale } from '@/widgets/accessibilityProps';
 import { HorizontalList } from '@/widgets/HorizontalList';
+import { texts } from '@/res/texts';
 
 const ROWS = 3;
 const CELL_LENGTH = 220;
@@ -61,7 +62,7 @@ export const CategorySelection = observer(function CategorySelection({ viewModel
   return (
     <View style={styles.section} testID="categories">
       <Text style={textStyle(18, 700, 1.4, AppColors.nearBlack)} {...headingProps(2)}>
-        اختر القسم
+        {texts.main.chooseCategory}
       </Text>
       <View style={{ height: 21 }} />
       <CategoryColumns categories={state.data.data?.categories ?? []} />

@@ -11,6 +11,7 @@ import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 import { systemTextScale } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
+import { texts } from '@/res/texts';
 
 const COVER_GAP = 12;
 const TITLE_GAP = 4;
@@ -53,11 +54,11 @@ export function CourseCard({ course, testID }: { course: AllCoursesResponseDataM
         onPress={() => void router.push(Locations.courseDetails(), course.toMyCoursesResponseDataModel())}
         accessibilityRole="link"
         // Every card has one: the name says which course it opens, after the link's shown text.
-        accessibilityLabel={`عرض تفاصيل المادة: ${course.title ?? ''}`}
+        accessibilityLabel={texts.common.courseDetailsLabel(course.title ?? '')}
         testID={testID ? `${testID}.details` : undefined}
         style={styles.link}
       >
-        <Text style={linkText()}>عرض تفاصيل المادة</Text>
+        <Text style={linkText()}>{texts.common.courseDetailsLink}</Text>
       </Pressable>
     </View>
   );

@@ -13,6 +13,7 @@ import { h, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
+import { texts } from '@/res/texts';
 
 const STARRED_LIST: CoursesScreenExtra = {
   categoryId: '',
@@ -60,10 +61,10 @@ export const FeaturedCourses = observer(function FeaturedCourses({ viewModel }: 
     <View style={styles.section} testID="starred">
       <View style={styles.header}>
         <Text style={textStyle(18, 700, 1.4, AppColors.nearBlack)} {...headingProps(2)}>
-          الدورات المميزة
+          {texts.home.starredCourses}
         </Text>
         <Pressable onPress={() => void router.push(Locations.coursesScreen(), STARRED_LIST)} accessibilityRole="link" testID="starred.showAll">
-          <Text style={[ZarvoStyles.tajawalRegular14W500, styles.link]}>عرض الكل</Text>
+          <Text style={[ZarvoStyles.tajawalRegular14W500, styles.link]}>{texts.common.showAll}</Text>
         </Pressable>
       </View>
       <View style={{ height: 20 }} />

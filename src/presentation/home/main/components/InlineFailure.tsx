@@ -5,8 +5,8 @@ import type { RequestFailure } from '@/data/RequestFailure';
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { failureText } from '@/util/failureText';
+import { texts } from '@/res/texts';
 
-export const RETRY = 'إعادة المحاولة';
 
 export interface InlineFailureProps {
   /** The area's own failure text, shown as it is. */
@@ -30,7 +30,7 @@ export function InlineFailure({ title, failure, onRetry, testID }: InlineFailure
         {failureText(failure)}
       </Text>
       <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={8} testID={`${testID}.retry`}>
-        <Text style={[ZarvoStyles.tajawalRegular14W500, styles.retry]}>{RETRY}</Text>
+        <Text style={[ZarvoStyles.tajawalRegular14W500, styles.retry]}>{texts.common.retry}</Text>
       </Pressable>
     </View>
   );

@@ -12,6 +12,7 @@ import { h, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { CourseProgressWidget } from '@/widgets/CourseProgressWidget';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
+import { texts } from '@/res/texts';
 
 export interface MyCoursesListProps {
   viewModel: MyCoursesViewModel;
@@ -42,7 +43,7 @@ export const MyCoursesList = observer(function MyCoursesList({ viewModel, only, 
     return (
       <ScrollView contentContainerStyle={[styles.grow, styles.centre]} refreshControl={refreshControl}>
         <Text style={ZarvoStyles.tajawalRegular16W500} testID={`${testID}.empty`}>
-          لا يوجد دورات
+          {texts.myCourses.empty}
         </Text>
       </ScrollView>
     );

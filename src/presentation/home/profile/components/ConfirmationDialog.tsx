@@ -8,6 +8,7 @@ import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { modalLayerName } from '@/widgets/accessibilityProps';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
+import { texts } from '@/res/texts';
 
 export interface ConfirmationDialogProps {
   visible: boolean;
@@ -48,7 +49,7 @@ export function ConfirmationDialog({
           <Text style={[ZarvoStyles.paragraph2, styles.message, { marginTop: h(8) }]}>{message}</Text>
           <View style={[styles.buttons, { marginTop: h(16) }]}>
             <View style={styles.button}>
-              <ZarvoOutLineButton label="إلغاء" width={Infinity} height={44} onPress={onCancel} testID={`${testID}.cancel`} />
+              <ZarvoOutLineButton label={texts.common.cancel} width={Infinity} height={44} onPress={onCancel} testID={`${testID}.cancel`} />
             </View>
             <View style={[styles.button, { marginStart: w(12) }]}>
               <ZarvoButton

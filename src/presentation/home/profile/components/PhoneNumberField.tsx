@@ -8,6 +8,7 @@ import { Fonts } from '@/res/Fonts';
 import { r, sp, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { DropdownSelector } from '@/widgets/DropdownSelector';
+import { texts } from '@/res/texts';
 
 const HEIGHT = 56;
 const FLAG_WIDTH = 24;
@@ -49,7 +50,7 @@ export function PhoneNumberField({ value, onChangeText, country, onPickCountry, 
         renderItem={(entry) => <CountryLabel country={entry} />}
         onPick={onPickCountry}
         enabled={enabled}
-        accessibilityLabel="رمز الدولة"
+        accessibilityLabel={texts.profile.countryCode}
         describe={phoneCountryLabel}
         arrowSize={16}
         listWidth={LIST_WIDTH}
@@ -61,11 +62,11 @@ export function PhoneNumberField({ value, onChangeText, country, onPickCountry, 
         value={value}
         onChangeText={onChangeText}
         editable={enabled}
-        placeholder="رقم الهاتف"
+        placeholder={texts.common.phone}
         placeholderTextColor={AppColors.greyText}
         keyboardType="phone-pad"
         autoComplete="tel"
-        accessibilityLabel="رقم الهاتف"
+        accessibilityLabel={texts.common.phone}
         accessibilityState={{ disabled: !enabled }}
         cursorColor={AppColors.accent}
         selectionColor={AppColors.accent}

@@ -2,8 +2,9 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
+import { spacing } from '@/res/spacing';
 
 export interface AppBarScrollPageProps {
   testID: string;
@@ -27,6 +28,6 @@ export function AppBarScrollPage({ testID, appBarTestID, onBack, children }: App
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
 });

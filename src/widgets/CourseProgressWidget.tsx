@@ -2,12 +2,13 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BuildSettings } from '@/application/BuildSettings';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, r, w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { textStyles } from '@/res/textStyles';
 import { completedLabel, courseButtonProps, hiddenFromReaders, progressBarProps, wholePercent } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
 
 // The bar's thickness: the platform's standard linear indicator.
 const BAR_HEIGHT = 4;
@@ -39,18 +40,18 @@ export function CourseProgressWidget({ title, progress, imageUrl, onPress, testI
         style={{ width: w(86), height: h(86), borderRadius: r(4) }}
         testID={`${testID}.image`}
       />
-      <View style={[styles.column, { marginStart: w(20) }]}>
-        <Text style={ZarvoStyles.heading4} numberOfLines={2} ellipsizeMode="tail">
+      <View style={[styles.column, { marginStart: w(spacing.lg) }]}>
+        <Text style={textStyles.cardTitle} numberOfLines={2} ellipsizeMode="tail">
           {title}
         </Text>
-        <View style={[styles.figures, { marginTop: h(4) }]}>
-          <Text style={[ZarvoStyles.tajawalRegular14W500, styles.caption]}>{texts.progress.caption}</Text>
-          <Text style={[ZarvoStyles.tajawalRegular14W500, styles.percent]} testID={`${testID}.percent`}>
+        <View style={[styles.figures, { marginTop: h(spacing.xxs) }]}>
+          <Text style={[textStyles.label, styles.caption]}>{texts.progress.caption}</Text>
+          <Text style={[textStyles.label, styles.percent]} testID={`${testID}.percent`}>
             {texts.progress.percentCompleted(shown)}
           </Text>
         </View>
         <View
-          style={[styles.track, { marginTop: h(4), borderRadius: r(8) }]}
+          style={[styles.track, { marginTop: h(spacing.xxs), borderRadius: r(8) }]}
           // In the browser a button's name gathers its texts, the bar's too: told once is enough.
           {...(onPress && Platform.OS === 'web' ? hiddenFromReaders : progressBarProps(percent))}
           testID={`${testID}.bar`}
@@ -66,8 +67,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  caption: { color: AppColors.slateText },
-  percent: { color: AppColors.roseText },
-  track: { height: BAR_HEIGHT, backgroundColor: AppColors.trackGrey, overflow: 'hidden', flexDirection: 'row' },
-  fill: { height: '100%', backgroundColor: AppColors.accent },
+  caption: { color: colors.textMutedSmall },
+  percent: { color: colors.progressText },
+  track: { height: BAR_HEIGHT, backgroundColor: colors.track, overflow: 'hidden', flexDirection: 'row' },
+  fill: { height: '100%', backgroundColor: colors.accent },
 });

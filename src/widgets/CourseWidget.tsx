@@ -3,9 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { CourseModel } from '@/data/models/catalogue/CourseModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, r, sp, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
+import { spacing } from '@/res/spacing';
 
 export interface CourseWidgetProps {
   model: CourseModel;
@@ -23,7 +24,7 @@ export function CourseWidget({ model, onPress, testID }: CourseWidgetProps) {
     <TouchableRipple
       onPress={onPress}
       disabled={!onPress}
-      rippleColor={AppColors.accentPressed}
+      rippleColor={colors.accentPressed}
       accessibilityRole="button"
       accessibilityState={{ selected }}
       {...({ 'aria-pressed': selected } as Record<string, unknown>)}
@@ -32,20 +33,20 @@ export function CourseWidget({ model, onPress, testID }: CourseWidgetProps) {
         styles.chip,
         {
           borderRadius: r(24),
-          paddingHorizontal: w(12),
-          paddingVertical: h(8),
+          paddingHorizontal: w(spacing.sm),
+          paddingVertical: h(spacing.xs),
           borderWidth: w(0.5),
-          marginEnd: w(8),
-          marginBottom: h(8),
-          backgroundColor: selected ? AppColors.accent : AppColors.transparent,
+          marginEnd: w(spacing.xs),
+          marginBottom: h(spacing.xs),
+          backgroundColor: selected ? colors.accent : colors.transparent,
         },
       ]}
     >
-      <Text style={textStyle(sp(12.5), 400, 1.5, selected ? AppColors.white : AppColors.black)}>{model.label}</Text>
+      <Text style={textStyle(sp(12.5), 400, 1.5, selected ? colors.textOnAccent : colors.black)}>{model.label}</Text>
     </TouchableRipple>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { borderColor: AppColors.lightGreyBorder, overflow: 'hidden', alignSelf: 'flex-start' },
+  chip: { borderColor: colors.borderLight, overflow: 'hidden', alignSelf: 'flex-start' },
 });

@@ -1,9 +1,10 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { modalLayerName } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
+import { spacing } from '@/res/spacing';
 
 const OPTION_HEIGHT = 44;
 
@@ -151,15 +152,15 @@ const styles = StyleSheet.create({
   list: {
     position: 'absolute',
     direction: 'rtl',
-    backgroundColor: AppColors.white,
+    backgroundColor: colors.surface,
     borderRadius: 8,
-    paddingVertical: 4,
-    shadowColor: AppColors.black,
+    paddingVertical: spacing.xxs,
+    shadowColor: colors.black,
     shadowOpacity: 0.16,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  option: { height: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
-  optionHighlighted: { backgroundColor: AppColors.accentPressed },
+  option: { height: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.sm },
+  optionHighlighted: { backgroundColor: colors.accentPressed },
 });

@@ -2,9 +2,10 @@ import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'rea
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppColors } from '@/res/AppColors';
+import { colors as palette } from '@/res/colors';
 import { h, r, w } from '@/res/scale';
 import { hiddenFromReaders, progressBarProps } from '@/widgets/accessibilityProps';
+import { spacing } from '@/res/spacing';
 
 const FULL_TURN = 2 * Math.PI;
 // Where the track and the progress arc begin, in radians from the top.
@@ -15,12 +16,12 @@ const SEGMENTS_PER_TURN = 120;
 const SEAM_OVERLAP = 0.01;
 
 export const RING_COLORS: readonly string[] = [
-  AppColors.white,
-  AppColors.ringPink,
-  AppColors.ringPinkDeep,
-  AppColors.rose,
-  AppColors.ringAccentTranslucent,
-  AppColors.accent,
+  palette.surface,
+  palette.ringPink,
+  palette.ringPinkDeep,
+  palette.progressAccent,
+  palette.ringAccentTranslucent,
+  palette.accent,
 ];
 // The translucent accent sits half-way between the rose and the full accent.
 export const RING_STOPS: readonly number[] = [0, 0.25, 0.5, 0.75, 0.875, 1];
@@ -52,7 +53,7 @@ export function GradientProgressIndicator({
   strokeWidth = 5,
   stops = RING_STOPS,
   colors = RING_COLORS,
-  trackColor = AppColors.white,
+  trackColor = palette.surface,
   curve = easeInQuad,
   testID = 'gradientProgress',
 }: GradientProgressIndicatorProps) {
@@ -117,7 +118,7 @@ export function GradientProgressIndicator({
           ))}
         </Svg>
       </Animated.View>
-      <View style={{ marginTop: h(16) }}>{children}</View>
+      <View style={{ marginTop: h(spacing.md) }}>{children}</View>
     </View>
   );
 }
@@ -184,7 +185,7 @@ function rgba([red, green, blue, alpha]: Rgba): string {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
+    backgroundColor: palette.surface,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',

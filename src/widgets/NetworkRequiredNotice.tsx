@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { textStyles } from '@/res/textStyles';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
 
 
 export interface NetworkRequiredNoticeProps {
@@ -15,12 +16,12 @@ export interface NetworkRequiredNoticeProps {
 export function NetworkRequiredNotice({ testID = 'content.networkRequired' }: NetworkRequiredNoticeProps) {
   return (
     <View testID={testID} style={styles.box}>
-      <Text style={[ZarvoStyles.tajawalRegular14W500, styles.text]}>{texts.offline.networkRequired}</Text>
+      <Text style={[textStyles.label, styles.text]}>{texts.offline.networkRequired}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: h(24), paddingHorizontal: w(16) },
-  text: { color: AppColors.greyText, textAlign: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: h(spacing.xl), paddingHorizontal: w(spacing.md) },
+  text: { color: colors.textSecondary, textAlign: 'center' },
 });

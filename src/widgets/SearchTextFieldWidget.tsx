@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { Fonts } from '@/res/Fonts';
 import { h, r, sp, w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { fontSizes } from '@/res/fontSizes';
+import { textStyles } from '@/res/textStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 import type { TextFieldController } from '@/widgets/TextFieldController';
 import { texts } from '@/res/texts';
@@ -61,7 +62,7 @@ export const SearchTextFieldWidget = observer(function SearchTextFieldWidget({
         {
           borderRadius: r(32),
           borderWidth: focused ? w(1) : w(0.5),
-          borderColor: focused ? AppColors.focusGrey : AppColors.lightGreyBorder,
+          borderColor: focused ? colors.borderFocusedLight : colors.borderLight,
         },
       ]}
     >
@@ -74,7 +75,7 @@ export const SearchTextFieldWidget = observer(function SearchTextFieldWidget({
         value={text}
         onChangeText={change}
         placeholder={texts.search.hint}
-        placeholderTextColor={AppColors.greyText}
+        placeholderTextColor={colors.textSecondary}
         returnKeyType="search"
         enterKeyHint="search"
         inputMode="search"
@@ -84,8 +85,8 @@ export const SearchTextFieldWidget = observer(function SearchTextFieldWidget({
         onSubmitEditing={onSubmitEditing}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        cursorColor={AppColors.focusGrey}
-        selectionColor={AppColors.focusGrey}
+        cursorColor={colors.borderFocusedLight}
+        selectionColor={colors.borderFocusedLight}
         accessibilityLabel={texts.search.hint}
         style={[styles.input, text.length === 0 ? hintStyle() : typedStyle()]}
       />
@@ -104,16 +105,16 @@ export const SearchTextFieldWidget = observer(function SearchTextFieldWidget({
 
 // A text input has one font for its text and its hint, so the font follows what is shown.
 function hintStyle() {
-  const { fontFamily, fontSize } = ZarvoStyles.tajawalRegular14;
-  return { fontFamily, fontSize, color: AppColors.nearBlack };
+  const { fontFamily, fontSize } = textStyles.bodySmall;
+  return { fontFamily, fontSize, color: colors.textOnSurface };
 }
 
 function typedStyle() {
-  return { fontFamily: Fonts.regular, fontSize: sp(13), color: AppColors.nearBlack };
+  return { fontFamily: Fonts.regular, fontSize: sp(fontSizes.small), color: colors.textOnSurface };
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
   icon: { padding: ICON_SPACE, justifyContent: 'center', alignItems: 'center' },
-  input: { flex: 1, padding: 0, margin: 0, minWidth: 0, alignSelf: 'stretch', outlineWidth: 0, outlineColor: AppColors.transparent, writingDirection: 'rtl' },
+  input: { flex: 1, padding: 0, margin: 0, minWidth: 0, alignSelf: 'stretch', outlineWidth: 0, outlineColor: colors.transparent, writingDirection: 'rtl' },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { textStyle } from '@/res/textStyle';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { textStyles } from '@/res/textStyles';
 import { headingProps, pressedByKeys } from '@/widgets/accessibilityProps';
 import { texts } from '@/res/texts';
 
@@ -18,14 +18,14 @@ export interface SectionTitleWidgetProps {
 export function SectionTitleWidget({ title, onShowAll, testID = 'sectionTitle' }: SectionTitleWidgetProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text style={[textStyle(18, 700, 1.333, AppColors.nearBlack), styles.title]} {...headingProps(2)}>
+      <Text style={[textStyle(18, 700, 1.333, colors.textOnSurface), styles.title]} {...headingProps(2)}>
         {title}
       </Text>
       {onShowAll ? (
         <Text
           onPress={onShowAll}
           {...pressedByKeys(['Enter'], onShowAll)}
-          style={[ZarvoStyles.tajawalRegular14W500, styles.link]}
+          style={[textStyles.label, styles.link]}
           accessibilityRole="link"
           // Several sections of a screen have one: the name says which.
           accessibilityLabel={texts.common.showAllLabel(title)}
@@ -41,5 +41,5 @@ export function SectionTitleWidget({ title, onShowAll, testID = 'sectionTitle' }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexShrink: 1 },
-  link: { color: AppColors.linkBlue },
+  link: { color: colors.link },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { textStyles } from '@/res/textStyles';
 import { NetworkImage } from '@/widgets/NetworkImage';
+import { spacing } from '@/res/spacing';
 
 export interface TeacherWidgetProps {
   name: string;
@@ -23,8 +24,8 @@ export function TeacherWidget({ name, description, avatarUrl, onPress, testID = 
         <NetworkImage uri={avatarUrl} style={styles.fill} testID={`${testID}.avatar`} />
       </View>
       <View style={[styles.column, { marginStart: w(9) }]}>
-        <Text style={[ZarvoStyles.tajawalRegular16W500, styles.name]}>{name}</Text>
-        <Text style={[ZarvoStyles.tajawalRegular12, styles.description, { marginTop: h(4), marginBottom: h(4) }]}>
+        <Text style={[textStyles.emphasis, styles.name]}>{name}</Text>
+        <Text style={[textStyles.caption, styles.description, { marginTop: h(spacing.xxs), marginBottom: h(spacing.xxs) }]}>
           {description}
         </Text>
       </View>
@@ -34,9 +35,9 @@ export function TeacherWidget({ name, description, avatarUrl, onPress, testID = 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  circle: { backgroundColor: AppColors.white, borderColor: AppColors.accent, overflow: 'hidden' },
+  circle: { backgroundColor: colors.surface, borderColor: colors.accent, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   column: { flex: 1, alignItems: 'flex-start' },
-  name: { color: AppColors.navy },
-  description: { color: AppColors.slateText },
+  name: { color: colors.textStrong },
+  description: { color: colors.textMutedSmall },
 });

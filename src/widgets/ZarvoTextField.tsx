@@ -11,13 +11,15 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { Fonts } from '@/res/Fonts';
 import { h, r, sp, w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { fontSizes } from '@/res/fontSizes';
+import { textStyles } from '@/res/textStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 import type { TextFieldController } from '@/widgets/TextFieldController';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
 
 export interface ZarvoTextFieldProps {
   /** The form key; also the test id unless one is given. */
@@ -79,7 +81,7 @@ export const ZarvoTextField = observer(function ZarvoTextField({
   const hasVisibility = isTextVisible !== undefined;
   const hidden = hasVisibility ? !isTextVisible : obscureText;
 
-  const borderColor = hasError ? AppColors.errorRed : focused ? AppColors.accent : AppColors.fieldBorder;
+  const borderColor = hasError ? colors.error : focused ? colors.accent : colors.border;
   const borderWidth = focused ? 2 : 1;
   // A wider border eats into the padding, so the text does not move when the field takes focus.
   const inset = borderWidth - 1;
@@ -117,18 +119,18 @@ export const ZarvoTextField = observer(function ZarvoTextField({
             paddingEnd: w(16) - inset,
             paddingTop: h(16) - inset,
             paddingBottom: h(16) - inset,
-            backgroundColor: enabled ? AppColors.transparent : AppColors.disabledFill,
+            backgroundColor: enabled ? colors.transparent : colors.disabled,
           },
         ]}
       >
-        {leading ? <View style={[styles.side, { marginEnd: w(12) }]}>{leading}</View> : null}
+        {leading ? <View style={[styles.side, { marginEnd: w(spacing.sm) }]}>{leading}</View> : null}
         <TextInput
           testID={testID}
           nativeID={name}
           value={controller ? controller.text : (value ?? '')}
           onChangeText={change}
           placeholder={hintText}
-          placeholderTextColor={AppColors.greyText}
+          placeholderTextColor={colors.textSecondary}
           secureTextEntry={hidden}
           editable={enabled}
           onFocus={() => setFocused(true)}
@@ -141,8 +143,8 @@ export const ZarvoTextField = observer(function ZarvoTextField({
           maxLength={maxLength}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
-          cursorColor={AppColors.accent}
-          selectionColor={AppColors.accent}
+          cursorColor={colors.accent}
+          selectionColor={colors.accent}
           accessibilityLabel={hintText}
           accessibilityState={{ disabled: !enabled }}
           // The error is read with the field: the phone's hint, the browser's description.
@@ -150,7 +152,7 @@ export const ZarvoTextField = observer(function ZarvoTextField({
           {...(hasError ? ({ 'aria-invalid': true, 'aria-describedby': errorId } as Record<string, unknown>) : null)}
           style={[styles.input, inputText()]}
         />
-        {trailingIcon ? <View style={[styles.side, { marginStart: w(12) }]}>{trailingIcon}</View> : null}
+        {trailingIcon ? <View style={[styles.side, { marginStart: w(spacing.sm) }]}>{trailingIcon}</View> : null}
       </View>
       {/* Always there, so that an error told as it appears (a live region) is heard when it comes,
           without moving the reader away from where the learner is. */}
@@ -159,7 +161,7 @@ export const ZarvoTextField = observer(function ZarvoTextField({
           <Text
             testID={`${testID}.error`}
             nativeID={errorId}
-            style={[ZarvoStyles.tajawalRegular12, styles.error, { marginTop: h(4), paddingStart: w(16) }]}
+            style={[textStyles.caption, styles.error, { marginTop: h(spacing.xxs), paddingStart: w(spacing.md) }]}
           >
             {errorText}
           </Text>
@@ -172,12 +174,12 @@ export const ZarvoTextField = observer(function ZarvoTextField({
 // The typed text and the hint share the input's font: 16 sp, regular weight. No line height: on
 // a text input it pushes the text off the centre line on Android.
 function inputText() {
-  return { fontFamily: Fonts.regular, fontSize: sp(16), color: AppColors.nearBlack };
+  return { fontFamily: Fonts.regular, fontSize: sp(fontSizes.bodyLarge), color: colors.textOnSurface };
 }
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   side: { justifyContent: 'center', alignItems: 'center' },
-  input: { flex: 1, padding: 0, margin: 0, minWidth: 0, outlineWidth: 0, outlineColor: AppColors.transparent, writingDirection: 'rtl' },
-  error: { color: AppColors.errorRed },
+  input: { flex: 1, padding: 0, margin: 0, minWidth: 0, outlineWidth: 0, outlineColor: colors.transparent, writingDirection: 'rtl' },
+  error: { color: colors.error },
 });

@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { Fonts } from '@/res/Fonts';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
+import { fontSizes } from '@/res/fontSizes';
 
 /** Shown for a location that matches no route, or a page that could not be built. */
 export function RouteErrorPage({ message }: { message: string }) {
@@ -23,9 +25,9 @@ export function RouteErrorPage({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: AppColors.white, gap: 16 },
-  title: { fontSize: 20, fontFamily: Fonts.bold },
-  message: { fontSize: 14, color: AppColors.greyText, textAlign: 'center', writingDirection: 'ltr' },
-  button: { backgroundColor: AppColors.accent, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
-  buttonText: { color: AppColors.white, fontSize: 16, fontFamily: Fonts.bold },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: colors.surface, gap: spacing.md },
+  title: { fontSize: fontSizes.title, fontFamily: Fonts.bold },
+  message: { fontSize: fontSizes.body, color: colors.textSecondary, textAlign: 'center', writingDirection: 'ltr' },
+  button: { backgroundColor: colors.accent, borderRadius: 8, paddingHorizontal: spacing.xl, paddingVertical: spacing.sm },
+  buttonText: { color: colors.textOnAccent, fontSize: fontSizes.bodyLarge, fontFamily: Fonts.bold },
 });

@@ -5,7 +5,7 @@ import { addressLocation } from '@/application/router/addressLocation';
 import { INITIAL_PAGE_ID, PageContext } from '@/application/router/PageContext';
 import { router } from '@/application/router/router';
 import { hideNativeSplash } from '@/application/startup/nativeSplash';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
 
 /** Whether this start opens the splash: always but in a test build opened at another address. */
@@ -28,5 +28,5 @@ export function FirstHalfPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -2,8 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { hideNativeSplash } from '@/application/startup/nativeSplash';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
+import { fontSizes } from '@/res/fontSizes';
 
 /** What shows instead of the application when one half of start-up fails: the reason, as it came. */
 export function StartFailure({ reason }: { reason: string }) {
@@ -17,7 +19,7 @@ export function StartFailure({ reason }: { reason: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white, padding: 24 },
-  text: { fontSize: 18, marginBottom: 8 },
-  detail: { fontSize: 12, color: AppColors.greyText },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface, padding: spacing.xl },
+  text: { fontSize: fontSizes.subtitle, marginBottom: spacing.xs },
+  detail: { fontSize: fontSizes.caption, color: colors.textSecondary },
 });

@@ -8,9 +8,10 @@ import { AuthenticationViewModel } from '@/presentation/authintecation/Authentic
 import { TermsNotice } from '@/presentation/authintecation/components/TermsNotice';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { r, sp } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { fontSizes } from '@/res/fontSizes';
+import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -20,6 +21,7 @@ import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateBut
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 import { texts } from '@/res/texts';
+import { formSpacing, spacing } from '@/res/spacing';
 
 export interface CompleteSignupScreenProps {
   phoneNumber: string;
@@ -50,9 +52,9 @@ function WaitingDialog({ onClose }: { onClose: () => void }) {
         testID="register.waiting.barrier"
       />
       <View style={styles.dialogCentre} pointerEvents="box-none">
-        <GradientProgressIndicator duration={1000} radius={r(26)} strokeWidth={5} trackColor={AppColors.white}>
-          <Text style={[ZarvoStyles.heading4, styles.centred]}>{texts.register.waitingTitle}</Text>
-          <Text style={[ZarvoStyles.heading2, styles.centred, styles.waitText, { fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>{texts.register.waitingMessage}</Text>
+        <GradientProgressIndicator duration={1000} radius={r(26)} strokeWidth={5} trackColor={colors.surface}>
+          <Text style={[textStyles.cardTitle, styles.centred]}>{texts.register.waitingTitle}</Text>
+          <Text style={[textStyles.title, styles.centred, styles.waitText, { fontSize: sp(fontSizes.body), lineHeight: sp(fontSizes.body) * 1.5 }]}>{texts.register.waitingMessage}</Text>
         </GradientProgressIndicator>
       </View>
     </View>
@@ -92,10 +94,10 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
   return (
     <View style={styles.page}>
       <AppBarScrollPage testID="register.screen" appBarTestID="register.appbar" onBack={() => router.go(Locations.login())}>
-        <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
+        <Text style={textStyles.title} {...headingProps(1)}>
           {texts.common.newAccount}
         </Text>
-        <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>{texts.register.subtitle}</Text>
+        <Text style={[textStyles.lead, styles.subtitle]}>{texts.register.subtitle}</Text>
         <PasswordTextField
           name="password"
           testID="register.password"
@@ -103,7 +105,7 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
           hintText={texts.common.password}
           autoComplete="new-password"
         />
-        <View style={styles.gap30} />
+        <View style={styles.fieldGap} />
         <PasswordTextField
           name="confirm password"
           testID="register.confirmPassword"
@@ -112,7 +114,7 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
           errorText={viewModel.confirmPasswordError.get()}
           autoComplete="new-password"
         />
-        <View style={styles.gap30} />
+        <View style={styles.fieldGap} />
         <ZarvoTextField
           name="first name"
           testID="register.firstName"
@@ -122,7 +124,7 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
           autoComplete="given-name"
           autoCapitalize="words"
         />
-        <View style={styles.gap30} />
+        <View style={styles.fieldGap} />
         <ZarvoTextField
           name="family name"
           testID="register.lastName"
@@ -132,7 +134,7 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
           autoComplete="family-name"
           autoCapitalize="words"
         />
-        <View style={styles.gap30} />
+        <View style={styles.fieldGap} />
         {/* The waiting dialog stands for the spinner here. */}
         <RequestStateButton
           state={registerState}
@@ -142,7 +144,7 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
           testID="register.submit"
           emptyWhileLoading
         />
-        <View style={styles.gap24} />
+        <View style={styles.afterSubmit} />
         <TermsNotice />
       </AppBarScrollPage>
       {isWaiting ? <WaitingDialog onClose={closeWaiting} /> : null}
@@ -151,12 +153,12 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  subtitle: { marginTop: 8, marginBottom: 32 },
-  gap30: { height: 30 },
-  gap24: { height: 24 },
-  barrier: { backgroundColor: AppColors.barrier },
-  dialogCentre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  subtitle: { marginTop: spacing.xs, marginBottom: spacing.xxl },
+  fieldGap: { height: formSpacing.betweenFields },
+  afterSubmit: { height: spacing.xl },
+  barrier: { backgroundColor: colors.barrier },
+  dialogCentre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.md },
   centred: { textAlign: 'center' },
-  waitText: { color: AppColors.greyText },
+  waitText: { color: colors.textSecondary },
 });

@@ -14,9 +14,10 @@ import { SlidingSegmentedControl, type Segment } from '@/widgets/SlidingSegmente
 import { TermsNotice } from '@/presentation/authintecation/components/TermsNotice';
 import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { colors } from '@/res/colors';
+import { textStyles } from '@/res/textStyles';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
 
 type Tab = 1 | 2;
 
@@ -42,7 +43,7 @@ function CountryArea({ state, onRetry, keptNotice }: { state: RequestState<Count
     case 'Loading':
       return (
         <View style={styles.countryArea}>
-          <ActivityIndicator color={AppColors.accent} testID="login.country.progress" />
+          <ActivityIndicator color={colors.accent} testID="login.country.progress" />
         </View>
       );
     case 'Success': {
@@ -64,8 +65,8 @@ function CountryArea({ state, onRetry, keptNotice }: { state: RequestState<Count
           accessibilityLabel={texts.login.countriesFailed(texts.common.retry)}
           testID="login.country.failed"
         >
-          <Text style={[ZarvoStyles.tajawalRegular14, styles.centred]}>Failed to load countries</Text>
-          <Text style={[ZarvoStyles.tajawalRegular14W500, styles.centred, styles.retry]}>{texts.common.retry}</Text>
+          <Text style={[textStyles.bodySmall, styles.centred]}>Failed to load countries</Text>
+          <Text style={[textStyles.label, styles.centred, styles.retry]}>{texts.common.retry}</Text>
         </Pressable>
       );
   }
@@ -116,12 +117,12 @@ export const LoginScreen = observer(function LoginScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingHorizontal: spacing.md, paddingTop: spacing.xl, paddingBottom: spacing.xl },
   countryArea: { minHeight: 36, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  retry: { color: AppColors.accent },
-  keptNotice: { marginTop: 12 },
-  tabs: { marginTop: 24, marginBottom: 32 },
-  terms: { marginTop: 32 },
+  retry: { color: colors.accent },
+  keptNotice: { marginTop: spacing.sm },
+  tabs: { marginTop: spacing.xl, marginBottom: spacing.xxl },
+  terms: { marginTop: spacing.xxl },
 });

@@ -8,13 +8,14 @@ import { TermsNotice } from '@/presentation/authintecation/components/TermsNotic
 import { ConfirmPasswordViewmodel } from '@/presentation/forget_password/ConfirmPasswordViewmodel';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { PasswordTextField } from '@/widgets/PasswordTextField';
 import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { texts } from '@/res/texts';
+import { formSpacing, spacing } from '@/res/spacing';
 
 export interface ConfirmPasswordScreenProps {
   phoneNumber: string;
@@ -42,10 +43,10 @@ export const ConfirmPasswordScreen = observer(function ConfirmPasswordScreen({
   return (
     // The page is alone on the stack once the code is checked; back leads to a new login.
     <AppBarScrollPage testID="confirmPassword.screen" appBarTestID="confirmPassword.appbar" onBack={() => router.go(Locations.login())}>
-      <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
+      <Text style={textStyles.title} {...headingProps(1)}>
         {texts.confirmPassword.title}
       </Text>
-      <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
+      <Text style={[textStyles.lead, styles.subtitle]}>
         {texts.confirmPassword.subtitle}
       </Text>
       <PasswordTextField
@@ -55,7 +56,7 @@ export const ConfirmPasswordScreen = observer(function ConfirmPasswordScreen({
         hintText={texts.common.password}
         autoComplete="new-password"
       />
-      <View style={styles.gap33} />
+      <View style={styles.fieldGap} />
       <PasswordTextField
         name="confirmPassword"
         testID="confirmPassword.confirmation"
@@ -64,7 +65,7 @@ export const ConfirmPasswordScreen = observer(function ConfirmPasswordScreen({
         errorText={viewModel.confirmPasswordError.get()}
         autoComplete="new-password"
       />
-      <View style={styles.gap41} />
+      <View style={styles.beforeSubmit} />
       <RequestStateButton
         state={viewModel.resetPasswordState.get()}
         label={texts.confirmPassword.submit}
@@ -73,15 +74,15 @@ export const ConfirmPasswordScreen = observer(function ConfirmPasswordScreen({
         testID="confirmPassword.submit"
         progressTestID="confirmPassword.progress"
       />
-      <View style={styles.gap24} />
+      <View style={styles.afterSubmit} />
       <TermsNotice />
     </AppBarScrollPage>
   );
 });
 
 const styles = StyleSheet.create({
-  subtitle: { marginTop: 8, marginBottom: 33 },
-  gap33: { height: 33 },
-  gap41: { height: 41 },
-  gap24: { height: 24 },
+  subtitle: { marginTop: spacing.xs, marginBottom: 33 },
+  fieldGap: { height: 33 },
+  beforeSubmit: { height: formSpacing.beforeSubmit },
+  afterSubmit: { height: spacing.xl },
 });

@@ -4,13 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
 
 /** The end of a recovery, with the way back to a new login screen. */
 export function ForgetPasswordCompletedScreen() {
@@ -19,10 +20,10 @@ export function ForgetPasswordCompletedScreen() {
       <View style={styles.flexible} />
       <View style={styles.message}>
         <AppIcon name="succefully" width={w(160)} height={w(160)} />
-        <Text style={[ZarvoStyles.heading2, styles.centred]} {...headingProps(1)}>
+        <Text style={[textStyles.title, styles.centred]} {...headingProps(1)}>
           {texts.forgetPasswordCompleted.title}
         </Text>
-        <Text style={[ZarvoStyles.paragraph1, styles.centred, styles.description]}>
+        <Text style={[textStyles.lead, styles.centred, styles.description]}>
           {texts.forgetPasswordCompleted.message}
         </Text>
       </View>
@@ -40,9 +41,9 @@ export function ForgetPasswordCompletedScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 16, paddingBottom: 24 },
+  page: { flex: 1, backgroundColor: colors.surface, paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
   flexible: { flex: 1 },
   message: { alignItems: 'center' },
   centred: { textAlign: 'center' },
-  description: { marginTop: 8 },
+  description: { marginTop: spacing.xs },
 });

@@ -8,7 +8,7 @@ import { TermsNotice } from '@/presentation/authintecation/components/TermsNotic
 import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPasswordViewModel';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -16,6 +16,7 @@ import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateBut
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 import { texts } from '@/res/texts';
+import { formSpacing, spacing } from '@/res/spacing';
 
 /** The first recovery step: the phone number to which the server sends a code. */
 export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
@@ -37,10 +38,10 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
 
   return (
     <AppBarScrollPage testID="forgetPassword.screen" appBarTestID="forgetPassword.appbar">
-      <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
+      <Text style={textStyles.title} {...headingProps(1)}>
         {texts.forgetPassword.title}
       </Text>
-      <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
+      <Text style={[textStyles.lead, styles.subtitle]}>
         {texts.forgetPassword.subtitle}
       </Text>
       <ZarvoTextField
@@ -52,7 +53,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
         keyboardType="phone-pad"
         autoComplete="tel"
       />
-      <View style={styles.gap41} />
+      <View style={styles.beforeSubmit} />
       <RequestStateButton
         state={viewModel.forgetPasswordState.get()}
         label={texts.common.changePassword}
@@ -61,7 +62,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
         testID="forgetPassword.submit"
         progressTestID="forgetPassword.progress"
       />
-      <View style={styles.gap24} />
+      <View style={styles.afterSubmit} />
       <TermsNotice />
     </AppBarScrollPage>
   );
@@ -69,6 +70,6 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
 
 const styles = StyleSheet.create({
   subtitle: { marginTop: 11, marginBottom: 41 },
-  gap41: { height: 41 },
-  gap24: { height: 24 },
+  beforeSubmit: { height: formSpacing.beforeSubmit },
+  afterSubmit: { height: spacing.xl },
 });

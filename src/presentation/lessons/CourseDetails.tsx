@@ -21,14 +21,15 @@ import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useConnectionState } from '@/presentation/useConnectionState';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { OfflineBanner } from '@/widgets/OfflineBanner';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
 
 // Rows drawn with the first frame of the list: enough to fill a phone's screen below the header.
 // The rest follow in later frames, so that a long course shows as quickly as a short one.
@@ -68,7 +69,7 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
   const renderItem = useCallback(
     ({ item: row }: { item: DetailsRow }) =>
       row.kind === 'section' ? (
-        <Text style={textStyles().sectionTitle} {...headingProps(2)} testID={`courseDetails.section.${row.key}`}>
+        <Text style={sheetTexts().sectionTitle} {...headingProps(2)} testID={`courseDetails.section.${row.key}`}>
           {row.name}
         </Text>
       ) : (
@@ -89,7 +90,7 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
 
   return (
     <View style={styles.page} testID="courseDetails.screen">
-      <MemoAppBar backgroundColor={AppColors.accent} foregroundColor={AppColors.white} testID="courseDetails.appbar" />
+      <MemoAppBar backgroundColor={colors.accent} foregroundColor={colors.textOnAccent} testID="courseDetails.appbar" />
       <OfflineBanner connection={connection} />
       <FlatList
         style={styles.list}
@@ -100,9 +101,9 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
         ListHeaderComponent={header}
         ListEmptyComponent={
           status.type === 'ShowLoading' ? (
-            <ActivityIndicator style={styles.state} color={AppColors.accent} testID="courseDetails.loading" />
+            <ActivityIndicator style={styles.state} color={colors.accent} testID="courseDetails.loading" />
           ) : status.type === 'ShowError' ? (
-            <Text style={[ZarvoStyles.tajawalRegular16W500, styles.state, styles.centred]} testID="courseDetails.error">
+            <Text style={[textStyles.emphasis, styles.state, styles.centred]} testID="courseDetails.error">
               {texts.common.somethingWentWrong}
             </Text>
           ) : null
@@ -125,22 +126,22 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
   );
 });
 
-const textStyles = lazySheet(() => ({
+const sheetTexts = lazySheet(() => ({
   sectionTitle: {
-    ...ZarvoStyles.heading4,
-    marginHorizontal: w(16),
+    ...textStyles.cardTitle,
+    marginHorizontal: w(spacing.md),
     marginTop: SECTION_TITLE_MARGINS.top,
     marginBottom: SECTION_TITLE_MARGINS.bottom,
   },
 }));
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
   state: { marginTop: 40, alignSelf: 'center' },
   centred: { textAlign: 'center' },
   firstCard: { marginTop: FIRST_CARD_GAP },
   gap: { marginTop: CARD_GAP },
   listEnd: { height: 24 },
-  notice: { marginHorizontal: w(16), marginTop: 12 },
+  notice: { marginHorizontal: w(spacing.md), marginTop: spacing.sm },
 });

@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { w } from '@/res/scale';
 import { UiUtility } from '@/util/UiUtility';
 import { TitleWithSearchIconAppBar } from '@/widgets/appbar/TitleWithSearchIconAppBar';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
 
 
 /**
@@ -27,5 +28,5 @@ export function ChatsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white, paddingTop: 48, paddingHorizontal: w(17) },
+  page: { flex: 1, backgroundColor: colors.surface, paddingTop: spacing.xxxl, paddingHorizontal: w(17) },
 });

@@ -13,12 +13,13 @@ import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import { CustomIndicator } from '@/presentation/onboarding/components/CustomIndicator';
 import { OnboardingPage, type OnboardingPageModel } from '@/presentation/onboarding/components/OnboardingPage';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, sp, w } from '@/res/scale';
 import { reachableByKeyboard } from '@/widgets/accessibilityProps';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
 
 const PAGES: readonly OnboardingPageModel[] = [
   {
@@ -146,8 +147,8 @@ export function OnboardingScreen() {
               width={w(163)}
               height={h(56)}
               labelSize={sp(14)}
-              labelColor={AppColors.accent}
-              borderColor={AppColors.accent}
+              labelColor={colors.accent}
+              borderColor={colors.accent}
               onPress={toLogin}
               testID="onboarding.skip"
             />
@@ -167,8 +168,8 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   pager: { flex: 1, direction: 'ltr' },
-  buttons: { paddingHorizontal: w(16), paddingTop: h(48), paddingBottom: h(8), alignItems: 'center' },
+  buttons: { paddingHorizontal: w(spacing.md), paddingTop: h(spacing.xxxl), paddingBottom: h(spacing.xs), alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { router } from '@/application/router/router';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { textStyle } from '@/res/textStyle';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -29,8 +29,8 @@ export interface PrimaryAppBarProps {
 /** The flat top bar with the back arrow at the start side; its title is the screen's heading (level 1). */
 export function PrimaryAppBar({
   title,
-  backgroundColor = AppColors.white,
-  foregroundColor = AppColors.navy,
+  backgroundColor = colors.surface,
+  foregroundColor = colors.textStrong,
   onBack,
   testID = 'appbar',
 }: PrimaryAppBarProps) {

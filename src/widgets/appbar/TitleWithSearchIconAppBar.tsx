@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { textStyle } from '@/res/textStyle';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -20,7 +20,7 @@ export interface TitleWithSearchIconAppBarProps {
 export function TitleWithSearchIconAppBar({ title, onSearch, testID = 'titleBar' }: TitleWithSearchIconAppBarProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text style={textStyle(22, 700, 1.333, AppColors.nearBlack)} {...headingProps(1)}>
+      <Text style={textStyle(22, 700, 1.333, colors.textOnSurface)} {...headingProps(1)}>
         {title}
       </Text>
       <Pressable

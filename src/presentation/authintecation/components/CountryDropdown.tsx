@@ -7,11 +7,12 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { CountriesModelDataCountriesModel } from '@/data/models/countries/CountriesModelDataCountriesModel';
 import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { colors } from '@/res/colors';
+import { textStyles } from '@/res/textStyles';
 import { fontScaleCap, hiddenFromReaders } from '@/widgets/accessibilityProps';
 import { DropdownSelector } from '@/widgets/DropdownSelector';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
 
 const BOX_HEIGHT = 36;
 const FLAG_WIDTH = 24;
@@ -52,7 +53,7 @@ function Flag({ uri, testID }: { uri: string; testID: string }) {
       )}
       {status === 'loading' ? (
         <View style={styles.flagOverlay}>
-          <ActivityIndicator size={12} color={AppColors.accent} />
+          <ActivityIndicator size={12} color={colors.accent} />
         </View>
       ) : null}
     </View>
@@ -62,8 +63,8 @@ function Flag({ uri, testID }: { uri: string; testID: string }) {
 function FailedFlagMark({ testID }: { testID: string }) {
   return (
     <Svg width={FLAG_HEIGHT} height={FLAG_HEIGHT} viewBox="0 0 24 24" testID={testID}>
-      <Circle cx={12} cy={12} r={10} stroke={AppColors.errorRed} strokeWidth={2} fill="none" />
-      <Path d="M12 7v6M12 16.5v.5" stroke={AppColors.errorRed} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={12} r={10} stroke={colors.error} strokeWidth={2} fill="none" />
+      <Path d="M12 7v6M12 16.5v.5" stroke={colors.error} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -73,10 +74,10 @@ function CountryRow({ country, testID }: { country: CountriesModelDataCountriesM
     <View style={styles.countryRow}>
       <Flag uri={country.Flag} testID={`${testID}.flag`} />
       <Text
-        style={[ZarvoStyles.tajawalRegular16W500, styles.countryName]}
+        style={[textStyles.emphasis, styles.countryName]}
         numberOfLines={1}
         // The box keeps its height: the name grows only as far as that height holds it.
-        maxFontSizeMultiplier={fontScaleCap(BOX_HEIGHT, ZarvoStyles.tajawalRegular16W500.lineHeight ?? 0)}
+        maxFontSizeMultiplier={fontScaleCap(BOX_HEIGHT, textStyles.emphasis.lineHeight ?? 0)}
       >
         {country.DisplayName}
       </Text>
@@ -100,7 +101,7 @@ export function CountryDropdown({ countries, initialCountry }: CountryDropdownPr
 
   return (
     <View style={styles.row}>
-      <Text style={[ZarvoStyles.tajawalRegular16W500, styles.label]}>{texts.login.country}</Text>
+      <Text style={[textStyles.emphasis, styles.label]}>{texts.login.country}</Text>
       <DropdownSelector
         items={countries}
         selected={selectedCountry}
@@ -120,18 +121,18 @@ export function CountryDropdown({ countries, initialCountry }: CountryDropdownPr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginEnd: 12 },
+  label: { marginEnd: spacing.sm },
   box: {
     flex: 1,
     height: BOX_HEIGHT,
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: AppColors.fieldBorder,
+    borderColor: colors.border,
     borderRadius: 8,
     paddingHorizontal: 10,
   },
   countryRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  countryName: { marginStart: 8, flexShrink: 1 },
+  countryName: { marginStart: spacing.xs, flexShrink: 1 },
   flag: { width: FLAG_WIDTH, height: FLAG_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   flagPicture: { width: FLAG_WIDTH, height: FLAG_HEIGHT },
   flagOverlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -8,8 +8,8 @@ import { AuthenticationViewModel } from '@/presentation/authintecation/Authentic
 import { countryRequiredButton } from '@/presentation/authintecation/components/countryRequiredButton';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { colors } from '@/res/colors';
+import { textStyles } from '@/res/textStyles';
 import { headingProps, pressedByKeys } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { PasswordTextField } from '@/widgets/PasswordTextField';
@@ -17,6 +17,7 @@ import { RequestStateButton } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 import { texts } from '@/res/texts';
+import { formSpacing, spacing } from '@/res/spacing';
 
 export interface LoginFormProps {
   /** True while no country is chosen: the button says so instead of sending. */
@@ -37,10 +38,10 @@ export const LoginForm = observer(function LoginForm({ countryMissing = false }:
 
   return (
     <View>
-      <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
+      <Text style={textStyles.title} {...headingProps(1)}>
         {texts.login.title}
       </Text>
-      <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
+      <Text style={[textStyles.lead, styles.subtitle]}>
         {texts.login.subtitle}
       </Text>
       <ZarvoTextField
@@ -54,7 +55,7 @@ export const LoginForm = observer(function LoginForm({ countryMissing = false }:
         autoComplete="username"
         returnKeyType="next"
       />
-      <View style={styles.gap30} />
+      <View style={styles.fieldGap} />
       <PasswordTextField
         name="password"
         testID="login.password"
@@ -66,9 +67,9 @@ export const LoginForm = observer(function LoginForm({ countryMissing = false }:
         returnKeyType="done"
         onSubmitEditing={loginState.type === 'Loading' ? undefined : button.onPress}
       />
-      <View style={styles.gap30} />
+      <View style={styles.fieldGap} />
       <Text
-        style={[ZarvoStyles.heading4, styles.link]}
+        style={[textStyles.cardTitle, styles.link]}
         onPress={openRecovery}
         accessibilityRole="link"
         {...pressedByKeys(['Enter'], openRecovery)}
@@ -76,7 +77,7 @@ export const LoginForm = observer(function LoginForm({ countryMissing = false }:
       >
         {texts.login.forgotPassword}
       </Text>
-      <View style={styles.gap34} />
+      <View style={styles.beforeSubmit} />
       <RequestStateButton
         state={loginState}
         label={button.label}
@@ -90,8 +91,8 @@ export const LoginForm = observer(function LoginForm({ countryMissing = false }:
 });
 
 const styles = StyleSheet.create({
-  subtitle: { marginTop: 8, marginBottom: 32 },
-  gap30: { height: 30 },
-  gap34: { height: 34 },
-  link: { color: AppColors.accent, alignSelf: 'flex-start' },
+  subtitle: { marginTop: spacing.xs, marginBottom: spacing.xxl },
+  fieldGap: { height: formSpacing.betweenFields },
+  beforeSubmit: { height: 34 },
+  link: { color: colors.accent, alignSelf: 'flex-start' },
 });

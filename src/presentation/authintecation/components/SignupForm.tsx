@@ -8,13 +8,14 @@ import { AuthenticationViewModel } from '@/presentation/authintecation/Authentic
 import { countryRequiredButton } from '@/presentation/authintecation/components/countryRequiredButton';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { RequestStateButton } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 import { texts } from '@/res/texts';
+import { formSpacing, spacing } from '@/res/spacing';
 
 
 export interface SignupFormProps {
@@ -49,10 +50,10 @@ export const SignupForm = observer(function SignupForm({ countryMissing = false 
 
   return (
     <View>
-      <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
+      <Text style={textStyles.title} {...headingProps(1)}>
         {texts.common.newAccount}
       </Text>
-      <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
+      <Text style={[textStyles.lead, styles.subtitle]}>
         {texts.signup.subtitle}
       </Text>
       <ZarvoTextField
@@ -67,7 +68,7 @@ export const SignupForm = observer(function SignupForm({ countryMissing = false 
         returnKeyType="done"
         onSubmitEditing={button.onPress}
       />
-      <View style={styles.gap30} />
+      <View style={styles.fieldGap} />
       {/* While the code request runs, the spinner stands in for the button: a second tap sends nothing. */}
       <RequestStateButton
         state={viewModel.sendOtpState.get()}
@@ -82,6 +83,6 @@ export const SignupForm = observer(function SignupForm({ countryMissing = false 
 });
 
 const styles = StyleSheet.create({
-  subtitle: { marginTop: 8, marginBottom: 32 },
-  gap30: { height: 30 },
+  subtitle: { marginTop: spacing.xs, marginBottom: spacing.xxl },
+  fieldGap: { height: formSpacing.betweenFields },
 });

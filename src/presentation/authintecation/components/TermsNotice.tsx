@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BuildSettings } from '@/application/BuildSettings';
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { colors } from '@/res/colors';
+import { textStyles } from '@/res/textStyles';
 import { pressedByKeys } from '@/widgets/accessibilityProps';
 import { openUrl } from '@/util/openUrl';
 import { texts } from '@/res/texts';
@@ -19,9 +19,9 @@ function openTerms(): void {
 export function TermsNotice() {
   return (
     <View style={styles.box}>
-      <Text style={[ZarvoStyles.paragraph2, styles.centred]}>{texts.terms.notice}</Text>
+      <Text style={[textStyles.body, styles.centred]}>{texts.terms.notice}</Text>
       <Text
-        style={[ZarvoStyles.paragraph2, styles.centred, styles.link]}
+        style={[textStyles.body, styles.centred, styles.link]}
         onPress={openTerms}
         accessibilityRole="link"
         {...pressedByKeys(['Enter'], openTerms)}
@@ -36,5 +36,5 @@ export function TermsNotice() {
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   centred: { textAlign: 'center' },
-  link: { color: AppColors.accent, textDecorationLine: 'underline' },
+  link: { color: colors.accent, textDecorationLine: 'underline' },
 });

@@ -1,4 +1,4 @@
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { UiUtility } from '@/util/UiUtility';
 import { texts } from '@/res/texts';
 
@@ -16,6 +16,6 @@ export function countryRequiredButton(label: string, onPress: () => void, countr
     onPress: () => {
       new UiUtility().showErrorDialog(texts.login.countryRequiredMessage, texts.login.countryRequiredTitle);
     },
-    backgroundColor: AppColors.disabledFill,
+    backgroundColor: colors.disabled,
   };
 }

@@ -9,12 +9,13 @@ import { FilterSection } from '@/presentation/home/all_courses/components/Filter
 import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useScreenState } from '@/presentation/useScreenState';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
 import { SearchTextFieldWidget } from '@/widgets/SearchTextFieldWidget';
 import { SectionTitleWidget } from '@/widgets/SectionTitleWidget';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
+import { spacing } from '@/res/spacing';
 
 /**
  * The all-courses tab: search, category chips and authors as filters over the catalogue's courses.
@@ -37,18 +38,18 @@ export const AllCoursesScreen = observer(function AllCoursesScreen() {
     <View>
       <KeptRequestsNotice
         sources={[viewModel.coursesState, viewModel.categoriesState, viewModel.authorsState]}
-        style={{ marginBottom: h(16) }}
+        style={{ marginBottom: h(spacing.md) }}
         testID="allCourses.kept"
       />
       {isSearching ? null : <FilterSection screenState={screenState} fadeIn={hiddenOnce} />}
       <SectionTitleWidget title={screenState.sectionTitle.get()} testID="allCourses.sectionTitle" />
-      <View style={{ height: h(16) }} />
+      <View style={{ height: h(spacing.md) }} />
     </View>
   );
 
   return (
-    <View style={[styles.page, { paddingHorizontal: w(16) }]} testID="allCourses.screen">
-      <View style={{ paddingTop: h(48), paddingBottom: h(20) }}>
+    <View style={[styles.page, { paddingHorizontal: w(spacing.md) }]} testID="allCourses.screen">
+      <View style={{ paddingTop: h(spacing.xxxl), paddingBottom: h(spacing.lg) }}>
         <SearchTextFieldWidget
           controller={search}
           onChangeText={(text) => screenState.onSearchChanged(text)}
@@ -68,5 +69,5 @@ export const AllCoursesScreen = observer(function AllCoursesScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -10,12 +10,13 @@ import { CoursesScreenState } from '@/presentation/home/all_courses/CoursesScree
 import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useScreenState } from '@/presentation/useScreenState';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
 import { SearchTextFieldWidget } from '@/widgets/SearchTextFieldWidget';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
 
 /**
  * One course list: the starred courses, a category's, an author's, or a search from the main
@@ -40,9 +41,9 @@ export const CoursesScreen = observer(function CoursesScreen({ extra }: { extra:
   return (
     <View style={styles.page} testID="courses.screen">
       <ListAppBar title={screenState.title} titleSize={22} testID="courses.appbar" />
-      <View style={[styles.body, { paddingHorizontal: w(16) }]}>
+      <View style={[styles.body, { paddingHorizontal: w(spacing.md) }]}>
         {extra.isFromSearchMainScreen ? (
-          <View style={{ paddingTop: h(16) }}>
+          <View style={{ paddingTop: h(spacing.md) }}>
             <SearchTextFieldWidget
               controller={search}
               inputRef={searchField}
@@ -55,8 +56,8 @@ export const CoursesScreen = observer(function CoursesScreen({ extra }: { extra:
         <CourseRowList
           state={viewModel.coursesState}
           header={
-            <View style={{ paddingTop: h(16) }}>
-              <KeptRequestsNotice sources={[viewModel.coursesState]} style={{ marginBottom: h(16) }} testID="courses.kept" />
+            <View style={{ paddingTop: h(spacing.md) }}>
+              <KeptRequestsNotice sources={[viewModel.coursesState]} style={{ marginBottom: h(spacing.md) }} testID="courses.kept" />
             </View>
           }
           onRetry={() => void viewModel.retryCourses()}
@@ -70,6 +71,6 @@ export const CoursesScreen = observer(function CoursesScreen({ extra }: { extra:
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
 });

@@ -14,15 +14,16 @@ import { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesView
 import { usePageShownAgain } from '@/presentation/home/my_courses/usePageShownAgain';
 import { useScreenState } from '@/presentation/useScreenState';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, r, sp, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { textStyles } from '@/res/textStyles';
 import { TitleWithSearchIconAppBar } from '@/widgets/appbar/TitleWithSearchIconAppBar';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { SlidingSegmentedControl, type Segment } from '@/widgets/SlidingSegmentedControl';
 import { UserInfoWidget } from '@/widgets/UserInfoWidget';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
 
 const segments: readonly [Segment<MyCoursesSegment>, Segment<MyCoursesSegment>] = [
   { value: ALL_MY_COURSES, label: texts.myCourses.allSegment, testID: 'myCourses.segment.all' },
@@ -34,8 +35,8 @@ function segmentLook() {
   return {
     height: h(46),
     inset: 4,
-    trackColor: AppColors.lightTrackGrey,
-    labelStyle: textStyle(sp(16), 500, 1.4, AppColors.black),
+    trackColor: colors.lightTrack,
+    labelStyle: textStyle(sp(16), 500, 1.4, colors.black),
     easing: Easing.in(Easing.linear),
     flatThumb: true,
   };
@@ -68,7 +69,7 @@ export const MyCoursesScreen = observer(function MyCoursesScreen() {
           <NetworkImage uri={viewModel.userPhotoUrl.get()} style={styles.fill} fallback={null} testID="myCourses.photo" />
         </View>
         <View style={[styles.column, { marginStart: w(13) }]}>
-          <Text style={ZarvoStyles.heading4} numberOfLines={1} ellipsizeMode="tail" testID="myCourses.name">
+          <Text style={textStyles.cardTitle} numberOfLines={1} ellipsizeMode="tail" testID="myCourses.name">
             {viewModel.userName.get()}
           </Text>
           <View style={[styles.figures, { marginTop: h(6) }]}>
@@ -97,14 +98,14 @@ export const MyCoursesScreen = observer(function MyCoursesScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  divider: { height: 1, backgroundColor: AppColors.dividerGrey },
+  page: { flex: 1, backgroundColor: colors.surface },
+  divider: { height: 1, backgroundColor: colors.divider },
   header: { flexDirection: 'row', alignItems: 'center' },
-  photo: { borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.trackGrey },
+  photo: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.track },
   fill: { width: '100%', height: '100%' },
   column: { flex: 1, minWidth: 0 },
   // Each figure keeps its whole label and number: four-digit figures take a second line rather
   // than cut. The gap keeps one figure's number from running into the next one's label.
-  figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 2 },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xs, rowGap: 2 },
   list: { flex: 1 },
 });

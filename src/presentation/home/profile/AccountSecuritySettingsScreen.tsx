@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import { AccountRow } from '@/presentation/home/profile/components/AccountRow';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { texts } from '@/res/texts';
 
@@ -24,5 +24,5 @@ export function AccountSecuritySettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h } from '@/res/scale';
 import { UiUtility } from '@/util/UiUtility';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
@@ -14,6 +14,7 @@ import { AppIcon } from '@/widgets/AppIcon';
 import { RequestStateButton } from '@/widgets/RequestStateButton';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
 
 export const PASSWORD_CHANGED_TITLE = texts.changePassword.doneTitle;
 
@@ -42,7 +43,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="changePassword.screen">
       <PrimaryAppBar title={texts.changePassword.title} testID="changePassword.appbar" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={{ height: h(16) }} />
+        <View style={{ height: h(spacing.md) }} />
         <ZarvoTextField
           name="oldPassword"
           testID="changePassword.old"
@@ -55,7 +56,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           errorText={error}
           autoComplete="current-password"
         />
-        <View style={{ height: h(16) }} />
+        <View style={{ height: h(spacing.md) }} />
         <ZarvoTextField
           name="newPassword"
           testID="changePassword.new"
@@ -68,7 +69,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           errorText={error}
           autoComplete="new-password"
         />
-        <View style={{ height: h(16) }} />
+        <View style={{ height: h(spacing.md) }} />
         <ZarvoTextField
           name="confirm_new_password"
           testID="changePassword.confirm"
@@ -81,11 +82,11 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           errorText={error}
           autoComplete="new-password"
         />
-        <View style={{ height: h(32) }} />
+        <View style={{ height: h(spacing.xxl) }} />
         <RequestStateButton
           state={form.changePasswordState.get()}
           label={texts.changePassword.title}
-          backgroundColor={AppColors.accent}
+          backgroundColor={colors.accent}
           onPress={() => void form.changePassword()}
           testID="changePassword.submit"
           progressTestID="changePassword.progress"
@@ -96,6 +97,6 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
 });

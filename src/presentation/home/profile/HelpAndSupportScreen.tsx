@@ -6,7 +6,7 @@ import { AccountRow } from '@/presentation/home/profile/components/AccountRow';
 import { ProfileSnackBar } from '@/presentation/home/profile/components/ProfileSnackBar';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { openUrl } from '@/util/openUrl';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { texts } from '@/res/texts';
@@ -51,5 +51,5 @@ export function HelpAndSupportScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

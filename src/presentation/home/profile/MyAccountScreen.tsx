@@ -8,14 +8,15 @@ import { AccountRow } from '@/presentation/home/profile/components/AccountRow';
 import { ConfirmationDialog } from '@/presentation/home/profile/components/ConfirmationDialog';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
 
 const PHOTO_SIZE = 112;
 const HEADER_HEIGHT = 170;
@@ -39,7 +40,7 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
   return (
     <View style={styles.page} testID="account.screen">
       <View style={styles.appBar}>
-        <Text style={[textStyle(18, 700, 1.333, AppColors.nearBlack), { paddingHorizontal: w(16) }]} {...headingProps(1)}>
+        <Text style={[textStyle(18, 700, 1.333, colors.textOnSurface), { paddingHorizontal: w(spacing.md) }]} {...headingProps(1)}>
           {texts.home.account}
         </Text>
       </View>
@@ -57,11 +58,11 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
             />
           </View>
         </View>
-        <View style={[styles.who, { marginTop: h(12), marginBottom: h(16) }]}>
-          <Text style={[textStyle(18, 700, 1.333, AppColors.nearBlack)]} testID="account.name">
+        <View style={[styles.who, { marginTop: h(spacing.sm), marginBottom: h(spacing.md) }]}>
+          <Text style={[textStyle(18, 700, 1.333, colors.textOnSurface)]} testID="account.name">
             {viewModel.userName.get()}
           </Text>
-          <Text style={[ZarvoStyles.tajawalRegular14, styles.joined]} testID="account.joined">
+          <Text style={[textStyles.bodySmall, styles.joined]} testID="account.joined">
             {texts.account.joined}
             {viewModel.registerDate.get()}
           </Text>
@@ -87,7 +88,7 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
         />
         <AccountRow
           icon="delete"
-          iconTintColor={AppColors.dangerRed}
+          iconTintColor={colors.danger}
           label={texts.account.deleteAccount}
           danger
           showArrow={false}
@@ -127,18 +128,18 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   appBar: { height: 56, justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.trackGrey },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.track },
   header: { alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
   photo: {
     width: PHOTO_SIZE,
     height: PHOTO_SIZE,
     borderRadius: PHOTO_SIZE / 2,
     overflow: 'hidden',
-    backgroundColor: AppColors.white,
+    backgroundColor: colors.surface,
   },
   photoPicture: { width: PHOTO_SIZE, height: PHOTO_SIZE },
   who: { alignItems: 'center' },
-  joined: { color: AppColors.greyText, marginTop: 4 },
+  joined: { color: colors.textSecondary, marginTop: spacing.xxs },
 });

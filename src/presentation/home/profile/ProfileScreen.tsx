@@ -10,12 +10,14 @@ import { ProfileSnackBar } from '@/presentation/home/profile/components/ProfileS
 import { RequiredLabel } from '@/presentation/home/profile/components/RequiredLabel';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, r, w } from '@/res/scale';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
+import { shadows } from '@/res/shadows';
 
 const BUTTON_HEIGHT = 48;
 
@@ -37,7 +39,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
       <PrimaryAppBar title={texts.account.profile} testID="profile.appbar" />
       {/* The snack bar stands at the bottom of this area, above the bottom bar. */}
       <View style={styles.body}>
-        <ScrollView contentContainerStyle={[styles.content, { padding: w(16) }]} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={[styles.content, { padding: w(spacing.md) }]} keyboardShouldPersistTaps="handled">
           <RequiredLabel text={texts.profile.userNameLabel} />
           <ZarvoTextField
             name="username"
@@ -46,7 +48,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             enabled={isEditing}
             {...shown('userName', viewModel.userName.get())}
           />
-          <View style={{ height: h(16) }} />
+          <View style={{ height: h(spacing.md) }} />
           <RequiredLabel text={texts.profile.firstNameLabel} />
           <ZarvoTextField
             name="firstName"
@@ -55,7 +57,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             enabled={isEditing}
             {...shown('firstName', viewModel.firstName.get())}
           />
-          <View style={{ height: h(16) }} />
+          <View style={{ height: h(spacing.md) }} />
           <RequiredLabel text={texts.common.lastName} />
           <ZarvoTextField
             name="lastName"
@@ -64,7 +66,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             enabled={isEditing}
             {...shown('lastName', viewModel.lastName.get())}
           />
-          <View style={{ height: h(16) }} />
+          <View style={{ height: h(spacing.md) }} />
           <RequiredLabel text={texts.common.phone} />
           <PhoneNumberField
             value={isEditing ? editor.fields.phone.text : viewModel.phoneNumber.get()}
@@ -76,14 +78,14 @@ export const ProfileScreen = observer(function ProfileScreen() {
         </ScrollView>
         <ProfileSnackBar message={editor.snackMessage.get()} onDismiss={() => editor.dismissSnack()} testID="profile.snackbar" />
       </View>
-      <View style={[styles.bottomBar, { padding: w(16), borderTopStartRadius: r(16), borderTopEndRadius: r(16) }]}>
+      <View style={[styles.bottomBar, { padding: w(spacing.md), borderTopStartRadius: r(16), borderTopEndRadius: r(16) }]}>
         {isEditing ? (
           <ZarvoButton
             label={texts.profile.save}
             icon="checkbox"
             width={Infinity}
             height={BUTTON_HEIGHT}
-            backgroundColor={AppColors.accent}
+            backgroundColor={colors.accent}
             onPress={editor.isSaving ? undefined : () => void editor.save()}
             testID="profile.save"
           />
@@ -93,7 +95,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             icon="edit_ic"
             width={Infinity}
             height={BUTTON_HEIGHT}
-            backgroundColor={AppColors.amber}
+            backgroundColor={colors.highlight}
             onPress={() => editor.startEditing()}
             testID="profile.edit"
           />
@@ -104,15 +106,11 @@ export const ProfileScreen = observer(function ProfileScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.xl },
   bottomBar: {
-    backgroundColor: AppColors.white,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
+    backgroundColor: colors.surface,
+    ...shadows.bottomBar,
   },
 });

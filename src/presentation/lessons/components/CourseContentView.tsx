@@ -8,11 +8,12 @@ import { ContentWebView } from '@/presentation/lessons/components/ContentWebView
 import { LessonVideoPlayer } from '@/presentation/lessons/components/LessonVideoPlayer';
 import { contentReferenceOf, type CourseOverviewScreenState } from '@/presentation/lessons/CourseOverviewScreenState';
 import { useConnectionState } from '@/presentation/useConnectionState';
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { colors } from '@/res/colors';
+import { textStyles } from '@/res/textStyles';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { NetworkRequiredNotice } from '@/widgets/NetworkRequiredNotice';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
 
 
 // What only the network can bring: offline these say so plainly. A text is in the lessons answer
@@ -41,7 +42,7 @@ export const CourseContentView = observer(function CourseContentView({ state }: 
             width={Infinity}
             height={48}
             labelSize={17}
-            backgroundColor={AppColors.accent}
+            backgroundColor={colors.accent}
             onPress={() => state.downloadFile()}
             testID="overview.download"
           />
@@ -58,14 +59,14 @@ export const CourseContentView = observer(function CourseContentView({ state }: 
       );
     case CourseContentType.text:
       return (
-        <Text style={[ZarvoStyles.paragraph2, styles.margin]} testID="overview.text">
+        <Text style={[textStyles.body, styles.margin]} testID="overview.text">
           {reference}
         </Text>
       );
     case CourseContentType.quiz:
     case CourseContentType.poll:
       return (
-        <Text style={[ZarvoStyles.tajawalRegular16W500, styles.margin, styles.centred]} testID="overview.comingSoon">
+        <Text style={[textStyles.emphasis, styles.margin, styles.centred]} testID="overview.comingSoon">
           {texts.common.comingSoonTitle}
         </Text>
       );
@@ -74,13 +75,13 @@ export const CourseContentView = observer(function CourseContentView({ state }: 
       return state.isWebViewReady.get() && page ? (
         <ContentWebView page={page} />
       ) : (
-        <ActivityIndicator style={styles.margin} color={AppColors.accent} testID="overview.web.loading" />
+        <ActivityIndicator style={styles.margin} color={colors.accent} testID="overview.web.loading" />
       );
     }
     default:
       return (
         <View style={styles.comingSoonBox}>
-          <Text style={ZarvoStyles.tajawalRegular16W500} testID="overview.comingSoon">
+          <Text style={textStyles.emphasis} testID="overview.comingSoon">
             {texts.common.comingSoonTitle}
           </Text>
         </View>
@@ -89,7 +90,7 @@ export const CourseContentView = observer(function CourseContentView({ state }: 
 });
 
 const styles = StyleSheet.create({
-  margin: { margin: 16 },
+  margin: { margin: spacing.md },
   centred: { textAlign: 'center' },
   comingSoonBox: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { w } from '@/res/scale';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
+import { spacing } from '@/res/spacing';
+import { shadows } from '@/res/shadows';
 
 export interface FooterWidgetProps {
   label: string;
@@ -22,7 +24,7 @@ export function FooterWidget({ label, onPress, testID = 'footer' }: FooterWidget
         height={48}
         labelSize={17}
         onPress={onPress}
-        backgroundColor={onPress ? AppColors.amber : AppColors.inactiveGrey}
+        backgroundColor={onPress ? colors.highlight : colors.inactive}
         testID={`${testID}.button`}
       />
     </View>
@@ -31,12 +33,12 @@ export function FooterWidget({ label, onPress, testID = 'footer' }: FooterWidget
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: AppColors.white,
+    backgroundColor: colors.surface,
     borderTopStartRadius: 16,
     borderTopEndRadius: 16,
-    paddingHorizontal: w(16),
-    paddingTop: 16,
-    paddingBottom: 20,
-    boxShadow: `0px -4px 12px ${AppColors.barShadow}`,
+    paddingHorizontal: w(spacing.md),
+    paddingTop: spacing.md,
+    paddingBottom: spacing.lg,
+    ...shadows.footerPanel,
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlaybackControls } from '@/presentation/lessons/components/PlaybackControls';
 import type { ContentPlayer } from '@/presentation/lessons/ContentPlayer';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 
 /**
  * The lesson video in a 16:9 frame, scaled to fit, with the player's own control bar (play,
@@ -31,6 +31,6 @@ export function LessonVideoPlayer({ player, contentPlayer }: { player: VideoPlay
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: AppColors.black },
+  frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.black },
   video: { width: '100%', height: '100%' },
 });

@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PLAYBACK_SPEEDS } from '@/data/kept/PlaybackSpeedChoice';
 import { playbackSpeedText } from '@/presentation/lessons/components/playbackSpeedText';
 import { SKIP_SECONDS, type ContentPlayer } from '@/presentation/lessons/ContentPlayer';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { sp, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
 
 
 // Touch targets sized for a finger.
@@ -79,24 +80,24 @@ export const PlaybackControls = observer(function PlaybackControls({ player }: {
 });
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: w(16), paddingTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  panel: { paddingHorizontal: w(spacing.md), paddingTop: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.xs },
   pill: {
     minHeight: BUTTON_HEIGHT,
     paddingHorizontal: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: AppColors.lightGreyBorder,
+    borderColor: colors.borderLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
   button: { flexShrink: 1 },
-  speedButton: { borderColor: AppColors.accent },
-  pressed: { backgroundColor: AppColors.accentPressed },
-  label: textStyle(sp(13), 500, 1.4, AppColors.navy),
-  speedLabel: { color: AppColors.accent },
-  speeds: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingTop: 8 },
+  speedButton: { borderColor: colors.accent },
+  pressed: { backgroundColor: colors.accentPressed },
+  label: textStyle(sp(13), 500, 1.4, colors.textStrong),
+  speedLabel: { color: colors.accent },
+  speeds: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, paddingTop: spacing.xs },
   option: { minWidth: BUTTON_HEIGHT },
-  chosen: { backgroundColor: AppColors.accent, borderColor: AppColors.accent },
-  chosenLabel: { color: AppColors.white },
+  chosen: { backgroundColor: colors.accent, borderColor: colors.accent },
+  chosenLabel: { color: colors.textOnAccent },
 });

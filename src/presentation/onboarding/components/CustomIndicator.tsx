@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
 import { positionText } from '@/widgets/accessibilityProps';
 import { texts } from '@/res/texts';
@@ -31,7 +31,7 @@ function IndicatorBar({ active, index }: { active: boolean; index: number }) {
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [w(8), w(32)] });
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [AppColors.trackGrey, AppColors.accent],
+    outputRange: [colors.track, colors.accent],
   });
 
   return (

@@ -1,12 +1,13 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { r, sp, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { courseButtonProps, systemTextScale } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
 
 export interface AllCoursesCourseWidgetProps {
   title: string;
@@ -16,9 +17,9 @@ export interface AllCoursesCourseWidgetProps {
   testID?: string;
 }
 
-const titleText = () => textStyle(sp(15.5), 700, 1.3, AppColors.nearBlack);
-const authorText = () => textStyle(sp(12), 400, 1.4, AppColors.greyText);
-const linkText = () => textStyle(sp(12), 700, 1.4, AppColors.accent);
+const titleText = () => textStyle(sp(15.5), 700, 1.3, colors.textOnSurface);
+const authorText = () => textStyle(sp(12), 400, 1.4, colors.textSecondary);
+const linkText = () => textStyle(sp(12), 700, 1.4, colors.accent);
 
 /**
  * A row's height: its cover's, or, when the system's text is large, what its texts need (two lines
@@ -41,7 +42,7 @@ export const AllCoursesCourseWidget = memo(function AllCoursesCourseWidget({
   return (
     <Pressable onPress={onTap} style={styles.row} {...courseButtonProps(title, [authorName])} testID={testID}>
       <NetworkImage uri={imageUrl} style={[styles.cover, { width: side, height: side, borderRadius: 8 }]} />
-      <View style={[styles.column, { height: courseRowHeight(), marginStart: w(8) }]}>
+      <View style={[styles.column, { height: courseRowHeight(), marginStart: w(spacing.xs) }]}>
         <Text numberOfLines={2} style={titleText()}>
           {title}
         </Text>
@@ -58,6 +59,6 @@ export const AllCoursesCourseWidget = memo(function AllCoursesCourseWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  cover: { backgroundColor: AppColors.trackGrey, overflow: 'hidden' },
+  cover: { backgroundColor: colors.track, overflow: 'hidden' },
   column: { flex: 1, justifyContent: 'space-between', alignItems: 'flex-start' },
 });

@@ -6,7 +6,7 @@ import type { AllCoursesCategroyResponseDataModel } from '@/data/models/catalogu
 import { CourseModel } from '@/data/models/catalogue/CourseModel';
 import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
 import { InlineFailure } from '@/presentation/home/all_courses/components/InlineFailure';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { CourseWidget } from '@/widgets/CourseWidget';
 import { HorizontalList } from '@/widgets/HorizontalList';
 
@@ -27,7 +27,7 @@ const chipKey = (category: Category, index: number) => `${category?.id ?? 'x'}-$
 export const CategoryChips = observer(function CategoryChips({ viewModel, onSelected }: CategoryChipsProps) {
   const state = viewModel.categoriesState.get();
   const selectedId = viewModel.selectedCategoryId.get();
-  if (state.type === 'Loading') return <ActivityIndicator color={AppColors.accent} testID="categories.loading" />;
+  if (state.type === 'Loading') return <ActivityIndicator color={colors.accent} testID="categories.loading" />;
   if (state.type === 'Error')
     return (
       <InlineFailure

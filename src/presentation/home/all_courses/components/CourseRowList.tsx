@@ -9,9 +9,10 @@ import type { AllCoursesResponseModel } from '@/data/models/catalogue/AllCourses
 import { AllCoursesCourseWidget, courseRowHeight } from '@/presentation/home/all_courses/components/AllCoursesCourseWidget';
 import { InlineFailure } from '@/presentation/home/all_courses/components/InlineFailure';
 import type { RequestBox } from '@/presentation/RequestBox';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, windowSize } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { textStyles } from '@/res/textStyles';
+import { spacing } from '@/res/spacing';
 
 export interface CourseRowListProps {
   state: RequestBox<AllCoursesResponseModel>;
@@ -86,7 +87,7 @@ export const CourseRowList = observer(function CourseRowList({
   const courses = current.type === 'Success' ? (current.data.data ?? []) : [];
 
   const empty = useCallback(() => {
-    if (current.type === 'Loading') return <ActivityIndicator style={styles.status} color={AppColors.accent} testID={`${testID}.loading`} />;
+    if (current.type === 'Loading') return <ActivityIndicator style={styles.status} color={colors.accent} testID={`${testID}.loading`} />;
     if (current.type === 'Error')
       return (
         <InlineFailure
@@ -99,7 +100,7 @@ export const CourseRowList = observer(function CourseRowList({
       );
     if (current.type === 'Success' && emptyText)
       return (
-        <Text style={[ZarvoStyles.tajawalRegular14, styles.message]} testID={`${testID}.empty`}>
+        <Text style={[textStyles.bodySmall, styles.message]} testID={`${testID}.empty`}>
           {emptyText}
         </Text>
       );
@@ -124,7 +125,7 @@ export const CourseRowList = observer(function CourseRowList({
       ListEmptyComponent={empty}
       ItemSeparatorComponent={Divider}
       // After a failure too, so that its retry can be scrolled clear of whatever lies over the list's end.
-      ListFooterComponent={courses.length > 0 || current.type === 'Error' ? <View style={{ height: h(32) }} /> : null}
+      ListFooterComponent={courses.length > 0 || current.type === 'Error' ? <View style={{ height: h(spacing.xxl) }} /> : null}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       initialNumToRender={firstRows()}
@@ -140,13 +141,13 @@ export const CourseRowList = observer(function CourseRowList({
 });
 
 function Divider() {
-  return <View style={[styles.divider, { marginVertical: h(16) }]} />;
+  return <View style={[styles.divider, { marginVertical: h(spacing.md) }]} />;
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { flexGrow: 1 },
-  divider: { height: 1, backgroundColor: AppColors.dividerGrey },
-  status: { marginTop: 24, alignSelf: 'center' },
-  message: { marginTop: 24, textAlign: 'center' },
+  divider: { height: 1, backgroundColor: colors.divider },
+  status: { marginTop: spacing.xl, alignSelf: 'center' },
+  message: { marginTop: spacing.xl, textAlign: 'center' },
 });

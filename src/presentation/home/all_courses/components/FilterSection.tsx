@@ -9,6 +9,7 @@ import { CategoryChips } from '@/presentation/home/all_courses/components/Catego
 import { h } from '@/res/scale';
 import { SectionTitleWidget } from '@/widgets/SectionTitleWidget';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
 
 const FADE_IN_MS = 300;
 
@@ -26,17 +27,17 @@ export function FilterSection({ screenState, fadeIn }: { screenState: AllCourses
   return (
     <Animated.View style={{ opacity }} testID="allCourses.filters">
       <SectionTitleWidget title={texts.catalogue.categoriesTitle} testID="allCourses.categoriesTitle" />
-      <View style={{ height: h(20) }} />
+      <View style={{ height: h(spacing.lg) }} />
       <CategoryChips viewModel={viewModel} onSelected={(category) => screenState.onCategorySelected(category)} />
-      <View style={{ height: h(24) }} />
+      <View style={{ height: h(spacing.xl) }} />
       <SectionTitleWidget
         title={texts.catalogue.authorsTitle}
         onShowAll={() => void router.push(Locations.authors())}
         testID="allCourses.authorsTitle"
       />
-      <View style={{ height: h(20) }} />
+      <View style={{ height: h(spacing.lg) }} />
       <AuthorsStrip viewModel={viewModel} onSelected={(author) => screenState.onAuthorSelected(author)} />
-      <View style={{ height: h(16) }} />
+      <View style={{ height: h(spacing.md) }} />
     </Animated.View>
   );
 }

@@ -2,10 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RequestFailure } from '@/data/RequestFailure';
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { colors } from '@/res/colors';
+import { textStyles } from '@/res/textStyles';
 import { failureText } from '@/util/failureText';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
 
 
 export interface InlineFailureProps {
@@ -25,11 +26,11 @@ export interface InlineFailureProps {
 export function InlineFailure({ prefix, failure, onRetry, style, testID }: InlineFailureProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <Text style={[ZarvoStyles.tajawalRegular14, styles.centred]} testID={`${testID}.message`}>
+      <Text style={[textStyles.bodySmall, styles.centred]} testID={`${testID}.message`}>
         {prefix + failureText(failure)}
       </Text>
       <Pressable onPress={onRetry} style={styles.retry} accessibilityRole="button" hitSlop={8} testID={`${testID}.retry`}>
-        <Text style={[ZarvoStyles.tajawalRegular14W500, styles.retryText]}>{texts.common.retry}</Text>
+        <Text style={[textStyles.label, styles.retryText]}>{texts.common.retry}</Text>
       </Pressable>
     </View>
   );
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
   // Read from the right, as the page is: the prefix first, then the learner's words, whatever
   // script the text begins with.
   centred: { textAlign: 'center', writingDirection: 'rtl' },
-  retry: { marginTop: 8, paddingVertical: 4, paddingHorizontal: 12 },
-  retryText: { color: AppColors.accent },
+  retry: { marginTop: spacing.xs, paddingVertical: spacing.xxs, paddingHorizontal: spacing.sm },
+  retryText: { color: colors.accent },
 });

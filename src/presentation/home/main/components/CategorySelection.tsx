@@ -10,12 +10,13 @@ import { columnsOf } from '@/presentation/home/columnsOf';
 import { InlineFailure } from '@/presentation/home/main/components/InlineFailure';
 import { GridItemWidget, gridItemTextHeight } from '@/presentation/home/main/components/GridItemWidget';
 import type { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { headingProps, systemTextScale } from '@/widgets/accessibilityProps';
 import { HorizontalList } from '@/widgets/HorizontalList';
 import { texts } from '@/res/texts';
+import { spacing } from '@/res/spacing';
 
 const ROWS = 3;
 const CELL_LENGTH = 220;
@@ -61,7 +62,7 @@ export const CategorySelection = observer(function CategorySelection({ viewModel
 
   return (
     <View style={styles.section} testID="categories">
-      <Text style={textStyle(18, 700, 1.4, AppColors.nearBlack)} {...headingProps(2)}>
+      <Text style={textStyle(18, 700, 1.4, colors.textOnSurface)} {...headingProps(2)}>
         {texts.main.chooseCategory}
       </Text>
       <View style={{ height: 21 }} />
@@ -121,7 +122,7 @@ const CategoryColumn = memo(function CategoryColumn({
 });
 
 const styles = StyleSheet.create({
-  section: { margin: 16 },
+  section: { margin: spacing.md },
   column: { width: CELL_LENGTH, marginEnd: COLUMN_GAP },
-  error: { margin: 16 },
+  error: { margin: spacing.md },
 });

@@ -2,9 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SliderAndCategoriesDataCategoriesModel } from '@/data/models/catalogue/SliderAndCategoriesDataCategoriesModel';
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { colors } from '@/res/colors';
+import { textStyles } from '@/res/textStyles';
 import { NetworkImage } from '@/widgets/NetworkImage';
+import { spacing } from '@/res/spacing';
 
 export interface GridItemWidgetProps {
   category: SliderAndCategoriesDataCategoriesModel;
@@ -14,7 +15,7 @@ export interface GridItemWidgetProps {
 
 /** The height of a cell's two lines of text, name and description, at the design's text size. */
 export function gridItemTextHeight(): number {
-  return (ZarvoStyles.heading4.lineHeight ?? 0) + (ZarvoStyles.tajawalRegular12.lineHeight ?? 0);
+  return (textStyles.cardTitle.lineHeight ?? 0) + (textStyles.caption.lineHeight ?? 0);
 }
 
 /** One category of the main screen's grid: picture, name and description. */
@@ -23,10 +24,10 @@ export function GridItemWidget({ category, onTap, testID }: GridItemWidgetProps)
     <Pressable onPress={onTap} style={styles.row} accessibilityRole="button" accessibilityLabel={category.name ?? ''} testID={testID}>
       <NetworkImage uri={category.image_url} style={styles.picture} />
       <View style={styles.column}>
-        <Text style={ZarvoStyles.heading4} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={textStyles.cardTitle} numberOfLines={1} ellipsizeMode="tail">
           {category.name ?? ''}
         </Text>
-        <Text style={[ZarvoStyles.tajawalRegular12, styles.description]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[textStyles.caption, styles.description]} numberOfLines={1} ellipsizeMode="tail">
           {category.description ?? ''}
         </Text>
       </View>
@@ -36,8 +37,8 @@ export function GridItemWidget({ category, onTap, testID }: GridItemWidgetProps)
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  picture: { width: 40, height: 40, backgroundColor: AppColors.trackGrey },
-  column: { flex: 1, marginStart: 12, minWidth: 0 },
+  picture: { width: 40, height: 40, backgroundColor: colors.track },
+  column: { flex: 1, marginStart: spacing.sm, minWidth: 0 },
   // The disabled fill reaches 1.7:1 on white, too faint to read: the palette's grey text instead.
-  description: { color: AppColors.greyText },
+  description: { color: colors.textSecondary },
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RequestFailure } from '@/data/RequestFailure';
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { colors } from '@/res/colors';
+import { textStyles } from '@/res/textStyles';
 import { failureText } from '@/util/failureText';
 import { texts } from '@/res/texts';
 
@@ -23,14 +23,14 @@ export interface InlineFailureProps {
 export function InlineFailure({ title, failure, onRetry, testID }: InlineFailureProps) {
   return (
     <View style={styles.column}>
-      <Text style={[ZarvoStyles.tajawalRegular14, styles.centred]} testID={testID}>
+      <Text style={[textStyles.bodySmall, styles.centred]} testID={testID}>
         {title}
       </Text>
-      <Text style={[ZarvoStyles.tajawalRegular12, styles.centred, styles.reason]} testID={`${testID}.reason`}>
+      <Text style={[textStyles.caption, styles.centred, styles.reason]} testID={`${testID}.reason`}>
         {failureText(failure)}
       </Text>
       <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={8} testID={`${testID}.retry`}>
-        <Text style={[ZarvoStyles.tajawalRegular14W500, styles.retry]}>{texts.common.retry}</Text>
+        <Text style={[textStyles.label, styles.retry]}>{texts.common.retry}</Text>
       </Pressable>
     </View>
   );
@@ -39,6 +39,6 @@ export function InlineFailure({ title, failure, onRetry, testID }: InlineFailure
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 8 },
   centred: { textAlign: 'center' },
-  reason: { color: AppColors.greyText },
-  retry: { color: AppColors.accent },
+  reason: { color: colors.textSecondary },
+  retry: { color: colors.accent },
 });

@@ -9,6 +9,7 @@ import { completedLabel, courseButtonProps, hiddenFromReaders, progressBarProps,
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { texts } from '@/res/texts';
 import { spacing } from '@/res/spacing';
+import { radius } from '@/res/radius';
 
 // The bar's thickness: the platform's standard linear indicator.
 const BAR_HEIGHT = 4;
@@ -37,7 +38,7 @@ export function CourseProgressWidget({ title, progress, imageUrl, onPress, testI
     <Pressable onPress={onPress} disabled={!onPress} style={styles.row} testID={testID} {...button}>
       <NetworkImage
         uri={imageUrl || BuildSettings.defaultAvatarUrl}
-        style={{ width: w(86), height: h(86), borderRadius: r(4) }}
+        style={{ width: w(86), height: h(86), borderRadius: r(radius.xs) }}
         testID={`${testID}.image`}
       />
       <View style={[styles.column, { marginStart: w(spacing.lg) }]}>
@@ -51,12 +52,12 @@ export function CourseProgressWidget({ title, progress, imageUrl, onPress, testI
           </Text>
         </View>
         <View
-          style={[styles.track, { marginTop: h(spacing.xxs), borderRadius: r(8) }]}
+          style={[styles.track, { marginTop: h(spacing.xxs), borderRadius: r(radius.sm) }]}
           // In the browser a button's name gathers its texts, the bar's too: told once is enough.
           {...(onPress && Platform.OS === 'web' ? hiddenFromReaders : progressBarProps(percent))}
           testID={`${testID}.bar`}
         >
-          <View style={[styles.fill, { width: `${percent}%`, borderRadius: r(8) }]} testID={`${testID}.barFill`} />
+          <View style={[styles.fill, { width: `${percent}%`, borderRadius: r(radius.sm) }]} testID={`${testID}.barFill`} />
         </View>
       </View>
     </Pressable>

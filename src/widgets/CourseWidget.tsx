@@ -7,6 +7,7 @@ import { colors } from '@/res/colors';
 import { h, r, sp, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { spacing } from '@/res/spacing';
+import { radius } from '@/res/radius';
 
 export interface CourseWidgetProps {
   model: CourseModel;
@@ -32,7 +33,7 @@ export function CourseWidget({ model, onPress, testID }: CourseWidgetProps) {
       style={[
         styles.chip,
         {
-          borderRadius: r(24),
+          borderRadius: r(radius.xl),
           paddingHorizontal: w(spacing.sm),
           paddingVertical: h(spacing.xs),
           borderWidth: w(0.5),

@@ -5,6 +5,7 @@ import { colors } from '@/res/colors';
 import { modalLayerName } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { spacing } from '@/res/spacing';
+import { radius } from '@/res/radius';
 
 const OPTION_HEIGHT = 44;
 
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     direction: 'rtl',
     backgroundColor: colors.surface,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     paddingVertical: spacing.xxs,
     shadowColor: colors.black,
     shadowOpacity: 0.16,

@@ -6,6 +6,7 @@ import { colors as palette } from '@/res/colors';
 import { h, r, w } from '@/res/scale';
 import { hiddenFromReaders, progressBarProps } from '@/widgets/accessibilityProps';
 import { spacing } from '@/res/spacing';
+import { radius } from '@/res/radius';
 
 const FULL_TURN = 2 * Math.PI;
 // Where the track and the progress arc begin, in radians from the top.
@@ -186,7 +187,7 @@ function rgba([red, green, blue, alpha]: Rgba): string {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',

@@ -6,6 +6,7 @@ import { h, r, w } from '@/res/scale';
 import { textStyles } from '@/res/textStyles';
 import { texts } from '@/res/texts';
 import { spacing } from '@/res/spacing';
+import { radius } from '@/res/radius';
 
 
 export interface KeptAnswerNoticeProps {
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     gap: w(spacing.xs),
     paddingVertical: h(spacing.xs),
     paddingHorizontal: w(spacing.md),
-    borderRadius: r(8),
+    borderRadius: r(radius.sm),
     borderWidth: 1,
     borderColor: colors.borderLight,
     backgroundColor: colors.surface,

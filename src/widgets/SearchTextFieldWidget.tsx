@@ -10,6 +10,7 @@ import { textStyles } from '@/res/textStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 import type { TextFieldController } from '@/widgets/TextFieldController';
 import { texts } from '@/res/texts';
+import { radius } from '@/res/radius';
 
 // Space around the search and clear pictures.
 const ICON_SPACE = 12;
@@ -60,7 +61,7 @@ export const SearchTextFieldWidget = observer(function SearchTextFieldWidget({
       style={[
         styles.box,
         {
-          borderRadius: r(32),
+          borderRadius: r(radius.pill),
           borderWidth: focused ? w(1) : w(0.5),
           borderColor: focused ? colors.borderFocusedLight : colors.borderLight,
         },

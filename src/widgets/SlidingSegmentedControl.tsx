@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View, type EasingFunctio
 import { colors } from '@/res/colors';
 import { textStyles } from '@/res/textStyles';
 import { pressedByKeys } from '@/widgets/accessibilityProps';
+import { radius } from '@/res/radius';
 
 const SLIDE_MS = 300;
 const HEIGHT = 46;
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   // The thumb's lane: a row over the whole track, in which a growing spacer at the start side
   // pushes the thumb towards the end.
   thumbLane: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
-  thumb: { height: '100%', borderRadius: 8, backgroundColor: colors.surface },
+  thumb: { height: '100%', borderRadius: radius.sm, backgroundColor: colors.surface },
   flat: {},
   raised: {
     shadowColor: colors.black,

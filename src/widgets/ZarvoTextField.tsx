@@ -20,6 +20,7 @@ import { AppIcon } from '@/widgets/AppIcon';
 import type { TextFieldController } from '@/widgets/TextFieldController';
 import { texts } from '@/res/texts';
 import { spacing } from '@/res/spacing';
+import { radius } from '@/res/radius';
 
 export interface ZarvoTextFieldProps {
   /** The form key; also the test id unless one is given. */
@@ -114,7 +115,7 @@ export const ZarvoTextField = observer(function ZarvoTextField({
           {
             borderColor,
             borderWidth,
-            borderRadius: r(12),
+            borderRadius: r(radius.md),
             paddingStart: w(16) - inset,
             paddingEnd: w(16) - inset,
             paddingTop: h(16) - inset,

@@ -8,6 +8,7 @@ import { Fonts } from '@/res/Fonts';
 import { texts } from '@/res/texts';
 import { spacing } from '@/res/spacing';
 import { fontSizes } from '@/res/fontSizes';
+import { radius } from '@/res/radius';
 
 /** Shown for a location that matches no route, or a page that could not be built. */
 export function RouteErrorPage({ message }: { message: string }) {
@@ -28,6 +29,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: colors.surface, gap: spacing.md },
   title: { fontSize: fontSizes.title, fontFamily: Fonts.bold },
   message: { fontSize: fontSizes.body, color: colors.textSecondary, textAlign: 'center', writingDirection: 'ltr' },
-  button: { backgroundColor: colors.accent, borderRadius: 8, paddingHorizontal: spacing.xl, paddingVertical: spacing.sm },
+  button: { backgroundColor: colors.accent, borderRadius: radius.sm, paddingHorizontal: spacing.xl, paddingVertical: spacing.sm },
   buttonText: { color: colors.textOnAccent, fontSize: fontSizes.bodyLarge, fontFamily: Fonts.bold },
 });

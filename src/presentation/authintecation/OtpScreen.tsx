@@ -20,6 +20,7 @@ import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
 import { texts } from '@/res/texts';
 import { spacing } from '@/res/spacing';
+import { radius } from '@/res/radius';
 
 // The next screens take the country segment as this fixed text, whatever country is selected.
 const ROUTE_COUNTRY_CODE = 'JO';
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   cell: {
     width: 40,
     height: 43,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     borderWidth: 1,
     borderColor: CELL_BORDER,
     backgroundColor: CELL_FILL,

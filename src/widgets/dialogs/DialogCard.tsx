@@ -10,6 +10,7 @@ import type { OpenDialog } from '@/util/DialogStore';
 import { hiddenFromReaders } from '@/widgets/accessibilityProps';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { spacing } from '@/res/spacing';
+import { radius } from '@/res/radius';
 
 const SCALE_IN_MS = 300;
 // The design system's spinner draws its ring at a tenth of its size: 40 gives a stroke of 4.
@@ -50,7 +51,7 @@ export const DialogCard = observer(function DialogCard({ dialog, isTop, onBarrie
   }, [scale]);
 
   const loading = dialog.kind === 'loading';
-  const card = { width: w(327), padding: w(spacing.md), borderRadius: r(12) };
+  const card = { width: w(327), padding: w(spacing.md), borderRadius: r(radius.md) };
   const gap = h(16);
 
   return (

@@ -13,6 +13,7 @@ import { fontScaleCap, hiddenFromReaders } from '@/widgets/accessibilityProps';
 import { DropdownSelector } from '@/widgets/DropdownSelector';
 import { texts } from '@/res/texts';
 import { spacing } from '@/res/spacing';
+import { radius } from '@/res/radius';
 
 const BOX_HEIGHT = 36;
 const FLAG_WIDTH = 24;
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     paddingHorizontal: 10,
   },
   countryRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },

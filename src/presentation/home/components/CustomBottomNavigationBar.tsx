@@ -11,6 +11,7 @@ import { textStyles } from '@/res/textStyles';
 import { fontScaleCap, pressedByKeys } from '@/widgets/accessibilityProps';
 import { spacing } from '@/res/spacing';
 import { shadows } from '@/res/shadows';
+import { radius } from '@/res/radius';
 
 const BAR_HEIGHT = 60;
 const MIDDLE_INDEX = 2;
@@ -124,8 +125,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: BAR_HEIGHT,
     backgroundColor: colors.surface,
-    borderTopStartRadius: 16,
-    borderTopEndRadius: 16,
+    borderTopStartRadius: radius.lg,
+    borderTopEndRadius: radius.lg,
     ...shadows.bottomBar,
   },
   item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', minWidth: 0 },

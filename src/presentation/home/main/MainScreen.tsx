@@ -21,6 +21,7 @@ import { NetworkImage } from '@/widgets/NetworkImage';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { texts } from '@/res/texts';
 import { spacing } from '@/res/spacing';
+import { radius } from '@/res/radius';
 
 const SEARCH_LIST: CoursesScreenExtra = {
   categoryId: '',
@@ -83,7 +84,7 @@ export const MainScreen = observer(function MainScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
-  photo: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.track },
+  photo: { borderRadius: radius.sm, overflow: 'hidden', backgroundColor: colors.track },
   fill: { width: '100%', height: '100%' },
   greeting: { flex: 1, minWidth: 0 },
   icon: { width: ICON_BUTTON_SIZE, height: ICON_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },

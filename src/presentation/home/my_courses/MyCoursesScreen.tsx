@@ -24,6 +24,7 @@ import { SlidingSegmentedControl, type Segment } from '@/widgets/SlidingSegmente
 import { UserInfoWidget } from '@/widgets/UserInfoWidget';
 import { texts } from '@/res/texts';
 import { spacing } from '@/res/spacing';
+import { radius } from '@/res/radius';
 
 const segments: readonly [Segment<MyCoursesSegment>, Segment<MyCoursesSegment>] = [
   { value: ALL_MY_COURSES, label: texts.myCourses.allSegment, testID: 'myCourses.segment.all' },
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   divider: { height: 1, backgroundColor: colors.divider },
   header: { flexDirection: 'row', alignItems: 'center' },
-  photo: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.track },
+  photo: { borderRadius: radius.sm, overflow: 'hidden', backgroundColor: colors.track },
   fill: { width: '100%', height: '100%' },
   column: { flex: 1, minWidth: 0 },
   // Each figure keeps its whole label and number: four-digit figures take a second line rather

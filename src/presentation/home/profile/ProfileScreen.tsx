@@ -18,6 +18,7 @@ import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 import { texts } from '@/res/texts';
 import { spacing } from '@/res/spacing';
 import { shadows } from '@/res/shadows';
+import { radius } from '@/res/radius';
 
 const BUTTON_HEIGHT = 48;
 
@@ -78,7 +79,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         </ScrollView>
         <ProfileSnackBar message={editor.snackMessage.get()} onDismiss={() => editor.dismissSnack()} testID="profile.snackbar" />
       </View>
-      <View style={[styles.bottomBar, { padding: w(spacing.md), borderTopStartRadius: r(16), borderTopEndRadius: r(16) }]}>
+      <View style={[styles.bottomBar, { padding: w(spacing.md), borderTopStartRadius: r(radius.lg), borderTopEndRadius: r(radius.lg) }]}>
         {isEditing ? (
           <ZarvoButton
             label={texts.profile.save}

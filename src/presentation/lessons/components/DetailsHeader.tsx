@@ -11,6 +11,7 @@ import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { spacing } from '@/res/spacing';
+import { radius } from '@/res/radius';
 
 /** The course's picture, title, author and date, on the brand colour. */
 export function DetailsHeader({ course }: { course: MyCoursesResponseDataModel }) {
@@ -54,11 +55,11 @@ export function DetailsHeader({ course }: { course: MyCoursesResponseDataModel }
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.accent, paddingHorizontal: w(spacing.md), paddingBottom: spacing.lg, paddingTop: spacing.xxs },
   top: { flexDirection: 'row', alignItems: 'center' },
-  image: { width: 110, height: 81, borderRadius: 8 },
+  image: { width: 110, height: 81, borderRadius: radius.sm },
   imageFallback: { backgroundColor: colors.track },
   title: { flex: 1, marginStart: w(spacing.sm) },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  avatar: { width: 24, height: 24, borderRadius: 12 },
+  avatar: { width: 24, height: 24, borderRadius: radius.md },
   white: { color: colors.textOnAccent },
   author: { marginStart: spacing.xs, marginEnd: spacing.md, flexShrink: 1 },
   date: { marginStart: spacing.xxs },

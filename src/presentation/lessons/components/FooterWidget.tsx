@@ -6,6 +6,7 @@ import { w } from '@/res/scale';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { spacing } from '@/res/spacing';
 import { shadows } from '@/res/shadows';
+import { radius } from '@/res/radius';
 
 export interface FooterWidgetProps {
   label: string;
@@ -34,8 +35,8 @@ export function FooterWidget({ label, onPress, testID = 'footer' }: FooterWidget
 const styles = StyleSheet.create({
   panel: {
     backgroundColor: colors.surface,
-    borderTopStartRadius: 16,
-    borderTopEndRadius: 16,
+    borderTopStartRadius: radius.lg,
+    borderTopEndRadius: radius.lg,
     paddingHorizontal: w(spacing.md),
     paddingTop: spacing.md,
     paddingBottom: spacing.lg,

@@ -23,6 +23,7 @@ import { progressBarProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { texts } from '@/res/texts';
 import { spacing } from '@/res/spacing';
+import { radius } from '@/res/radius';
 
 const ANIMATION_MS = 350;
 
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     marginHorizontal: w(spacing.md),
     borderWidth: 1,
     borderColor: colors.borderLight,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.surface,
   },
   // A moving card cuts its rows at its animated height; a card at rest holds only its title row.
@@ -200,6 +201,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
   rowText: { marginStart: spacing.xs },
   rate: { marginTop: RATE_GAP, color: colors.textSecondary },
-  track: { height: TRACK_HEIGHT, borderRadius: 4, backgroundColor: colors.track, marginTop: TRACK_GAP, overflow: 'hidden' },
-  fill: { height: 8, borderRadius: 4, backgroundColor: colors.accent },
+  track: { height: TRACK_HEIGHT, borderRadius: radius.xs, backgroundColor: colors.track, marginTop: TRACK_GAP, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: radius.xs, backgroundColor: colors.accent },
 });

@@ -10,6 +10,7 @@ import { sp, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { texts } from '@/res/texts';
 import { spacing } from '@/res/spacing';
+import { radius } from '@/res/radius';
 
 
 // Touch targets sized for a finger.
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   pill: {
     minHeight: BUTTON_HEIGHT,
     paddingHorizontal: 10,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     borderWidth: 1,
     borderColor: colors.borderLight,
     alignItems: 'center',

@@ -8,6 +8,7 @@ import { courseButtonProps, systemTextScale } from '@/widgets/accessibilityProps
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { texts } from '@/res/texts';
 import { spacing } from '@/res/spacing';
+import { radius } from '@/res/radius';
 
 export interface AllCoursesCourseWidgetProps {
   title: string;
@@ -41,7 +42,7 @@ export const AllCoursesCourseWidget = memo(function AllCoursesCourseWidget({
   const side = r(86);
   return (
     <Pressable onPress={onTap} style={styles.row} {...courseButtonProps(title, [authorName])} testID={testID}>
-      <NetworkImage uri={imageUrl} style={[styles.cover, { width: side, height: side, borderRadius: 8 }]} />
+      <NetworkImage uri={imageUrl} style={[styles.cover, { width: side, height: side, borderRadius: radius.sm }]} />
       <View style={[styles.column, { height: courseRowHeight(), marginStart: w(spacing.xs) }]}>
         <Text numberOfLines={2} style={titleText()}>
           {title}

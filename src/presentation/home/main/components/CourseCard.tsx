@@ -12,6 +12,7 @@ import { AppIcon } from '@/widgets/AppIcon';
 import { systemTextScale } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { texts } from '@/res/texts';
+import { radius } from '@/res/radius';
 
 const COVER_GAP = 12;
 const TITLE_GAP = 4;
@@ -66,7 +67,7 @@ export function CourseCard({ course, testID }: { course: AllCoursesResponseDataM
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface },
-  cover: { width: '100%', backgroundColor: colors.track, borderRadius: 8 },
+  cover: { width: '100%', backgroundColor: colors.track, borderRadius: radius.sm },
   broken: { alignItems: 'center', justifyContent: 'center' },
   link: { alignSelf: 'flex-start' },
 });

@@ -10,6 +10,7 @@ import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
 import { texts } from '@/res/texts';
 import { spacing } from '@/res/spacing';
+import { radius } from '@/res/radius';
 
 export interface ConfirmationDialogProps {
   visible: boolean;
@@ -41,7 +42,7 @@ export function ConfirmationDialog({
     <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel} statusBarTranslucent {...modalLayerName(title)}>
       <View style={styles.barrier}>
         <View
-          style={[styles.card, { width: w(327), padding: w(spacing.md), borderRadius: r(12) }]}
+          style={[styles.card, { width: w(327), padding: w(spacing.md), borderRadius: r(radius.md) }]}
           role="alertdialog"
           aria-label={title}
           testID={testID}

@@ -11,6 +11,7 @@ import { textStyles } from '@/res/textStyles';
 import { DropdownSelector } from '@/widgets/DropdownSelector';
 import { texts } from '@/res/texts';
 import { spacing } from '@/res/spacing';
+import { radius } from '@/res/radius';
 
 const HEIGHT = 56;
 const FLAG_WIDTH = 24;
@@ -42,7 +43,7 @@ function CountryLabel({ country }: { country: PhoneCountry }) {
 export function PhoneNumberField({ value, onChangeText, country, onPickCountry, enabled }: PhoneNumberFieldProps) {
   return (
     <View
-      style={[styles.box, { borderRadius: r(12), backgroundColor: enabled ? colors.surface : colors.disabled }]}
+      style={[styles.box, { borderRadius: r(radius.md), backgroundColor: enabled ? colors.surface : colors.disabled }]}
       testID="profile.phone.box"
     >
       <DropdownSelector

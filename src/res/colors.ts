@@ -29,6 +29,10 @@ const light = {
   /** Progress-bar tracks and idle bars. */
   track: AppColors.trackGrey,
   error: AppColors.errorRed,
+  /** Text on an error fill (the standard controls' theme). */
+  textOnError: AppColors.onError,
+  /** The standard controls' secondary colour. */
+  secondary: AppColors.secondary,
   /** Destructive labels and icons (logout, account deletion). */
   danger: AppColors.dangerRed,
   dangerText: AppColors.dangerRedText,

@@ -2,9 +2,9 @@ import { failureReason, type FailureReason } from '@/data/FailureReason';
 import { SignoutFromWebRequestBodyModel } from '@/data/models/authentication/SignoutFromWebRequestBodyModel';
 import type { RequestFailure } from '@/data/RequestFailure';
 import type { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
+import { texts } from '@/res/texts';
 import { reasonText } from '@/util/failureText';
 import { UiUtility } from '@/util/UiUtility';
-import { texts } from '@/res/texts';
 
 export const ERROR_TITLE = texts.dialogs.errorTitle;
 export const SIGN_OUT_TEXT = texts.dialogs.signOut;

@@ -1,5 +1,5 @@
-import { dialogStore, type DialogHandle } from '@/util/DialogStore';
 import { texts } from '@/res/texts';
+import { dialogStore, type DialogHandle } from '@/util/DialogStore';
 
 export const DEFAULT_OK_TEXT = texts.dialogs.ok;
 export const LOADING_MESSAGE = texts.dialogs.pleaseWait;

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/res/colors';
-import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { spacing } from '@/res/spacing';
+import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 
 export interface AppBarScrollPageProps {
   testID: string;

@@ -3,13 +3,13 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BuildSettings } from '@/application/BuildSettings';
 import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { h, r, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { completedLabel, courseButtonProps, hiddenFromReaders, progressBarProps, wholePercent } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
-import { radius } from '@/res/radius';
 
 // The bar's thickness: the platform's standard linear indicator.
 const BAR_HEIGHT = 4;

@@ -4,10 +4,10 @@ import { TouchableRipple } from 'react-native-paper';
 
 import type { CourseModel } from '@/data/models/catalogue/CourseModel';
 import { colors } from '@/res/colors';
-import { h, r, sp, w } from '@/res/scale';
-import { textStyle } from '@/res/textStyle';
-import { spacing } from '@/res/spacing';
 import { radius } from '@/res/radius';
+import { h, r, sp, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { textStyle } from '@/res/textStyle';
 
 export interface CourseWidgetProps {
   model: CourseModel;

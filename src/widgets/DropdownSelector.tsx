@@ -2,10 +2,10 @@ import React, { useRef, useState, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
+import { spacing } from '@/res/spacing';
 import { modalLayerName } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
-import { spacing } from '@/res/spacing';
-import { radius } from '@/res/radius';
 
 const OPTION_HEIGHT = 44;
 

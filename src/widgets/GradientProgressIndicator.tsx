@@ -3,10 +3,10 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors as palette } from '@/res/colors';
-import { h, r, w } from '@/res/scale';
-import { hiddenFromReaders, progressBarProps } from '@/widgets/accessibilityProps';
-import { spacing } from '@/res/spacing';
 import { radius } from '@/res/radius';
+import { h, r, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { hiddenFromReaders, progressBarProps } from '@/widgets/accessibilityProps';
 
 const FULL_TURN = 2 * Math.PI;
 // Where the track and the progress arc begin, in radians from the top.

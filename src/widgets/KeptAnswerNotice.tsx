@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/res/colors';
-import { h, r, w } from '@/res/scale';
-import { textStyles } from '@/res/textStyles';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
 import { radius } from '@/res/radius';
+import { h, r, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 
 
 export interface KeptAnswerNoticeProps {

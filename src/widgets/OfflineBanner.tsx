@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
-import { textStyles } from '@/res/textStyles';
-import { texts } from '@/res/texts';
 import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 
 
 export interface OfflineBannerProps {

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '@/res/colors';
 import { Fonts } from '@/res/Fonts';
-import { h, r, sp, w } from '@/res/scale';
 import { fontSizes } from '@/res/fontSizes';
+import { radius } from '@/res/radius';
+import { h, r, sp, w } from '@/res/scale';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 import type { TextFieldController } from '@/widgets/TextFieldController';
-import { texts } from '@/res/texts';
-import { radius } from '@/res/radius';
 
 // Space around the search and clear pictures.
 const ICON_SPACE = 12;

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/res/colors';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { textStyles } from '@/res/textStyles';
 import { headingProps, pressedByKeys } from '@/widgets/accessibilityProps';
-import { texts } from '@/res/texts';
 
 export interface SectionTitleWidgetProps {
   title: string;

@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type EasingFunction, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { textStyles } from '@/res/textStyles';
 import { pressedByKeys } from '@/widgets/accessibilityProps';
-import { radius } from '@/res/radius';
 
 const SLIDE_MS = 300;
 const HEIGHT = 46;

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
 import { textStyles } from '@/res/textStyles';
 import { NetworkImage } from '@/widgets/NetworkImage';
-import { spacing } from '@/res/spacing';
 
 export interface TeacherWidgetProps {
   name: string;

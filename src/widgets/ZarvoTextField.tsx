@@ -13,14 +13,14 @@ import {
 
 import { colors } from '@/res/colors';
 import { Fonts } from '@/res/Fonts';
-import { h, r, sp, w } from '@/res/scale';
 import { fontSizes } from '@/res/fontSizes';
+import { radius } from '@/res/radius';
+import { h, r, sp, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 import type { TextFieldController } from '@/widgets/TextFieldController';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
-import { radius } from '@/res/radius';
 
 export interface ZarvoTextFieldProps {
   /** The form key; also the test id unless one is given. */
@@ -116,10 +116,10 @@ export const ZarvoTextField = observer(function ZarvoTextField({
             borderColor,
             borderWidth,
             borderRadius: r(radius.md),
-            paddingStart: w(16) - inset,
-            paddingEnd: w(16) - inset,
-            paddingTop: h(16) - inset,
-            paddingBottom: h(16) - inset,
+            paddingStart: w(spacing.md) - inset,
+            paddingEnd: w(spacing.md) - inset,
+            paddingTop: h(spacing.md) - inset,
+            paddingBottom: h(spacing.md) - inset,
             backgroundColor: enabled ? colors.transparent : colors.disabled,
           },
         ]}

@@ -1,7 +1,7 @@
 import { PixelRatio, Platform } from 'react-native';
 
-import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 import { texts } from '@/res/texts';
+import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
 /**
  * The lowest text scale at which a control of a fixed size must still hold its text: up to 130 %

@@ -5,10 +5,10 @@ import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import { colors } from '@/res/colors';
 import { Fonts } from '@/res/Fonts';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
 import { fontSizes } from '@/res/fontSizes';
 import { radius } from '@/res/radius';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 
 /** Shown for a location that matches no route, or a page that could not be built. */
 export function RouteErrorPage({ message }: { message: string }) {

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { hideNativeSplash } from '@/application/startup/nativeSplash';
 import { colors } from '@/res/colors';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
 import { fontSizes } from '@/res/fontSizes';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 
 /** What shows instead of the application when one half of start-up fails: the reason, as it came. */
 export function StartFailure({ reason }: { reason: string }) {

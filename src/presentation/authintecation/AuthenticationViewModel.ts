@@ -21,9 +21,9 @@ import type { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedP
 import type { CountryListAhead } from '@/presentation/authintecation/CountryListAhead';
 import { KeptRequestBox } from '@/presentation/KeptRequestBox';
 import { RequestBox } from '@/presentation/RequestBox';
+import { texts } from '@/res/texts';
 import { mapMaybe } from '@/util/MaybePromise';
 import { observableValue } from '@/util/Observable';
-import { texts } from '@/res/texts';
 
 
 export interface AuthenticationParts {

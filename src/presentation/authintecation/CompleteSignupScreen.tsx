@@ -9,8 +9,10 @@ import { TermsNotice } from '@/presentation/authintecation/components/TermsNotic
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
-import { r, sp } from '@/res/scale';
 import { fontSizes } from '@/res/fontSizes';
+import { r, sp } from '@/res/scale';
+import { formSpacing, spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
@@ -20,8 +22,6 @@ import { PasswordTextField } from '@/widgets/PasswordTextField';
 import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
-import { texts } from '@/res/texts';
-import { formSpacing, spacing } from '@/res/spacing';
 
 export interface CompleteSignupScreenProps {
   phoneNumber: string;

@@ -10,14 +10,14 @@ import { AuthenticationViewModel } from '@/presentation/authintecation/Authentic
 import { CountryDropdown } from '@/presentation/authintecation/components/CountryDropdown';
 import { LoginForm } from '@/presentation/authintecation/components/LoginForm';
 import { SignupForm } from '@/presentation/authintecation/components/SignupForm';
+import { colors } from '@/res/colors';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { SlidingSegmentedControl, type Segment } from '@/widgets/SlidingSegmentedControl';
 import { TermsNotice } from '@/presentation/authintecation/components/TermsNotice';
 import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useViewModel } from '@/presentation/useViewModel';
-import { colors } from '@/res/colors';
-import { textStyles } from '@/res/textStyles';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
 
 type Tab = 1 | 2;
 

@@ -11,16 +11,16 @@ import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { sp } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { textStyles } from '@/res/textStyles';
 import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 import { headingProps, subtreeHiddenFromReaders } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
-import { radius } from '@/res/radius';
 
 // The next screens take the country segment as this fixed text, whatever country is selected.
 const ROUTE_COUNTRY_CODE = 'JO';

@@ -8,14 +8,14 @@ import { TermsNotice } from '@/presentation/authintecation/components/TermsNotic
 import { ConfirmPasswordViewmodel } from '@/presentation/forget_password/ConfirmPasswordViewmodel';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
+import { formSpacing, spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { PasswordTextField } from '@/widgets/PasswordTextField';
 import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
-import { texts } from '@/res/texts';
-import { formSpacing, spacing } from '@/res/spacing';
 
 export interface ConfirmPasswordScreenProps {
   phoneNumber: string;

@@ -3,8 +3,8 @@ import type { ResetPasswordResponseModel } from '@/data/models/forget_password/R
 import type { ResetPasswordUseCase } from '@/domain/use_cases/ResetPasswordUseCase';
 import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { RequestBox } from '@/presentation/RequestBox';
-import { observableValue } from '@/util/Observable';
 import { texts } from '@/res/texts';
+import { observableValue } from '@/util/Observable';
 
 
 export interface ConfirmPasswordParts {

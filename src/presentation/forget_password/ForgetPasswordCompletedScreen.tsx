@@ -6,12 +6,12 @@ import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import { colors } from '@/res/colors';
 import { w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
 
 /** The end of a recovery, with the way back to a new login screen. */
 export function ForgetPasswordCompletedScreen() {

@@ -8,6 +8,8 @@ import { TermsNotice } from '@/presentation/authintecation/components/TermsNotic
 import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPasswordViewModel';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
+import { formSpacing, spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
@@ -15,8 +17,6 @@ import { AppIcon } from '@/widgets/AppIcon';
 import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
-import { texts } from '@/res/texts';
-import { formSpacing, spacing } from '@/res/spacing';
 
 /** The first recovery step: the phone number to which the server sends a code. */
 export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {

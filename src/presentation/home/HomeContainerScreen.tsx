@@ -11,9 +11,9 @@ import { ChatsPage } from '@/presentation/messages/ChatsPage';
 import { useConnectionState } from '@/presentation/useConnectionState';
 import { colors } from '@/res/colors';
 import type { IconName } from '@/res/Icons';
+import { texts } from '@/res/texts';
 import { AppIcon } from '@/widgets/AppIcon';
 import { OfflineBanner } from '@/widgets/OfflineBanner';
-import { texts } from '@/res/texts';
 
 function tabIcon(name: IconName, selectedTint: string = colors.accent) {
   return function TabIcon(isSelected: boolean) {

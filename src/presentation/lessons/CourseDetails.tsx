@@ -11,7 +11,6 @@ import {
   CARD_GAP,
   CourseDetailsScreenState,
   FIRST_CARD_GAP,
-  REGISTER_TEXT,
   SECTION_TITLE_MARGINS,
   type DetailsRow,
 } from '@/presentation/lessons/CourseDetailsScreenState';
@@ -23,13 +22,13 @@ import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
 import { w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { OfflineBanner } from '@/widgets/OfflineBanner';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
 
 // Rows drawn with the first frame of the list: enough to fill a phone's screen below the header.
 // The rest follow in later frames, so that a long course shows as quickly as a short one.
@@ -120,7 +119,7 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
           testID="courseDetails.start"
         />
       ) : (
-        <MemoFooterWidget label={REGISTER_TEXT} testID="courseDetails.register" />
+        <MemoFooterWidget label={texts.courseDetails.registerNotice} testID="courseDetails.register" />
       )}
     </View>
   );

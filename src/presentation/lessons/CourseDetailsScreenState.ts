@@ -11,11 +11,10 @@ import { COLLAPSED_HEIGHT, expandedCardHeight } from '@/presentation/lessons/com
 import type { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { OverViewParams } from '@/presentation/lessons/OverViewParams';
 import { sp } from '@/res/scale';
+import { texts } from '@/res/texts';
 import { observableValue } from '@/util/Observable';
 import { UiUtility } from '@/util/UiUtility';
-import { texts } from '@/res/texts';
 
-export const REGISTER_TEXT = texts.courseDetails.registerNotice;
 
 export type DetailsRow =
   | { readonly kind: 'section'; readonly key: string; readonly name: string }
@@ -72,7 +71,7 @@ export class CourseDetailsScreenState {
     readonly course: MyCoursesResponseDataModel,
     private readonly openOverview: (params: OverViewParams) => Promise<unknown> = (params) =>
       router.push(Locations.courseOverview(), params),
-    private readonly tellNoAccess: () => void = () => uiUtility.showCustomDialog(texts.courseDetails.registerTitle, REGISTER_TEXT),
+    private readonly tellNoAccess: () => void = () => uiUtility.showCustomDialog(texts.courseDetails.registerTitle, texts.courseDetails.registerNotice),
   ) {}
 
   /** The learner has access unless the course says otherwise; an absent value counts as access. */

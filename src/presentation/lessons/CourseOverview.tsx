@@ -12,6 +12,8 @@ import { useConnectionState } from '@/presentation/useConnectionState';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { UiUtility } from '@/util/UiUtility';
 import { headingProps } from '@/widgets/accessibilityProps';
@@ -19,10 +21,7 @@ import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { AppIcon } from '@/widgets/AppIcon';
 import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
 import { OfflineBanner } from '@/widgets/OfflineBanner';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
 
-export const DOWNLOAD_FAILED_TEXT = texts.overview.downloadFailed;
 
 const uiUtility = new UiUtility();
 
@@ -122,7 +121,7 @@ export const CourseOverview = observer(function CourseOverview({
         duration={4000}
         testID="overview.downloadFailed"
       >
-        {DOWNLOAD_FAILED_TEXT}
+        {texts.overview.downloadFailed}
       </Snackbar>
     </View>
   );

@@ -17,9 +17,9 @@ import { DownloadGuard } from '@/presentation/lessons/DownloadGuard';
 import { downloadAndOpen } from '@/presentation/lessons/FileDownloader';
 import type { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import type { OverViewParams } from '@/presentation/lessons/OverViewParams';
+import { texts } from '@/res/texts';
 import { observableValue, type Observable } from '@/util/Observable';
 import { isWebAddress } from '@/util/webAddress';
-import { texts } from '@/res/texts';
 
 /** The web content of the item: its address and the token that goes with it. */
 export interface WebPage {

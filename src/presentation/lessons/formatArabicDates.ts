@@ -1,8 +1,8 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { ARABIC_MONTHS, toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 import { texts } from '@/res/texts';
+import { ARABIC_MONTHS, toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
 // A zone designator at the end of the time: "Z", "+03", "+0300" or "+03:00".
 const ZONE = /[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d+)?)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;

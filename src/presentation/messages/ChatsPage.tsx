@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/res/colors';
 import { w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { UiUtility } from '@/util/UiUtility';
 import { TitleWithSearchIconAppBar } from '@/widgets/appbar/TitleWithSearchIconAppBar';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
 
 
 /**

@@ -15,11 +15,11 @@ import { CustomIndicator } from '@/presentation/onboarding/components/CustomIndi
 import { OnboardingPage, type OnboardingPageModel } from '@/presentation/onboarding/components/OnboardingPage';
 import { colors } from '@/res/colors';
 import { h, sp, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { reachableByKeyboard } from '@/widgets/accessibilityProps';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
 
 const PAGES: readonly OnboardingPageModel[] = [
   {

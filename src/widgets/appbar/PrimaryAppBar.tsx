@@ -4,10 +4,10 @@ import { IconButton } from 'react-native-paper';
 
 import { router } from '@/application/router/router';
 import { colors } from '@/res/colors';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
-import { texts } from '@/res/texts';
 
 /** The bar's preferred height, in unscaled units. */
 export const PRIMARY_APP_BAR_HEIGHT = 56;

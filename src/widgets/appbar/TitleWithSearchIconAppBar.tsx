@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/res/colors';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
-import { texts } from '@/res/texts';
 
 // The icon button's touch area.
 const ICON_BUTTON_SIZE = 48;

@@ -6,10 +6,10 @@ import { colors } from '@/res/colors';
 import type { FontWeightName } from '@/res/Fonts';
 import type { IconName } from '@/res/Icons';
 import { sp, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
 import { textStyle } from '@/res/textStyle';
 import { fontScaleCap } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
-import { spacing } from '@/res/spacing';
 
 // The design system's standard button height, used when a caller gives none.
 const DEFAULT_HEIGHT = 40;

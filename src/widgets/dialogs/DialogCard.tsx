@@ -4,13 +4,13 @@ import { AccessibilityInfo, Animated, Easing, Platform, Pressable, StyleSheet, T
 import { ActivityIndicator } from 'react-native-paper';
 
 import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { h, r, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
 import { textStyles } from '@/res/textStyles';
 import type { OpenDialog } from '@/util/DialogStore';
 import { hiddenFromReaders } from '@/widgets/accessibilityProps';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
-import { spacing } from '@/res/spacing';
-import { radius } from '@/res/radius';
 
 const SCALE_IN_MS = 300;
 // The design system's spinner draws its ring at a tenth of its size: 40 gives a stroke of 4.

@@ -8,12 +8,12 @@ import type { CountriesModelDataCountriesModel } from '@/data/models/countries/C
 import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
 import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { fontScaleCap, hiddenFromReaders } from '@/widgets/accessibilityProps';
 import { DropdownSelector } from '@/widgets/DropdownSelector';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
-import { radius } from '@/res/radius';
 
 const BOX_HEIGHT = 36;
 const FLAG_WIDTH = 24;

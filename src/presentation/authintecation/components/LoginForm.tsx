@@ -9,6 +9,8 @@ import { countryRequiredButton } from '@/presentation/authintecation/components/
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
+import { formSpacing, spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { headingProps, pressedByKeys } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -16,8 +18,6 @@ import { PasswordTextField } from '@/widgets/PasswordTextField';
 import { RequestStateButton } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
-import { texts } from '@/res/texts';
-import { formSpacing, spacing } from '@/res/spacing';
 
 export interface LoginFormProps {
   /** True while no country is chosen: the button says so instead of sending. */

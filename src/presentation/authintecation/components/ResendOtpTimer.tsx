@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
 import { ResendCountdown } from '@/presentation/authintecation/ResendCountdown';
 import { colors } from '@/res/colors';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { pressedByKeys } from '@/widgets/accessibilityProps';
-import { texts } from '@/res/texts';
 
 const WAITING_GREY = colors.track;
 

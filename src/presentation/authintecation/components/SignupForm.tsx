@@ -8,14 +8,14 @@ import { AuthenticationViewModel } from '@/presentation/authintecation/Authentic
 import { countryRequiredButton } from '@/presentation/authintecation/components/countryRequiredButton';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
+import { formSpacing, spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { RequestStateButton } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
-import { texts } from '@/res/texts';
-import { formSpacing, spacing } from '@/res/spacing';
 
 
 export interface SignupFormProps {

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BuildSettings } from '@/application/BuildSettings';
 import { colors } from '@/res/colors';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { pressedByKeys } from '@/widgets/accessibilityProps';
 import { openUrl } from '@/util/openUrl';
-import { texts } from '@/res/texts';
 
 function openTerms(): void {
   // Nothing is shown when the system cannot take the link; it is only logged.

@@ -11,11 +11,11 @@ import { useScreenState } from '@/presentation/useScreenState';
 import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
 import { SearchTextFieldWidget } from '@/widgets/SearchTextFieldWidget';
 import { SectionTitleWidget } from '@/widgets/SectionTitleWidget';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
-import { spacing } from '@/res/spacing';
 
 /**
  * The all-courses tab: search, category chips and authors as filters over the catalogue's courses.

@@ -2,8 +2,8 @@ import type { AllCoursesCategroyResponseDataModel } from '@/data/models/catalogu
 import type { AuthorResponseDataModel } from '@/data/models/catalogue/AuthorResponseDataModel';
 import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
 import { DelayedSearch } from '@/presentation/home/all_courses/DelayedSearch';
-import { observableValue } from '@/util/Observable';
 import { texts } from '@/res/texts';
+import { observableValue } from '@/util/Observable';
 
 /** Typing sends at most one request per pause this long. */
 export const ALL_COURSES_SEARCH_DELAY_MS = 500;

@@ -13,9 +13,9 @@ import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
-import { TeacherWidget } from '@/widgets/TeacherWidget';
-import { texts } from '@/res/texts';
 import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { TeacherWidget } from '@/widgets/TeacherWidget';
 
 const COLUMNS = 2;
 

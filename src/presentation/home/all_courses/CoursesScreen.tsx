@@ -12,11 +12,11 @@ import { useScreenState } from '@/presentation/useScreenState';
 import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { SearchTextFieldWidget } from '@/widgets/SearchTextFieldWidget';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
 
 /**
  * One course list: the starred courses, a category's, an author's, or a search from the main

@@ -6,12 +6,12 @@ import { CustomFloatingActionButton } from '@/presentation/home/components/Custo
 import { homeBackRule } from '@/presentation/home/components/homeBackRule';
 import { useSystemBack } from '@/presentation/home/components/useSystemBack';
 import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { w } from '@/res/scale';
+import { shadows } from '@/res/shadows';
+import { spacing } from '@/res/spacing';
 import { textStyles } from '@/res/textStyles';
 import { fontScaleCap, pressedByKeys } from '@/widgets/accessibilityProps';
-import { spacing } from '@/res/spacing';
-import { shadows } from '@/res/shadows';
-import { radius } from '@/res/radius';
 
 const BAR_HEIGHT = 60;
 const MIDDLE_INDEX = 2;

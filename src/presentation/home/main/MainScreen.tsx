@@ -12,16 +12,16 @@ import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { h, r, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
-import { radius } from '@/res/radius';
 
 const SEARCH_LIST: CoursesScreenExtra = {
   categoryId: '',

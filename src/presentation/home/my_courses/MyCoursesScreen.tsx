@@ -15,16 +15,16 @@ import { usePageShownAgain } from '@/presentation/home/my_courses/usePageShownAg
 import { useScreenState } from '@/presentation/useScreenState';
 import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { h, r, sp, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { textStyles } from '@/res/textStyles';
 import { TitleWithSearchIconAppBar } from '@/widgets/appbar/TitleWithSearchIconAppBar';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { SlidingSegmentedControl, type Segment } from '@/widgets/SlidingSegmentedControl';
 import { UserInfoWidget } from '@/widgets/UserInfoWidget';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
-import { radius } from '@/res/radius';
 
 const segments: readonly [Segment<MyCoursesSegment>, Segment<MyCoursesSegment>] = [
   { value: ALL_MY_COURSES, label: texts.myCourses.allSegment, testID: 'myCourses.segment.all' },

@@ -6,8 +6,8 @@ import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import { AccountRow } from '@/presentation/home/profile/components/AccountRow';
 import { colors } from '@/res/colors';
-import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { texts } from '@/res/texts';
+import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 
 /** The account's security settings: for now, the way to the password change. */
 export function AccountSecuritySettingsScreen() {

@@ -8,15 +8,14 @@ import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
 import { h } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { UiUtility } from '@/util/UiUtility';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { AppIcon } from '@/widgets/AppIcon';
 import { RequestStateButton } from '@/widgets/RequestStateButton';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
 
-export const PASSWORD_CHANGED_TITLE = texts.changePassword.doneTitle;
 
 const dialogs = new UiUtility();
 
@@ -34,7 +33,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const changed = (text: string) => form.passwordFieldChanged(text);
 
   useRequestOutcome(form.changePasswordState, {
-    onSuccess: () => void dialogs.showCustomDialog(PASSWORD_CHANGED_TITLE, texts.changePassword.doneMessage),
+    onSuccess: () => void dialogs.showCustomDialog(texts.changePassword.doneTitle, texts.changePassword.doneMessage),
   });
 
   const lock = <AppIcon name="lock" size={22} />;

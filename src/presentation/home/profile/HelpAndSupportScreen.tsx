@@ -7,11 +7,10 @@ import { ProfileSnackBar } from '@/presentation/home/profile/components/ProfileS
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
+import { texts } from '@/res/texts';
 import { openUrl } from '@/util/openUrl';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
-import { texts } from '@/res/texts';
 
-export const NO_SUPPORT_LINK_MESSAGE = texts.help.noSupportLink;
 
 /** The two support contacts of the selected country: WhatsApp and the support site. */
 export function HelpAndSupportScreen() {
@@ -21,7 +20,7 @@ export function HelpAndSupportScreen() {
   const open = (link: () => Promise<string>) => async () => {
     const url = await link();
     if (url === '') {
-      setSnackMessage(NO_SUPPORT_LINK_MESSAGE);
+      setSnackMessage(texts.help.noSupportLink);
       return;
     }
     // A link the system cannot open (or that is not a web address) is only logged.

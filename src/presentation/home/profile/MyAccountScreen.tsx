@@ -10,13 +10,13 @@ import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewMod
 import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
 
 const PHOTO_SIZE = 112;
 const HEADER_HEIGHT = 170;

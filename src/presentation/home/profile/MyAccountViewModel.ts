@@ -9,10 +9,10 @@ import type { ChangePasswordForm } from '@/presentation/home/profile/ChangePassw
 import type { PhoneCountry } from '@/presentation/home/profile/PhoneCountry';
 import type { BeforeLeaving, SessionEndResult, SessionEndService } from '@/presentation/home/profile/SessionEndService';
 import { RequestBox } from '@/presentation/RequestBox';
+import { texts } from '@/res/texts';
 import { observableValue } from '@/util/Observable';
 import { reportError } from '@/util/reportError';
 import { UiUtility } from '@/util/UiUtility';
-import { texts } from '@/res/texts';
 
 /** What the profile form holds when it is saved. */
 export interface ProfileForm {

@@ -11,14 +11,14 @@ import { RequiredLabel } from '@/presentation/home/profile/components/RequiredLa
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { h, r, w } from '@/res/scale';
+import { shadows } from '@/res/shadows';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
-import { shadows } from '@/res/shadows';
-import { radius } from '@/res/radius';
 
 const BUTTON_HEIGHT = 48;
 

@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
 import { r } from '@/res/scale';
 import { texts } from '@/res/texts';
-import { fontSizes } from '@/res/fontSizes';
 
 /**
  * The item's picture, with a spinner while it loads and an error mark when it fails. A topic's

@@ -9,11 +9,11 @@ import { LessonVideoPlayer } from '@/presentation/lessons/components/LessonVideo
 import { contentReferenceOf, type CourseOverviewScreenState } from '@/presentation/lessons/CourseOverviewScreenState';
 import { useConnectionState } from '@/presentation/useConnectionState';
 import { colors } from '@/res/colors';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { NetworkRequiredNotice } from '@/widgets/NetworkRequiredNotice';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
 
 
 // What only the network can bring: offline these say so plainly. A text is in the lessons answer

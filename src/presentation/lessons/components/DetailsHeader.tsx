@@ -4,14 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
 import { formatArabicDayMonthYear } from '@/presentation/lessons/formatArabicDates';
 import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { sp, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
 import { textStyle } from '@/res/textStyle';
 import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
-import { spacing } from '@/res/spacing';
-import { radius } from '@/res/radius';
 
 /** The course's picture, title, author and date, on the brand colour. */
 export function DetailsHeader({ course }: { course: MyCoursesResponseDataModel }) {

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/res/colors';
-import { w } from '@/res/scale';
-import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
-import { spacing } from '@/res/spacing';
-import { shadows } from '@/res/shadows';
 import { radius } from '@/res/radius';
+import { w } from '@/res/scale';
+import { shadows } from '@/res/shadows';
+import { spacing } from '@/res/spacing';
+import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 
 export interface FooterWidgetProps {
   label: string;

@@ -17,13 +17,13 @@ import {
   TRACK_HEIGHT,
 } from '@/presentation/lessons/components/lessonCardHeights';
 import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { progressBarProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
-import { radius } from '@/res/radius';
 
 const ANIMATION_MS = 350;
 

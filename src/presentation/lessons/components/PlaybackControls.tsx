@@ -6,11 +6,11 @@ import { PLAYBACK_SPEEDS } from '@/data/kept/PlaybackSpeedChoice';
 import { playbackSpeedText } from '@/presentation/lessons/components/playbackSpeedText';
 import { SKIP_SECONDS, type ContentPlayer } from '@/presentation/lessons/ContentPlayer';
 import { colors } from '@/res/colors';
-import { sp, w } from '@/res/scale';
-import { textStyle } from '@/res/textStyle';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
 import { radius } from '@/res/radius';
+import { sp, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyle } from '@/res/textStyle';
 
 
 // Touch targets sized for a finger.

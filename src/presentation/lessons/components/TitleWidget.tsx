@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/res/colors';
 import { w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { AppIcon } from '@/widgets/AppIcon';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
 
 /** "محتوى المادة" and "عرض الكل": the whole row expands every lesson card, or collapses them all. */
 export function TitleWidget({ onPress }: { onPress: () => void }) {

@@ -3,8 +3,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
-import { positionText } from '@/widgets/accessibilityProps';
 import { texts } from '@/res/texts';
+import { positionText } from '@/widgets/accessibilityProps';
 
 const CHANGE_MS = 250;
 

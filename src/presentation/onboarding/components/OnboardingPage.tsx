@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/res/Icons';
 import { h } from '@/res/scale';
+import { spacing } from '@/res/spacing';
 import { textStyles } from '@/res/textStyles';
 import { headingProps, subtreeHiddenFromReaders } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
-import { spacing } from '@/res/spacing';
 
 export interface OnboardingPageModel {
   picture: IconName;

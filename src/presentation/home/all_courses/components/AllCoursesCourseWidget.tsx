@@ -2,13 +2,13 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { r, sp, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { courseButtonProps, systemTextScale } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
-import { radius } from '@/res/radius';
 
 export interface AllCoursesCourseWidgetProps {
   title: string;

@@ -11,8 +11,8 @@ import { InlineFailure } from '@/presentation/home/all_courses/components/Inline
 import type { RequestBox } from '@/presentation/RequestBox';
 import { colors } from '@/res/colors';
 import { h, windowSize } from '@/res/scale';
-import { textStyles } from '@/res/textStyles';
 import { spacing } from '@/res/spacing';
+import { textStyles } from '@/res/textStyles';
 
 export interface CourseRowListProps {
   state: RequestBox<AllCoursesResponseModel>;

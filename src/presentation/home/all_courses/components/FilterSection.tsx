@@ -7,9 +7,9 @@ import type { AllCoursesScreenState } from '@/presentation/home/all_courses/AllC
 import { AuthorsStrip } from '@/presentation/home/all_courses/components/AuthorsStrip';
 import { CategoryChips } from '@/presentation/home/all_courses/components/CategoryChips';
 import { h } from '@/res/scale';
-import { SectionTitleWidget } from '@/widgets/SectionTitleWidget';
-import { texts } from '@/res/texts';
 import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { SectionTitleWidget } from '@/widgets/SectionTitleWidget';
 
 const FADE_IN_MS = 300;
 

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { RequestFailure } from '@/data/RequestFailure';
 import { colors } from '@/res/colors';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { failureText } from '@/util/failureText';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
 
 
 export interface InlineFailureProps {

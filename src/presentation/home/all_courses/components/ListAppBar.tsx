@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { router } from '@/application/router/router';
 import { colors } from '@/res/colors';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { fontScaleCap, headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
 
 const BAR_HEIGHT = 56;
 const BACK_SIZE = 48;

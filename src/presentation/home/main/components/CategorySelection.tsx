@@ -12,11 +12,11 @@ import { GridItemWidget, gridItemTextHeight } from '@/presentation/home/main/com
 import type { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { colors } from '@/res/colors';
 import { h } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { headingProps, systemTextScale } from '@/widgets/accessibilityProps';
 import { HorizontalList } from '@/widgets/HorizontalList';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
 
 const ROWS = 3;
 const CELL_LENGTH = 220;

@@ -5,14 +5,14 @@ import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import type { AllCoursesResponseDataModel } from '@/data/models/catalogue/AllCoursesResponseDataModel';
 import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { h, sp, w } from '@/res/scale';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { textStyles } from '@/res/textStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 import { systemTextScale } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
-import { texts } from '@/res/texts';
-import { radius } from '@/res/radius';
 
 const COVER_GAP = 12;
 const TITLE_GAP = 4;

@@ -10,11 +10,11 @@ import { InlineFailure } from '@/presentation/home/main/components/InlineFailure
 import type { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
 
 const STARRED_LIST: CoursesScreenExtra = {
   categoryId: '',

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SliderAndCategoriesDataCategoriesModel } from '@/data/models/catalogue/SliderAndCategoriesDataCategoriesModel';
 import { colors } from '@/res/colors';
+import { spacing } from '@/res/spacing';
 import { textStyles } from '@/res/textStyles';
 import { NetworkImage } from '@/widgets/NetworkImage';
-import { spacing } from '@/res/spacing';
 
 export interface GridItemWidgetProps {
   category: SliderAndCategoriesDataCategoriesModel;

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RequestFailure } from '@/data/RequestFailure';
 import { colors } from '@/res/colors';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { failureText } from '@/util/failureText';
-import { texts } from '@/res/texts';
 
 
 export interface InlineFailureProps {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Platform, type AccessibilityActionEvent } from 'react-native';
 
-import { positionText } from '@/widgets/accessibilityProps';
 import { texts } from '@/res/texts';
+import { positionText } from '@/widgets/accessibilityProps';
 
 /** What readers call the slider. */
 

@@ -9,11 +9,11 @@ import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { CourseProgressWidget } from '@/widgets/CourseProgressWidget';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
 
 export interface MyCoursesListProps {
   viewModel: MyCoursesViewModel;

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/res/colors';
 import type { IconName } from '@/res/Icons';
 import { h, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
 import { textStyles } from '@/res/textStyles';
 import { AppIcon } from '@/widgets/AppIcon';
-import { spacing } from '@/res/spacing';
 
 export interface AccountRowProps {
   label: string;

@@ -3,14 +3,14 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/res/colors';
 import type { IconName } from '@/res/Icons';
+import { radius } from '@/res/radius';
 import { h, r, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { modalLayerName } from '@/widgets/accessibilityProps';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
-import { radius } from '@/res/radius';
 
 export interface ConfirmationDialogProps {
   visible: boolean;

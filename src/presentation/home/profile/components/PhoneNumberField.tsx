@@ -5,13 +5,13 @@ import { SvgXml } from 'react-native-svg';
 import { PHONE_COUNTRIES, phoneCountryLabel, type PhoneCountry } from '@/presentation/home/profile/PhoneCountry';
 import { colors } from '@/res/colors';
 import { Fonts } from '@/res/Fonts';
-import { r, sp, w } from '@/res/scale';
 import { fontSizes } from '@/res/fontSizes';
+import { radius } from '@/res/radius';
+import { r, sp, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { DropdownSelector } from '@/widgets/DropdownSelector';
-import { texts } from '@/res/texts';
-import { spacing } from '@/res/spacing';
-import { radius } from '@/res/radius';
 
 const HEIGHT = 56;
 const FLAG_WIDTH = 24;

@@ -3,9 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/res/colors';
 import { h } from '@/res/scale';
-import { textStyles } from '@/res/textStyles';
-import { texts } from '@/res/texts';
 import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 
 /** A field's label followed by " (مطلوب)" in the brand colour. */
 export function RequiredLabel({ text }: { text: string }) {

@@ -1,11 +1,11 @@
-/** Text sizes, before the text scale (`sp`) where the design scales them. */
+/** The type sizes, before the text scale (`sp`) where the design scales them. */
 export const fontSizes = {
-  caption: 12,
-  small: 13,
-  body: 14,
-  bodyLarge: 16,
-  subtitle: 18,
-  title: 20,
-  heading: 22,
-  display: 24,
+  xs: 12,
+  sm: 13,
+  md: 14,
+  lg: 16,
+  xl: 18,
+  xxl: 20,
+  xxxl: 22,
+  huge: 24,
 } as const;

@@ -111,7 +111,7 @@ function hintStyle() {
 }
 
 function typedStyle() {
-  return { fontFamily: Fonts.regular, fontSize: sp(fontSizes.small), color: colors.textOnSurface };
+  return { fontFamily: Fonts.regular, fontSize: sp(fontSizes.sm), color: colors.textOnSurface };
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
 import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { textStyles } from '@/res/textStyles';
@@ -18,7 +19,7 @@ export interface SectionTitleWidgetProps {
 export function SectionTitleWidget({ title, onShowAll, testID = 'sectionTitle' }: SectionTitleWidgetProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text style={[textStyle(18, 700, 1.333, colors.textOnSurface), styles.title]} {...headingProps(2)}>
+      <Text style={[textStyle(fontSizes.xl, 700, 1.333, colors.textOnSurface), styles.title]} {...headingProps(2)}>
         {title}
       </Text>
       {onShowAll ? (

@@ -6,6 +6,8 @@ import { textStyles } from '@/res/textStyles';
 
 
 
+
+
 export interface UserInfoWidgetProps {
   label: string;
   count: number;

@@ -175,7 +175,7 @@ export const ZarvoTextField = observer(function ZarvoTextField({
 // The typed text and the hint share the input's font: 16 sp, regular weight. No line height: on
 // a text input it pushes the text off the centre line on Android.
 function inputText() {
-  return { fontFamily: Fonts.regular, fontSize: sp(fontSizes.bodyLarge), color: colors.textOnSurface };
+  return { fontFamily: Fonts.regular, fontSize: sp(fontSizes.lg), color: colors.textOnSurface };
 }
 
 const styles = StyleSheet.create({

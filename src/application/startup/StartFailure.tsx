@@ -20,6 +20,6 @@ export function StartFailure({ reason }: { reason: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface, padding: spacing.xl },
-  text: { fontSize: fontSizes.subtitle, marginBottom: spacing.xs },
-  detail: { fontSize: fontSizes.caption, color: colors.textSecondary },
+  text: { fontSize: fontSizes.xl, marginBottom: spacing.xs },
+  detail: { fontSize: fontSizes.xs, color: colors.textSecondary },
 });

@@ -11,6 +11,7 @@ import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
 import { radius } from '@/res/radius';
 import { sp } from '@/res/scale';
 import { spacing } from '@/res/spacing';
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellFocused: { borderColor: colors.accent, borderWidth: 1.5 },
-  cellText: { ...textStyle(sp(20), 500, 1.2, colors.textOnSurface), textAlign: 'center' },
+  cellText: { ...textStyle(sp(fontSizes.xxl), 500, 1.2, colors.textOnSurface), textAlign: 'center' },
   beforeResend: { height: 27 },
   beforeSubmit: { height: spacing.xxl },
 });

@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import { router } from '@/application/router/router';
 import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
 import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { headingProps } from '@/widgets/accessibilityProps';
@@ -46,7 +47,7 @@ export function PrimaryAppBar({
       </View>
       {title !== undefined ? (
         <Text
-          style={[textStyle(16, 700, 1.333, foregroundColor), styles.title]}
+          style={[textStyle(fontSizes.lg, 700, 1.333, foregroundColor), styles.title]}
           numberOfLines={1}
           maxFontSizeMultiplier={MAX_FONT_SCALE}
           {...headingProps(1)}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
 import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { headingProps } from '@/widgets/accessibilityProps';
@@ -20,7 +21,7 @@ export interface TitleWithSearchIconAppBarProps {
 export function TitleWithSearchIconAppBar({ title, onSearch, testID = 'titleBar' }: TitleWithSearchIconAppBarProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text style={textStyle(22, 700, 1.333, colors.textOnSurface)} {...headingProps(1)}>
+      <Text style={textStyle(fontSizes.xxxl, 700, 1.333, colors.textOnSurface)} {...headingProps(1)}>
         {title}
       </Text>
       <Pressable

@@ -12,6 +12,7 @@ import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
 import { radius } from '@/res/radius';
 import { h, r, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
@@ -49,7 +50,7 @@ export const MainScreen = observer(function MainScreen() {
         </View>
         {/* The greeting is the screen's title: readers meet it as one heading. */}
         <View style={[styles.greeting, { marginStart: w(spacing.sm) }]} accessible {...headingProps(1)}>
-          <Text style={textStyle(16, 500, 1.4, colors.textSecondary)}>{texts.main.welcome}</Text>
+          <Text style={textStyle(fontSizes.lg, 500, 1.4, colors.textSecondary)}>{texts.main.welcome}</Text>
           <Text style={textStyles.cardTitle} numberOfLines={1} testID="main.userName">
             {viewModel.userName.get()}
           </Text>

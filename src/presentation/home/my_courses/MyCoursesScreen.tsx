@@ -15,6 +15,7 @@ import { usePageShownAgain } from '@/presentation/home/my_courses/usePageShownAg
 import { useScreenState } from '@/presentation/useScreenState';
 import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
 import { radius } from '@/res/radius';
 import { h, r, sp, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
@@ -37,7 +38,7 @@ function segmentLook() {
     height: h(46),
     inset: 4,
     trackColor: colors.lightTrack,
-    labelStyle: textStyle(sp(16), 500, 1.4, colors.black),
+    labelStyle: textStyle(sp(fontSizes.lg), 500, 1.4, colors.black),
     easing: Easing.in(Easing.linear),
     flatThumb: true,
   };

@@ -9,6 +9,7 @@ import { ConfirmationDialog } from '@/presentation/home/profile/components/Confi
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
 import { h, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
@@ -40,7 +41,7 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
   return (
     <View style={styles.page} testID="account.screen">
       <View style={styles.appBar}>
-        <Text style={[textStyle(18, 700, 1.333, colors.textOnSurface), { paddingHorizontal: w(spacing.md) }]} {...headingProps(1)}>
+        <Text style={[textStyle(fontSizes.xl, 700, 1.333, colors.textOnSurface), { paddingHorizontal: w(spacing.md) }]} {...headingProps(1)}>
           {texts.home.account}
         </Text>
       </View>
@@ -59,7 +60,7 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
           </View>
         </View>
         <View style={[styles.who, { marginTop: h(spacing.sm), marginBottom: h(spacing.md) }]}>
-          <Text style={[textStyle(18, 700, 1.333, colors.textOnSurface)]} testID="account.name">
+          <Text style={[textStyle(fontSizes.xl, 700, 1.333, colors.textOnSurface)]} testID="account.name">
             {viewModel.userName.get()}
           </Text>
           <Text style={[textStyles.bodySmall, styles.joined]} testID="account.joined">

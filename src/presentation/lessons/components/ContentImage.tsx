@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  errorText: { color: colors.error, fontSize: fontSizes.heading, fontWeight: '700' },
+  errorText: { color: colors.error, fontSize: fontSizes.xxxl, fontWeight: '700' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
 import { formatArabicDayMonthYear } from '@/presentation/lessons/formatArabicDates';
 import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
 import { radius } from '@/res/radius';
 import { sp, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
@@ -26,7 +27,7 @@ export function DetailsHeader({ course }: { course: MyCoursesResponseDataModel }
           fallback={<View style={[styles.image, styles.imageFallback]} testID="courseDetails.image.fallback" />}
           testID="courseDetails.image"
         />
-        <Text style={[textStyle(sp(18), 700, 1.4, colors.textOnAccent), styles.title]} {...headingProps(1)}>
+        <Text style={[textStyle(sp(fontSizes.xl), 700, 1.4, colors.textOnAccent), styles.title]} {...headingProps(1)}>
           {course.title ?? ''}
         </Text>
       </View>

@@ -6,6 +6,7 @@ import { PLAYBACK_SPEEDS } from '@/data/kept/PlaybackSpeedChoice';
 import { playbackSpeedText } from '@/presentation/lessons/components/playbackSpeedText';
 import { SKIP_SECONDS, type ContentPlayer } from '@/presentation/lessons/ContentPlayer';
 import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
 import { radius } from '@/res/radius';
 import { sp, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   button: { flexShrink: 1 },
   speedButton: { borderColor: colors.accent },
   pressed: { backgroundColor: colors.accentPressed },
-  label: textStyle(sp(13), 500, 1.4, colors.textStrong),
+  label: textStyle(sp(fontSizes.sm), 500, 1.4, colors.textStrong),
   speedLabel: { color: colors.accent },
   speeds: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, paddingTop: spacing.xs },
   option: { minWidth: BUTTON_HEIGHT },

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
 import { radius } from '@/res/radius';
 import { r, sp, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
@@ -19,8 +20,8 @@ export interface AllCoursesCourseWidgetProps {
 }
 
 const titleText = () => textStyle(sp(15.5), 700, 1.3, colors.textOnSurface);
-const authorText = () => textStyle(sp(12), 400, 1.4, colors.textSecondary);
-const linkText = () => textStyle(sp(12), 700, 1.4, colors.accent);
+const authorText = () => textStyle(sp(fontSizes.xs), 400, 1.4, colors.textSecondary);
+const linkText = () => textStyle(sp(fontSizes.xs), 700, 1.4, colors.accent);
 
 /**
  * A row's height: its cover's, or, when the system's text is large, what its texts need (two lines

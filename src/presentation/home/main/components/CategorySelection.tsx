@@ -11,6 +11,7 @@ import { InlineFailure } from '@/presentation/home/main/components/InlineFailure
 import { GridItemWidget, gridItemTextHeight } from '@/presentation/home/main/components/GridItemWidget';
 import type { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
 import { h } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
@@ -62,7 +63,7 @@ export const CategorySelection = observer(function CategorySelection({ viewModel
 
   return (
     <View style={styles.section} testID="categories">
-      <Text style={textStyle(18, 700, 1.4, colors.textOnSurface)} {...headingProps(2)}>
+      <Text style={textStyle(fontSizes.xl, 700, 1.4, colors.textOnSurface)} {...headingProps(2)}>
         {texts.main.chooseCategory}
       </Text>
       <View style={{ height: 21 }} />

@@ -5,6 +5,7 @@ import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import type { AllCoursesResponseDataModel } from '@/data/models/catalogue/AllCoursesResponseDataModel';
 import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
 import { radius } from '@/res/radius';
 import { h, sp, w } from '@/res/scale';
 import { texts } from '@/res/texts';
@@ -17,8 +18,8 @@ import { NetworkImage } from '@/widgets/NetworkImage';
 const COVER_GAP = 12;
 const TITLE_GAP = 4;
 const AUTHOR_GAP = 8;
-const authorText = () => textStyle(16, 500, 1.4, colors.textSecondary);
-const linkText = () => textStyle(sp(14), 500, 1.4, colors.accent);
+const authorText = () => textStyle(fontSizes.lg, 500, 1.4, colors.textSecondary);
+const linkText = () => textStyle(sp(fontSizes.md), 500, 1.4, colors.accent);
 
 /**
  * The card's height, its texts drawn at the system's text scale: the strip that holds the cards

@@ -9,6 +9,7 @@ import { CourseCard, courseCardHeight } from '@/presentation/home/main/component
 import { InlineFailure } from '@/presentation/home/main/components/InlineFailure';
 import type { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
 import { h, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
@@ -61,7 +62,7 @@ export const FeaturedCourses = observer(function FeaturedCourses({ viewModel }: 
   return (
     <View style={styles.section} testID="starred">
       <View style={styles.header}>
-        <Text style={textStyle(18, 700, 1.4, colors.textOnSurface)} {...headingProps(2)}>
+        <Text style={textStyle(fontSizes.xl, 700, 1.4, colors.textOnSurface)} {...headingProps(2)}>
           {texts.home.starredCourses}
         </Text>
         <Pressable onPress={() => void router.push(Locations.coursesScreen(), STARRED_LIST)} accessibilityRole="link" testID="starred.showAll">

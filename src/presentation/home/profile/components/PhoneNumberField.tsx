@@ -74,7 +74,7 @@ export function PhoneNumberField({ value, onChangeText, country, onPickCountry, 
         cursorColor={colors.accent}
         selectionColor={colors.accent}
         testID="profile.phone"
-        style={[styles.input, { paddingHorizontal: w(spacing.sm), fontSize: sp(fontSizes.bodyLarge) }]}
+        style={[styles.input, { paddingHorizontal: w(spacing.sm), fontSize: sp(fontSizes.lg) }]}
       />
     </View>
   );

@@ -7,6 +7,8 @@ import { textStyles } from '@/res/textStyles';
 
 
 
+
+
 export interface ProfileSnackBarProps {
   /** Shown while not null. */
   message: string | null;

@@ -2,10 +2,6 @@ import type { ViewStyle } from 'react-native';
 
 import { colors } from '@/res/colors';
 
-
-
-
-
 /** The shadows of the application, by what casts them. */
 export const shadows = {
   /** A bar along the bottom edge (the home container's tab bar, the profile's save bar) casts it upwards. */

@@ -8,7 +8,6 @@ import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 
-
 export interface KeptAnswerNoticeProps {
   /** Asks the screen's request again. */
   onRetry: () => void;

@@ -7,7 +7,6 @@ import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 
-
 export interface NetworkRequiredNoticeProps {
   testID?: string;
 }

@@ -8,7 +8,6 @@ import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 
-
 export interface OfflineBannerProps {
   /** The connection state (`ConnectionState`), read as it changes. */
   connection: { readonly isOffline: boolean };

@@ -4,10 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/res/colors';
 import { textStyles } from '@/res/textStyles';
 
-
-
-
-
 export interface UserInfoWidgetProps {
   label: string;
   count: number;

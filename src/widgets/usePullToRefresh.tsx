@@ -3,10 +3,6 @@ import { Platform, RefreshControl, type RefreshControlProps } from 'react-native
 
 import { colors } from '@/res/colors';
 
-
-
-
-
 /**
  * Pull to refresh for a screen's scrolling list: the `RefreshControl` to hand it, which runs
  * `refresh` (the screen's own request, sent again) on each pull. The indicator shows until the

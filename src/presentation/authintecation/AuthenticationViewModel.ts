@@ -25,7 +25,6 @@ import { texts } from '@/res/texts';
 import { mapMaybe } from '@/util/MaybePromise';
 import { observableValue } from '@/util/Observable';
 
-
 export interface AuthenticationParts {
   readonly loginUseCase: LoginUseCase;
   readonly getUserInfoUseCase: GetUserInfoUseCase;

@@ -26,7 +26,6 @@ const TABS: readonly [Segment<Tab>, Segment<Tab>] = [
   { value: 2, label: texts.common.newAccount, testID: 'login.tab.signup' },
 ];
 
-
 // A list drawn anew (the platform's answer differing from the kept one drawn before it) has made
 // its first country current: the selector starts again from it rather than keep an older choice.
 const drawnLists = new WeakMap<CountriesModel, number>();

@@ -6,7 +6,6 @@ import { RequestBox } from '@/presentation/RequestBox';
 import { texts } from '@/res/texts';
 import { observableValue } from '@/util/Observable';
 
-
 export interface ConfirmPasswordParts {
   readonly resetPasswordUseCase: ResetPasswordUseCase;
   readonly getDataUseCase: SharedPreferenceGetDataUseCase;

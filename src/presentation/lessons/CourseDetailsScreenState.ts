@@ -15,7 +15,6 @@ import { texts } from '@/res/texts';
 import { observableValue } from '@/util/Observable';
 import { UiUtility } from '@/util/UiUtility';
 
-
 export type DetailsRow =
   | { readonly kind: 'section'; readonly key: string; readonly name: string }
   | {

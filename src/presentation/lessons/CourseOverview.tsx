@@ -22,7 +22,6 @@ import { AppIcon } from '@/widgets/AppIcon';
 import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
 import { OfflineBanner } from '@/widgets/OfflineBanner';
 
-
 const uiUtility = new UiUtility();
 
 /** One item of a course at a time, with the way to the next and previous ones and the completion mark. */

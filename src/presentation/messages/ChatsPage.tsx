@@ -8,7 +8,6 @@ import { texts } from '@/res/texts';
 import { UiUtility } from '@/util/UiUtility';
 import { TitleWithSearchIconAppBar } from '@/widgets/appbar/TitleWithSearchIconAppBar';
 
-
 /**
  * The messages tab, a service still to come. The notice opens once each time the tab is shown
  * (the page is built afresh then), right after the page has been drawn; a redraw alone does not

@@ -17,7 +17,6 @@ import { RequestStateButton } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
-
 export interface SignupFormProps {
   /** True while no country is chosen: the button says so instead of sending. */
   countryMissing?: boolean;

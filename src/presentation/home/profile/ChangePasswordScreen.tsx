@@ -16,7 +16,6 @@ import { AppIcon } from '@/widgets/AppIcon';
 import { RequestStateButton } from '@/widgets/RequestStateButton';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
-
 const dialogs = new UiUtility();
 
 /**

@@ -11,7 +11,6 @@ import { texts } from '@/res/texts';
 import { openUrl } from '@/util/openUrl';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 
-
 /** The two support contacts of the selected country: WhatsApp and the support site. */
 export function HelpAndSupportScreen() {
   const viewModel = useViewModel(MyAccountViewModel, (shared) => void shared.start());

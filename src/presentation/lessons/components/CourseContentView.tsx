@@ -15,7 +15,6 @@ import { textStyles } from '@/res/textStyles';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { NetworkRequiredNotice } from '@/widgets/NetworkRequiredNotice';
 
-
 // What only the network can bring: offline these say so plainly. A text is in the lessons answer
 // itself, so it stays readable; a picture the device has shown before may still be in its cache.
 const NEEDS_NETWORK: ReadonlySet<CourseContentType> = new Set([CourseContentType.video, CourseContentType.swarmify, CourseContentType.downloadFile]);

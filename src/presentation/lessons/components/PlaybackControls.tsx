@@ -13,7 +13,6 @@ import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 
-
 // Touch targets sized for a finger.
 const BUTTON_HEIGHT = 44;
 

@@ -4,10 +4,6 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '@/res/colors';
 import { texts } from '@/res/texts';
 
-
-
-
-
 /** The drawing's own canvas: the brand picture is 160 by 168. */
 export const SPLASH_VIEW_BOX = '0 0 160 168';
 

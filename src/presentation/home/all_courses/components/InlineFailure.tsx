@@ -8,7 +8,6 @@ import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { failureText } from '@/util/failureText';
 
-
 export interface InlineFailureProps {
   /** What failed to load, e.g. "Error loading courses: ". */
   prefix: string;

@@ -7,7 +7,6 @@ import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { failureText } from '@/util/failureText';
 
-
 export interface InlineFailureProps {
   /** The area's own failure text, shown as it is. */
   title: string;

@@ -3,10 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/res/colors';
 
-
-
-
-
 const MARGIN = 16;
 const BAR_GAP = 4;
 // The narrowest bar still told from its neighbours by eye: past the slides that fit so, the row

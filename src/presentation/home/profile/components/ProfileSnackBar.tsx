@@ -5,10 +5,6 @@ import { Snackbar } from 'react-native-paper';
 import { colors } from '@/res/colors';
 import { textStyles } from '@/res/textStyles';
 
-
-
-
-
 export interface ProfileSnackBarProps {
   /** Shown while not null. */
   message: string | null;

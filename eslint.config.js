@@ -24,7 +24,7 @@ const colourLiterals = [
 ];
 
 // A text the learner reads belongs in src/res (texts), once: Arabic letters or figures in a text
-// written anywhere else, inside JSX or out of it.
+// written anywhere else, inside JSX or out of it, and any text between JSX tags.
 const ARABIC = '[\\u0600-\\u06FF]';
 const textLiteral = (selector) => ({ selector, message: 'Put the text in src/res/texts and name it from there.' });
 const textLiterals = [
@@ -53,7 +53,11 @@ module.exports = defineConfig([
     // Colours and texts come from src/res; tests may write the values they check.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/res/**', '**/*.test.ts', '**/*.test.tsx', ...ownTexts],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...textLiterals] },
+    rules: {
+      'no-restricted-syntax': ['error', ...colourLiterals, ...textLiterals],
+      // Any text written between JSX tags, in whatever language.
+      'react/jsx-no-literals': ['error', { noStrings: false }],
+    },
   },
   {
     files: ownTexts,

@@ -33,6 +33,8 @@ export const texts = {
     completionFailed: 'حدث خطأ. حاول مرة أخرى',
     markCompleted: 'أكملت الاطلاع على المحتوى',
     imageFailed: 'تعذر تحميل الصورة',
+    /** The mark drawn in place of a picture that did not load. */
+    imageFailedMark: '!',
     playbackSpeed: 'سرعة التشغيل',
     skipBack: 'رجوع ١٠ ثوانٍ',
     skipForward: 'تقديم ١٠ ثوانٍ',
@@ -85,6 +87,7 @@ export const texts = {
     codeFieldName: (length: string) => `رمز التحقق المكون من ${length} أرقام`,
   },
   login: {
+    countriesFailedTitle: 'Failed to load countries',
     country: 'البلد',
     submit: 'دخول',
     title: 'خطوتك الأولى نحو التفوق 🚀',
@@ -127,6 +130,8 @@ export const texts = {
     deleteConfirm: 'حذف',
   },
   changePassword: {
+    allFieldsRequired: 'All fields are required',
+    passwordsDoNotMatch: 'New passwords do not match',
     doneTitle: 'تم تغيير كلمة السر بنجاح',
     doneMessage: 'تم تحديث كلمة السر بنجاح. يمكنك الآن استخدام كلمة المرور الجديدة لتسجيل الدخول.',
     title: 'تغير كلمة المرور',
@@ -162,6 +167,8 @@ export const texts = {
     messages: 'الرسائل',
   },
   main: {
+    categoriesFailed: 'Error loading categories',
+    starredFailed: 'Failed to load courses',
     chooseCategory: 'اختر القسم',
     sliderName: 'الشرائح',
     slideNoun: 'الشريحة',
@@ -176,6 +183,9 @@ export const texts = {
     pointsCount: 'النقاط',
   },
   catalogue: {
+    categoriesFailedPrefix: 'Error loading categories: ',
+    coursesFailedPrefix: 'Error loading courses: ',
+    authorsFailedPrefix: 'Error loading authors: ',
     categoriesTitle: 'المادة المطلوبة',
     authorsTitle: 'أساتذة موقع زرفو',
     noCourses: 'لا توجد دورات تدريبية.',

@@ -64,7 +64,7 @@ function CountryArea({ state, onRetry, keptNotice }: { state: RequestState<Count
           accessibilityLabel={texts.login.countriesFailed(texts.common.retry)}
           testID="login.country.failed"
         >
-          <Text style={[textStyles.bodySmall, styles.centred]}>Failed to load countries</Text>
+          <Text style={[textStyles.bodySmall, styles.centred]}>{texts.login.countriesFailedTitle}</Text>
           <Text style={[textStyles.label, styles.centred, styles.retry]}>{texts.common.retry}</Text>
         </Pressable>
       );

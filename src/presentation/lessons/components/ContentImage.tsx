@@ -20,7 +20,7 @@ export function ContentImage({ uri, isTopic, label }: { uri: string; isTopic: bo
     return (
       <View style={[styles.frame, { height: r(120) }]} testID="overview.image.error">
         <View style={styles.errorMark} accessible accessibilityLabel={texts.overview.imageFailed} accessibilityRole="image">
-          <Text style={styles.errorText}>!</Text>
+          <Text style={styles.errorText}>{texts.overview.imageFailedMark}</Text>
         </View>
       </View>
     );

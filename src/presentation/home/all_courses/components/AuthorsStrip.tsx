@@ -8,6 +8,7 @@ import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCou
 import { InlineFailure } from '@/presentation/home/all_courses/components/InlineFailure';
 import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
+import { texts } from '@/res/texts';
 import { HorizontalList } from '@/widgets/HorizontalList';
 import { TeacherWidget } from '@/widgets/TeacherWidget';
 
@@ -26,7 +27,7 @@ export const AuthorsStrip = observer(function AuthorsStrip({ viewModel, onSelect
   if (state.type === 'Error')
     return (
       <InlineFailure
-        prefix="Error loading authors: "
+        prefix={texts.catalogue.authorsFailedPrefix}
         failure={state.failure}
         onRetry={() => void viewModel.fetchAllAuthors()}
         testID="authorsStrip.error"

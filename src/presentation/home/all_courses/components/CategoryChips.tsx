@@ -7,6 +7,7 @@ import { CourseModel } from '@/data/models/catalogue/CourseModel';
 import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
 import { InlineFailure } from '@/presentation/home/all_courses/components/InlineFailure';
 import { colors } from '@/res/colors';
+import { texts } from '@/res/texts';
 import { CourseWidget } from '@/widgets/CourseWidget';
 import { HorizontalList } from '@/widgets/HorizontalList';
 
@@ -31,7 +32,7 @@ export const CategoryChips = observer(function CategoryChips({ viewModel, onSele
   if (state.type === 'Error')
     return (
       <InlineFailure
-        prefix="Error loading categories: "
+        prefix={texts.catalogue.categoriesFailedPrefix}
         failure={state.failure}
         onRetry={() => void viewModel.fetchAllCategories()}
         testID="categoryChips.error"

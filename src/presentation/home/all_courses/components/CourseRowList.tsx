@@ -12,6 +12,7 @@ import type { RequestBox } from '@/presentation/RequestBox';
 import { colors } from '@/res/colors';
 import { h, windowSize } from '@/res/scale';
 import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 
 export interface CourseRowListProps {
@@ -91,7 +92,7 @@ export const CourseRowList = observer(function CourseRowList({
     if (current.type === 'Error')
       return (
         <InlineFailure
-          prefix="Error loading courses: "
+          prefix={texts.catalogue.coursesFailedPrefix}
           failure={current.failure}
           onRetry={onRetry}
           style={styles.status}

@@ -53,7 +53,7 @@ export const CategorySelection = observer(function CategorySelection({ viewModel
     return (
       <View style={styles.error}>
         <InlineFailure
-          title="Error loading categories"
+          title={texts.main.categoriesFailed}
           failure={state.failure}
           onRetry={() => void viewModel.fetchSliderAndCategories()}
           testID="categories.error"

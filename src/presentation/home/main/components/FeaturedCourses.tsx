@@ -35,7 +35,7 @@ export const FeaturedCourses = observer(function FeaturedCourses({ viewModel }: 
     body = (
       <View style={styles.centre}>
         <InlineFailure
-          title="Failed to load courses"
+          title={texts.main.starredFailed}
           failure={state.failure}
           onRetry={() => void viewModel.getAllStarredCourses()}
           testID="starred.error"

@@ -55,6 +55,13 @@ export function installAdmin(app: FastifyInstance, state: DemoState, now: () => 
         reply.hijack();
         request.raw.socket.destroy();
         return;
+      case 'stall':
+        // The headers the reply has gathered so far (CORS among them) go out; the body never does.
+        // The connection is closed when the client gives up, or when the server closes.
+        reply.hijack();
+        reply.raw.writeHead(fault.status, { ...reply.getHeaders(), 'content-type': 'application/json; charset=utf-8' });
+        reply.raw.flushHeaders();
+        return;
     }
   });
 

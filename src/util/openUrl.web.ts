@@ -16,7 +16,7 @@ function attribute(text: string): string {
 function containedPage(address: string): string {
   const html =
     '<!DOCTYPE html><html lang="ar" dir="rtl"><head><meta charset="utf-8">' +
-    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; frame-src ${attribute(new URL(address).origin)}">` +
+    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'; frame-src ${attribute(new URL(address).origin)}">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1"><title>زرفو</title>' +
     '<style>html,body{margin:0;height:100%}iframe{display:block;border:0;width:100%;height:100%}</style></head><body>' +
     `<iframe src="${attribute(address)}" sandbox="${CONTAINED_FRAME_SANDBOX}" title="زرفو"></iframe></body></html>`;

@@ -36,6 +36,8 @@ export default async function globalSetup(): Promise<void> {
     buildWeb(E2E_OUTPUT_DIR, settings);
     stampWebBuild(E2E_OUTPUT_DIR, settings, startedAt);
   }
+  // The app's origin is every worker's; each worker adds its own platform's addresses.
+  process.env.E2E_BASE_URL = origin;
   process.env.E2E_WORKER_PORT = String(port);
   process.env.E2E_ADDRESS_BLOCK = String(block);
   // A folder of this run's own, where journeys of different workers can leave each other a sign.

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
 
 import { stored } from './support/deviceStore';
-import { appUrl } from './support/demo';
+import { appUrl, fetchFromPlatform } from './support/demo';
 import { resetDemoAndFailOnPageErrors } from './support/journeyHooks';
 import { signIn } from './support/signIn';
 
@@ -82,7 +82,7 @@ test.describe('support pages', () => {
 
   test('a support link that is not a web address is told, and opens nothing', async ({ page, context }) => {
     await page.route('**/configuration/get', async (route) => {
-      const response = await route.fetch();
+      const response = await fetchFromPlatform(route);
       const json = (await response.json()) as { data: { countries: { SupportInfo: Record<string, string> }[] } };
       for (const country of json.data.countries) country.SupportInfo.whatsapp_link = 'whatsapp://send?phone=962790000100';
       await route.fulfill({ response, json });

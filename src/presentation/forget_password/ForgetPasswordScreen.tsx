@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Locations } from '@/application/router/Locations';
@@ -20,19 +20,15 @@ import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
   const viewModel = useViewModel(ForgetPasswordViewModel);
   const [phone] = useState(() => new TextFieldController());
-  // The code screen checks the number the code went to, even if the field was edited meanwhile.
-  const sentTo = useRef('');
 
   // Back from the code screen, the button stands as before any request.
+  // The code screen checks the number the code went to, as it was sent, even if the field was edited meanwhile.
   useRequestOutcome(viewModel.forgetPasswordState, {
-    onSuccess: () => router.push(Locations.otp(sentTo.current, true)),
+    onSuccess: () => router.push(Locations.otp(viewModel.codeSentTo.get(), true)),
     resetOnReturn: true,
   });
 
-  const submit = () => {
-    sentTo.current = phone.text;
-    void viewModel.forgetPassword(phone.text);
-  };
+  const submit = () => void viewModel.forgetPassword(phone.text);
 
   return (
     <AppBarScrollPage testID="forgetPassword.screen" appBarTestID="forgetPassword.appbar">

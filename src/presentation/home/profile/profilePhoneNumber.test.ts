@@ -1,5 +1,6 @@
 import { phoneCountryFor, PHONE_COUNTRIES } from '@/presentation/home/profile/PhoneCountry';
 import { phoneFieldText, phoneNumberText, readProfilePhoneNumber } from '@/presentation/home/profile/profilePhoneNumber';
+import { TYPED_PHONE_NUMBERS } from '@test-support/typedDigitsCases';
 
 const JO = phoneCountryFor('JO');
 
@@ -32,6 +33,10 @@ describe('readProfilePhoneNumber', () => {
     expect(phoneNumberText(number)).toBe(sent);
     expect(phoneFieldText(number)).toBe(shown);
     expect(number.country?.isoCode ?? null).toBe(country);
+  });
+
+  it.each(TYPED_PHONE_NUMBERS)('typed as %s: sent with ASCII digits', (_name, typed) => {
+    expect(phoneNumberText(readProfilePhoneNumber(typed, JO))).toBe('962790000001');
   });
 
   // Every number the table above and a few odd ones give, read again: from what the field shows,

@@ -127,6 +127,8 @@ export class AuthenticationViewModel {
    * around them; the password goes exactly as typed.
    */
   async login(typedName: string, password: string): Promise<void> {
+    // One sign-in at a time, however the form is sent (a tap, Enter).
+    if (this.loginState.isLoading) return;
     const userName = typedUserName(typedName);
     if (userName === '') {
       this.userNameError.set(USER_NAME_REQUIRED);

@@ -103,9 +103,13 @@ describe('LoginForm', () => {
     expect(screen.getByTestId('login.submit')).toHaveTextContent('اختر البلد أولاً');
 
     await act(async () => submit());
+    // While its dialog stands, the done key does nothing more.
+    await act(async () => fireEvent(screen.getByPlaceholderText('كلمة المرور'), 'submitEditing'));
+    expect(dialogStore.dialogs.map((dialog) => dialog.title)).toEqual(['لم يتم اختيار البلد']);
+    act(() => void dialogStore.closeTop());
     await act(async () => fireEvent(screen.getByPlaceholderText('كلمة المرور'), 'submitEditing'));
     expect(login).not.toHaveBeenCalled();
-    expect(dialogStore.dialogs.map((dialog) => dialog.title)).toEqual(['لم يتم اختيار البلد', 'لم يتم اختيار البلد']);
+    expect(dialogStore.dialogs.map((dialog) => dialog.title)).toEqual(['لم يتم اختيار البلد']);
   });
 });
 

@@ -11,7 +11,7 @@ import { useViewModel } from '@/presentation/useViewModel';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
-import { RequestStateButton } from '@/widgets/RequestStateButton';
+import { RequestStateButton, whenNoDialog } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
@@ -63,7 +63,7 @@ export const SignupForm = observer(function SignupForm({ countryMissing = false 
         keyboardType="phone-pad"
         autoComplete="tel"
         returnKeyType="done"
-        onSubmitEditing={button.onPress}
+        onSubmitEditing={whenNoDialog(button.onPress)}
       />
       <View style={styles.gap30} />
       {/* While the code request runs, the spinner stands in for the button: a second tap sends nothing. */}

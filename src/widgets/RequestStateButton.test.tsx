@@ -4,7 +4,6 @@ import React from 'react';
 import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import { AppColors } from '@/res/AppColors';
-import { dialogStore } from '@/util/DialogStore';
 import { UiUtility } from '@/util/UiUtility';
 import { RequestStateButton } from '@/widgets/RequestStateButton';
 

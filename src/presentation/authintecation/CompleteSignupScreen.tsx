@@ -16,7 +16,7 @@ import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { AppIcon } from '@/widgets/AppIcon';
 import { GradientProgressIndicator } from '@/widgets/GradientProgressIndicator';
 import { PasswordTextField } from '@/widgets/PasswordTextField';
-import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
+import { FORM_BUTTON_WIDTH, RequestStateButton, whenNoDialog } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
@@ -130,6 +130,8 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
           trailingIcon={<AppIcon name="user_circle" size={22} />}
           autoComplete="family-name"
           autoCapitalize="words"
+          returnKeyType="done"
+          onSubmitEditing={registerState.type === 'Loading' ? undefined : whenNoDialog(submit)}
         />
         <View style={styles.gap30} />
         {/* The waiting dialog stands for the spinner here. */}

@@ -12,7 +12,7 @@ import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { AppIcon } from '@/widgets/AppIcon';
-import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
+import { FORM_BUTTON_WIDTH, RequestStateButton, whenNoDialog } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
@@ -47,6 +47,8 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
         trailingIcon={<AppIcon name="call" size={22} />}
         keyboardType="phone-pad"
         autoComplete="tel"
+        returnKeyType="done"
+        onSubmitEditing={viewModel.forgetPasswordState.isLoading ? undefined : whenNoDialog(submit)}
       />
       <View style={styles.gap41} />
       <RequestStateButton

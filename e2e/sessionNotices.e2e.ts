@@ -1,7 +1,8 @@
 import { expect, test } from './support/fixtures';
 
-import { DEMO_LEARNER, expireSessions, reset } from './support/demo';
-import { logIn, signIn } from './support/signIn';
+import { DEMO_LEARNER, expireSessions, injectFault, OTP_CODE, reset } from './support/demo';
+import { stored } from './support/deviceStore';
+import { logIn, openLogin, signIn } from './support/signIn';
 
 // A learner who lands on the login screen without having asked to is told why.
 
@@ -41,4 +42,31 @@ test('a learner who signs out does not read that the session ended', async ({ pa
   await expect(page.getByText(SESSION_ENDED)).toHaveCount(0);
   await logIn(page);
   await expect(page.getByTestId('home.container')).toBeVisible();
+});
+
+test('a registration answered without tokens ends on the login screen, which says the account was made', async ({ page }, testInfo) => {
+  await openLogin(page);
+  await page.getByTestId('login.tab.signup').click();
+  await page.getByPlaceholder('رقم الهاتف').fill(`079${String(Date.now()).slice(-7)}`);
+  await page.getByTestId('signup.submit').click();
+  await page.getByTestId('otp.code').focus();
+  await page.keyboard.type(OTP_CODE);
+  await page.getByTestId('otp.verify').click();
+  await expect(page.getByTestId('register.screen')).toBeVisible();
+
+  await injectFault({ method: 'POST', path: 'users/register', kind: 'status', status: 200, body: {} });
+  await page.getByPlaceholder('كلمة المرور', { exact: true }).fill('newpass1');
+  await page.getByPlaceholder('تأكيد كلمة المرور').fill('newpass1');
+  await page.getByPlaceholder('الأسم الأول').fill('نور');
+  await page.getByPlaceholder('اسم العائلة').fill('سالم');
+  await page.getByTestId('register.submit').click();
+
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await expect(page.getByTestId('dialog.custom')).toContainText('تم إنشاء حسابك');
+  await expect(page.getByTestId('dialog.custom')).toContainText('يمكنك الآن تسجيل الدخول برقم هاتفك وكلمة المرور.');
+  await page.screenshot({ path: testInfo.outputPath('account-made.png') });
+  expect(await stored(page, 'isUserLoggedIn')).toBeUndefined();
+  expect(await stored(page, 'accessToken')).toBeUndefined();
+  await page.getByTestId('dialog.button').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });

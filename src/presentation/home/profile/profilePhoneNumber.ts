@@ -1,7 +1,12 @@
-import { isValidPhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-js';
+import { isValidPhoneNumber as isValidIn, parsePhoneNumberFromString as parseIn, type CountryCode } from 'libphonenumber-js/core';
 
 import { PHONE_COUNTRIES, type PhoneCountry } from '@/presentation/home/profile/PhoneCountry';
+import { PHONE_NUMBER_METADATA } from '@/presentation/home/profile/phoneNumberMetadata';
 import { typedNumber } from '@/util/typedDigits';
+
+// The library with the numbering plans of the three countries only (see the metadata's file).
+const parsePhoneNumberFromString = (text: string, country?: CountryCode) => parseIn(text, country ?? {}, PHONE_NUMBER_METADATA);
+const isValidPhoneNumber = (text: string, country: CountryCode) => isValidIn(text, country, PHONE_NUMBER_METADATA);
 
 /** A phone number of the profile, taken apart. */
 export interface ProfilePhoneNumber {
@@ -9,7 +14,7 @@ export interface ProfilePhoneNumber {
   readonly dialCode: string;
   /** Without the dial code and the trunk 0: what the phone field shows beside the country. */
   readonly nationalNumber: string;
-  /** The field's country for it; null for a dial code the field does not offer. */
+  /** The field's country for it; null for a number with a dial code the field does not offer (then `dialCode` is empty and `nationalNumber` holds the whole number). */
   readonly country: PhoneCountry | null;
 }
 
@@ -31,12 +36,10 @@ export function readProfilePhoneNumber(text: string, fieldCountry: PhoneCountry)
   if (INTERNATIONAL.test(compact)) {
     const international = `+${compact.replace(INTERNATIONAL, '')}`;
     const parsed = parsePhoneNumberFromString(international);
-    if (parsed) {
-      const country = PHONE_COUNTRIES.find((offered) => offered.dialCode === parsed.countryCallingCode) ?? null;
-      const nationalNumber = country ? nationalNumberIn(parsed.nationalNumber, country) : parsed.nationalNumber;
-      return { dialCode: parsed.countryCallingCode, nationalNumber, country };
-    }
-    return inCountry(international.slice(1), fieldCountry);
+    const country = parsed && PHONE_COUNTRIES.find((offered) => offered.dialCode === parsed.countryCallingCode);
+    if (parsed && country) return { dialCode: country.dialCode, nationalNumber: nationalNumberIn(parsed.nationalNumber, country), country };
+    // Another country's (or no number at all): kept whole, with its own dial code, as it was typed.
+    return { dialCode: '', nationalNumber: international.slice(1), country: null };
   }
   // Letters and the like: not a number this can read; the platform says what it makes of it.
   if (!/^\d*$/.test(compact)) return { dialCode: fieldCountry.dialCode, nationalNumber: compact, country: fieldCountry };

@@ -185,7 +185,8 @@ test.describe('accessibility', () => {
 
       await page.getByTestId('account.profile').click();
       await expect(visible(page, 'profile.screen')).toBeVisible();
-      await expect(page.getByPlaceholder('رقم الهاتف', { exact: true })).toHaveValue(DEMO_LEARNER.username);
+      // The national number, without the trunk 0, beside the dial code.
+      await expect(page.getByPlaceholder('رقم الهاتف', { exact: true })).toHaveValue(DEMO_LEARNER.username.replace(/^0/, ''));
       await expectNoSeriousA11yFindings(page, 'profile');
       await page.getByTestId('profile.edit').click();
       await expect(page.getByTestId('profile.save')).toBeVisible();

@@ -25,7 +25,7 @@ describe('readProfilePhoneNumber', () => {
     ["Palestine's, with the trunk 0", '0590000001', 'PS', '970590000001', '590000001', 'PS'],
     ["Palestine's, with \"+970\"", '+970590000001', 'PS', '970590000001', '590000001', 'PS'],
     ["Palestine's, stored with its dial code, read in Jordan's field", '970590000001', 'JO', '970590000001', '590000001', 'PS'],
-    ['a dial code the field does not offer: kept with "+"', '+44 20 7946 0958', 'JO', '442079460958', '+442079460958', null],
+    ['a dial code the field does not offer: kept with "+"', '+44 20 7946 0958', 'JO', '+442079460958', '+442079460958', null],
     ['too short to be a number: sent after the dial code for the platform to judge', '12345', 'JO', '96212345', '12345', 'JO'],
     ['letters: sent after the dial code for the platform to judge', 'رقمي', 'JO', '962رقمي', 'رقمي', 'JO'],
   ])('%s', (_name, text, fieldCountry, sent, shown, country) => {
@@ -56,7 +56,7 @@ describe('readProfilePhoneNumber', () => {
         shown = phoneFieldText(again);
       }
       // An empty number is never sent: the form asks for one.
-      if (first.country && first.nationalNumber !== '') expect(phoneNumberText(readProfilePhoneNumber(sent, first.country))).toBe(sent);
+      if (first.nationalNumber !== '') expect(phoneNumberText(readProfilePhoneNumber(sent, first.country ?? fieldCountry))).toBe(sent);
     }
   });
 

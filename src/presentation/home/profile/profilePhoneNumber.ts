@@ -14,7 +14,10 @@ export interface ProfilePhoneNumber {
   readonly dialCode: string;
   /** Without the dial code and the trunk 0: what the phone field shows beside the country. */
   readonly nationalNumber: string;
-  /** The field's country for it; null for a number with a dial code the field does not offer (then `dialCode` is empty and `nationalNumber` holds the whole number). */
+  /**
+   * The field's country for it; null for a number with a dial code the field does not offer
+   * (then `dialCode` is empty and `nationalNumber` holds the whole number, its dial code first).
+   */
   readonly country: PhoneCountry | null;
 }
 
@@ -28,8 +31,10 @@ const INTERNATIONAL = /^(\+|00)/;
  * "9620790000001" an earlier save may have stored all name the same number. A number that carries
  * the dial code of another country the field offers (with or without "+") is that country's.
  *
- * Reading the text that `phoneNumberText` makes of the result gives the result again, whatever was
- * read, so that saving an unchanged profile sends the same text every time.
+ * Reading again what the field then shows (in the number's country), or what the platform got,
+ * gives the same number, so that saving an unchanged profile sends the same text every time.
+ * (A number the field's country cannot read, too short or of letters, goes after its dial code as
+ * it is, for the platform to judge.)
  */
 export function readProfilePhoneNumber(text: string, fieldCountry: PhoneCountry): ProfilePhoneNumber {
   const compact = typedNumber(text).replace(SEPARATORS, '');
@@ -54,14 +59,17 @@ export function readProfilePhoneNumber(text: string, fieldCountry: PhoneCountry)
   return inField;
 }
 
-/** The text the platform gets: the dial code followed by the national number, once. */
+/**
+ * The text the platform gets: the dial code followed by the national number, once; a number of a
+ * country the field does not offer with "+" before it, so that it is read as that country's again.
+ */
 export function phoneNumberText(number: ProfilePhoneNumber): string {
-  return `${number.dialCode}${number.nationalNumber}`;
+  return number.country ? `${number.dialCode}${number.nationalNumber}` : `+${number.nationalNumber}`;
 }
 
 /** What the phone field shows: the national number beside its country, or the whole number with "+" when its country is not offered. */
 export function phoneFieldText(number: ProfilePhoneNumber): string {
-  return number.country ? number.nationalNumber : `+${phoneNumberText(number)}`;
+  return number.country ? number.nationalNumber : phoneNumberText(number);
 }
 
 function inCountry(digits: string, country: PhoneCountry): ProfilePhoneNumber {

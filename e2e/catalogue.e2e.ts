@@ -186,14 +186,14 @@ test.describe('the catalogue', () => {
     await expectNoSeriousA11yFindings(page, 'my courses');
     const percents = await page.locator('[data-testid$=".percent"]').allInnerTexts();
     expect(percents.length).toBeGreaterThan(2);
-    expect(percents).toContain('100% مكتمل');
+    expect(percents).toContain('١٠٠% مكتمل');
 
     await page.getByTestId('my-courses.segment.completed').click();
     await expect(page.getByTestId('my-courses.completed.row.0')).toBeVisible();
     await expectNoSeriousA11yFindings(page, 'my courses: completed');
     const done = await page.locator('[data-testid$=".percent"]').allInnerTexts();
     expect(done.length).toBeLessThan(percents.length);
-    expect(done.every((text) => text === '100% مكتمل' || text === '0% مكتمل')).toBe(true);
+    expect(done.every((text) => text === '١٠٠% مكتمل' || text === '٠% مكتمل')).toBe(true);
 
     await page.getByTestId('my-courses.segment.all').click();
     await page.getByTestId('my-courses.all.row.0').click();

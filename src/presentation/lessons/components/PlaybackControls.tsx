@@ -8,10 +8,11 @@ import { SKIP_SECONDS, type ContentPlayer } from '@/presentation/lessons/Content
 import { AppColors } from '@/res/AppColors';
 import { sp, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
+import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
 export const SPEED_TEXT = 'سرعة التشغيل';
-export const SKIP_BACK_TEXT = 'رجوع ١٠ ثوانٍ';
-export const SKIP_FORWARD_TEXT = 'تقديم ١٠ ثوانٍ';
+export const SKIP_BACK_TEXT = `رجوع ${toArabicIndicDigits(SKIP_SECONDS)} ثوانٍ`;
+export const SKIP_FORWARD_TEXT = `تقديم ${toArabicIndicDigits(SKIP_SECONDS)} ثوانٍ`;
 
 // Touch targets sized for a finger.
 const BUTTON_HEIGHT = 44;

@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/fixtures';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { apiUrl, appUrl, clearFaults, clearRequests, DEMO_LEARNER, injectFault, requests, reset, type RecordedRequest } from './support/demo';
 import { stored } from './support/deviceStore';
+import { indic } from './support/digits';
 import { signIn } from './support/signIn';
 
 // The catalogue as a signed-in learner browses it: the five tabs, the course lists, search and filters.
@@ -178,8 +179,8 @@ test.describe('the catalogue', () => {
   test('my courses: the stored counters, all and completed with percentages; a course opens its details', async ({ page }, testInfo) => {
     await page.getByTestId('home.tab.2.button').click();
     await expect(page.getByTestId('my-courses.name')).toHaveText(DEMO_LEARNER.name);
-    await expect(page.getByTestId('my-courses.count.courses')).toContainText(String(await stored(page, 'coursesCount')));
-    await expect(page.getByTestId('my-courses.count.points')).toContainText(String(await stored(page, 'pointsCount')));
+    await expect(page.getByTestId('my-courses.count.courses')).toContainText(indic(String(await stored(page, 'coursesCount'))));
+    await expect(page.getByTestId('my-courses.count.points')).toContainText(indic(String(await stored(page, 'pointsCount'))));
 
     await expect(page.getByTestId('my-courses.all.row.0')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('my-courses.png') });

@@ -82,7 +82,7 @@ test.describe('studying a course', () => {
     await card.click();
     await expect(visible(page, `${cardId}.lesson`)).toHaveText('٤ درس');
     await expect(visible(page, `${cardId}.topic.4`)).toHaveText('٤ درس');
-    await expect(visible(page, `${cardId}.rate`)).toHaveText(/^مكتمل \d+%$/);
+    await expect(visible(page, `${cardId}.rate`)).toHaveText(/^مكتمل [٠-٩]+%$/);
     await page.screenshot({ path: testInfo.outputPath('course-details.png') });
     await expectNoSeriousA11yFindings(page, 'course details, a card open');
     await card.click();

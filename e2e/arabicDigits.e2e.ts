@@ -39,6 +39,17 @@ test.describe('one kind of digit', () => {
     await page.screenshot({ path: testInfo.outputPath('content.png') });
   });
 
+  test('the home, all-courses and account tabs hold no Latin digit in their Arabic texts', async ({ page }) => {
+    await signIn(page);
+    await expect(page.getByTestId('category.0')).toBeVisible();
+    await expectNoLatinDigitsInArabicTexts(visible(page, 'home.container'));
+    await page.getByTestId('home.tab.1').click();
+    await expect(page.getByTestId('course-row.0')).toBeVisible();
+    await expectNoLatinDigitsInArabicTexts(visible(page, 'allCourses.screen'));
+    await page.getByTestId('home.tab.4').click();
+    await expectNoLatinDigitsInArabicTexts(visible(page, 'account.screen'));
+  });
+
   test('my courses: the figures of the header and the completion of each course', async ({ page }) => {
     await signIn(page);
     await expect.poll(() => stored(page, 'pointsCount')).not.toBeNull();

@@ -72,14 +72,15 @@ describe('all-courses tab', () => {
     expect(sent()[1]).toEqual(['', '', '']);
   });
 
-  it('searches inside the selected category; down to two characters lists every category while the chip stays', () => {
+  it('searches inside the selected category; down to two characters lists every category, the chip and its title gone', () => {
     state.onCategorySelected(category(3, 'علوم'));
     type('خلية', 500);
     expect(sent()[1]).toEqual(['', '3', 'خلية']);
+    expect(state.sectionTitle.get()).toBe('جميع مواد علوم');
     type('خل', 500);
     expect(sent()[2]).toEqual(['', '', '']);
-    expect(state.viewModel.selectedCategoryId.get()).toBe('3');
-    expect(state.sectionTitle.get()).toBe('جميع مواد علوم');
+    expect(state.viewModel.selectedCategoryId.get()).toBeNull();
+    expect(state.sectionTitle.get()).toBe('جميع المواد');
   });
 
   it('an author lists their courses under their name, marked, with no chip marked; tapped again, every course', () => {

@@ -35,11 +35,15 @@ export class AllCoursesScreenState {
     void this.viewModel.fetchAllAuthors();
   }
 
-  /** A pause on a text too short to search lists every course again, whatever chip is selected. */
+  /**
+   * A pause on a text too short to search lists every course again, whatever chip is selected:
+   * the chip's mark and title go with its filter.
+   */
   onSearchChanged(text: string): void {
     this.search.schedule(() => {
       this.dropAuthor();
       if (!DelayedSearch.isSearchText(text)) {
+        this.dropCategory();
         void this.viewModel.fetchAllCourses();
         this.isSearching.set(false);
       } else {
@@ -83,6 +87,12 @@ export class AllCoursesScreenState {
     this.selectedAuthorId.set(id);
     this.sectionTitle.set(filteredTitle(author.name));
     void this.viewModel.fetchAllCourses({ author: id });
+  }
+
+  private dropCategory(): void {
+    if (this.viewModel.selectedCategoryId.get() === null) return;
+    this.viewModel.selectCategory(null);
+    this.sectionTitle.set(ALL_COURSES_TITLE);
   }
 
   /** A request without the author: its mark and its title go (no chip is marked under an author). */

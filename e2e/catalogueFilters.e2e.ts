@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
 
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { apiUrl, clearRequests, requests } from './support/demo';
+import { apiUrl, clearRequests, direct, requests } from './support/demo';
 import { resetDemoAndFailOnPageErrors } from './support/journeyHooks';
 import { signIn } from './support/signIn';
 
@@ -13,7 +13,7 @@ const NO_COURSES = 'لا توجد دورات تدريبية.';
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 async function firstAuthor(page: Page): Promise<{ id: number; name: string }> {
-  const answer = await page.request.get(apiUrl('jo', 'authors/?page=1&per_page=1000'));
+  const answer = await page.request.get(direct(apiUrl('jo', 'authors/?page=1&per_page=1000')));
   return ((await answer.json()) as { data: { id: number; name: string }[] }).data[0];
 }
 

@@ -33,8 +33,9 @@ const textLiterals = [
   textLiteral(`TemplateElement[value.raw=/${ARABIC}/]`),
 ];
 // The control gallery is a development aid with sample texts of its own; the date formatter keeps its
-// month names with it, since util depends on nothing of the application's.
-const ownTexts = ['src/presentation/gallery/**', 'src/util/formatToArabicMonthYear.ts'];
+// month names and the web link opener its page title with them, since util depends on nothing of
+// the application's.
+const ownTexts = ['src/presentation/gallery/**', 'src/util/formatToArabicMonthYear.ts', 'src/util/openUrl.web.ts'];
 
 module.exports = defineConfig([
   expoConfig,

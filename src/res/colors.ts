@@ -51,6 +51,8 @@ const light = {
   inactive: AppColors.inactiveGrey,
   /** The content footer button and the edit button. */
   highlight: AppColors.amber,
+  /** The label and icon on the highlight. */
+  textOnHighlight: AppColors.onAmber,
   /** Behind modal dialogs. */
   barrier: AppColors.barrier,
   /** The shadow bars cast. */

@@ -36,8 +36,8 @@ export const texts = {
     /** The mark drawn in place of a picture that did not load. */
     imageFailedMark: '!',
     playbackSpeed: 'سرعة التشغيل',
-    skipBack: 'رجوع ١٠ ثوانٍ',
-    skipForward: 'تقديم ١٠ ثوانٍ',
+    skipBack: (seconds: string) => `رجوع ${seconds} ثوانٍ`,
+    skipForward: (seconds: string) => `تقديم ${seconds} ثوانٍ`,
     webContentTitle: 'محتوى الدرس',
     downloadFailed: 'تعذر تحميل الملف. تحقق من اتصالك وحاول مرة أخرى.',
     addComment: 'أضف تعليق',
@@ -45,7 +45,7 @@ export const texts = {
     nextLesson: 'الدرس التالي',
     imageLabel: (title: string) => `صورة: ${title}`,
     lastAccess: (when: string) => `آخر دخول ${when} `,
-    lessonPosition: (lesson: number, of: number) => `الدرس ${lesson} من ${of}`,
+    lessonPosition: (lesson: string, of: string) => `الدرس ${lesson} من ${of}`,
   },
   courseDetails: {
     contentTitle: 'محتوى المادة',
@@ -53,8 +53,8 @@ export const texts = {
     start: 'بدء المادة',
     continue: 'متابعة التعلم',
     registerTitle: 'تسجيل المادة',
-    lessonCount: (count: number) => `${count} درس`,
-    completionRate: (rate: number | string) => `مكتمل ${rate}%`,
+    lessonCount: (count: string) => `${count} درس`,
+    completionRate: (rate: string) => `مكتمل ${rate}%`,
   },
   dates: {
     beforeNoon: 'ص',
@@ -110,6 +110,9 @@ export const texts = {
     link: 'شروط الخدمة وسياسة الخصوصية',
   },
   register: {
+    /** Told on the login screen when the platform made the account but opened no session with it. */
+    accountMadeTitle: 'تم إنشاء حسابك',
+    accountMadeMessage: 'يمكنك الآن تسجيل الدخول برقم هاتفك وكلمة المرور.',
     waitingTitle: 'جاري التسجيل . . .',
     waitingMessage: 'الرجاء الانتظار لحظة!',
     subtitle: 'املأ معلوماتك الشخصية',
@@ -155,6 +158,7 @@ export const texts = {
   },
   help: {
     noSupportLink: 'رابط الدعم غير متوفر حاليا، الرجاء اختيار البلد من شاشة تسجيل الدخول أو المحاولة لاحقا',
+    linkNotOpened: 'تعذر فتح رابط الدعم، الرجاء المحاولة لاحقا',
     whatsapp: 'رسائل الدعم الفني على واتساب',
     feedback: 'إرسال ردود الفعل إلى زرفو',
   },
@@ -219,6 +223,10 @@ export const texts = {
     routeFailed: 'تعذر فتح الصفحة',
     backToStart: 'العودة إلى البداية',
   },
+  session: {
+    /** On the login screen when the platform has ended the session. */
+    ended: 'انتهت جلستك. الرجاء تسجيل الدخول مرة أخرى.',
+  },
   offline: {
     networkRequired: 'هذا المحتوى يحتاج إلى اتصال بالإنترنت',
     keptAnswer: 'أنت غير متصل. هذه آخر نسخة محفوظة.',
@@ -226,7 +234,7 @@ export const texts = {
   },
   progress: {
     caption: 'تقدم المادة',
-    percentCompleted: (percent: number) => `${percent}% مكتمل`,
+    percentCompleted: (percent: string) => `${percent}% مكتمل`,
   },
   search: {
     hint: 'البحث عن دورة',
@@ -235,10 +243,6 @@ export const texts = {
   field: {
     hidePassword: 'إخفاء كلمة المرور',
     showPassword: 'إظهار كلمة المرور',
-  },
-  numbers: {
-    /** The decimal mark of figures shown in Arabic-Indic digits. */
-    decimalMark: '٫',
   },
   a11y: {
     /** "الشريحة ٢ من ٤": the item in view among all, the figures already in Arabic-Indic digits. */

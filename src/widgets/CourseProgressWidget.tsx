@@ -10,6 +10,7 @@ import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { completedLabel, courseButtonProps, hiddenFromReaders, progressBarProps, wholePercent } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
+import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
 // The bar's thickness: the platform's standard linear indicator.
 const BAR_HEIGHT = 4;
@@ -48,7 +49,7 @@ export function CourseProgressWidget({ title, progress, imageUrl, onPress, testI
         <View style={[styles.figures, { marginTop: h(spacing.xxs) }]}>
           <Text style={[textStyles.label, styles.caption]}>{texts.progress.caption}</Text>
           <Text style={[textStyles.label, styles.percent]} testID={`${testID}.percent`}>
-            {texts.progress.percentCompleted(shown)}
+            {texts.progress.percentCompleted(toArabicIndicDigits(shown))}
           </Text>
         </View>
         <View

@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, type StylePro
 
 import { colors } from '@/res/colors';
 import { radius } from '@/res/radius';
+import { shadows } from '@/res/shadows';
 import { spacing } from '@/res/spacing';
 import { modalLayerName } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -156,11 +157,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderRadius: radius.sm,
     paddingVertical: spacing.xxs,
-    shadowColor: colors.black,
-    shadowOpacity: 0.16,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
+    ...shadows.menu,
   },
   option: { height: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.sm },
   optionHighlighted: { backgroundColor: colors.accentPressed },

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View, type EasingFunctio
 
 import { colors } from '@/res/colors';
 import { radius } from '@/res/radius';
+import { shadows } from '@/res/shadows';
 import { textStyles } from '@/res/textStyles';
 import { pressedByKeys } from '@/widgets/accessibilityProps';
 
@@ -112,12 +113,6 @@ const styles = StyleSheet.create({
   thumbLane: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   thumb: { height: '100%', borderRadius: radius.sm, backgroundColor: colors.surface },
   flat: {},
-  raised: {
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
+  raised: shadows.segmentThumb,
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/res/colors';
 import { textStyles } from '@/res/textStyles';
+import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
 export interface UserInfoWidgetProps {
   label: string;
@@ -18,7 +19,7 @@ export function UserInfoWidget({ label, count, testID }: UserInfoWidgetProps) {
   return (
     <Text style={styles.line} testID={testID}>
       <Text style={[textStyles.label, styles.label]}>{label}</Text>
-      <Text style={[textStyles.emphasis, styles.count]}>{` ${Math.trunc(count)}`}</Text>
+      <Text style={[textStyles.emphasis, styles.count]}>{` ${toArabicIndicDigits(Math.trunc(count))}`}</Text>
     </Text>
   );
 }

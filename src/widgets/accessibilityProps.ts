@@ -87,7 +87,7 @@ export function modalLayerName(name: string): Record<string, unknown> {
 
 /** "الشريحة ٢ من ٤": the position of the item in view (counted from 0) among `count`, in Arabic-Indic digits. */
 export function positionText(noun: string, index: number, count: number): string {
-  return texts.a11y.position(noun, toArabicIndicDigits(String(index + 1)), toArabicIndicDigits(String(count)));
+  return texts.a11y.position(noun, toArabicIndicDigits(index + 1), toArabicIndicDigits(count));
 }
 
 /**
@@ -100,7 +100,7 @@ export function headingProps(level: 1 | 2 | 3): { accessibilityRole: 'header' } 
 
 /** "٧٥٪ مكتمل": the whole percent, fraction cut off, in Arabic-Indic digits. */
 export function completedLabel(percent: number): string {
-  return texts.a11y.percentCompleted(toArabicIndicDigits(String(wholePercent(percent))));
+  return texts.a11y.percentCompleted(toArabicIndicDigits(wholePercent(percent)));
 }
 
 /** A percent held within 0 to 100, fraction cut off; anything not a number counts as 0. */

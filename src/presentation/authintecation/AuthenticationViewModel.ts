@@ -24,6 +24,7 @@ import { RequestBox } from '@/presentation/RequestBox';
 import { texts } from '@/res/texts';
 import { mapMaybe } from '@/util/MaybePromise';
 import { observableValue } from '@/util/Observable';
+import { typedNumber, typedUserName } from '@/util/typedDigits';
 
 export interface AuthenticationParts {
   readonly loginUseCase: LoginUseCase;
@@ -47,6 +48,8 @@ export class AuthenticationViewModel {
   /** With the list kept from an earlier visit drawn while the platform answers, or when it cannot. */
   readonly countriesState = new KeptRequestBox<CountriesModel>();
   readonly sendOtpState = new RequestBox<OTPResponseModel>();
+  /** The phone number the last sign-up code was asked for, as it was sent. */
+  readonly codeSentTo = observableValue('');
   readonly registerOtp = observableValue('');
   readonly registerPhoneNumber = observableValue('');
   readonly registerCountryCode = observableValue('');
@@ -116,7 +119,14 @@ export class AuthenticationViewModel {
     if (text !== '') this.passwordError.set('');
   }
 
-  async login(userName: string, password: string): Promise<void> {
+  /**
+   * A phone number goes with ASCII digits and an e-mail address as typed, both without the blanks
+   * around them; the password goes exactly as typed.
+   */
+  async login(typedName: string, password: string): Promise<void> {
+    // One sign-in at a time, however the form is sent (a tap, Enter).
+    if (this.loginState.isLoading) return;
+    const userName = typedUserName(typedName);
     if (userName === '') {
       this.userNameError.set(texts.common.phoneRequired);
       return;
@@ -134,9 +144,14 @@ export class AuthenticationViewModel {
     });
   }
 
-  /** Asks for the sign-up code. While one request runs, another tap sends nothing (one SMS, one code screen). */
-  async sendOTP(phoneNumber: string): Promise<void> {
+  /**
+   * Asks for the sign-up code for the number with ASCII digits, without the blanks around it.
+   * While one request runs, another tap sends nothing (one SMS, one code screen).
+   */
+  async sendOTP(typedPhoneNumber: string): Promise<void> {
     if (this.sendOtpState.isLoading) return;
+    const phoneNumber = typedNumber(typedPhoneNumber);
+    this.codeSentTo.set(phoneNumber);
     await this.sendOtpState.run(async () => {
       const countryCode = await this.parts.getDataUseCase.invoke('countryCode');
       return this.parts.sendOtpUseCase.invoke(new OTPRequestBodyModel({ phoneNumber, countryCode }));

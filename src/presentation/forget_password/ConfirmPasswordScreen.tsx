@@ -14,7 +14,7 @@ import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { PasswordTextField } from '@/widgets/PasswordTextField';
-import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
+import { FORM_BUTTON_WIDTH, RequestStateButton, whenNoDialog } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 
 export interface ConfirmPasswordScreenProps {
@@ -64,6 +64,8 @@ export const ConfirmPasswordScreen = observer(function ConfirmPasswordScreen({
         hintText={texts.confirmPassword.repeatHint}
         errorText={viewModel.confirmPasswordError.get()}
         autoComplete="new-password"
+        returnKeyType="done"
+        onSubmitEditing={viewModel.resetPasswordState.isLoading ? undefined : whenNoDialog(submit)}
       />
       <View style={styles.beforeSubmit} />
       <RequestStateButton

@@ -20,6 +20,7 @@ import type { OverViewParams } from '@/presentation/lessons/OverViewParams';
 import { texts } from '@/res/texts';
 import { observableValue, type Observable } from '@/util/Observable';
 import { isWebAddress } from '@/util/webAddress';
+import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
 /** The web content of the item: its address and the token that goes with it. */
 export interface WebPage {
@@ -98,7 +99,7 @@ export class CourseOverviewScreenState {
   readonly positionLine = computed(() => {
     const item = this.item.get();
     if (!item) return '';
-    return texts.overview.lessonPosition(lessonNumberOf(this.sections, item), lessonCount(this.sections));
+    return texts.overview.lessonPosition(toArabicIndicDigits(lessonNumberOf(this.sections, item)), toArabicIndicDigits(lessonCount(this.sections)));
   });
 
   open(): void {

@@ -8,6 +8,7 @@ import { colors } from '@/res/colors';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { pressedByKeys } from '@/widgets/accessibilityProps';
+import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
 const WAITING_GREY = colors.track;
 
@@ -35,7 +36,7 @@ export const ResendOtpTimer = observer(function ResendOtpTimer({ viewModel, phon
       <Text style={[textStyles.bodySmall, styles.centred]} testID="otp.countdown">
         {remainingTime >= 1 ? (
           <>
-            {texts.otp.resendCountdownBefore}<Text style={styles.number}>{remainingTime}</Text>{texts.otp.resendCountdownAfter}
+            {texts.otp.resendCountdownBefore}<Text style={styles.number}>{toArabicIndicDigits(remainingTime)}</Text>{texts.otp.resendCountdownAfter}
           </>
         ) : (
           ' '

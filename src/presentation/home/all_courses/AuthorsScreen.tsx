@@ -24,6 +24,7 @@ function onAuthorSelected(author: AuthorResponseDataModel): void {
     categoryId: '',
     categoryName: '',
     authorId: author.id == null ? '' : String(author.id),
+    authorName: author.name ?? '',
     isStarredCourse: false,
     isFromSearchMainScreen: false,
   };

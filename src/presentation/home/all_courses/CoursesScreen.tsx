@@ -13,7 +13,6 @@ import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
-import { texts } from '@/res/texts';
 import { SearchTextFieldWidget } from '@/widgets/SearchTextFieldWidget';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
@@ -61,7 +60,6 @@ export const CoursesScreen = observer(function CoursesScreen({ extra }: { extra:
             </View>
           }
           onRetry={() => void viewModel.retryCourses()}
-          emptyText={texts.catalogue.noCourses}
           refreshControl={refreshControl}
           testID="courses.list"
         />

@@ -1,5 +1,6 @@
 import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
 import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
+import { filteredTitle } from '@/presentation/home/all_courses/AllCoursesScreenState';
 import { DelayedSearch } from '@/presentation/home/all_courses/DelayedSearch';
 import { texts } from '@/res/texts';
 
@@ -21,6 +22,8 @@ export class CoursesScreenState {
   get title(): string {
     if (this.extra.isFromSearchMainScreen) return texts.home.allCourses;
     if (this.extra.isStarredCourse) return texts.home.starredCourses;
+    // An author's list is titled as the all-courses tab titles it: "جميع مواد " and the name.
+    if (!this.extra.categoryName && this.extra.authorId) return filteredTitle(this.extra.authorName);
     return this.extra.categoryName ?? '';
   }
 

@@ -18,6 +18,9 @@ const MIDDLE_INDEX = 2;
 const FAB_LABEL_GAP = 10;
 const ICON_SIZE = 24;
 const LABEL_GAP = 5;
+// A label may reach this far past its tab on either side, over the gap around its neighbours'
+// shorter labels: "جميع المواد" at 130 % of the design's text is wider than a fifth of a phone.
+const LABEL_OVERHANG = 10;
 
 export interface CustomBottomNavigationBarProps {
   screens: readonly ReactNode[];
@@ -90,14 +93,17 @@ export function CustomBottomNavigationBar({ screens, items }: CustomBottomNaviga
               testID={`home.tab.${index}`}
             >
               {item.icon(index === selectedIndex)}
-              <Text
-                numberOfLines={1}
-                style={[textStyles.caption, styles.label, index === selectedIndex && styles.selectedLabel]}
-                // The bar does not grow: its icon and label must stay inside its height.
-                maxFontSizeMultiplier={fontScaleCap(BAR_HEIGHT - ICON_SIZE - LABEL_GAP, textStyles.caption.lineHeight ?? 0)}
-              >
-                {item.label}
-              </Text>
+              <View style={styles.labelBox}>
+                <Text
+                  numberOfLines={1}
+                  style={[textStyles.caption, styles.label, index === selectedIndex && styles.selectedLabel]}
+                  // The bar does not grow: its icon and label must stay inside its height.
+                  maxFontSizeMultiplier={fontScaleCap(BAR_HEIGHT - ICON_SIZE - LABEL_GAP, textStyles.caption.lineHeight ?? 0)}
+                  testID={`home.tab.${index}.label`}
+                >
+                  {item.label}
+                </Text>
+              </View>
             </Pressable>
           ),
         )}
@@ -130,7 +136,8 @@ const styles = StyleSheet.create({
     ...shadows.bottomBar,
   },
   item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', minWidth: 0 },
-  label: { marginTop: LABEL_GAP, color: colors.textOnSurface },
+  labelBox: { alignSelf: 'stretch', marginTop: LABEL_GAP, marginHorizontal: -LABEL_OVERHANG },
+  label: { textAlign: 'center', color: colors.textOnSurface },
   selectedLabel: { color: colors.accent },
   // The button stands 4 above the page's bottom edge.
   middleSlot: { alignItems: 'center', paddingBottom: spacing.xxs },

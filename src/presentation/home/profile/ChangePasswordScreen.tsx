@@ -13,7 +13,7 @@ import { texts } from '@/res/texts';
 import { UiUtility } from '@/util/UiUtility';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { AppIcon } from '@/widgets/AppIcon';
-import { RequestStateButton } from '@/widgets/RequestStateButton';
+import { RequestStateButton, whenNoDialog } from '@/widgets/RequestStateButton';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
 const dialogs = new UiUtility();
@@ -79,6 +79,8 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           trailingIcon={lock}
           errorText={error}
           autoComplete="new-password"
+          returnKeyType="done"
+          onSubmitEditing={form.changePasswordState.isLoading ? undefined : whenNoDialog(() => void form.changePassword())}
         />
         <View style={{ height: h(spacing.xxl) }} />
         <RequestStateButton

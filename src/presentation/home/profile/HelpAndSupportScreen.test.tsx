@@ -22,6 +22,7 @@ describe('HelpAndSupportScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId(row)));
     expect(openUrl).toHaveBeenCalledWith(link);
     expect(screen.queryByText(texts.help.noSupportLink)).toBeNull();
+    expect(screen.queryByText(texts.help.linkNotOpened)).toBeNull();
   });
 
   it('says so when no link is stored, and opens nothing', async () => {
@@ -32,13 +33,14 @@ describe('HelpAndSupportScreen', () => {
     expect(openUrl).not.toHaveBeenCalled();
   });
 
-  it('a link the system refuses is only logged', async () => {
+  it('a link the opener refuses (not a web address, or no handler) is told, and logged', async () => {
     jest.mocked(openUrl).mockRejectedValueOnce(new Error('Could not launch whatsapp://x'));
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     await act(() => registerAccountViewModel({ sSupportWhatsAppLink: 'whatsapp://x' }));
     render(inSafeArea(<HelpAndSupportScreen />));
     await act(async () => fireEvent.press(screen.getByTestId('help.whatsapp')));
     expect(debug).toHaveBeenCalledWith('Could not launch whatsapp://x');
+    expect(screen.getByText(texts.help.linkNotOpened)).toBeTruthy();
     debug.mockRestore();
   });
 });

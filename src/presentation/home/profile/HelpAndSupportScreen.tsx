@@ -22,9 +22,10 @@ export function HelpAndSupportScreen() {
       setSnackMessage(texts.help.noSupportLink);
       return;
     }
-    // A link the system cannot open (or that is not a web address) is only logged.
+    // A link that is not a web address, or that the system cannot open, is told, never a silent tap.
     await openUrl(url).catch((error: unknown) => {
       if (__DEV__) console.debug(error instanceof Error ? error.message : error);
+      setSnackMessage(texts.help.linkNotOpened);
     });
   };
 

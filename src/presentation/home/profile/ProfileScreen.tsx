@@ -18,6 +18,7 @@ import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
+import { whenNoDialog } from '@/widgets/RequestStateButton';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
 const BUTTON_HEIGHT = 48;
@@ -87,7 +88,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             width={Infinity}
             height={BUTTON_HEIGHT}
             backgroundColor={colors.accent}
-            onPress={editor.isSaving ? undefined : () => void editor.save()}
+            onPress={editor.isSaving ? undefined : whenNoDialog(() => void editor.save())}
             testID="profile.save"
           />
         ) : (
@@ -97,6 +98,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             width={Infinity}
             height={BUTTON_HEIGHT}
             backgroundColor={colors.highlight}
+            labelColor={colors.textOnHighlight}
             onPress={() => editor.startEditing()}
             testID="profile.edit"
           />

@@ -26,6 +26,7 @@ export function FooterWidget({ label, onPress, testID = 'footer' }: FooterWidget
         labelSize={17}
         onPress={onPress}
         backgroundColor={onPress ? colors.highlight : colors.inactive}
+        labelColor={onPress ? colors.textOnHighlight : colors.textOnAccent}
         testID={`${testID}.button`}
       />
     </View>

@@ -12,6 +12,10 @@ import { sp, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
+import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
+
+const SKIP_BACK_TEXT = texts.overview.skipBack(toArabicIndicDigits(SKIP_SECONDS));
+const SKIP_FORWARD_TEXT = texts.overview.skipForward(toArabicIndicDigits(SKIP_SECONDS));
 
 // Touch targets sized for a finger.
 const BUTTON_HEIGHT = 44;
@@ -34,7 +38,7 @@ export const PlaybackControls = observer(function PlaybackControls({ player }: {
           style={({ pressed }) => [styles.pill, styles.button, pressed && styles.pressed]}
           testID="overview.playback.back"
         >
-          <Text style={styles.label}>{texts.overview.skipBack}</Text>
+          <Text style={styles.label}>{SKIP_BACK_TEXT}</Text>
         </Pressable>
         <Pressable
           onPress={() => setListOpen((open) => !open)}
@@ -51,7 +55,7 @@ export const PlaybackControls = observer(function PlaybackControls({ player }: {
           style={({ pressed }) => [styles.pill, styles.button, pressed && styles.pressed]}
           testID="overview.playback.forward"
         >
-          <Text style={styles.label}>{texts.overview.skipForward}</Text>
+          <Text style={styles.label}>{SKIP_FORWARD_TEXT}</Text>
         </Pressable>
       </View>
       {listOpen ? (
@@ -82,7 +86,8 @@ export const PlaybackControls = observer(function PlaybackControls({ player }: {
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: w(spacing.md), paddingTop: spacing.xs },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.xs },
+  // With large text the three buttons go onto two rows rather than break their labels in two.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs },
   pill: {
     minHeight: BUTTON_HEIGHT,
     paddingHorizontal: 10,
@@ -92,7 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  button: { flexShrink: 1 },
+  button: { flexGrow: 1, flexShrink: 1 },
   speedButton: { borderColor: colors.accent },
   pressed: { backgroundColor: colors.accentPressed },
   label: textStyle(sp(fontSizes.sm), 500, 1.4, colors.textStrong),

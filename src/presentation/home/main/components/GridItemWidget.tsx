@@ -5,6 +5,7 @@ import type { SliderAndCategoriesDataCategoriesModel } from '@/data/models/catal
 import { colors } from '@/res/colors';
 import { spacing } from '@/res/spacing';
 import { textStyles } from '@/res/textStyles';
+import { systemTextScale } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
 
 export interface GridItemWidgetProps {
@@ -13,9 +14,17 @@ export interface GridItemWidgetProps {
   testID?: string;
 }
 
-/** The height of a cell's two lines of text, name and description, at the design's text size. */
+/**
+ * The lines of a category's name: one at the design's text size; with the system's text enlarged
+ * a long name takes a second line rather than lose its end.
+ */
+export function gridItemNameLines(): number {
+  return systemTextScale() > 1 ? 2 : 1;
+}
+
+/** The height of a cell's lines of text, name and description, at the design's text size. */
 export function gridItemTextHeight(): number {
-  return (textStyles.cardTitle.lineHeight ?? 0) + (textStyles.caption.lineHeight ?? 0);
+  return (textStyles.cardTitle.lineHeight ?? 0) * gridItemNameLines() + (textStyles.caption.lineHeight ?? 0);
 }
 
 /** One category of the main screen's grid: picture, name and description. */
@@ -24,7 +33,7 @@ export function GridItemWidget({ category, onTap, testID }: GridItemWidgetProps)
     <Pressable onPress={onTap} style={styles.row} accessibilityRole="button" accessibilityLabel={category.name ?? ''} testID={testID}>
       <NetworkImage uri={category.image_url} style={styles.picture} />
       <View style={styles.column}>
-        <Text style={textStyles.cardTitle} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={textStyles.cardTitle} numberOfLines={gridItemNameLines()} ellipsizeMode="tail">
           {category.name ?? ''}
         </Text>
         <Text style={[textStyles.caption, styles.description]} numberOfLines={1} ellipsizeMode="tail">

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RequestFailure } from '@/data/RequestFailure';
 import { colors } from '@/res/colors';
+import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { failureText } from '@/util/failureText';
@@ -36,7 +37,7 @@ export function InlineFailure({ title, failure, onRetry, testID }: InlineFailure
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 8 },
+  column: { alignItems: 'center', gap: spacing.xs },
   centred: { textAlign: 'center' },
   reason: { color: colors.textSecondary },
   retry: { color: colors.accent },

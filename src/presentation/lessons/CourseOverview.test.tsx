@@ -112,9 +112,14 @@ describe('CourseOverview', () => {
     expect(text('overview.topicTitle')).toBe('');
     expect(text('overview.lastAccess')).toBe('آخر دخول ١٢/٠١/٢٠٢٥ ٦:٣٠ م ');
     expect(player()?.source).toEqual({ uri: 'https://cdn.zarvo.example/lesson.webm', headers: { Referer: 'https://zarvo.example' } });
-    expect(player()?.play).toHaveBeenCalled();
     expect(player()?.loop).toBe(false);
     expect(viewModel.selectedTopic.get()).toBeNull();
+    // On screen, it plays by itself as soon as the video is ready.
+    expect(player()?.play).not.toHaveBeenCalled();
+    await act(async () => player()?.emit('statusChange', { status: 'readyToPlay' }));
+    await act(async () => undefined);
+    expect(player()?.play).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('overview.video.play')).toBeNull();
   });
 
   it.each([

@@ -122,6 +122,17 @@ describe('CourseOverview', () => {
     expect(screen.queryByTestId('overview.video.play')).toBeNull();
   });
 
+  it('a video refused its own start offers a play button over it, whose tap plays it', async () => {
+    await open(0, 1, null);
+    act(() => screenState.contentPlayer.playOffered.set(true));
+    const offer = screen.getByRole('button', { name: 'تشغيل الفيديو' });
+
+    await act(async () => fireEvent.press(offer));
+
+    expect(player()?.play).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('overview.video.play')).toBeNull();
+  });
+
   it.each([
     { shown: 'a lesson', topic: null, headings: [['الجبر للمبتدئين', 1], ['المفاهيم', 2]] },
     { shown: 'a topic', topic: 13, headings: [['الجبر للمبتدئين', 1], ['المفاهيم', 2], ['ملخص', 3]] },

@@ -26,6 +26,7 @@ interface FakePlayer {
   play: jest.Mock;
   seekBy: jest.Mock;
   release: jest.Mock;
+  emit(event: string, payload: { status?: string }): void;
 }
 
 // Section "أ": a video lesson with an image topic, a topic without a type and a text topic; a

@@ -17,6 +17,14 @@ import { textLinesHeight } from '@test-support/textLinesHeight';
 
 type Answer<T> = RequestState<T> | Promise<RequestState<T>>;
 
+/** The mocked expo-video player, as the slider's video holds it. */
+interface FakeVideo {
+  source: unknown;
+  play: jest.Mock;
+  pause: jest.Mock;
+  emit(event: string, payload: { status?: string }): void;
+}
+
 /** Use cases that give the queued answers in turn (the last one again when the queue runs dry). */
 function fakeUseCases() {
   const sliderAnswers: Answer<SliderAndCategoriesModel>[] = [];
@@ -318,6 +326,37 @@ describe('the slider', () => {
     expect(shown.slice(0, 2)).toEqual([0, 1]);
     expect(shown).toContain(2500);
     expect(shown.slice(2).every((n) => Math.abs(n - 2500) <= 2)).toBe(true);
+  });
+
+  it('the video of a slide plays only while its slide is the one in view and the slider is on screen', async () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    const players = (jest.requireMock('expo-video') as { __players: FakeVideo[] }).__players;
+    await showSlides(THREE);
+    await settle();
+    const video = players[players.length - 1];
+    expect(video.source).toBe('https://cdn.zarvo.example/loop.mp4');
+    act(() => video.emit('statusChange', { status: 'readyToPlay' }));
+    // Loaded beside the slide in view, but resting.
+    expect(video.play).not.toHaveBeenCalled();
+
+    await swipeTo(PAGE, 3);
+    expect(video.play).toHaveBeenCalledTimes(1);
+    video.play.mockClear();
+    video.pause.mockClear();
+
+    // The body scrolled past the slider's lower edge, and back.
+    const scrollBody = (y: number) =>
+      act(() => fireEvent.scroll(screen.getByTestId('main.body'), { nativeEvent: { contentOffset: { x: 0, y } } }));
+    act(() => fireEvent(screen.getByTestId('main.sliderArea'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: PAGE, height: 320 } } }));
+    scrollBody(200);
+    expect(video.pause).not.toHaveBeenCalled();
+    scrollBody(400);
+    expect(video.pause).toHaveBeenCalledTimes(1);
+    scrollBody(0);
+    expect(video.play).toHaveBeenCalledTimes(1);
+
+    await swipeTo(2 * PAGE, 3);
+    expect(video.pause).toHaveBeenCalledTimes(2);
   });
 
   describe('for screen readers and the keyboard', () => {

@@ -6,6 +6,7 @@ import type { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCours
 import { DetailsHeader } from '@/presentation/lessons/components/DetailsHeader';
 import { FooterWidget } from '@/presentation/lessons/components/FooterWidget';
 import { LessonCard } from '@/presentation/lessons/components/LessonCard';
+import { LessonsFailure } from '@/presentation/lessons/components/LessonsFailure';
 import { TitleWidget } from '@/presentation/lessons/components/TitleWidget';
 import {
   CARD_GAP,
@@ -46,6 +47,7 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
   const [state] = useState(() => new CourseDetailsScreenState(lessonsViewModel, course));
   const connection = useConnectionState();
   const status = lessonsViewModel.lessonsStatus.get();
+  const lessonsRequest = lessonsViewModel.lessonsRequest.get();
   const rows = state.rows.get();
   const expandedFlags = state.expandedFlags.get();
   const refreshControl = usePullToRefresh(() => lessonsViewModel.refresh(), 'courseDetails.refresh');
@@ -100,10 +102,8 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
         ListEmptyComponent={
           status.type === 'ShowLoading' ? (
             <ActivityIndicator style={styles.state} color={AppColors.accent} testID="courseDetails.loading" />
-          ) : status.type === 'ShowError' ? (
-            <Text style={[ZarvoStyles.tajawalRegular16W500, styles.state, styles.centred]} testID="courseDetails.error">
-              حدث خطأ ما
-            </Text>
+          ) : lessonsRequest.type === 'Error' ? (
+            <LessonsFailure failure={lessonsRequest.failure} onRetry={() => void lessonsViewModel.retryLessons()} />
           ) : null
         }
         renderItem={renderItem}

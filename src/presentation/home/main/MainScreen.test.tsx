@@ -171,6 +171,22 @@ describe('the main screen', () => {
       expect(screen.queryByTestId(`${area}.error`)).toBeNull();
       expect(screen.getByText(content)).toBeTruthy();
     });
+
+    it('asks again by itself, once, when the connection comes back, and its answer fills the area', async () => {
+      fakes.starredAnswers.splice(0, 1, starredAnswer({ data: [{ id: 7, title: 'course.title' }] }));
+      (area === 'categories' ? fakes.sliderAnswers : fakes.starredAnswers).unshift(RequestState.Error(failures[0].failure));
+      showMainScreen();
+      await settle();
+      const before = { ...fakes.sent };
+
+      await act(async () => connection.report(false));
+      await act(async () => connection.report(true));
+      await settle();
+
+      const again = area === 'categories' ? { slider: before.slider + 1, starred: before.starred } : { slider: before.slider, starred: before.starred + 1 };
+      expect(fakes.sent).toEqual(again);
+      expect(screen.getByText(content)).toBeTruthy();
+    });
   });
 });
 

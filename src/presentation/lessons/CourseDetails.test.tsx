@@ -11,11 +11,12 @@ import { RequestState } from '@/data/RequestState';
 import { CourseDetails } from '@/presentation/lessons/CourseDetails';
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { OverViewParams } from '@/presentation/lessons/OverViewParams';
+import { TITLE_DRAWN_LENGTH } from '@/util/boundedTitle';
 import { dialogStore } from '@/util/DialogStore';
+import { NO_CONNECTION_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/util/failureText';
 import { reportError } from '@/util/reportError';
 import { memoryStudyRecords } from '@test-support/keptAnswers';
 import { lessonJson, lessonsAnswerJson, lessonsViewModelWith, topicJson } from '@test-support/lessonFixtures';
-import { NO_CONNECTION_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/util/failureText';
 import { registerReportedConnection } from '@test-support/reportedConnection';
 
 jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
@@ -208,6 +209,21 @@ describe('CourseDetails', () => {
     await act(async () => connection.report(false));
     await act(async () => connection.report(true));
     expect(getLessons).toHaveBeenCalledTimes(3);
+  });
+
+  it('a course, section and lesson titled with 100,000 letters and no space: each drawn bounded, on its line limit', async () => {
+    const giant = 'ب'.repeat(100_000);
+    getLessons.mockResolvedValueOnce(RequestState.Success(Courses.fromJson(lessonsAnswerJson([lessonJson(1, { section: giant, title: giant })]))));
+    await open(course({ title: giant }));
+
+    const drawn = screen.getAllByText(/^ب+…$/);
+    // The header's title, the section's and the lesson card's.
+    expect(drawn).toHaveLength(3);
+    for (const text of drawn) {
+      expect(String(text.props.children).length).toBeLessThanOrEqual(TITLE_DRAWN_LENGTH);
+      expect(text.props.numberOfLines).toBeGreaterThanOrEqual(1);
+    }
+    expect(screen.getByTestId('courseDetails.section.s0')).toHaveProp('numberOfLines', 1);
   });
 
   it('draws the lessons kept from its last opening at once, and keeps them with the notice when the platform cannot answer', async () => {

@@ -25,6 +25,7 @@ import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { boundedTitle } from '@/util/boundedTitle';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { OfflineBanner } from '@/widgets/OfflineBanner';
@@ -69,8 +70,9 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
   const renderItem = useCallback(
     ({ item: row }: { item: DetailsRow }) =>
       row.kind === 'section' ? (
-        <Text style={textStyles().sectionTitle} {...headingProps(2)} testID={`courseDetails.section.${row.key}`}>
-          {row.name}
+        // One line, as the list places it (and as a lesson's title).
+        <Text style={textStyles().sectionTitle} numberOfLines={1} ellipsizeMode="tail" {...headingProps(2)} testID={`courseDetails.section.${row.key}`}>
+          {boundedTitle(row.name)}
         </Text>
       ) : (
         <LessonCard

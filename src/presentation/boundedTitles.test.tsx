@@ -21,8 +21,11 @@ describe.each([
     const title = screen.getByText(/^ب+…$/);
     expect(String(title.props.children)).toHaveLength(TITLE_DRAWN_LENGTH);
     expect(title.props.numberOfLines).toBe(2);
-    const named = screen.UNSAFE_root.findAll((node) => typeof node.props.accessibilityLabel === 'string' && node.props.accessibilityLabel.includes('ب'));
-    expect(named.length).toBeGreaterThan(0);
-    for (const node of named) expect((node.props.accessibilityLabel as string).length).toBeLessThan(TITLE_DRAWN_LENGTH + 100);
+    type Node = { props: { accessibilityLabel?: unknown } };
+    const labels: string[] = screen.UNSAFE_root.findAll((node: Node) => typeof node.props.accessibilityLabel === 'string')
+      .map((node: Node) => String(node.props.accessibilityLabel))
+      .filter((label: string) => label.includes('ب'));
+    expect(labels.length).toBeGreaterThan(0);
+    for (const label of labels) expect(label.length).toBeLessThan(TITLE_DRAWN_LENGTH + 100);
   });
 });

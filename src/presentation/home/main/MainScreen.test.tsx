@@ -8,8 +8,8 @@ import { SliderAndCategoriesModel } from '@/data/models/catalogue/SliderAndCateg
 import { DecodingFailure, TransportFailure, UnexpectedFailure, type RequestFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import { MainScreen } from '@/presentation/home/main/MainScreen';
-import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
-import { h } from '@/res/scale';
+import { MainViewmodel, STARRED_STRIP_SIZE } from '@/presentation/home/main/MainViewmodel';
+import { h, w } from '@/res/scale';
 import { readFrom } from '@test-support/memoryStore';
 import { errorJson } from '@test-support/recordFixtures';
 import { registerReportedConnection } from '@test-support/reportedConnection';
@@ -125,6 +125,38 @@ describe('the main screen', () => {
     ]);
     expect(screen.getByRole('link', { name: 'عرض تفاصيل المادة: الجبر للمبتدئين' })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'عرض تفاصيل المادة: علم الخلية' })).toBeTruthy();
+  });
+
+  it('a platform that sends 5,000 starred courses gets the 20 asked for in the strip, and only the cards near those in view exist', async () => {
+    const WIDTH = 390;
+    const CARD = w(260 + 16);
+    fakes.starredAnswers.splice(0, 1, starredAnswer({ data: Array.from({ length: 5000 }, (_course, n) => ({ id: n, title: `course ${n}` })) }));
+    showMainScreen();
+    await settle();
+    const strip = screen.getByTestId('starred.list');
+    act(() => {
+      fireEvent(strip, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 315, x: 0, y: 0 } } });
+      fireEvent(strip, 'contentSizeChange', STARRED_STRIP_SIZE * CARD, 315);
+    });
+    await settle();
+    const cards = () => screen.queryAllByTestId(/^starred\.card\.\d+$/).map((card) => Number(String(card.props.testID).split('.').at(-1)));
+    expect(cards()[0]).toBe(0);
+    expect(cards().length).toBeLessThanOrEqual(6);
+
+    // Moved to its end: the last card is the 20th.
+    act(() => {
+      fireEvent.scroll(strip, {
+        nativeEvent: {
+          contentOffset: { x: STARRED_STRIP_SIZE * CARD - WIDTH, y: 0 },
+          contentSize: { width: STARRED_STRIP_SIZE * CARD, height: 315 },
+          layoutMeasurement: { width: WIDTH, height: 315 },
+        },
+      });
+    });
+    await settle();
+    await settle();
+    expect(Math.max(...cards())).toBe(STARRED_STRIP_SIZE - 1);
+    expect(cards().length).toBeLessThanOrEqual(10);
   });
 
   it('with the system’s text at 130 %, the category cells and the starred strip grow to hold their lines', async () => {

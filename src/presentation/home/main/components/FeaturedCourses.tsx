@@ -32,8 +32,7 @@ const cardLayout = (_courses: unknown, index: number) => ({ length: w(CARD_WIDTH
 
 /**
  * The starred courses strip, with "عرض الكل" to the whole starred list. It shows the courses it
- * asked for, however many the platform sends (the whole list is behind "عرض الكل"), and only those
- * near the visible ones exist.
+ * asked for, however many the platform sends: the whole list is behind "عرض الكل".
  */
 export const FeaturedCourses = observer(function FeaturedCourses({ viewModel }: { viewModel: MainViewmodel }) {
   const state = viewModel.starredCoursesState.get();
@@ -59,10 +58,11 @@ export const FeaturedCourses = observer(function FeaturedCourses({ viewModel }: 
         renderItem={({ item, index }) => <CourseCard course={item} testID={`starred.card.${index}`} />}
         ItemSeparatorComponent={Gap}
         getItemLayout={cardLayout}
-        // A card and a half is in view: the others are drawn as the strip moves.
+        // A card and a half is in view: the first frame draws those, the frames after it the rest,
+        // two at a time. The window holds all it asked for, so Tab reaches every card.
         initialNumToRender={2}
         maxToRenderPerBatch={2}
-        windowSize={3}
+        windowSize={STARRED_STRIP_SIZE + 1}
         testID="starred.list"
       />
     );

@@ -140,7 +140,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   list: { flex: 1 },
   state: { marginTop: 40, alignSelf: 'center' },
-  centred: { textAlign: 'center' },
   firstCard: { marginTop: FIRST_CARD_GAP },
   gap: { marginTop: CARD_GAP },
   listEnd: { height: 24 },

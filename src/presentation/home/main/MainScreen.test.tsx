@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, I18nManager, PixelRatio, Platform, RefreshControl, StyleSheet, type ViewStyle } from 'react-native';
+import { AppState, FlatList, I18nManager, PixelRatio, Platform, RefreshControl, StyleSheet, type AppStateStatus, type ViewStyle } from 'react-native';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
@@ -375,6 +375,7 @@ describe('the slider', () => {
 
   it('the video of a slide plays only while its slide is the one in view and the slider is on screen', async () => {
     jest.replaceProperty(I18nManager, 'isRTL', true);
+    const appState = jest.spyOn(AppState, 'addEventListener');
     const players = (jest.requireMock('expo-video') as { __players: FakeVideo[] }).__players;
     await showSlides(THREE);
     await settle();
@@ -400,8 +401,16 @@ describe('the slider', () => {
     scrollBody(0);
     expect(video.play).toHaveBeenCalledTimes(1);
 
-    await swipeTo(2 * PAGE, 3);
+    // The application in the background, and back.
+    const tellAppState = (state: AppStateStatus) => act(() => appState.mock.calls.forEach(([, listener]) => listener(state)));
+    tellAppState('background');
     expect(video.pause).toHaveBeenCalledTimes(2);
+    tellAppState('active');
+    expect(video.play).toHaveBeenCalledTimes(2);
+    video.pause.mockClear();
+
+    await swipeTo(2 * PAGE, 3);
+    expect(video.pause).toHaveBeenCalledTimes(1);
   });
 
   describe('for screen readers and the keyboard', () => {

@@ -6,6 +6,7 @@ import { Slide } from '@/presentation/home/main/components/Slide';
 import { SlideIndicator } from '@/presentation/home/main/components/SlideIndicator';
 import { slideIndex } from '@/presentation/home/main/components/slideIndex';
 import { useSlideControls } from '@/presentation/home/main/components/useSlideControls';
+import { useAppInForeground } from '@/presentation/useAppInForeground';
 import { usePageFocused } from '@/presentation/usePageFocused';
 import { HorizontalList } from '@/widgets/HorizontalList';
 
@@ -37,9 +38,11 @@ export function SlidePager({ slides, inView = true }: SlidePagerProps) {
   const [current, setCurrent] = useState(0);
   const shown = useRef(0);
   const pager = useRef<FlatList<SlideItem>>(null);
-  // A course or a lesson pushed over the home tab covers the slider: its video rests meanwhile.
+  // A course or a lesson pushed over the home tab covers the slider, and an application in the
+  // background shows nothing: its video rests meanwhile.
   const uncovered = usePageFocused();
-  const onScreen = uncovered && inView;
+  const foreground = useAppInForeground();
+  const onScreen = uncovered && foreground && inView;
 
   // The videos start loading and playing only once the first slides are in the page, so they do
   // not hold up the main screen's first drawing.

@@ -43,6 +43,8 @@ export const texts = {
     addComment: 'أضف تعليق',
     previousLesson: 'الدرس السابق',
     nextLesson: 'الدرس التالي',
+    /** The plain play button offered when the browser refused to start a video by itself. */
+    playVideo: 'تشغيل الفيديو',
     imageLabel: (title: string) => `صورة: ${title}`,
     lastAccess: (when: string) => `آخر دخول ${when} `,
     lessonPosition: (lesson: string, of: string) => `الدرس ${lesson} من ${of}`,

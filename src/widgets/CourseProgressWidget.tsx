@@ -8,6 +8,7 @@ import { h, r, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { boundedTitle } from '@/util/boundedTitle';
 import { completedLabel, courseButtonProps, hiddenFromReaders, progressBarProps, wholePercent } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
@@ -33,7 +34,8 @@ export function CourseProgressWidget({ title, progress, imageUrl, onPress, testI
   const percent = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 100) : 0;
   // The figure shows the whole percent with the fraction cut off, never rounded up.
   const shown = wholePercent(percent);
-  const button = onPress ? courseButtonProps(title, [], completedLabel(percent)) : {};
+  const drawnTitle = boundedTitle(title);
+  const button = onPress ? courseButtonProps(drawnTitle, [], completedLabel(percent)) : {};
 
   return (
     <Pressable onPress={onPress} disabled={!onPress} style={styles.row} testID={testID} {...button}>
@@ -44,7 +46,7 @@ export function CourseProgressWidget({ title, progress, imageUrl, onPress, testI
       />
       <View style={[styles.column, { marginStart: w(spacing.lg) }]}>
         <Text style={textStyles.cardTitle} numberOfLines={2} ellipsizeMode="tail">
-          {title}
+          {drawnTitle}
         </Text>
         <View style={[styles.figures, { marginTop: h(spacing.xxs) }]}>
           <Text style={[textStyles.label, styles.caption]}>{texts.progress.caption}</Text>

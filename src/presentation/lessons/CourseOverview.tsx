@@ -15,6 +15,7 @@ import { h, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { boundedTitle } from '@/util/boundedTitle';
 import { UiUtility } from '@/util/UiUtility';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
@@ -48,7 +49,7 @@ export const CourseOverview = observer(function CourseOverview({
 
   const item = state.item.get();
   const lastAccess = formatDate(params.lastAccessDate);
-  const topicTitle = viewModel.selectedTopic.get()?.title ?? '';
+  const topicTitle = boundedTitle(viewModel.selectedTopic.get()?.title);
 
   return (
     <View style={styles.page} testID="overview.screen">
@@ -60,7 +61,7 @@ export const CourseOverview = observer(function CourseOverview({
           <View style={styles.texts}>
             {/* Under the course's name in the bar: the lesson, then its topic. */}
             <Text style={textStyles.display} {...headingProps(2)} testID="overview.lessonTitle">
-              {item.lesson.title}
+              {boundedTitle(item.lesson.title)}
             </Text>
             <Text style={[textStyles.label, styles.grey]} testID="overview.position">
               {state.positionLine.get()}

@@ -10,9 +10,13 @@ import { sp, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { textStyle } from '@/res/textStyle';
 import { textStyles } from '@/res/textStyles';
+import { boundedTitle } from '@/util/boundedTitle';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
+
+// A title of more lines is cut with an ellipsis: the header stays a header.
+const TITLE_LINES = 3;
 
 /** The course's picture, title, author and date, on the brand colour. */
 export function DetailsHeader({ course }: { course: MyCoursesResponseDataModel }) {
@@ -27,8 +31,8 @@ export function DetailsHeader({ course }: { course: MyCoursesResponseDataModel }
           fallback={<View style={[styles.image, styles.imageFallback]} testID="courseDetails.image.fallback" />}
           testID="courseDetails.image"
         />
-        <Text style={[textStyle(sp(fontSizes.xl), 700, 1.4, colors.textOnAccent), styles.title]} {...headingProps(1)}>
-          {course.title ?? ''}
+        <Text style={[textStyle(sp(fontSizes.xl), 700, 1.4, colors.textOnAccent), styles.title]} numberOfLines={TITLE_LINES} {...headingProps(1)}>
+          {boundedTitle(course.title)}
         </Text>
       </View>
       <View style={styles.meta}>

@@ -22,6 +22,7 @@ import { w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { boundedTitle } from '@/util/boundedTitle';
 import { progressBarProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
@@ -62,7 +63,7 @@ export const LessonCard = React.memo(function LessonCard(props: LessonCardProps)
       testID={`${testID}.title`}
     >
       <Text style={sheetTexts().title} numberOfLines={1} ellipsizeMode="tail">
-        {lesson.title}
+        {boundedTitle(lesson.title)}
       </Text>
       <CardChevron up={expanded} testID={`${testID}.arrow.${expanded ? 'up' : 'down'}`} />
     </Pressable>

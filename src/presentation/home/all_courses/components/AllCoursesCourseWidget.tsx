@@ -10,6 +10,7 @@ import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { courseButtonProps, systemTextScale } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
+import { boundedTitle } from '@/util/boundedTitle';
 
 export interface AllCoursesCourseWidgetProps {
   title: string;
@@ -41,12 +42,13 @@ export const AllCoursesCourseWidget = memo(function AllCoursesCourseWidget({
   testID = 'courseRow',
 }: AllCoursesCourseWidgetProps) {
   const side = r(86);
+  const drawnTitle = boundedTitle(title);
   return (
-    <Pressable onPress={onTap} style={styles.row} {...courseButtonProps(title, [authorName])} testID={testID}>
+    <Pressable onPress={onTap} style={styles.row} {...courseButtonProps(drawnTitle, [authorName])} testID={testID}>
       <NetworkImage uri={imageUrl} style={[styles.cover, { width: side, height: side, borderRadius: radius.sm }]} />
       <View style={[styles.column, { height: courseRowHeight(), marginStart: w(spacing.xs) }]}>
         <Text numberOfLines={2} style={titleText()}>
-          {title}
+          {drawnTitle}
         </Text>
         <Text numberOfLines={1} style={authorText()}>
           {authorName}

@@ -11,6 +11,7 @@ import { h, sp, w } from '@/res/scale';
 import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { textStyles } from '@/res/textStyles';
+import { boundedTitle } from '@/util/boundedTitle';
 import { AppIcon } from '@/widgets/AppIcon';
 import { systemTextScale } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
@@ -32,6 +33,7 @@ export function courseCardHeight(): number {
 
 /** One starred course; only its details link opens the course. */
 export function CourseCard({ course, testID }: { course: AllCoursesResponseDataModel; testID?: string }) {
+  const title = boundedTitle(course.title);
   return (
     <View style={[styles.card, { width: w(260) }]} testID={testID}>
       <NetworkImage
@@ -45,7 +47,7 @@ export function CourseCard({ course, testID }: { course: AllCoursesResponseDataM
       />
       <View style={{ height: COVER_GAP }} />
       <Text style={textStyles.sectionTitle} numberOfLines={2}>
-        {course.title ?? ''}
+        {title}
       </Text>
       <View style={{ height: TITLE_GAP }} />
       <Text style={authorText()} numberOfLines={1}>
@@ -56,7 +58,7 @@ export function CourseCard({ course, testID }: { course: AllCoursesResponseDataM
         onPress={() => void router.push(Locations.courseDetails(), course.toMyCoursesResponseDataModel())}
         accessibilityRole="link"
         // Every card has one: the name says which course it opens, after the link's shown text.
-        accessibilityLabel={texts.common.courseDetailsLabel(course.title ?? '')}
+        accessibilityLabel={texts.common.courseDetailsLabel(title)}
         testID={testID ? `${testID}.details` : undefined}
         style={styles.link}
       >

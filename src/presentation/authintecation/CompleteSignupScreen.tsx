@@ -59,7 +59,9 @@ function WaitingDialog({ onClose }: { onClose: () => void }) {
       <View style={styles.dialogCentre} pointerEvents="box-none">
         <GradientProgressIndicator duration={1000} radius={r(26)} strokeWidth={5} trackColor={colors.surface}>
           <Text style={[textStyles.cardTitle, styles.centred]}>{texts.register.waitingTitle}</Text>
-          <Text style={[textStyles.title, styles.centred, styles.waitText, { fontSize: sp(fontSizes.md), lineHeight: sp(fontSizes.md) * 1.5 }]}>{texts.register.waitingMessage}</Text>
+          <Text style={[textStyles.title, styles.centred, styles.waitText, { fontSize: sp(fontSizes.md), lineHeight: sp(fontSizes.md) * 1.5 }]}>
+            {texts.register.waitingMessage}
+          </Text>
         </GradientProgressIndicator>
       </View>
     </View>

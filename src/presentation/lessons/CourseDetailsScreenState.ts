@@ -70,7 +70,8 @@ export class CourseDetailsScreenState {
     readonly course: MyCoursesResponseDataModel,
     private readonly openOverview: (params: OverViewParams) => Promise<unknown> = (params) =>
       router.push(Locations.courseOverview(), params),
-    private readonly tellNoAccess: () => void = () => uiUtility.showCustomDialog(texts.courseDetails.registerTitle, texts.courseDetails.registerNotice),
+    private readonly tellNoAccess: () => void = () =>
+      uiUtility.showCustomDialog(texts.courseDetails.registerTitle, texts.courseDetails.registerNotice),
   ) {}
 
   /** The learner has access unless the course says otherwise; an absent value counts as access. */

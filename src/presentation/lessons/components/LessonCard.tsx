@@ -153,7 +153,9 @@ const CardBody = observer(function CardBody({
     <View style={styles.body} testID={`${testID}.body`}>
       <Pressable onPress={() => onOpenLesson(flag)} accessibilityRole="button" style={styles.row} testID={`${testID}.lesson`}>
         <AppIcon name={type === CourseContentType.downloadFile ? 'circle_arrow_down' : 'play'} size={20} />
-        <Text style={[textStyles.label, styles.rowText]}>{texts.courseDetails.lessonCount(toArabicIndicDigits(topics.length > 0 ? topics.length : 1))}</Text>
+        <Text style={[textStyles.label, styles.rowText]}>
+          {texts.courseDetails.lessonCount(toArabicIndicDigits(topics.length > 0 ? topics.length : 1))}
+        </Text>
       </Pressable>
       {topics.map((topic, index) => {
         // The palette's topic grey reaches 3.3:1 on white, too faint for the row's text: grey text instead.
@@ -168,11 +170,15 @@ const CardBody = observer(function CardBody({
             testID={`${testID}.topic.${index + 1}`}
           >
             <AppIcon name="book" size={18} tintColor={tint} />
-            <Text style={[textStyles.label, styles.rowText, { color: tint }]}>{texts.courseDetails.lessonCount(toArabicIndicDigits(index + 1))}</Text>
+            <Text style={[textStyles.label, styles.rowText, { color: tint }]}>
+              {texts.courseDetails.lessonCount(toArabicIndicDigits(index + 1))}
+            </Text>
           </Pressable>
         );
       })}
-      <Text style={[textStyles.captionStrong, styles.rate]} testID={`${testID}.rate`}>{texts.courseDetails.completionRate(toArabicIndicDigits(rate))}</Text>
+      <Text style={[textStyles.captionStrong, styles.rate]} testID={`${testID}.rate`}>
+        {texts.courseDetails.completionRate(toArabicIndicDigits(rate))}
+      </Text>
       <View style={styles.track} {...progressBarProps(rate)}>
         <View style={[styles.fill, { width: `${rate}%` }]} />
       </View>

@@ -99,7 +99,11 @@ test.describe('accessibility', () => {
     await reset();
   });
 
-  test.describe('no serious finding of axe-core, screen by screen', () => {
+  // Every screen and dialog in both looks: the light one, and the dark one of a device set to dark.
+  for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(colorScheme === 'light' ? 'no serious finding of axe-core, screen by screen' : 'no serious finding of axe-core in the dark look, screen by screen', () => {
+    test.use({ colorScheme });
+
     test('sign-in screens: onboarding, login, sign-up, code, recovery', async ({ page }) => {
       await page.goto(appUrl('/'));
       await expect(page.getByTestId('onboarding.skip')).toBeVisible({ timeout: 15_000 });
@@ -230,6 +234,7 @@ test.describe('accessibility', () => {
       await expectNoSeriousA11yFindings(page, 'loading dialog');
     });
   });
+  }
 
   test.describe('dialogs and the keyboard', () => {
     test('a dialog takes the focus, keeps Tab inside, closes with Escape and gives the focus back', async ({ page }) => {

@@ -85,3 +85,50 @@ export const AppColors = {
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];
+
+/**
+ * The dark palette's own colours: the brand's hues at a lightness that reads on a dark page. Each
+ * text colour reaches 4.5:1 on the dark surface and on the raised one (see colors.test.ts).
+ */
+export const DarkColors = {
+  surface: '#121212',
+  raisedSurface: '#1E1E1E',
+  /** Default text. */
+  text: '#ECECEC',
+  greyText: '#B3B3B3',
+  /** The accent lightened: links and outlines read on the dark page, near-black reads on its fill. */
+  accent: '#E58FC0',
+  accentPressed: '#E58FC01A',
+  onAccent: '#1C0913',
+  navy: '#DCE1F2',
+  slate: '#9AA6B8',
+  slateText: '#A9B4C4',
+  rose: '#C98AAD',
+  roseText: '#DDA6C4',
+  trackGrey: '#3D3D3D',
+  errorRed: '#FF8A9A',
+  onError: '#3A0A12',
+  dangerRed: '#FF8A80',
+  linkBlue: '#8FA8FF',
+  fieldBorder: '#8E93A3',
+  lightGreyBorder: '#777777',
+  focusGrey: '#A6A6A6',
+  dividerGrey: '#333333',
+  disabledFill: '#4A4D55',
+  inactiveGrey: '#4D4D4D',
+  barrier: '#000000B3',
+  barShadow: '#00000066',
+  frameSurround: '#000000',
+  sliderIdleBar: '#3A3F47',
+  lightTrackGrey: '#262629',
+  topicGrey: '#A3A3A3',
+  ringPink: '#4B2A3D',
+  ringPinkDeep: '#5A3249',
+  ringAccentTranslucent: '#E58FC0CA',
+  codeCellFill: '#1E1E1E',
+  codeCellBorder: '#3D3D3D',
+  rowPressed: '#242428',
+  segmentTrack: '#2A2B2F',
+  filledRipple: '#0000003D',
+  outlinedRipple: '#FFFFFF33',
+} as const;

@@ -1,5 +1,7 @@
 import type { ImageProps } from 'expo-image';
 
+import type { ColorRole } from '@/res/colors';
+
 /** What the bundler gives for a picture: an asset id on the phone, a file reference on the web. */
 export type IconSource = NonNullable<ImageProps['source']>;
 
@@ -48,3 +50,43 @@ export const Icons = {
 export type IconName = keyof typeof Icons;
 
 export const iconNames = Object.keys(Icons) as IconName[];
+
+/**
+ * The role of the one ink each single-colour picture is drawn in (its file's own colour, the same
+ * as the light palette's): in the dark look the picture takes that role's dark colour. Pictures of
+ * several colours (the illustrations, the splash, the account's header) keep their own.
+ */
+export const iconInk: Partial<Record<IconName, ColorRole>> = {
+  arrow_down: 'textStrong',
+  arrow_left: 'textStrong',
+  arrow_right: 'textStrong',
+  arrow_up: 'textStrong',
+  book: 'textStrong',
+  bottom_nav_all_courses: 'textStrong',
+  bottom_nav_main: 'textStrong',
+  bottom_nav_messages: 'textStrong',
+  bottom_nav_mu_account: 'textStrong',
+  bottom_nav_my_courses: 'textStrong',
+  call: 'textMuted',
+  checkbox: 'textStrong',
+  circle_arrow_down: 'accent',
+  circle_right_arrow: 'accent',
+  clear: 'textMuted',
+  clock: 'textStrong',
+  comment: 'textStrong',
+  customer_support: 'textStrong',
+  delete: 'textStrong',
+  edit_ic: 'textStrong',
+  eye_closed: 'textMuted',
+  eye_open: 'textMuted',
+  help: 'textStrong',
+  lock: 'textMuted',
+  logout: 'danger',
+  logout_white: 'textOnAccent',
+  notification: 'textStrong',
+  play: 'accent',
+  search: 'textStrong',
+  security: 'textStrong',
+  send: 'textStrong',
+  user_circle: 'textStrong',
+};

@@ -1,6 +1,7 @@
 import { MD3LightTheme } from 'react-native-paper';
 
-import { appTheme, faceOfWeight } from '@/res/appTheme';
+import { appTheme, appThemes, faceOfWeight } from '@/res/appTheme';
+import { palettes } from '@/res/colors';
 import { Fonts } from '@/res/Fonts';
 
 type Font = { fontFamily?: string; fontWeight?: string };
@@ -39,5 +40,19 @@ describe('appTheme', () => {
       onSurface: '#000000',
       background: '#FFFFFF',
     });
+  });
+});
+
+describe('appThemes', () => {
+  it('draws the dark scheme from the dark palette: light text on dark pages, dark labels on the lightened accent', () => {
+    expect(appThemes.dark.dark).toBe(true);
+    expect(appThemes.dark.colors).toMatchObject({
+      primary: palettes.dark.accent,
+      onPrimary: palettes.dark.textOnAccent,
+      surface: palettes.dark.raisedSurface,
+      onSurface: palettes.dark.textOnSurface,
+      background: palettes.dark.surface,
+    });
+    expect(appThemes.light).toBe(appTheme);
   });
 });

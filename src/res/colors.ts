@@ -1,12 +1,15 @@
-import { AppColors } from '@/res/AppColors';
+import { AppColors, DarkColors } from '@/res/AppColors';
+import { activeColorScheme, type ColorScheme } from '@/res/colorScheme';
 
 /**
- * The colours by role: what screens and controls read. Today's palette is the light one, made of the
- * named colours; a second palette (a dark one) is a second table of the same roles, swapped in here.
+ * The colours by role: what screens and controls read. Two palettes of the same roles, the light
+ * one and the dark one, made of the named colours; `colors` reads the one of the scheme in force.
  */
 const light = {
   /** Pages, cards, sheets and bars. */
   surface: AppColors.white,
+  /** Dialogs, menus and snack bars, a step above the page. */
+  raisedSurface: AppColors.white,
   /** Default text and icons on a surface. */
   textOnSurface: AppColors.nearBlack,
   /** Hints and secondary text on a surface. */
@@ -17,6 +20,8 @@ const light = {
   textMutedSmall: AppColors.slateText,
   /** Person names, dark app-bar foreground. */
   textStrong: AppColors.navy,
+  /** Plain black labels of a few controls (the segments, the chips). */
+  textPlain: AppColors.black,
   /** Brand colour: filled buttons, focus borders, links, selected states, progress. */
   accent: AppColors.accent,
   /** Text and icons on the accent (and on the other filled colours). */
@@ -80,6 +85,68 @@ const light = {
 } as const;
 
 export type Palette = { readonly [Role in keyof typeof light]: string };
+export type ColorRole = keyof Palette;
 
-/** The palette in use. */
-export const colors: Palette = light;
+/** The dark palette: the same roles, the brand's hues kept, lightness changed where contrast needs it. */
+const dark: Palette = {
+  surface: DarkColors.surface,
+  raisedSurface: DarkColors.raisedSurface,
+  textOnSurface: DarkColors.text,
+  textSecondary: DarkColors.greyText,
+  textMuted: DarkColors.slate,
+  textMutedSmall: DarkColors.slateText,
+  textStrong: DarkColors.navy,
+  textPlain: DarkColors.text,
+  accent: DarkColors.accent,
+  textOnAccent: DarkColors.onAccent,
+  accentPressed: DarkColors.accentPressed,
+  progressText: DarkColors.roseText,
+  progressAccent: DarkColors.rose,
+  track: DarkColors.trackGrey,
+  error: DarkColors.errorRed,
+  textOnError: DarkColors.onError,
+  secondary: AppColors.secondary,
+  danger: DarkColors.dangerRed,
+  dangerText: DarkColors.dangerRed,
+  link: DarkColors.linkBlue,
+  border: DarkColors.fieldBorder,
+  borderLight: DarkColors.lightGreyBorder,
+  borderFocusedLight: DarkColors.focusGrey,
+  divider: DarkColors.dividerGrey,
+  disabled: DarkColors.disabledFill,
+  inactive: DarkColors.inactiveGrey,
+  highlight: AppColors.amber,
+  textOnHighlight: AppColors.onAmber,
+  barrier: DarkColors.barrier,
+  barShadow: DarkColors.barShadow,
+  frameSurround: DarkColors.frameSurround,
+  black: AppColors.black,
+  transparent: AppColors.transparent,
+  sliderIdleBar: DarkColors.sliderIdleBar,
+  lightTrack: DarkColors.lightTrackGrey,
+  topicIdle: DarkColors.topicGrey,
+  ringPink: DarkColors.ringPink,
+  ringPinkDeep: DarkColors.ringPinkDeep,
+  ringAccentTranslucent: DarkColors.ringAccentTranslucent,
+  codeCellFill: DarkColors.codeCellFill,
+  codeCellBorder: DarkColors.codeCellBorder,
+  rowPressed: DarkColors.rowPressed,
+  segmentTrack: DarkColors.segmentTrack,
+  segmentSelectedLabel: DarkColors.text,
+  filledRipple: DarkColors.filledRipple,
+  outlinedRipple: DarkColors.outlinedRipple,
+};
+
+/** Both palettes, by scheme. */
+export const palettes: { readonly [Scheme in ColorScheme]: Palette } = { light, dark };
+
+/**
+ * The palette of the scheme in force. Read while drawing (in an observer, or in a style sheet of
+ * `themedStyles`), so that a change of scheme draws again.
+ */
+export const colors: Palette = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    (Object.keys(light) as ColorRole[]).map((role) => [role, { enumerable: true, get: () => palettes[activeColorScheme()][role] }]),
+  ),
+) as Palette;

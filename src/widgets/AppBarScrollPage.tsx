@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/res/colors';
 import { spacing } from '@/res/spacing';
+import { themedStyles } from '@/res/themedStyles';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 
 export interface AppBarScrollPageProps {
@@ -27,7 +28,9 @@ export function AppBarScrollPage({ testID, appBarTestID, onBack, children }: App
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
-});
+}),
+);

@@ -2,7 +2,9 @@ import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Icons, type IconName } from '@/res/Icons';
+import { colors } from '@/res/colors';
+import { useActiveColorScheme } from '@/res/colorScheme';
+import { iconInk, Icons, type IconName } from '@/res/Icons';
 import { hiddenFromReaders } from '@/widgets/accessibilityProps';
 
 export interface AppIconProps {
@@ -11,7 +13,10 @@ export interface AppIconProps {
   size?: number;
   width?: number;
   height?: number;
-  /** Paints every visible pixel of the picture in this colour. */
+  /**
+   * Paints every visible pixel of the picture in this colour. Without it a single-colour picture
+   * keeps its ink in the light look and takes its ink's dark colour in the dark one (`iconInk`).
+   */
   tintColor?: string;
   style?: StyleProp<ImageStyle>;
   testID?: string;
@@ -40,12 +45,15 @@ export const AppIcon = memo(function AppIcon({
   testID,
   accessibilityLabel,
 }: AppIconProps) {
+  const scheme = useActiveColorScheme();
+  const ink = iconInk[name];
+  const tint = tintColor ?? (scheme === 'dark' && ink ? colors[ink] : undefined);
   return (
     <Image
       source={Icons[name]}
       style={[{ width: width ?? size, height: height ?? size }, style]}
       contentFit="contain"
-      tintColor={tintColor}
+      tintColor={tint}
       cachePolicy="memory"
       transition={0}
       testID={testID ?? `icon.${lowerCamel(name)}`}

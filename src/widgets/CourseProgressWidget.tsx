@@ -8,6 +8,7 @@ import { h, r, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { boundedTitle } from '@/util/boundedTitle';
 import { completedLabel, courseButtonProps, hiddenFromReaders, progressBarProps, wholePercent } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
@@ -67,7 +68,8 @@ export function CourseProgressWidget({ title, progress, imageUrl, onPress, testI
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -75,4 +77,5 @@ const styles = StyleSheet.create({
   percent: { color: colors.progressText },
   track: { height: BAR_HEIGHT, backgroundColor: colors.track, overflow: 'hidden', flexDirection: 'row' },
   fill: { height: '100%', backgroundColor: colors.accent },
-});
+}),
+);

@@ -8,6 +8,7 @@ import { radius } from '@/res/radius';
 import { h, r, sp, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { textStyle } from '@/res/textStyle';
+import { themedStyles } from '@/res/themedStyles';
 
 export interface CourseWidgetProps {
   model: CourseModel;
@@ -43,11 +44,13 @@ export function CourseWidget({ model, onPress, testID }: CourseWidgetProps) {
         },
       ]}
     >
-      <Text style={textStyle(sp(12.5), 400, 1.5, selected ? colors.textOnAccent : colors.black)}>{model.label}</Text>
+      <Text style={textStyle(sp(12.5), 400, 1.5, selected ? colors.textOnAccent : colors.textPlain)}>{model.label}</Text>
     </TouchableRipple>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   chip: { borderColor: colors.borderLight, overflow: 'hidden', alignSelf: 'flex-start' },
-});
+}),
+);

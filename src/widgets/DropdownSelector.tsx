@@ -5,6 +5,7 @@ import { colors } from '@/res/colors';
 import { radius } from '@/res/radius';
 import { shadows } from '@/res/shadows';
 import { spacing } from '@/res/spacing';
+import { themedStyles } from '@/res/themedStyles';
 import { modalLayerName } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 
@@ -148,7 +149,8 @@ export function DropdownSelector<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   ltrLayer: { ...StyleSheet.absoluteFill, direction: 'ltr' },
   list: {
@@ -161,4 +163,5 @@ const styles = StyleSheet.create({
   },
   option: { height: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.sm },
   optionHighlighted: { backgroundColor: colors.accentPressed },
-});
+}),
+);

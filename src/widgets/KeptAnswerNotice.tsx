@@ -7,6 +7,7 @@ import { h, r, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 
 export interface KeptAnswerNoticeProps {
   /** Asks the screen's request again. */
@@ -35,7 +36,8 @@ export function KeptAnswerNotice({ onRetry, testID = 'kept.notice' }: KeptAnswer
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,4 +53,5 @@ const styles = StyleSheet.create({
   retry: { paddingVertical: h(spacing.xxs), paddingHorizontal: w(spacing.xs), borderRadius: r(6) },
   retryPressed: { backgroundColor: colors.accentPressed },
   retryText: { color: colors.accent },
-});
+}),
+);

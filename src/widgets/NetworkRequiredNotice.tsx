@@ -6,6 +6,7 @@ import { h, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 
 export interface NetworkRequiredNoticeProps {
   testID?: string;
@@ -20,7 +21,9 @@ export function NetworkRequiredNotice({ testID = 'content.networkRequired' }: Ne
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingVertical: h(spacing.xl), paddingHorizontal: w(spacing.md) },
   text: { color: colors.textSecondary, textAlign: 'center' },
-});
+}),
+);

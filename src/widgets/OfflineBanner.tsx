@@ -7,6 +7,7 @@ import { h, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 
 export interface OfflineBannerProps {
   /** The connection state (`ConnectionState`), read as it changes. */
@@ -24,7 +25,8 @@ export const OfflineBanner = observer(function OfflineBanner({ connection, testI
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   bar: {
     backgroundColor: colors.textStrong,
     paddingVertical: h(spacing.xxs),
@@ -32,4 +34,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: { color: colors.textOnAccent, textAlign: 'center' },
-});
+}),
+);

@@ -9,6 +9,7 @@ import { radius } from '@/res/radius';
 import { h, r, sp, w } from '@/res/scale';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 import type { TextFieldController } from '@/widgets/TextFieldController';
 
@@ -114,8 +115,10 @@ function typedStyle() {
   return { fontFamily: Fonts.regular, fontSize: sp(fontSizes.sm), color: colors.textOnSurface };
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
   icon: { padding: ICON_SPACE, justifyContent: 'center', alignItems: 'center' },
   input: { flex: 1, padding: 0, margin: 0, minWidth: 0, alignSelf: 'stretch', outlineWidth: 0, outlineColor: colors.transparent, writingDirection: 'rtl' },
-});
+}),
+);

@@ -6,6 +6,7 @@ import { fontSizes } from '@/res/fontSizes';
 import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { headingProps, pressedByKeys } from '@/widgets/accessibilityProps';
 
 export interface SectionTitleWidgetProps {
@@ -39,8 +40,10 @@ export function SectionTitleWidget({ title, onShowAll, testID = 'sectionTitle' }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexShrink: 1 },
   link: { color: colors.link },
-});
+}),
+);

@@ -5,16 +5,13 @@ import { colors } from '@/res/colors';
 import { radius } from '@/res/radius';
 import { shadows } from '@/res/shadows';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { pressedByKeys } from '@/widgets/accessibilityProps';
 
 const SLIDE_MS = 300;
 const HEIGHT = 46;
 // Space between the track's edge and the thumb.
 const INSET = 3;
-const TRACK_GREY = colors.segmentTrack;
-const SELECTED_LABEL = colors.segmentSelectedLabel;
-// The palette's grey text: readable on either track (4.7:1 on the lighter one).
-const IDLE_LABEL = colors.textSecondary;
 // The track does not grow: a label line of 16 at 1.4 line height still fits 46 high at 1.5 times.
 const MAX_FONT_SCALE = 1.5;
 
@@ -47,7 +44,8 @@ export interface SlidingSegmentedControlProps<T> {
  * list whose chosen tab is selected; in the browser Space chooses a tab as Enter does.
  */
 export function SlidingSegmentedControl<T>({ segments, value, onChange, look = {} }: SlidingSegmentedControlProps<T>) {
-  const { height = HEIGHT, inset = INSET, trackColor = TRACK_GREY, labelStyle = textStyles.label } = look;
+  // The idle label is the palette's grey text: readable on either track (4.7:1 on the lighter one).
+  const { height = HEIGHT, inset = INSET, trackColor = colors.segmentTrack, labelStyle = textStyles.label } = look;
   const [trackWidth, setTrackWidth] = useState(0);
   const selectedIndex = segments[0].value === value ? 0 : 1;
   const [position] = useState(() => new Animated.Value(selectedIndex));
@@ -93,7 +91,7 @@ export function SlidingSegmentedControl<T>({ segments, value, onChange, look = {
             testID={segment.testID}
           >
             <Text
-              style={[labelStyle, { color: selected ? SELECTED_LABEL : IDLE_LABEL }]}
+              style={[labelStyle, { color: selected ? colors.segmentSelectedLabel : colors.textSecondary }]}
               numberOfLines={1}
               maxFontSizeMultiplier={MAX_FONT_SCALE}
             >
@@ -106,7 +104,8 @@ export function SlidingSegmentedControl<T>({ segments, value, onChange, look = {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   track: { flexDirection: 'row', borderRadius: 10 },
   // The thumb's lane: a row over the whole track, in which a growing spacer at the start side
   // pushes the thumb towards the end.
@@ -115,4 +114,5 @@ const styles = StyleSheet.create({
   flat: {},
   raised: shadows.segmentThumb,
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}),
+);

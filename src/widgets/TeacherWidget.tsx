@@ -6,6 +6,7 @@ import { radius } from '@/res/radius';
 import { h, r, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { NetworkImage } from '@/widgets/NetworkImage';
 
 export interface TeacherWidgetProps {
@@ -45,7 +46,8 @@ export function TeacherWidget({ name, description, avatarUrl, onPress, selected,
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', borderWidth: 1, borderColor: colors.transparent, padding: spacing.xxs },
   selected: { backgroundColor: colors.accentPressed, borderColor: colors.accent },
   circle: { backgroundColor: colors.surface, borderColor: colors.accent, overflow: 'hidden' },
@@ -53,4 +55,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'flex-start' },
   name: { color: colors.textStrong },
   description: { color: colors.textMutedSmall },
-});
+}),
+);

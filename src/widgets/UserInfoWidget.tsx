@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/res/colors';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
 export interface UserInfoWidgetProps {
@@ -24,8 +25,10 @@ export function UserInfoWidget({ label, count, testID }: UserInfoWidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   line: { flexShrink: 0 },
   label: { color: colors.textSecondary },
   count: { color: colors.accent },
-});
+}),
+);

@@ -19,6 +19,7 @@ import { h, r, sp, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 import type { TextFieldController } from '@/widgets/TextFieldController';
 
@@ -181,10 +182,12 @@ function inputText() {
   return { fontFamily: Fonts.regular, fontSize: sp(fontSizes.lg), color: colors.textOnSurface };
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   // Reversed: the children are in the page's order, the other way round from where they are drawn.
   box: { flexDirection: 'row-reverse', alignItems: 'center' },
   side: { justifyContent: 'center', alignItems: 'center' },
   input: { flex: 1, padding: 0, margin: 0, minWidth: 0, outlineWidth: 0, outlineColor: colors.transparent, writingDirection: 'rtl' },
   error: { color: colors.error },
-});
+}),
+);

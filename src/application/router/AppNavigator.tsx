@@ -1,5 +1,5 @@
 import React from 'react';
-import { NavigationContainer, DefaultTheme, type NavigationState, type Theme } from '@react-navigation/native';
+import { NavigationContainer, DarkTheme, DefaultTheme, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { initialLocation } from '@/application/router/appRoutes';
@@ -9,14 +9,21 @@ import { navigatorKey } from '@/application/router/navigatorKey';
 import { ROUTE_ERROR, router } from '@/application/router/router';
 import { RoutePage } from '@/application/router/RoutePage';
 import type { StackParams } from '@/application/router/StackParams';
-import { colors } from '@/res/colors';
+import { colors, palettes } from '@/res/colors';
+import { activeColorScheme, type ColorScheme } from '@/res/colorScheme';
 
 const initialScreen = router.screenNameFor(initialLocation);
 
 const Stack = createNativeStackNavigator<StackParams>();
 const screenNames = [...new Set([...router.routeTable.map((route) => route.name), ROUTE_ERROR])];
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.surface } };
+const themes: { readonly [Scheme in ColorScheme]: Theme } = {
+  light: { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: palettes.light.surface } },
+  dark: {
+    ...DarkTheme,
+    colors: { ...DarkTheme.colors, background: palettes.dark.surface, card: palettes.dark.surface, text: palettes.dark.textOnSurface },
+  },
+};
 
 /** How many pages the stack holds above the first. */
 const depthOf = (state: NavigationState | undefined) => Math.max(0, (state?.routes.length ?? 1) - 1);
@@ -29,7 +36,7 @@ export function AppNavigator({ history }: { history?: BrowserHistory }) {
   return (
     <NavigationContainer
       ref={navigatorKey}
-      theme={theme}
+      theme={themes[activeColorScheme()]}
       direction="rtl"
       documentTitle={{ enabled: false }}
       onReady={() => {

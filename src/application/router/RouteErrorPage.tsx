@@ -9,6 +9,7 @@ import { fontSizes } from '@/res/fontSizes';
 import { radius } from '@/res/radius';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
+import { themedStyles } from '@/res/themedStyles';
 
 /** Shown for a location that matches no route, or a page that could not be built. */
 export function RouteErrorPage({ message }: { message: string }) {
@@ -25,10 +26,12 @@ export function RouteErrorPage({ message }: { message: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: colors.surface, gap: spacing.md },
   title: { fontSize: fontSizes.xxl, fontFamily: Fonts.bold },
   message: { fontSize: fontSizes.md, color: colors.textSecondary, textAlign: 'center', writingDirection: 'ltr' },
   button: { backgroundColor: colors.accent, borderRadius: radius.sm, paddingHorizontal: spacing.xl, paddingVertical: spacing.sm },
   buttonText: { color: colors.textOnAccent, fontSize: fontSizes.lg, fontFamily: Fonts.bold },
-});
+}),
+);

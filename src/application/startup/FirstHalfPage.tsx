@@ -7,6 +7,8 @@ import { router } from '@/application/router/router';
 import { hideNativeSplash } from '@/application/startup/nativeSplash';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
 import { colors } from '@/res/colors';
+import { useActiveColorScheme } from '@/res/colorScheme';
+import { themedStyles } from '@/res/themedStyles';
 
 /** Whether this start opens the splash: always but in a test build opened at another address. */
 export const startsAtSplash = (addressLocation ?? router.initialLocation) === router.initialLocation;
@@ -19,6 +21,8 @@ export const startsAtSplash = (addressLocation ?? router.initialLocation) === ro
  * to draw it is the start-up's (`StartBoundary`).
  */
 export function FirstHalfPage() {
+  // Drawn in the scheme in force from the first frame, and again at each change.
+  useActiveColorScheme();
   if (!startsAtSplash) return <View style={styles.page} onLayout={hideNativeSplash} />;
   return (
     <PageContext value={INITIAL_PAGE_ID}>
@@ -27,6 +31,8 @@ export function FirstHalfPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-});
+}),
+);

@@ -1,14 +1,17 @@
 import React, { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { Dimensions, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { Dimensions, Platform, StyleSheet, View, useColorScheme, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { FirstHalfPage, startsAtSplash } from '@/application/startup/FirstHalfPage';
-import { splashHandover, startFirstHalf } from '@/application/startup/firstHalf';
+import { appearance, splashHandover, startFirstHalf } from '@/application/startup/firstHalf';
 import { loadSecondHalf } from '@/application/startup/loadSecondHalf';
 import { StartBoundary } from '@/application/startup/StartBoundary';
 import { StartFailure } from '@/application/startup/StartFailure';
 import { colors } from '@/res/colors';
+import { useActiveColorScheme } from '@/res/colorScheme';
 import { frameWidthFor } from '@/res/designCanvas';
+import { themedStyles } from '@/res/themedStyles';
 
 // react-native-web resolves start/end from the nearest element's dir attribute, not the document's,
 // so the frame carries it (the prop is react-native-web's own and missing from the phone's types).
@@ -46,6 +49,13 @@ export function MyApp() {
   const [failure, setFailure] = useState<string>();
   const splashHeld = useSyncExternalStore(splashHandover.subscribe, splashHandover.isHeld);
   const firstPageShown = Pages === undefined || (startsAtSplash && splashHeld);
+  const scheme = useActiveColorScheme();
+  // The system's setting, followed while it changes (react-native-web: prefers-color-scheme).
+  const systemScheme = useColorScheme();
+
+  useEffect(() => appearance.systemChanged(systemScheme), [systemScheme]);
+  // The system bar's text in the contrary of the page: dark on the light look, light on the dark.
+  useEffect(() => setStatusBarStyle(scheme === 'dark' ? 'light' : 'dark'), [scheme]);
 
   useEffect(() => {
     const fail = (what: string) => (error: unknown) => {
@@ -83,7 +93,9 @@ export function MyApp() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   outer: { flex: 1, alignItems: 'center', backgroundColor: colors.frameSurround },
   frame: { flex: 1, backgroundColor: colors.surface, overflow: 'hidden' },
-});
+}),
+);

@@ -6,7 +6,8 @@ import { AppNavigator } from '@/application/router/AppNavigator';
 import { followBrowserHistory } from '@/application/router/BrowserHistory';
 import { router } from '@/application/router/router';
 import { systemBack } from '@/application/router/SystemBack';
-import { appTheme } from '@/res/appTheme';
+import { appThemes } from '@/res/appTheme';
+import { useActiveColorScheme } from '@/res/colorScheme';
 import { frameWidthFor } from '@/res/designCanvas';
 import { setWindowSize } from '@/res/scale';
 import { dialogStore } from '@/util/DialogStore';
@@ -24,6 +25,7 @@ const browserHistory = Platform.OS === 'web' && typeof window !== 'undefined' ? 
  */
 export function SecondHalfPages() {
   const window = useWindowDimensions();
+  const scheme = useActiveColorScheme();
   const frameWidth = frameWidthFor(window.width);
 
   // The design canvas follows the frame: lengths computed while a screen draws follow it (style
@@ -33,7 +35,7 @@ export function SecondHalfPages() {
   }, [frameWidth, window.height]);
 
   return (
-    <PaperProvider theme={appTheme}>
+    <PaperProvider theme={appThemes[scheme]}>
       <AppNavigator history={browserHistory} />
       <DialogHost />
     </PaperProvider>

@@ -6,6 +6,7 @@ import { colors } from '@/res/colors';
 import { fontSizes } from '@/res/fontSizes';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
+import { themedStyles } from '@/res/themedStyles';
 
 /** What shows instead of the application when one half of start-up fails: the reason, as it came. */
 export function StartFailure({ reason }: { reason: string }) {
@@ -18,8 +19,10 @@ export function StartFailure({ reason }: { reason: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface, padding: spacing.xl },
   text: { fontSize: fontSizes.xl, marginBottom: spacing.xs },
   detail: { fontSize: fontSizes.xs, color: colors.textSecondary },
-});
+}),
+);

@@ -1,9 +1,10 @@
-import { I18nManager, Platform } from 'react-native';
+import { Appearance, I18nManager, Platform } from 'react-native';
 
 import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import { SplashHandover } from '@/application/startup/SplashHandover';
 import { StorageBox } from '@/data/storage/StorageBox';
+import { AppearanceSetting } from '@/presentation/appearance/AppearanceSetting';
 import { SplashTimer } from '@/presentation/splash/SplashTimer';
 
 /** Arabic only, right to left everywhere; the web page needs it set on the document itself. */
@@ -24,13 +25,19 @@ export function forceRightToLeft(): void {
 const deviceStore = new StorageBox();
 
 /**
+ * The look in force, from the first frame: the system's scheme until the stored choice is loaded
+ * (the splash of a device set to dark draws dark at once).
+ */
+export const appearance = new AppearanceSetting(deviceStore, Appearance.getColorScheme());
+
+/**
  * The first half of start-up, in the first script: the layout direction, and the device's store
  * being loaded into memory while the splash screen draws. The registry, the base URL, the
  * navigator and the theme are the second half (`loadSecondHalf`), loaded while the splash shows.
  */
 export async function startFirstHalf(): Promise<void> {
   forceRightToLeft();
-  await deviceStore.init();
+  await Promise.all([deviceStore.init(), appearance.load()]);
 }
 
 /**

@@ -1,8 +1,9 @@
-import { configure } from 'mobx';
+import { configure, observable, runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 
 import { SecondHalfPages } from '@/application/startup/SecondHalfPages';
 import { startServices } from '@/application/startup/secondHalfServices';
+import { activeColorScheme, reportColorSchemeReads, subscribeColorScheme } from '@/res/colorScheme';
 
 /**
  * The second half of start-up, one script of its own on the web: fills the registry and points
@@ -14,6 +15,17 @@ export async function startSecondHalf(): Promise<ComponentType> {
   // would only add noise here, and the observable boxes already compare values themselves. Set
   // before any view model exists (MobX is not in the first script: the splash uses none).
   configure({ enforceActions: 'never' });
+  followColorSchemeInObservers();
   await startServices();
   return SecondHalfPages;
+}
+
+/**
+ * Every read of the colour scheme becomes an observable read: an observer that drew with the
+ * palette or a themed style sheet draws again when the scheme changes.
+ */
+function followColorSchemeInObservers(): void {
+  const scheme = observable.box(activeColorScheme());
+  reportColorSchemeReads(() => scheme.get());
+  subscribeColorScheme((next) => runInAction(() => scheme.set(next)));
 }

@@ -87,6 +87,23 @@ describe('StorageBox', () => {
     expect(box.keys()).toEqual([]);
   });
 
+  it("keeps the device's own keys through an erase: the look chosen stays after logout", async () => {
+    const backend = new ManualBackend();
+    const box = new StorageBox(backend);
+    await box.init();
+    void box.write('appearance', 'dark');
+    void box.write('isUserLoggedIn', true);
+    const erased = box.erase();
+    expect(box.keys()).toEqual(['appearance']);
+    expect(box.read('appearance')).toBe('dark');
+    for (let flush = 0; flush < 3; flush++) {
+      await settle();
+      backend.finishNext();
+    }
+    await erased;
+    expect(backend.saved.at(-1)).toEqual({ appearance: 'dark' });
+  });
+
   it('never reports a failed flush as success, and keeps the value in memory', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const backend = new ManualBackend();

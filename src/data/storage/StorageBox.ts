@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { isStoreKey, storedValueOf, type StoreKey, type StoreValueOf } from '@/data/storage/StoreKeys';
+import { DEVICE_KEYS, isStoreKey, storedValueOf, type StoreKey, type StoreValueOf } from '@/data/storage/StoreKeys';
 
 export type StorageValue = string | boolean | number | null;
 
@@ -269,8 +269,10 @@ export class StorageBox {
     return this.flush();
   }
 
+  /** Removes every key but the device's own (`DEVICE_KEYS`). */
   erase(): Promise<void> {
-    this.container.entries = {};
+    const entries = this.container.entries;
+    this.container.entries = Object.fromEntries(DEVICE_KEYS.filter((key) => key in entries).map((key) => [key, entries[key]]));
     return this.flush();
   }
 

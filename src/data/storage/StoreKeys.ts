@@ -28,7 +28,15 @@ export const STORE_KEYS = {
   sSupportPhoneNumber: 'text',
   sSupportWhatsAppLink: 'text',
   sSupportWhatsAppPhoneNumber: 'text',
+  /** The look chosen in the account tab: "system", "light" or "dark". The device's, kept by an erase. */
+  appearance: 'text',
 } as const satisfies Record<string, StoreValueKind>;
+
+/**
+ * The keys that belong to the device rather than to the learner: an erase (logout, account deletion,
+ * a session the platform ends) leaves them.
+ */
+export const DEVICE_KEYS = ['appearance'] as const satisfies readonly StoreKey[];
 
 export type StoreValueKind = 'text' | 'boolean' | 'integer';
 export type StoreKey = keyof typeof STORE_KEYS;

@@ -14,6 +14,7 @@ import { r, sp } from '@/res/scale';
 import { formSpacing, spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { UiUtility } from '@/util/UiUtility';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
@@ -171,7 +172,8 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   subtitle: { marginTop: spacing.xs, marginBottom: spacing.xxl },
   fieldGap: { height: formSpacing.betweenFields },
@@ -180,4 +182,5 @@ const styles = StyleSheet.create({
   dialogCentre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.md },
   centred: { textAlign: 'center' },
   waitText: { color: colors.textSecondary },
-});
+}),
+);

@@ -14,6 +14,7 @@ import { colors } from '@/res/colors';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { SlidingSegmentedControl, type Segment } from '@/widgets/SlidingSegmentedControl';
 import { TermsNotice } from '@/presentation/authintecation/components/TermsNotice';
 import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
@@ -118,7 +119,8 @@ export const LoginScreen = observer(function LoginScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingHorizontal: spacing.md, paddingTop: spacing.xl, paddingBottom: spacing.xl },
   countryArea: { minHeight: 36, alignItems: 'center', justifyContent: 'center' },
@@ -127,4 +129,5 @@ const styles = StyleSheet.create({
   keptNotice: { marginTop: spacing.sm },
   tabs: { marginTop: spacing.xl, marginBottom: spacing.xxl },
   terms: { marginTop: spacing.xxl },
-});
+}),
+);

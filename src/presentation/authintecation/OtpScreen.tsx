@@ -18,6 +18,7 @@ import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 import { headingProps, subtreeHiddenFromReaders } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
@@ -25,8 +26,6 @@ import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateBut
 
 // The next screens take the country segment as this fixed text, whatever country is selected.
 const ROUTE_COUNTRY_CODE = 'JO';
-const CELL_FILL = colors.codeCellFill;
-const CELL_BORDER = colors.codeCellBorder;
 const CODE_FIELD_NAME = texts.otp.codeFieldName(toArabicIndicDigits(String(OTP_CODE_LENGTH)));
 
 export interface OtpScreenProps {
@@ -119,7 +118,8 @@ export const OtpScreen = observer(function OtpScreen({ phoneNumber, isFromForget
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   subtitle: { marginTop: spacing.xs, marginBottom: 26 },
   codeRow: { direction: 'ltr', flexDirection: 'row', justifyContent: 'center' },
   codeRoot: { flexDirection: 'row', justifyContent: 'space-between', height: 43, width: '100%', maxWidth: 343 },
@@ -132,8 +132,8 @@ const styles = StyleSheet.create({
     height: 43,
     borderRadius: radius.sm,
     borderWidth: 1,
-    borderColor: CELL_BORDER,
-    backgroundColor: CELL_FILL,
+    borderColor: colors.codeCellBorder,
+    backgroundColor: colors.codeCellFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -141,4 +141,5 @@ const styles = StyleSheet.create({
   cellText: { ...textStyle(sp(fontSizes.xxl), 500, 1.2, colors.textOnSurface), textAlign: 'center' },
   beforeResend: { height: 27 },
   beforeSubmit: { height: spacing.xxl },
-});
+}),
+);

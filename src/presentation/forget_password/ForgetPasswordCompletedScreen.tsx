@@ -9,6 +9,7 @@ import { w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
@@ -40,10 +41,12 @@ export function ForgetPasswordCompletedScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface, paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
   flexible: { flex: 1 },
   message: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   description: { marginTop: spacing.xs },
-});
+}),
+);

@@ -26,6 +26,7 @@ import { w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { boundedTitle } from '@/util/boundedTitle';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
@@ -136,7 +137,8 @@ const sheetTexts = lazySheet(() => ({
   },
 }));
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
   state: { marginTop: 40, alignSelf: 'center' },
@@ -144,4 +146,5 @@ const styles = StyleSheet.create({
   gap: { marginTop: CARD_GAP },
   listEnd: { height: 24 },
   notice: { marginHorizontal: w(spacing.md), marginTop: spacing.sm },
-});
+}),
+);

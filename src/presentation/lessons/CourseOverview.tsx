@@ -15,6 +15,7 @@ import { h, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { boundedTitle } from '@/util/boundedTitle';
 import { UiUtility } from '@/util/UiUtility';
 import { headingProps } from '@/widgets/accessibilityProps';
@@ -127,7 +128,8 @@ export const CourseOverview = observer(function CourseOverview({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: spacing.md },
@@ -142,4 +144,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(spacing.md),
     paddingVertical: 10,
   },
-});
+}),
+);

@@ -5,6 +5,7 @@ import { colors } from '@/res/colors';
 import { w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
+import { themedStyles } from '@/res/themedStyles';
 import { UiUtility } from '@/util/UiUtility';
 import { TitleWithSearchIconAppBar } from '@/widgets/appbar/TitleWithSearchIconAppBar';
 
@@ -26,6 +27,8 @@ export function ChatsPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface, paddingTop: spacing.xxxl, paddingHorizontal: w(17) },
-});
+}),
+);

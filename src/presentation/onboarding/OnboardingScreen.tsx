@@ -17,6 +17,7 @@ import { colors } from '@/res/colors';
 import { h, sp, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
+import { themedStyles } from '@/res/themedStyles';
 import { reachableByKeyboard } from '@/widgets/accessibilityProps';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
@@ -167,9 +168,11 @@ export function OnboardingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   pager: { flex: 1, direction: 'ltr' },
   buttons: { paddingHorizontal: w(spacing.md), paddingTop: h(spacing.xxxl), paddingBottom: h(spacing.xs), alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-});
+}),
+);

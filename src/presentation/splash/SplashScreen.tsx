@@ -7,7 +7,9 @@ import type { PageParams } from '@/application/router/StackParams';
 import { splashHandover, splashTimer } from '@/application/startup/firstHalf';
 import { hideNativeSplash } from '@/application/startup/nativeSplash';
 import { colors } from '@/res/colors';
+import { useActiveColorScheme } from '@/res/colorScheme';
 import { DESIGN_WIDTH, frameWidthFor } from '@/res/designCanvas';
+import { themedStyles } from '@/res/themedStyles';
 import { SplashPicture } from '@/presentation/splash/components/SplashPicture';
 
 export interface SplashScreenProps {
@@ -22,6 +24,7 @@ export interface SplashScreenProps {
  */
 export function SplashScreen({ drawnByStartUp = false }: SplashScreenProps) {
   const pageId = usePageId();
+  useActiveColorScheme();
   const beneathStartUpPicture = !drawnByStartUp && pageId === INITIAL_PAGE_ID;
   // Canvas units from the window itself: the canvas's observable scale (and MobX with it) comes
   // with the rest of the application, after the splash has drawn.
@@ -47,6 +50,8 @@ export function SplashScreen({ drawnByStartUp = false }: SplashScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
-});
+}),
+);

@@ -7,6 +7,7 @@ import { colors } from '@/res/colors';
 import { fontSizes } from '@/res/fontSizes';
 import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
+import { useActiveColorScheme } from '@/res/colorScheme';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 
@@ -35,6 +36,8 @@ export function PrimaryAppBar({
   onBack,
   testID = 'appbar',
 }: PrimaryAppBarProps) {
+  // Memoised by some screens: drawn again when the colour scheme changes, whatever its props.
+  useActiveColorScheme();
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor }]}>
       <View style={styles.leading}>

@@ -20,9 +20,19 @@ const LABEL_LINE_HEIGHT = 1.333;
 /** Filled: a raised button in its background colour. Outlined: a border on no fill. */
 export type ZarvoButtonVariant = 'filled' | 'outlined';
 
-const LOOKS: Record<ZarvoButtonVariant, { labelWeight: FontWeightName; rippleColor: string }> = {
-  filled: { labelWeight: 700, rippleColor: colors.filledRipple },
-  outlined: { labelWeight: 500, rippleColor: colors.outlinedRipple },
+const LOOKS: Record<ZarvoButtonVariant, { labelWeight: FontWeightName; readonly rippleColor: string }> = {
+  filled: {
+    labelWeight: 700,
+    get rippleColor() {
+      return colors.filledRipple;
+    },
+  },
+  outlined: {
+    labelWeight: 500,
+    get rippleColor() {
+      return colors.outlinedRipple;
+    },
+  },
 };
 
 export interface ZarvoBaseButtonProps {

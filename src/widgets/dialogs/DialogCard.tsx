@@ -8,6 +8,7 @@ import { radius } from '@/res/radius';
 import { h, r, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import type { OpenDialog } from '@/util/DialogStore';
 import { hiddenFromReaders } from '@/widgets/accessibilityProps';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
@@ -101,10 +102,12 @@ export const DialogCard = observer(function DialogCard({ dialog, isTop, onBarrie
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   barrier: { backgroundColor: colors.barrier },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: colors.surface },
   centredText: { textAlign: 'center' },
   spinner: { alignItems: 'center' },
-});
+}),
+);

@@ -12,6 +12,7 @@ import { radius } from '@/res/radius';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { fontScaleCap, hiddenFromReaders } from '@/widgets/accessibilityProps';
 import { DropdownSelector } from '@/widgets/DropdownSelector';
 
@@ -120,7 +121,8 @@ export function CountryDropdown({ countries, initialCountry }: CountryDropdownPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { marginEnd: spacing.sm },
   box: {
@@ -137,4 +139,5 @@ const styles = StyleSheet.create({
   flag: { width: FLAG_WIDTH, height: FLAG_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   flagPicture: { width: FLAG_WIDTH, height: FLAG_HEIGHT },
   flagOverlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+}),
+);

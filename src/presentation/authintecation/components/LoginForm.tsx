@@ -12,6 +12,7 @@ import { colors } from '@/res/colors';
 import { formSpacing, spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { headingProps, pressedByKeys } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { PasswordTextField } from '@/widgets/PasswordTextField';
@@ -90,9 +91,11 @@ export const LoginForm = observer(function LoginForm({ countryMissing = false }:
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   subtitle: { marginTop: spacing.xs, marginBottom: spacing.xxl },
   fieldGap: { height: formSpacing.betweenFields },
   beforeSubmit: { height: 34 },
   link: { color: colors.accent, alignSelf: 'flex-start' },
-});
+}),
+);

@@ -7,10 +7,9 @@ import { ResendCountdown } from '@/presentation/authintecation/ResendCountdown';
 import { colors } from '@/res/colors';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { pressedByKeys } from '@/widgets/accessibilityProps';
 import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
-
-const WAITING_GREY = colors.track;
 
 export interface ResendOtpTimerProps {
   viewModel: OtpViewModel;
@@ -43,7 +42,7 @@ export const ResendOtpTimer = observer(function ResendOtpTimer({ viewModel, phon
         )}
       </Text>
       <Text
-        style={[textStyles.sectionTitle, styles.centred, styles.resend, { color: canResend ? colors.accent : WAITING_GREY }]}
+        style={[textStyles.sectionTitle, styles.centred, styles.resend, { color: canResend ? colors.accent : colors.track }]}
         onPress={resend}
         disabled={!canResend}
         accessibilityRole="button"
@@ -57,9 +56,11 @@ export const ResendOtpTimer = observer(function ResendOtpTimer({ viewModel, phon
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   box: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   number: { color: colors.accent },
   resend: { marginTop: 38 },
-});
+}),
+);

@@ -5,6 +5,7 @@ import { BuildSettings } from '@/application/BuildSettings';
 import { colors } from '@/res/colors';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { pressedByKeys } from '@/widgets/accessibilityProps';
 import { openUrl } from '@/util/openUrl';
 
@@ -33,8 +34,10 @@ export function TermsNotice() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   box: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   link: { color: colors.accent, textDecorationLine: 'underline' },
-});
+}),
+);

@@ -12,6 +12,7 @@ import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
+import { themedStyles } from '@/res/themedStyles';
 import { SearchTextFieldWidget } from '@/widgets/SearchTextFieldWidget';
 import { SectionTitleWidget } from '@/widgets/SectionTitleWidget';
 import { TextFieldController } from '@/widgets/TextFieldController';
@@ -68,6 +69,8 @@ export const AllCoursesScreen = observer(function AllCoursesScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-});
+}),
+);

@@ -16,6 +16,7 @@ import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
+import { themedStyles } from '@/res/themedStyles';
 import { TeacherWidget } from '@/widgets/TeacherWidget';
 
 const COLUMNS = 2;
@@ -72,8 +73,10 @@ export const AuthorsScreen = observer(function AuthorsScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   spinner: { flex: 1 },
   cell: { flex: 1 / COLUMNS, aspectRatio: 1 },
-});
+}),
+);

@@ -13,6 +13,7 @@ import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
+import { themedStyles } from '@/res/themedStyles';
 import { SearchTextFieldWidget } from '@/widgets/SearchTextFieldWidget';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
@@ -68,7 +69,9 @@ export const CoursesScreen = observer(function CoursesScreen({ extra }: { extra:
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
-});
+}),
+);

@@ -11,6 +11,7 @@ import { w } from '@/res/scale';
 import { shadows } from '@/res/shadows';
 import { spacing } from '@/res/spacing';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { fontScaleCap, pressedByKeys } from '@/widgets/accessibilityProps';
 
 const BAR_HEIGHT = 60;
@@ -112,7 +113,8 @@ export function CustomBottomNavigationBar({ screens, items }: CustomBottomNaviga
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   // Ends where the bar begins.
   body: { flex: 1, marginBottom: BAR_HEIGHT },
@@ -142,4 +144,5 @@ const styles = StyleSheet.create({
   // The button stands 4 above the page's bottom edge.
   middleSlot: { alignItems: 'center', paddingBottom: spacing.xxs },
   middleLabel: { marginTop: FAB_LABEL_GAP, color: colors.textOnSurface },
-});
+}),
+);

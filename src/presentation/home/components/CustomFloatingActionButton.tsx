@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/res/colors';
+import { themedStyles } from '@/res/themedStyles';
 import { pressedByKeys } from '@/widgets/accessibilityProps';
 
 export const FAB_SIZE = 65;
@@ -48,7 +49,8 @@ export function CustomFloatingActionButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   slot: { alignItems: 'center' },
   circle: {
     width: FAB_SIZE,
@@ -61,4 +63,5 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: colors.accent, borderColor: colors.progressAccent },
   resting: { backgroundColor: colors.surface, borderColor: colors.disabled },
   pressed: { opacity: 0.85 },
-});
+}),
+);

@@ -19,6 +19,7 @@ import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
@@ -99,7 +100,8 @@ export const MainScreen = observer(function MainScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
   photo: { borderRadius: radius.sm, overflow: 'hidden', backgroundColor: colors.track },
@@ -107,4 +109,5 @@ const styles = StyleSheet.create({
   greeting: { flex: 1, minWidth: 0 },
   icon: { width: ICON_BUTTON_SIZE, height: ICON_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
-});
+}),
+);

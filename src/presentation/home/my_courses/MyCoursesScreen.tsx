@@ -22,6 +22,7 @@ import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { TitleWithSearchIconAppBar } from '@/widgets/appbar/TitleWithSearchIconAppBar';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { SlidingSegmentedControl, type Segment } from '@/widgets/SlidingSegmentedControl';
@@ -38,7 +39,7 @@ function segmentLook() {
     height: h(46),
     inset: 4,
     trackColor: colors.lightTrack,
-    labelStyle: textStyle(sp(fontSizes.lg), 500, 1.4, colors.black),
+    labelStyle: textStyle(sp(fontSizes.lg), 500, 1.4, colors.textPlain),
     easing: Easing.in(Easing.linear),
     flatThumb: true,
   };
@@ -99,7 +100,8 @@ export const MyCoursesScreen = observer(function MyCoursesScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   divider: { height: 1, backgroundColor: colors.divider },
   header: { flexDirection: 'row', alignItems: 'center' },
@@ -110,4 +112,5 @@ const styles = StyleSheet.create({
   // than cut. The gap keeps one figure's number from running into the next one's label.
   figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xs, rowGap: 2 },
   list: { flex: 1 },
-});
+}),
+);

@@ -7,6 +7,7 @@ import { router } from '@/application/router/router';
 import { AccountRow } from '@/presentation/home/profile/components/AccountRow';
 import { colors } from '@/res/colors';
 import { texts } from '@/res/texts';
+import { themedStyles } from '@/res/themedStyles';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 
 /** The account's security settings: for now, the way to the password change. */
@@ -23,6 +24,8 @@ export function AccountSecuritySettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-});
+}),
+);

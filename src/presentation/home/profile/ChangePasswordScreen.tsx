@@ -10,6 +10,7 @@ import { colors } from '@/res/colors';
 import { h } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
+import { themedStyles } from '@/res/themedStyles';
 import { UiUtility } from '@/util/UiUtility';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -96,7 +97,9 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
-});
+}),
+);

@@ -8,6 +8,7 @@ import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewMod
 import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
 import { texts } from '@/res/texts';
+import { themedStyles } from '@/res/themedStyles';
 import { openUrl } from '@/util/openUrl';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 
@@ -49,6 +50,8 @@ export function HelpAndSupportScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-});
+}),
+);

@@ -15,6 +15,7 @@ import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
@@ -128,7 +129,8 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   appBar: { height: 56, justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.track },
@@ -143,4 +145,5 @@ const styles = StyleSheet.create({
   photoPicture: { width: PHOTO_SIZE, height: PHOTO_SIZE },
   who: { alignItems: 'center' },
   joined: { color: colors.textSecondary, marginTop: spacing.xxs },
-});
+}),
+);

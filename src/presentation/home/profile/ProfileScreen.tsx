@@ -16,6 +16,7 @@ import { h, r, w } from '@/res/scale';
 import { shadows } from '@/res/shadows';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
+import { themedStyles } from '@/res/themedStyles';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { whenNoDialog } from '@/widgets/RequestStateButton';
@@ -108,7 +109,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   content: { paddingBottom: spacing.xl },
@@ -116,4 +118,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     ...shadows.bottomBar,
   },
-});
+}),
+);

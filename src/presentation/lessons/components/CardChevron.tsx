@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/res/colors';
+import { themedStyles } from '@/res/themedStyles';
 import { hiddenFromReaders } from '@/widgets/accessibilityProps';
 
 // The lesson card's arrow (the pictures "arrow_down" and "arrow_up" at 20 units: a 10 by 5
@@ -21,7 +22,8 @@ export function CardChevron({ up, testID }: { up: boolean; testID?: string }) {
   return <View style={[styles.chevron, up ? styles.up : styles.down]} testID={testID} {...hiddenFromReaders} />;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   chevron: {
     width: SIDE,
     height: SIDE,
@@ -34,4 +36,5 @@ const styles = StyleSheet.create({
   // Turned so that the corner points down (or up).
   down: { transform: [{ translateY: -SHIFT }, { rotate: '45deg' }] },
   up: { transform: [{ translateY: SHIFT }, { rotate: '-135deg' }] },
-});
+}),
+);

@@ -6,6 +6,7 @@ import { colors } from '@/res/colors';
 import { fontSizes } from '@/res/fontSizes';
 import { r } from '@/res/scale';
 import { texts } from '@/res/texts';
+import { themedStyles } from '@/res/themedStyles';
 
 /**
  * The item's picture, with a spinner while it loads and an error mark when it fails. A topic's
@@ -50,7 +51,8 @@ export function ContentImage({ uri, isTopic, label }: { uri: string; isTopic: bo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   frame: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
   spinner: { position: 'absolute' },
@@ -64,4 +66,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   errorText: { color: colors.error, fontSize: fontSizes.xxxl, fontWeight: '700' },
-});
+}),
+);

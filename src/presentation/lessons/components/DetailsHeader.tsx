@@ -10,6 +10,8 @@ import { sp, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { textStyle } from '@/res/textStyle';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
+import { useActiveColorScheme } from '@/res/colorScheme';
 import { boundedTitle } from '@/util/boundedTitle';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -20,6 +22,8 @@ const TITLE_LINES = 3;
 
 /** The course's picture, title, author and date, on the brand colour. */
 export function DetailsHeader({ course }: { course: MyCoursesResponseDataModel }) {
+  // Memoised: drawn again when the colour scheme changes, whatever its props.
+  useActiveColorScheme();
   const date = formatArabicDayMonthYear(course.date);
   return (
     <View style={styles.block} testID="courseDetails.header">
@@ -57,7 +61,8 @@ export function DetailsHeader({ course }: { course: MyCoursesResponseDataModel }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   block: { backgroundColor: colors.accent, paddingHorizontal: w(spacing.md), paddingBottom: spacing.lg, paddingTop: spacing.xxs },
   top: { flexDirection: 'row', alignItems: 'center' },
   image: { width: 110, height: 81, borderRadius: radius.sm },
@@ -68,4 +73,5 @@ const styles = StyleSheet.create({
   white: { color: colors.textOnAccent },
   author: { marginStart: spacing.xs, marginEnd: spacing.md, flexShrink: 1 },
   date: { marginStart: spacing.xxs },
-});
+}),
+);

@@ -6,6 +6,8 @@ import { radius } from '@/res/radius';
 import { w } from '@/res/scale';
 import { shadows } from '@/res/shadows';
 import { spacing } from '@/res/spacing';
+import { themedStyles } from '@/res/themedStyles';
+import { useActiveColorScheme } from '@/res/colorScheme';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 
 export interface FooterWidgetProps {
@@ -17,6 +19,8 @@ export interface FooterWidgetProps {
 
 /** The panel at the foot of the course screens, with one full-width button. */
 export function FooterWidget({ label, onPress, testID = 'footer' }: FooterWidgetProps) {
+  // Memoised: drawn again when the colour scheme changes, whatever its props.
+  useActiveColorScheme();
   return (
     <View style={styles.panel} testID={testID}>
       <ZarvoButton
@@ -33,7 +37,8 @@ export function FooterWidget({ label, onPress, testID = 'footer' }: FooterWidget
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   panel: {
     backgroundColor: colors.surface,
     borderTopStartRadius: radius.lg,
@@ -43,4 +48,5 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.lg,
     ...shadows.footerPanel,
   },
-});
+}),
+);

@@ -22,6 +22,8 @@ import { w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
+import { useActiveColorScheme } from '@/res/colorScheme';
 import { boundedTitle } from '@/util/boundedTitle';
 import { progressBarProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -51,6 +53,8 @@ export interface LessonCardProps {
  * drawn again only when its own props change; only the open body follows the selected topic.
  */
 export const LessonCard = React.memo(function LessonCard(props: LessonCardProps) {
+  // Memoised: drawn again when the colour scheme changes, whatever its props.
+  useActiveColorScheme();
   const { lesson, expanded, flag, onToggle, testID } = props;
   // Collapsed and done moving: only then are the rows below the title let go.
   const [settledCollapsed, setSettledCollapsed] = useState(!expanded);
@@ -188,7 +192,8 @@ const CardBody = observer(function CardBody({
 
 const sheetTexts = lazySheet(() => ({ title: { ...textStyles.emphasis, flex: 1, marginEnd: spacing.xs } }));
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   collapsed: { height: COLLAPSED_HEIGHT },
   card: {
     marginHorizontal: w(spacing.md),
@@ -211,4 +216,5 @@ const styles = StyleSheet.create({
   rate: { marginTop: RATE_GAP, color: colors.textSecondary },
   track: { height: TRACK_HEIGHT, borderRadius: radius.xs, backgroundColor: colors.track, marginTop: TRACK_GAP, overflow: 'hidden' },
   fill: { height: 8, borderRadius: radius.xs, backgroundColor: colors.accent },
-});
+}),
+);

@@ -11,6 +11,7 @@ import { radius } from '@/res/radius';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 
 /**
@@ -75,7 +76,8 @@ export const LessonVideoPlayer = observer(function LessonVideoPlayer({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.black },
   video: { width: '100%', height: '100%' },
   offer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.barrier },
@@ -90,4 +92,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   playLabel: { color: colors.textOnAccent },
-});
+}),
+);

@@ -7,6 +7,7 @@ import { colors } from '@/res/colors';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { failureText } from '@/util/failureText';
 
 export interface LessonsFailureProps {
@@ -40,11 +41,13 @@ export function LessonsFailure({ failure, onRetry }: LessonsFailureProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   box: { marginTop: 40, marginHorizontal: spacing.xl, alignItems: 'center', gap: spacing.xs },
   centred: { textAlign: 'center', writingDirection: 'rtl' },
   reason: { color: colors.textSecondary },
   retry: { minHeight: 44, paddingHorizontal: spacing.md, justifyContent: 'center', borderRadius: 22, borderWidth: 1, borderColor: colors.accent },
   pressed: { backgroundColor: colors.accentPressed },
   retryText: { color: colors.accent },
-});
+}),
+);

@@ -6,6 +6,7 @@ import { FooterWidget } from '@/presentation/lessons/components/FooterWidget';
 import type { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { colors } from '@/res/colors';
 import { texts } from '@/res/texts';
+import { themedStyles } from '@/res/themedStyles';
 
 /** The completion footer: the mark, a spinner while it is sent, the retry after a failure. */
 export const OverviewFooter = observer(function OverviewFooter({
@@ -32,6 +33,8 @@ export const OverviewFooter = observer(function OverviewFooter({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   loading: { height: 84, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
-});
+}),
+);

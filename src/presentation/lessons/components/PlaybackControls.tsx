@@ -12,6 +12,7 @@ import { sp, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
+import { themedStyles } from '@/res/themedStyles';
 import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
 const SKIP_BACK_TEXT = texts.overview.skipBack(toArabicIndicDigits(SKIP_SECONDS));
@@ -84,7 +85,8 @@ export const PlaybackControls = observer(function PlaybackControls({ player }: {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   panel: { paddingHorizontal: w(spacing.md), paddingTop: spacing.xs },
   // With large text the three buttons go onto two rows rather than break their labels in two.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs },
@@ -106,4 +108,5 @@ const styles = StyleSheet.create({
   option: { minWidth: BUTTON_HEIGHT },
   chosen: { backgroundColor: colors.accent, borderColor: colors.accent },
   chosenLabel: { color: colors.textOnAccent },
-});
+}),
+);

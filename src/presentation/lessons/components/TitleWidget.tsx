@@ -6,10 +6,14 @@ import { w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
+import { useActiveColorScheme } from '@/res/colorScheme';
 import { AppIcon } from '@/widgets/AppIcon';
 
 /** "محتوى المادة" and "عرض الكل": the whole row expands every lesson card, or collapses them all. */
 export function TitleWidget({ onPress }: { onPress: () => void }) {
+  // Memoised: drawn again when the colour scheme changes, whatever its props.
+  useActiveColorScheme();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID="courseDetails.expandAll">
       <Text style={textStyles.sectionTitle}>{texts.courseDetails.contentTitle}</Text>
@@ -21,7 +25,8 @@ export function TitleWidget({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -32,4 +37,5 @@ const styles = StyleSheet.create({
   },
   showAll: { flexDirection: 'row', alignItems: 'center' },
   link: { color: colors.accent, marginEnd: spacing.xxs },
-});
+}),
+);

@@ -8,6 +8,8 @@ import { r, sp, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
+import { themedStyles } from '@/res/themedStyles';
+import { useActiveColorScheme } from '@/res/colorScheme';
 import { courseButtonProps, systemTextScale } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { boundedTitle } from '@/util/boundedTitle';
@@ -41,6 +43,8 @@ export const AllCoursesCourseWidget = memo(function AllCoursesCourseWidget({
   onTap,
   testID = 'courseRow',
 }: AllCoursesCourseWidgetProps) {
+  // Memoised: drawn again when the colour scheme changes, whatever its props.
+  useActiveColorScheme();
   const side = r(86);
   const drawnTitle = boundedTitle(title);
   return (
@@ -61,8 +65,10 @@ export const AllCoursesCourseWidget = memo(function AllCoursesCourseWidget({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   cover: { backgroundColor: colors.track, overflow: 'hidden' },
   column: { flex: 1, justifyContent: 'space-between', alignItems: 'flex-start' },
-});
+}),
+);

@@ -9,6 +9,7 @@ import { InlineFailure } from '@/presentation/home/all_courses/components/Inline
 import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
 import { texts } from '@/res/texts';
+import { useActiveColorScheme } from '@/res/colorScheme';
 import { HorizontalList } from '@/widgets/HorizontalList';
 import { TeacherWidget } from '@/widgets/TeacherWidget';
 
@@ -104,6 +105,8 @@ const AuthorColumn = memo(function AuthorColumn({
   selectedId: string | null;
   onSelected: (author: AuthorResponseDataModel) => void;
 }) {
+  // Memoised: drawn again when the colour scheme changes, whatever its props.
+  useActiveColorScheme();
   return (
     <View style={[styles.column, { marginEnd: gap }]}>
       {column.map((author, r) => (

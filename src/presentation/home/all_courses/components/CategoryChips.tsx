@@ -8,6 +8,7 @@ import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCou
 import { InlineFailure } from '@/presentation/home/all_courses/components/InlineFailure';
 import { colors } from '@/res/colors';
 import { texts } from '@/res/texts';
+import { useActiveColorScheme } from '@/res/colorScheme';
 import { CourseWidget } from '@/widgets/CourseWidget';
 import { HorizontalList } from '@/widgets/HorizontalList';
 
@@ -85,6 +86,8 @@ const Chip = memo(function Chip({
   selected: boolean;
   onSelected: (category: AllCoursesCategroyResponseDataModel) => void;
 }) {
+  // Memoised: drawn again when the colour scheme changes, whatever its props.
+  useActiveColorScheme();
   return (
     <CourseWidget model={new CourseModel(category.name ?? '', selected)} onPress={() => onSelected(category)} testID={`categoryChip.${index}`} />
   );

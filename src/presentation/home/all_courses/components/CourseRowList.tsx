@@ -14,6 +14,8 @@ import { h, windowSize } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
+import { useActiveColorScheme } from '@/res/colorScheme';
 
 export interface CourseRowListProps {
   state: RequestBox<AllCoursesResponseModel>;
@@ -57,6 +59,8 @@ const keyOf = (course: AllCoursesResponseDataModel, index: number) => `${course.
 
 // A cell the list draws again keeps its row as it is: the row's props stay the same objects.
 const CourseRow = memo(function CourseRow({ course, index }: { course: AllCoursesResponseDataModel; index: number }) {
+  // Memoised: drawn again when the colour scheme changes, whatever its props.
+  useActiveColorScheme();
   const onTap = useCallback(() => openCourse(course), [course]);
   return (
     <AllCoursesCourseWidget
@@ -145,10 +149,12 @@ function Divider() {
   return <View style={[styles.divider, { marginVertical: h(spacing.md) }]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   list: { flex: 1 },
   content: { flexGrow: 1 },
   divider: { height: 1, backgroundColor: colors.divider },
   status: { marginTop: spacing.xl, alignSelf: 'center' },
   message: { marginTop: spacing.xl, textAlign: 'center' },
-});
+}),
+);

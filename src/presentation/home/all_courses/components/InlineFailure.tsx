@@ -7,6 +7,7 @@ import { colors } from '@/res/colors';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { failureText } from '@/util/failureText';
 
 export interface InlineFailureProps {
@@ -38,11 +39,13 @@ export function InlineFailure({ prefix, failure, onRetry, style, testID }: Inlin
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   box: { alignItems: 'center' },
   // Read from the right, as the page is: the prefix first, then the learner's words, whatever
   // script the text begins with.
   centred: { textAlign: 'center', writingDirection: 'rtl' },
   retry: { marginTop: spacing.xs, paddingVertical: spacing.xxs, paddingHorizontal: spacing.sm },
   retryText: { color: colors.accent },
-});
+}),
+);

@@ -6,6 +6,7 @@ import { colors } from '@/res/colors';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
+import { themedStyles } from '@/res/themedStyles';
 import { fontScaleCap, headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 
@@ -46,8 +47,10 @@ export function ListAppBar({ title, titleSize, testID }: ListAppBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
   back: { width: BACK_SIZE, height: BACK_SIZE, alignItems: 'center', justifyContent: 'center', marginStart: spacing.xxs },
   title: { flex: 1, marginStart: spacing.xs, marginEnd: spacing.md },
-});
+}),
+);

@@ -16,6 +16,7 @@ import { h } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
+import { useActiveColorScheme } from '@/res/colorScheme';
 import { headingProps, systemTextScale } from '@/widgets/accessibilityProps';
 import { HorizontalList } from '@/widgets/HorizontalList';
 
@@ -112,6 +113,8 @@ const CategoryColumn = memo(function CategoryColumn({
   index: number;
   cellHeight: number;
 }) {
+  // Memoised: drawn again when the colour scheme changes, whatever its props.
+  useActiveColorScheme();
   return (
     <View style={styles.column} testID={`categories.column.${c}`}>
       {column.map((category, r) => (

@@ -11,6 +11,7 @@ import { h, sp, w } from '@/res/scale';
 import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { boundedTitle } from '@/util/boundedTitle';
 import { AppIcon } from '@/widgets/AppIcon';
 import { systemTextScale } from '@/widgets/accessibilityProps';
@@ -68,9 +69,11 @@ export function CourseCard({ course, testID }: { course: AllCoursesResponseDataM
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   card: { backgroundColor: colors.surface },
   cover: { width: '100%', backgroundColor: colors.track, borderRadius: radius.sm },
   broken: { alignItems: 'center', justifyContent: 'center' },
   link: { alignSelf: 'flex-start' },
-});
+}),
+);

@@ -15,6 +15,7 @@ import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { HorizontalList } from '@/widgets/HorizontalList';
 
@@ -94,9 +95,11 @@ function Gap() {
   return <View style={{ width: w(CARD_GAP) }} />;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   section: { margin: spacing.md },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: { color: colors.accent },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}),
+);

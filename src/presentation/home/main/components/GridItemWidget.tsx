@@ -5,6 +5,7 @@ import type { SliderAndCategoriesDataCategoriesModel } from '@/data/models/catal
 import { colors } from '@/res/colors';
 import { spacing } from '@/res/spacing';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { systemTextScale } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
 
@@ -44,10 +45,12 @@ export function GridItemWidget({ category, onTap, testID }: GridItemWidgetProps)
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   picture: { width: 40, height: 40, backgroundColor: colors.track },
   column: { flex: 1, marginStart: spacing.sm, minWidth: 0 },
   // The disabled fill reaches 1.7:1 on white, too faint to read: the palette's grey text instead.
   description: { color: colors.textSecondary },
-});
+}),
+);

@@ -7,6 +7,7 @@ import { colors } from '@/res/colors';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { failureText } from '@/util/failureText';
 
 export interface InlineFailureProps {
@@ -39,9 +40,11 @@ export function InlineFailure({ title, failure, onRetry, testID }: InlineFailure
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   column: { alignItems: 'center', gap: spacing.xs },
   centred: { textAlign: 'center' },
   reason: { color: colors.textSecondary },
   retry: { color: colors.accent },
-});
+}),
+);

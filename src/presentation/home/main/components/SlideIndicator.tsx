@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/res/colors';
+import { themedStyles } from '@/res/themedStyles';
 
 const MARGIN = 16;
 const BAR_GAP = 4;
@@ -50,9 +51,11 @@ export function SlideIndicator({ count, current, width }: SlideIndicatorProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   indicator: { height: 5, margin: MARGIN, flexDirection: 'row', alignItems: 'center' },
   bar: { flex: 1, height: 2, marginHorizontal: BAR_GAP },
   line: { backgroundColor: colors.sliderIdleBar },
   marker: { position: 'absolute', top: 0, width: MARKER_LENGTH, height: 2, backgroundColor: colors.accent },
-});
+}),
+);

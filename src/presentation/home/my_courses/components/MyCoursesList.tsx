@@ -13,6 +13,7 @@ import { h, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { CourseProgressWidget } from '@/widgets/CourseProgressWidget';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
@@ -79,8 +80,10 @@ function Divider() {
   return <View style={[styles.divider, { marginVertical: h(spacing.md) }]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grow: { flexGrow: 1 },
   divider: { height: 1, backgroundColor: colors.divider },
-});
+}),
+);

@@ -6,6 +6,7 @@ import type { IconName } from '@/res/Icons';
 import { h, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 
 export interface AccountRowProps {
@@ -41,9 +42,11 @@ export function AccountRow({ label, icon, iconTintColor, danger = false, showArr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pressed: { backgroundColor: colors.rowPressed },
   label: { flex: 1 },
   danger: { color: colors.dangerText },
-});
+}),
+);

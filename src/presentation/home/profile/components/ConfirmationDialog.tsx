@@ -8,6 +8,7 @@ import { h, r, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { modalLayerName } from '@/widgets/accessibilityProps';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
@@ -71,11 +72,13 @@ export function ConfirmationDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.barrier },
   card: { backgroundColor: colors.surface, maxWidth: '92%' },
   title: { color: colors.dangerText, textAlign: 'center' },
   message: { textAlign: 'center' },
   buttons: { flexDirection: 'row' },
   button: { flex: 1 },
-});
+}),
+);

@@ -11,6 +11,7 @@ import { r, sp, w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 import { DropdownSelector } from '@/widgets/DropdownSelector';
 
 const HEIGHT = 56;
@@ -80,7 +81,8 @@ export function PhoneNumberField({ value, onChangeText, country, onPickCountry, 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   box: {
     height: HEIGHT,
     flexDirection: 'row',
@@ -102,4 +104,5 @@ const styles = StyleSheet.create({
     outlineColor: colors.transparent,
     writingDirection: 'rtl',
   },
-});
+}),
+);

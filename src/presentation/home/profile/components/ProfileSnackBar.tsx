@@ -4,6 +4,7 @@ import { Snackbar } from 'react-native-paper';
 
 import { colors } from '@/res/colors';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 
 export interface ProfileSnackBarProps {
   /** Shown while not null. */
@@ -24,7 +25,9 @@ export function ProfileSnackBar({ message, onDismiss, testID = 'snackbar' }: Pro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   bar: { backgroundColor: colors.error },
   text: { color: colors.textOnAccent },
-});
+}),
+);

@@ -6,6 +6,7 @@ import { h } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
+import { themedStyles } from '@/res/themedStyles';
 
 /** A field's label followed by " (مطلوب)" in the brand colour. */
 export function RequiredLabel({ text }: { text: string }) {
@@ -17,6 +18,8 @@ export function RequiredLabel({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() =>
+  StyleSheet.create({
   required: { color: colors.accent },
-});
+}),
+);

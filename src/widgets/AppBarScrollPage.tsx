@@ -30,7 +30,7 @@ export function AppBarScrollPage({ testID, appBarTestID, onBack, children }: App
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
-}),
+    page: { flex: 1, backgroundColor: colors.surface },
+    content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
+  }),
 );

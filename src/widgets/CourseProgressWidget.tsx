@@ -70,12 +70,12 @@ export function CourseProgressWidget({ title, progress, imageUrl, onPress, testI
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  column: { flex: 1 },
-  figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  caption: { color: colors.textMutedSmall },
-  percent: { color: colors.progressText },
-  track: { height: BAR_HEIGHT, backgroundColor: colors.track, overflow: 'hidden', flexDirection: 'row' },
-  fill: { height: '100%', backgroundColor: colors.accent },
-}),
+    row: { flexDirection: 'row', alignItems: 'flex-start' },
+    column: { flex: 1 },
+    figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    caption: { color: colors.textMutedSmall },
+    percent: { color: colors.progressText },
+    track: { height: BAR_HEIGHT, backgroundColor: colors.track, overflow: 'hidden', flexDirection: 'row' },
+    fill: { height: '100%', backgroundColor: colors.accent },
+  }),
 );

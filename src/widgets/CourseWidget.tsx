@@ -51,6 +51,6 @@ export function CourseWidget({ model, onPress, testID }: CourseWidgetProps) {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  chip: { borderColor: colors.borderLight, overflow: 'hidden', alignSelf: 'flex-start' },
-}),
+    chip: { borderColor: colors.borderLight, overflow: 'hidden', alignSelf: 'flex-start' },
+  }),
 );

@@ -151,17 +151,17 @@ export function DropdownSelector<T>({
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center' },
-  ltrLayer: { ...StyleSheet.absoluteFill, direction: 'ltr' },
-  list: {
-    position: 'absolute',
-    direction: 'rtl',
-    backgroundColor: colors.surface,
-    borderRadius: radius.sm,
-    paddingVertical: spacing.xxs,
-    ...shadows.menu,
-  },
-  option: { height: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.sm },
-  optionHighlighted: { backgroundColor: colors.accentPressed },
-}),
+    box: { flexDirection: 'row', alignItems: 'center' },
+    ltrLayer: { ...StyleSheet.absoluteFill, direction: 'ltr' },
+    list: {
+      position: 'absolute',
+      direction: 'rtl',
+      backgroundColor: colors.surface,
+      borderRadius: radius.sm,
+      paddingVertical: spacing.xxs,
+      ...shadows.menu,
+    },
+    option: { height: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.sm },
+    optionHighlighted: { backgroundColor: colors.accentPressed },
+  }),
 );

@@ -38,20 +38,20 @@ export function KeptAnswerNotice({ onRetry, testID = 'kept.notice' }: KeptAnswer
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: w(spacing.xs),
-    paddingVertical: h(spacing.xs),
-    paddingHorizontal: w(spacing.md),
-    borderRadius: r(radius.sm),
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    backgroundColor: colors.surface,
-  },
-  text: { flex: 1, color: colors.textSecondary },
-  retry: { paddingVertical: h(spacing.xxs), paddingHorizontal: w(spacing.xs), borderRadius: r(6) },
-  retryPressed: { backgroundColor: colors.accentPressed },
-  retryText: { color: colors.accent },
-}),
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: w(spacing.xs),
+      paddingVertical: h(spacing.xs),
+      paddingHorizontal: w(spacing.md),
+      borderRadius: r(radius.sm),
+      borderWidth: 1,
+      borderColor: colors.borderLight,
+      backgroundColor: colors.surface,
+    },
+    text: { flex: 1, color: colors.textSecondary },
+    retry: { paddingVertical: h(spacing.xxs), paddingHorizontal: w(spacing.xs), borderRadius: r(6) },
+    retryPressed: { backgroundColor: colors.accentPressed },
+    retryText: { color: colors.accent },
+  }),
 );

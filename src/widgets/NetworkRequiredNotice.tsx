@@ -23,7 +23,7 @@ export function NetworkRequiredNotice({ testID = 'content.networkRequired' }: Ne
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: h(spacing.xl), paddingHorizontal: w(spacing.md) },
-  text: { color: colors.textSecondary, textAlign: 'center' },
-}),
+    box: { alignItems: 'center', justifyContent: 'center', paddingVertical: h(spacing.xl), paddingHorizontal: w(spacing.md) },
+    text: { color: colors.textSecondary, textAlign: 'center' },
+  }),
 );

@@ -27,12 +27,12 @@ export const OfflineBanner = observer(function OfflineBanner({ connection, testI
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  bar: {
-    backgroundColor: colors.textStrong,
-    paddingVertical: h(spacing.xxs),
-    paddingHorizontal: w(spacing.md),
-    alignItems: 'center',
-  },
-  text: { color: colors.textOnAccent, textAlign: 'center' },
-}),
+    bar: {
+      backgroundColor: colors.textStrong,
+      paddingVertical: h(spacing.xxs),
+      paddingHorizontal: w(spacing.md),
+      alignItems: 'center',
+    },
+    text: { color: colors.textOnAccent, textAlign: 'center' },
+  }),
 );

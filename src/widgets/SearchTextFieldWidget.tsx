@@ -117,8 +117,8 @@ function typedStyle() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
-  icon: { padding: ICON_SPACE, justifyContent: 'center', alignItems: 'center' },
-  input: { flex: 1, padding: 0, margin: 0, minWidth: 0, alignSelf: 'stretch', outlineWidth: 0, outlineColor: colors.transparent, writingDirection: 'rtl' },
-}),
+    box: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
+    icon: { padding: ICON_SPACE, justifyContent: 'center', alignItems: 'center' },
+    input: { flex: 1, padding: 0, margin: 0, minWidth: 0, alignSelf: 'stretch', outlineWidth: 0, outlineColor: colors.transparent, writingDirection: 'rtl' },
+  }),
 );

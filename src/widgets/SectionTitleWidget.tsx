@@ -42,8 +42,8 @@ export function SectionTitleWidget({ title, onShowAll, testID = 'sectionTitle' }
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexShrink: 1 },
-  link: { color: colors.link },
-}),
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    title: { flexShrink: 1 },
+    link: { color: colors.link },
+  }),
 );

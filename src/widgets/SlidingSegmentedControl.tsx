@@ -106,13 +106,13 @@ export function SlidingSegmentedControl<T>({ segments, value, onChange, look = {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  track: { flexDirection: 'row', borderRadius: 10 },
-  // The thumb's lane: a row over the whole track, in which a growing spacer at the start side
-  // pushes the thumb towards the end.
-  thumbLane: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
-  thumb: { height: '100%', borderRadius: radius.sm, backgroundColor: colors.surface },
-  flat: {},
-  raised: shadows.segmentThumb,
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-}),
+    track: { flexDirection: 'row', borderRadius: 10 },
+    // The thumb's lane: a row over the whole track, in which a growing spacer at the start side
+    // pushes the thumb towards the end.
+    thumbLane: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
+    thumb: { height: '100%', borderRadius: radius.sm, backgroundColor: colors.surface },
+    flat: {},
+    raised: shadows.segmentThumb,
+    segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  }),
 );

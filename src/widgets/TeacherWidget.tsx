@@ -48,12 +48,12 @@ export function TeacherWidget({ name, description, avatarUrl, onPress, selected,
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', borderWidth: 1, borderColor: colors.transparent, padding: spacing.xxs },
-  selected: { backgroundColor: colors.accentPressed, borderColor: colors.accent },
-  circle: { backgroundColor: colors.surface, borderColor: colors.accent, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
-  column: { flex: 1, alignItems: 'flex-start' },
-  name: { color: colors.textStrong },
-  description: { color: colors.textMutedSmall },
-}),
+    row: { flexDirection: 'row', alignItems: 'flex-start', borderWidth: 1, borderColor: colors.transparent, padding: spacing.xxs },
+    selected: { backgroundColor: colors.accentPressed, borderColor: colors.accent },
+    circle: { backgroundColor: colors.surface, borderColor: colors.accent, overflow: 'hidden' },
+    fill: { width: '100%', height: '100%' },
+    column: { flex: 1, alignItems: 'flex-start' },
+    name: { color: colors.textStrong },
+    description: { color: colors.textMutedSmall },
+  }),
 );

@@ -27,8 +27,8 @@ export function UserInfoWidget({ label, count, testID }: UserInfoWidgetProps) {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  line: { flexShrink: 0 },
-  label: { color: colors.textSecondary },
-  count: { color: colors.accent },
-}),
+    line: { flexShrink: 0 },
+    label: { color: colors.textSecondary },
+    count: { color: colors.accent },
+  }),
 );

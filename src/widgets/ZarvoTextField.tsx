@@ -184,10 +184,10 @@ function inputText() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  // Reversed: the children are in the page's order, the other way round from where they are drawn.
-  box: { flexDirection: 'row-reverse', alignItems: 'center' },
-  side: { justifyContent: 'center', alignItems: 'center' },
-  input: { flex: 1, padding: 0, margin: 0, minWidth: 0, outlineWidth: 0, outlineColor: colors.transparent, writingDirection: 'rtl' },
-  error: { color: colors.error },
-}),
+    // Reversed: the children are in the page's order, the other way round from where they are drawn.
+    box: { flexDirection: 'row-reverse', alignItems: 'center' },
+    side: { justifyContent: 'center', alignItems: 'center' },
+    input: { flex: 1, padding: 0, margin: 0, minWidth: 0, outlineWidth: 0, outlineColor: colors.transparent, writingDirection: 'rtl' },
+    error: { color: colors.error },
+  }),
 );

@@ -28,10 +28,10 @@ export function RouteErrorPage({ message }: { message: string }) {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: colors.surface, gap: spacing.md },
-  title: { fontSize: fontSizes.xxl, fontFamily: Fonts.bold },
-  message: { fontSize: fontSizes.md, color: colors.textSecondary, textAlign: 'center', writingDirection: 'ltr' },
-  button: { backgroundColor: colors.accent, borderRadius: radius.sm, paddingHorizontal: spacing.xl, paddingVertical: spacing.sm },
-  buttonText: { color: colors.textOnAccent, fontSize: fontSizes.lg, fontFamily: Fonts.bold },
-}),
+    page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: colors.surface, gap: spacing.md },
+    title: { fontSize: fontSizes.xxl, fontFamily: Fonts.bold },
+    message: { fontSize: fontSizes.md, color: colors.textSecondary, textAlign: 'center', writingDirection: 'ltr' },
+    button: { backgroundColor: colors.accent, borderRadius: radius.sm, paddingHorizontal: spacing.xl, paddingVertical: spacing.sm },
+    buttonText: { color: colors.textOnAccent, fontSize: fontSizes.lg, fontFamily: Fonts.bold },
+  }),
 );

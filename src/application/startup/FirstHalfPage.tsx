@@ -33,6 +33,6 @@ export function FirstHalfPage() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-}),
+    page: { flex: 1, backgroundColor: colors.surface },
+  }),
 );

@@ -95,7 +95,7 @@ export function MyApp() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  outer: { flex: 1, alignItems: 'center', backgroundColor: colors.frameSurround },
-  frame: { flex: 1, backgroundColor: colors.surface, overflow: 'hidden' },
-}),
+    outer: { flex: 1, alignItems: 'center', backgroundColor: colors.frameSurround },
+    frame: { flex: 1, backgroundColor: colors.surface, overflow: 'hidden' },
+  }),
 );

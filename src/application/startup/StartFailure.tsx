@@ -21,8 +21,8 @@ export function StartFailure({ reason }: { reason: string }) {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface, padding: spacing.xl },
-  text: { fontSize: fontSizes.xl, marginBottom: spacing.xs },
-  detail: { fontSize: fontSizes.xs, color: colors.textSecondary },
-}),
+    page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface, padding: spacing.xl },
+    text: { fontSize: fontSizes.xl, marginBottom: spacing.xs },
+    detail: { fontSize: fontSizes.xs, color: colors.textSecondary },
+  }),
 );

@@ -174,13 +174,13 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  subtitle: { marginTop: spacing.xs, marginBottom: spacing.xxl },
-  fieldGap: { height: formSpacing.betweenFields },
-  afterSubmit: { height: spacing.xl },
-  barrier: { backgroundColor: colors.barrier },
-  dialogCentre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.md },
-  centred: { textAlign: 'center' },
-  waitText: { color: colors.textSecondary },
-}),
+    page: { flex: 1, backgroundColor: colors.surface },
+    subtitle: { marginTop: spacing.xs, marginBottom: spacing.xxl },
+    fieldGap: { height: formSpacing.betweenFields },
+    afterSubmit: { height: spacing.xl },
+    barrier: { backgroundColor: colors.barrier },
+    dialogCentre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.md },
+    centred: { textAlign: 'center' },
+    waitText: { color: colors.textSecondary },
+  }),
 );

@@ -121,13 +121,13 @@ export const LoginScreen = observer(function LoginScreen() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  content: { paddingHorizontal: spacing.md, paddingTop: spacing.xl, paddingBottom: spacing.xl },
-  countryArea: { minHeight: 36, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-  retry: { color: colors.accent },
-  keptNotice: { marginTop: spacing.sm },
-  tabs: { marginTop: spacing.xl, marginBottom: spacing.xxl },
-  terms: { marginTop: spacing.xxl },
-}),
+    page: { flex: 1, backgroundColor: colors.surface },
+    content: { paddingHorizontal: spacing.md, paddingTop: spacing.xl, paddingBottom: spacing.xl },
+    countryArea: { minHeight: 36, alignItems: 'center', justifyContent: 'center' },
+    centred: { textAlign: 'center' },
+    retry: { color: colors.accent },
+    keptNotice: { marginTop: spacing.sm },
+    tabs: { marginTop: spacing.xl, marginBottom: spacing.xxl },
+    terms: { marginTop: spacing.xxl },
+  }),
 );

@@ -120,26 +120,26 @@ export const OtpScreen = observer(function OtpScreen({ phoneNumber, isFromForget
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  subtitle: { marginTop: spacing.xs, marginBottom: 26 },
-  codeRow: { direction: 'ltr', flexDirection: 'row', justifyContent: 'center' },
-  codeRoot: { flexDirection: 'row', justifyContent: 'space-between', height: 43, width: '100%', maxWidth: 343 },
-  // The field's one input lies invisible over the boxes; the browser must not ring it on focus. The
-  // library draws it at a near-zero opacity, which the browser's checks take for faint text; the
-  // boxes show the digits, so there it is drawn not at all.
-  codeInput: { outlineWidth: 0, ...Platform.select({ web: { opacity: 0 } }) },
-  cell: {
-    width: 40,
-    height: 43,
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    borderColor: colors.codeCellBorder,
-    backgroundColor: colors.codeCellFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellFocused: { borderColor: colors.accent, borderWidth: 1.5 },
-  cellText: { ...textStyle(sp(fontSizes.xxl), 500, 1.2, colors.textOnSurface), textAlign: 'center' },
-  beforeResend: { height: 27 },
-  beforeSubmit: { height: spacing.xxl },
-}),
+    subtitle: { marginTop: spacing.xs, marginBottom: 26 },
+    codeRow: { direction: 'ltr', flexDirection: 'row', justifyContent: 'center' },
+    codeRoot: { flexDirection: 'row', justifyContent: 'space-between', height: 43, width: '100%', maxWidth: 343 },
+    // The field's one input lies invisible over the boxes; the browser must not ring it on focus. The
+    // library draws it at a near-zero opacity, which the browser's checks take for faint text; the
+    // boxes show the digits, so there it is drawn not at all.
+    codeInput: { outlineWidth: 0, ...Platform.select({ web: { opacity: 0 } }) },
+    cell: {
+      width: 40,
+      height: 43,
+      borderRadius: radius.sm,
+      borderWidth: 1,
+      borderColor: colors.codeCellBorder,
+      backgroundColor: colors.codeCellFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    cellFocused: { borderColor: colors.accent, borderWidth: 1.5 },
+    cellText: { ...textStyle(sp(fontSizes.xxl), 500, 1.2, colors.textOnSurface), textAlign: 'center' },
+    beforeResend: { height: 27 },
+    beforeSubmit: { height: spacing.xxl },
+  }),
 );

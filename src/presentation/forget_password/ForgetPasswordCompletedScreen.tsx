@@ -43,10 +43,10 @@ export function ForgetPasswordCompletedScreen() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface, paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
-  flexible: { flex: 1 },
-  message: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  description: { marginTop: spacing.xs },
-}),
+    page: { flex: 1, backgroundColor: colors.surface, paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
+    flexible: { flex: 1 },
+    message: { alignItems: 'center' },
+    centred: { textAlign: 'center' },
+    description: { marginTop: spacing.xs },
+  }),
 );

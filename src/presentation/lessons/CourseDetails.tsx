@@ -139,12 +139,12 @@ const sheetTexts = lazySheet(() => ({
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  list: { flex: 1 },
-  state: { marginTop: 40, alignSelf: 'center' },
-  firstCard: { marginTop: FIRST_CARD_GAP },
-  gap: { marginTop: CARD_GAP },
-  listEnd: { height: 24 },
-  notice: { marginHorizontal: w(spacing.md), marginTop: spacing.sm },
-}),
+    page: { flex: 1, backgroundColor: colors.surface },
+    list: { flex: 1 },
+    state: { marginTop: 40, alignSelf: 'center' },
+    firstCard: { marginTop: FIRST_CARD_GAP },
+    gap: { marginTop: CARD_GAP },
+    listEnd: { height: 24 },
+    notice: { marginHorizontal: w(spacing.md), marginTop: spacing.sm },
+  }),
 );

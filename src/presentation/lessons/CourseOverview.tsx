@@ -130,19 +130,19 @@ export const CourseOverview = observer(function CourseOverview({
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  scroll: { flex: 1 },
-  scrollContent: { paddingBottom: spacing.md },
-  texts: { paddingHorizontal: w(spacing.md), paddingTop: spacing.md },
-  grey: { color: colors.textSecondary, marginTop: spacing.xxs },
-  gap: { height: 16 },
-  missing: { margin: spacing.xl, textAlign: 'center' },
-  navigation: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: w(spacing.md),
-    paddingVertical: 10,
-  },
-}),
+    page: { flex: 1, backgroundColor: colors.surface },
+    scroll: { flex: 1 },
+    scrollContent: { paddingBottom: spacing.md },
+    texts: { paddingHorizontal: w(spacing.md), paddingTop: spacing.md },
+    grey: { color: colors.textSecondary, marginTop: spacing.xxs },
+    gap: { height: 16 },
+    missing: { margin: spacing.xl, textAlign: 'center' },
+    navigation: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: w(spacing.md),
+      paddingVertical: 10,
+    },
+  }),
 );

@@ -29,6 +29,6 @@ export function ChatsPage() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface, paddingTop: spacing.xxxl, paddingHorizontal: w(17) },
-}),
+    page: { flex: 1, backgroundColor: colors.surface, paddingTop: spacing.xxxl, paddingHorizontal: w(17) },
+  }),
 );

@@ -170,9 +170,9 @@ export function OnboardingScreen() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  pager: { flex: 1, direction: 'ltr' },
-  buttons: { paddingHorizontal: w(spacing.md), paddingTop: h(spacing.xxxl), paddingBottom: h(spacing.xs), alignItems: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-}),
+    page: { flex: 1, backgroundColor: colors.surface },
+    pager: { flex: 1, direction: 'ltr' },
+    buttons: { paddingHorizontal: w(spacing.md), paddingTop: h(spacing.xxxl), paddingBottom: h(spacing.xs), alignItems: 'center' },
+    row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  }),
 );

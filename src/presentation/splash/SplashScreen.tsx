@@ -52,6 +52,6 @@ export function SplashScreen({ drawnByStartUp = false }: SplashScreenProps) {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
-}),
+    page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+  }),
 );

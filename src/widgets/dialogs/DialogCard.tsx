@@ -104,10 +104,10 @@ export const DialogCard = observer(function DialogCard({ dialog, isTop, onBarrie
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  barrier: { backgroundColor: colors.barrier },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: colors.surface },
-  centredText: { textAlign: 'center' },
-  spinner: { alignItems: 'center' },
-}),
+    barrier: { backgroundColor: colors.barrier },
+    centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    card: { backgroundColor: colors.surface },
+    centredText: { textAlign: 'center' },
+    spinner: { alignItems: 'center' },
+  }),
 );

@@ -123,21 +123,21 @@ export function CountryDropdown({ countries, initialCountry }: CountryDropdownPr
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginEnd: spacing.sm },
-  box: {
-    flex: 1,
-    height: BOX_HEIGHT,
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.sm,
-    paddingHorizontal: 10,
-  },
-  countryRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  countryName: { marginStart: spacing.xs, flexShrink: 1 },
-  flag: { width: FLAG_WIDTH, height: FLAG_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  flagPicture: { width: FLAG_WIDTH, height: FLAG_HEIGHT },
-  flagOverlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-}),
+    row: { flexDirection: 'row', alignItems: 'center' },
+    label: { marginEnd: spacing.sm },
+    box: {
+      flex: 1,
+      height: BOX_HEIGHT,
+      justifyContent: 'space-between',
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: radius.sm,
+      paddingHorizontal: 10,
+    },
+    countryRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    countryName: { marginStart: spacing.xs, flexShrink: 1 },
+    flag: { width: FLAG_WIDTH, height: FLAG_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+    flagPicture: { width: FLAG_WIDTH, height: FLAG_HEIGHT },
+    flagOverlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  }),
 );

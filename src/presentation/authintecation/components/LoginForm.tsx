@@ -93,9 +93,9 @@ export const LoginForm = observer(function LoginForm({ countryMissing = false }:
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  subtitle: { marginTop: spacing.xs, marginBottom: spacing.xxl },
-  fieldGap: { height: formSpacing.betweenFields },
-  beforeSubmit: { height: 34 },
-  link: { color: colors.accent, alignSelf: 'flex-start' },
-}),
+    subtitle: { marginTop: spacing.xs, marginBottom: spacing.xxl },
+    fieldGap: { height: formSpacing.betweenFields },
+    beforeSubmit: { height: 34 },
+    link: { color: colors.accent, alignSelf: 'flex-start' },
+  }),
 );

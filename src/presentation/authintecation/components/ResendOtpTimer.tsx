@@ -58,9 +58,9 @@ export const ResendOtpTimer = observer(function ResendOtpTimer({ viewModel, phon
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  box: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  number: { color: colors.accent },
-  resend: { marginTop: 38 },
-}),
+    box: { alignItems: 'center' },
+    centred: { textAlign: 'center' },
+    number: { color: colors.accent },
+    resend: { marginTop: 38 },
+  }),
 );

@@ -36,8 +36,8 @@ export function TermsNotice() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  box: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  link: { color: colors.accent, textDecorationLine: 'underline' },
-}),
+    box: { alignItems: 'center' },
+    centred: { textAlign: 'center' },
+    link: { color: colors.accent, textDecorationLine: 'underline' },
+  }),
 );

@@ -71,6 +71,6 @@ export const AllCoursesScreen = observer(function AllCoursesScreen() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-}),
+    page: { flex: 1, backgroundColor: colors.surface },
+  }),
 );

@@ -75,8 +75,8 @@ export const AuthorsScreen = observer(function AuthorsScreen() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  spinner: { flex: 1 },
-  cell: { flex: 1 / COLUMNS, aspectRatio: 1 },
-}),
+    page: { flex: 1, backgroundColor: colors.surface },
+    spinner: { flex: 1 },
+    cell: { flex: 1 / COLUMNS, aspectRatio: 1 },
+  }),
 );

@@ -71,7 +71,7 @@ export const CoursesScreen = observer(function CoursesScreen({ extra }: { extra:
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  body: { flex: 1 },
-}),
+    page: { flex: 1, backgroundColor: colors.surface },
+    body: { flex: 1 },
+  }),
 );

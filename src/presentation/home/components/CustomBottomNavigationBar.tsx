@@ -115,34 +115,34 @@ export function CustomBottomNavigationBar({ screens, items }: CustomBottomNaviga
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  // Ends where the bar begins.
-  body: { flex: 1, marginBottom: BAR_HEIGHT },
-  tabs: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-  },
-  bar: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    height: BAR_HEIGHT,
-    backgroundColor: colors.surface,
-    borderTopStartRadius: radius.lg,
-    borderTopEndRadius: radius.lg,
-    ...shadows.bottomBar,
-  },
-  item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', minWidth: 0 },
-  labelBox: { alignSelf: 'stretch', marginTop: LABEL_GAP, marginHorizontal: -LABEL_OVERHANG },
-  label: { textAlign: 'center', color: colors.textOnSurface },
-  selectedLabel: { color: colors.accent },
-  // The button stands 4 above the page's bottom edge.
-  middleSlot: { alignItems: 'center', paddingBottom: spacing.xxs },
-  middleLabel: { marginTop: FAB_LABEL_GAP, color: colors.textOnSurface },
-}),
+    page: { flex: 1, backgroundColor: colors.surface },
+    // Ends where the bar begins.
+    body: { flex: 1, marginBottom: BAR_HEIGHT },
+    tabs: {
+      position: 'absolute',
+      start: 0,
+      end: 0,
+      bottom: 0,
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+    },
+    bar: {
+      position: 'absolute',
+      start: 0,
+      end: 0,
+      bottom: 0,
+      height: BAR_HEIGHT,
+      backgroundColor: colors.surface,
+      borderTopStartRadius: radius.lg,
+      borderTopEndRadius: radius.lg,
+      ...shadows.bottomBar,
+    },
+    item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', minWidth: 0 },
+    labelBox: { alignSelf: 'stretch', marginTop: LABEL_GAP, marginHorizontal: -LABEL_OVERHANG },
+    label: { textAlign: 'center', color: colors.textOnSurface },
+    selectedLabel: { color: colors.accent },
+    // The button stands 4 above the page's bottom edge.
+    middleSlot: { alignItems: 'center', paddingBottom: spacing.xxs },
+    middleLabel: { marginTop: FAB_LABEL_GAP, color: colors.textOnSurface },
+  }),
 );

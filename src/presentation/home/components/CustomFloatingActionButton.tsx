@@ -51,17 +51,17 @@ export function CustomFloatingActionButton({
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  slot: { alignItems: 'center' },
-  circle: {
-    width: FAB_SIZE,
-    height: FAB_SIZE,
-    borderRadius: FAB_SIZE / 2,
-    borderWidth: BORDER_WIDTH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  selected: { backgroundColor: colors.accent, borderColor: colors.progressAccent },
-  resting: { backgroundColor: colors.surface, borderColor: colors.disabled },
-  pressed: { opacity: 0.85 },
-}),
+    slot: { alignItems: 'center' },
+    circle: {
+      width: FAB_SIZE,
+      height: FAB_SIZE,
+      borderRadius: FAB_SIZE / 2,
+      borderWidth: BORDER_WIDTH,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    selected: { backgroundColor: colors.accent, borderColor: colors.progressAccent },
+    resting: { backgroundColor: colors.surface, borderColor: colors.disabled },
+    pressed: { opacity: 0.85 },
+  }),
 );

@@ -102,12 +102,12 @@ export const MainScreen = observer(function MainScreen() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
-  photo: { borderRadius: radius.sm, overflow: 'hidden', backgroundColor: colors.track },
-  fill: { width: '100%', height: '100%' },
-  greeting: { flex: 1, minWidth: 0 },
-  icon: { width: ICON_BUTTON_SIZE, height: ICON_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1 },
-}),
+    page: { flex: 1, backgroundColor: colors.surface },
+    bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
+    photo: { borderRadius: radius.sm, overflow: 'hidden', backgroundColor: colors.track },
+    fill: { width: '100%', height: '100%' },
+    greeting: { flex: 1, minWidth: 0 },
+    icon: { width: ICON_BUTTON_SIZE, height: ICON_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
+    body: { flex: 1 },
+  }),
 );

@@ -102,15 +102,15 @@ export const MyCoursesScreen = observer(function MyCoursesScreen() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  divider: { height: 1, backgroundColor: colors.divider },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  photo: { borderRadius: radius.sm, overflow: 'hidden', backgroundColor: colors.track },
-  fill: { width: '100%', height: '100%' },
-  column: { flex: 1, minWidth: 0 },
-  // Each figure keeps its whole label and number: four-digit figures take a second line rather
-  // than cut. The gap keeps one figure's number from running into the next one's label.
-  figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xs, rowGap: 2 },
-  list: { flex: 1 },
-}),
+    page: { flex: 1, backgroundColor: colors.surface },
+    divider: { height: 1, backgroundColor: colors.divider },
+    header: { flexDirection: 'row', alignItems: 'center' },
+    photo: { borderRadius: radius.sm, overflow: 'hidden', backgroundColor: colors.track },
+    fill: { width: '100%', height: '100%' },
+    column: { flex: 1, minWidth: 0 },
+    // Each figure keeps its whole label and number: four-digit figures take a second line rather
+    // than cut. The gap keeps one figure's number from running into the next one's label.
+    figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xs, rowGap: 2 },
+    list: { flex: 1 },
+  }),
 );

@@ -26,6 +26,6 @@ export function AccountSecuritySettingsScreen() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-}),
+    page: { flex: 1, backgroundColor: colors.surface },
+  }),
 );

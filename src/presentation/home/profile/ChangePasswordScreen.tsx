@@ -99,7 +99,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
-}),
+    page: { flex: 1, backgroundColor: colors.surface },
+    content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
+  }),
 );

@@ -52,6 +52,6 @@ export function HelpAndSupportScreen() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-}),
+    page: { flex: 1, backgroundColor: colors.surface },
+  }),
 );

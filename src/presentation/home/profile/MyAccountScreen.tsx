@@ -131,19 +131,19 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  appBar: { height: 56, justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.track },
-  header: { alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
-  photo: {
-    width: PHOTO_SIZE,
-    height: PHOTO_SIZE,
-    borderRadius: PHOTO_SIZE / 2,
-    overflow: 'hidden',
-    backgroundColor: colors.surface,
-  },
-  photoPicture: { width: PHOTO_SIZE, height: PHOTO_SIZE },
-  who: { alignItems: 'center' },
-  joined: { color: colors.textSecondary, marginTop: spacing.xxs },
-}),
+    page: { flex: 1, backgroundColor: colors.surface },
+    appBar: { height: 56, justifyContent: 'center' },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.track },
+    header: { alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
+    photo: {
+      width: PHOTO_SIZE,
+      height: PHOTO_SIZE,
+      borderRadius: PHOTO_SIZE / 2,
+      overflow: 'hidden',
+      backgroundColor: colors.surface,
+    },
+    photoPicture: { width: PHOTO_SIZE, height: PHOTO_SIZE },
+    who: { alignItems: 'center' },
+    joined: { color: colors.textSecondary, marginTop: spacing.xxs },
+  }),
 );

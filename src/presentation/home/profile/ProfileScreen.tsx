@@ -111,12 +111,12 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  body: { flex: 1 },
-  content: { paddingBottom: spacing.xl },
-  bottomBar: {
-    backgroundColor: colors.surface,
-    ...shadows.bottomBar,
-  },
-}),
+    page: { flex: 1, backgroundColor: colors.surface },
+    body: { flex: 1 },
+    content: { paddingBottom: spacing.xl },
+    bottomBar: {
+      backgroundColor: colors.surface,
+      ...shadows.bottomBar,
+    },
+  }),
 );

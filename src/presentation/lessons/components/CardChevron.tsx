@@ -24,17 +24,17 @@ export function CardChevron({ up, testID }: { up: boolean; testID?: string }) {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  chevron: {
-    width: SIDE,
-    height: SIDE,
-    margin: MARGIN,
-    borderColor: colors.textStrong,
-    borderRightWidth: STROKE,
-    borderBottomWidth: STROKE,
-    borderBottomRightRadius: 1,
-  },
-  // Turned so that the corner points down (or up).
-  down: { transform: [{ translateY: -SHIFT }, { rotate: '45deg' }] },
-  up: { transform: [{ translateY: SHIFT }, { rotate: '-135deg' }] },
-}),
+    chevron: {
+      width: SIDE,
+      height: SIDE,
+      margin: MARGIN,
+      borderColor: colors.textStrong,
+      borderRightWidth: STROKE,
+      borderBottomWidth: STROKE,
+      borderBottomRightRadius: 1,
+    },
+    // Turned so that the corner points down (or up).
+    down: { transform: [{ translateY: -SHIFT }, { rotate: '45deg' }] },
+    up: { transform: [{ translateY: SHIFT }, { rotate: '-135deg' }] },
+  }),
 );

@@ -53,18 +53,18 @@ export function ContentImage({ uri, isTopic, label }: { uri: string; isTopic: bo
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  frame: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  image: { width: '100%', height: '100%' },
-  spinner: { position: 'absolute' },
-  errorMark: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 2,
-    borderColor: colors.error,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  errorText: { color: colors.error, fontSize: fontSizes.xxxl, fontWeight: '700' },
-}),
+    frame: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+    image: { width: '100%', height: '100%' },
+    spinner: { position: 'absolute' },
+    errorMark: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      borderWidth: 2,
+      borderColor: colors.error,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    errorText: { color: colors.error, fontSize: fontSizes.xxxl, fontWeight: '700' },
+  }),
 );

@@ -63,15 +63,15 @@ export function DetailsHeader({ course }: { course: MyCoursesResponseDataModel }
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  block: { backgroundColor: colors.accent, paddingHorizontal: w(spacing.md), paddingBottom: spacing.lg, paddingTop: spacing.xxs },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  image: { width: 110, height: 81, borderRadius: radius.sm },
-  imageFallback: { backgroundColor: colors.track },
-  title: { flex: 1, marginStart: w(spacing.sm) },
-  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  avatar: { width: 24, height: 24, borderRadius: radius.md },
-  white: { color: colors.textOnAccent },
-  author: { marginStart: spacing.xs, marginEnd: spacing.md, flexShrink: 1 },
-  date: { marginStart: spacing.xxs },
-}),
+    block: { backgroundColor: colors.accent, paddingHorizontal: w(spacing.md), paddingBottom: spacing.lg, paddingTop: spacing.xxs },
+    top: { flexDirection: 'row', alignItems: 'center' },
+    image: { width: 110, height: 81, borderRadius: radius.sm },
+    imageFallback: { backgroundColor: colors.track },
+    title: { flex: 1, marginStart: w(spacing.sm) },
+    meta: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+    avatar: { width: 24, height: 24, borderRadius: radius.md },
+    white: { color: colors.textOnAccent },
+    author: { marginStart: spacing.xs, marginEnd: spacing.md, flexShrink: 1 },
+    date: { marginStart: spacing.xxs },
+  }),
 );

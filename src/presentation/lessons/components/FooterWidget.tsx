@@ -39,14 +39,14 @@ export function FooterWidget({ label, onPress, testID = 'footer' }: FooterWidget
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  panel: {
-    backgroundColor: colors.surface,
-    borderTopStartRadius: radius.lg,
-    borderTopEndRadius: radius.lg,
-    paddingHorizontal: w(spacing.md),
-    paddingTop: spacing.md,
-    paddingBottom: spacing.lg,
-    ...shadows.footerPanel,
-  },
-}),
+    panel: {
+      backgroundColor: colors.surface,
+      borderTopStartRadius: radius.lg,
+      borderTopEndRadius: radius.lg,
+      paddingHorizontal: w(spacing.md),
+      paddingTop: spacing.md,
+      paddingBottom: spacing.lg,
+      ...shadows.footerPanel,
+    },
+  }),
 );

@@ -194,27 +194,27 @@ const sheetTexts = lazySheet(() => ({ title: { ...textStyles.emphasis, flex: 1, 
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  collapsed: { height: COLLAPSED_HEIGHT },
-  card: {
-    marginHorizontal: w(spacing.md),
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
-  },
-  // A moving card cuts its rows at its animated height; a card at rest holds only its title row.
-  clipped: { overflow: 'hidden' },
-  titleRow: {
-    height: COLLAPSED_HEIGHT - 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: w(spacing.md),
-  },
-  body: { paddingHorizontal: w(spacing.md), paddingBottom: BODY_PADDING_BOTTOM },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
-  rowText: { marginStart: spacing.xs },
-  rate: { marginTop: RATE_GAP, color: colors.textSecondary },
-  track: { height: TRACK_HEIGHT, borderRadius: radius.xs, backgroundColor: colors.track, marginTop: TRACK_GAP, overflow: 'hidden' },
-  fill: { height: 8, borderRadius: radius.xs, backgroundColor: colors.accent },
-}),
+    collapsed: { height: COLLAPSED_HEIGHT },
+    card: {
+      marginHorizontal: w(spacing.md),
+      borderWidth: 1,
+      borderColor: colors.borderLight,
+      borderRadius: radius.md,
+      backgroundColor: colors.surface,
+    },
+    // A moving card cuts its rows at its animated height; a card at rest holds only its title row.
+    clipped: { overflow: 'hidden' },
+    titleRow: {
+      height: COLLAPSED_HEIGHT - 2,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: w(spacing.md),
+    },
+    body: { paddingHorizontal: w(spacing.md), paddingBottom: BODY_PADDING_BOTTOM },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
+    rowText: { marginStart: spacing.xs },
+    rate: { marginTop: RATE_GAP, color: colors.textSecondary },
+    track: { height: TRACK_HEIGHT, borderRadius: radius.xs, backgroundColor: colors.track, marginTop: TRACK_GAP, overflow: 'hidden' },
+    fill: { height: 8, borderRadius: radius.xs, backgroundColor: colors.accent },
+  }),
 );

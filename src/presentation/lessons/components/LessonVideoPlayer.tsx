@@ -78,19 +78,19 @@ export const LessonVideoPlayer = observer(function LessonVideoPlayer({
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.black },
-  video: { width: '100%', height: '100%' },
-  offer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.barrier },
-  playButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    minHeight: 48,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radius.xl,
-    backgroundColor: colors.accent,
-  },
-  pressed: { opacity: 0.85 },
-  playLabel: { color: colors.textOnAccent },
-}),
+    frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.black },
+    video: { width: '100%', height: '100%' },
+    offer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.barrier },
+    playButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.xs,
+      minHeight: 48,
+      paddingHorizontal: spacing.lg,
+      borderRadius: radius.xl,
+      backgroundColor: colors.accent,
+    },
+    pressed: { opacity: 0.85 },
+    playLabel: { color: colors.textOnAccent },
+  }),
 );

@@ -43,11 +43,11 @@ export function LessonsFailure({ failure, onRetry }: LessonsFailureProps) {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  box: { marginTop: 40, marginHorizontal: spacing.xl, alignItems: 'center', gap: spacing.xs },
-  centred: { textAlign: 'center', writingDirection: 'rtl' },
-  reason: { color: colors.textSecondary },
-  retry: { minHeight: 44, paddingHorizontal: spacing.md, justifyContent: 'center', borderRadius: 22, borderWidth: 1, borderColor: colors.accent },
-  pressed: { backgroundColor: colors.accentPressed },
-  retryText: { color: colors.accent },
-}),
+    box: { marginTop: 40, marginHorizontal: spacing.xl, alignItems: 'center', gap: spacing.xs },
+    centred: { textAlign: 'center', writingDirection: 'rtl' },
+    reason: { color: colors.textSecondary },
+    retry: { minHeight: 44, paddingHorizontal: spacing.md, justifyContent: 'center', borderRadius: 22, borderWidth: 1, borderColor: colors.accent },
+    pressed: { backgroundColor: colors.accentPressed },
+    retryText: { color: colors.accent },
+  }),
 );

@@ -35,6 +35,6 @@ export const OverviewFooter = observer(function OverviewFooter({
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  loading: { height: 84, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
-}),
+    loading: { height: 84, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+  }),
 );

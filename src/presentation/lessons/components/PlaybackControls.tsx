@@ -87,26 +87,26 @@ export const PlaybackControls = observer(function PlaybackControls({ player }: {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  panel: { paddingHorizontal: w(spacing.md), paddingTop: spacing.xs },
-  // With large text the three buttons go onto two rows rather than break their labels in two.
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs },
-  pill: {
-    minHeight: BUTTON_HEIGHT,
-    paddingHorizontal: 10,
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  button: { flexGrow: 1, flexShrink: 1 },
-  speedButton: { borderColor: colors.accent },
-  pressed: { backgroundColor: colors.accentPressed },
-  label: textStyle(sp(fontSizes.sm), 500, 1.4, colors.textStrong),
-  speedLabel: { color: colors.accent },
-  speeds: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, paddingTop: spacing.xs },
-  option: { minWidth: BUTTON_HEIGHT },
-  chosen: { backgroundColor: colors.accent, borderColor: colors.accent },
-  chosenLabel: { color: colors.textOnAccent },
-}),
+    panel: { paddingHorizontal: w(spacing.md), paddingTop: spacing.xs },
+    // With large text the three buttons go onto two rows rather than break their labels in two.
+    row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs },
+    pill: {
+      minHeight: BUTTON_HEIGHT,
+      paddingHorizontal: 10,
+      borderRadius: radius.sm,
+      borderWidth: 1,
+      borderColor: colors.borderLight,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    button: { flexGrow: 1, flexShrink: 1 },
+    speedButton: { borderColor: colors.accent },
+    pressed: { backgroundColor: colors.accentPressed },
+    label: textStyle(sp(fontSizes.sm), 500, 1.4, colors.textStrong),
+    speedLabel: { color: colors.accent },
+    speeds: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, paddingTop: spacing.xs },
+    option: { minWidth: BUTTON_HEIGHT },
+    chosen: { backgroundColor: colors.accent, borderColor: colors.accent },
+    chosenLabel: { color: colors.textOnAccent },
+  }),
 );

@@ -27,15 +27,15 @@ export function TitleWidget({ onPress }: { onPress: () => void }) {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: w(spacing.md),
-    paddingTop: spacing.lg,
-    paddingBottom: spacing.xs,
-  },
-  showAll: { flexDirection: 'row', alignItems: 'center' },
-  link: { color: colors.accent, marginEnd: spacing.xxs },
-}),
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: w(spacing.md),
+      paddingTop: spacing.lg,
+      paddingBottom: spacing.xs,
+    },
+    showAll: { flexDirection: 'row', alignItems: 'center' },
+    link: { color: colors.accent, marginEnd: spacing.xxs },
+  }),
 );

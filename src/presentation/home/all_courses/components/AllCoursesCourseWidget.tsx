@@ -67,8 +67,8 @@ export const AllCoursesCourseWidget = memo(function AllCoursesCourseWidget({
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  cover: { backgroundColor: colors.track, overflow: 'hidden' },
-  column: { flex: 1, justifyContent: 'space-between', alignItems: 'flex-start' },
-}),
+    row: { flexDirection: 'row', alignItems: 'center' },
+    cover: { backgroundColor: colors.track, overflow: 'hidden' },
+    column: { flex: 1, justifyContent: 'space-between', alignItems: 'flex-start' },
+  }),
 );

@@ -151,10 +151,10 @@ function Divider() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  list: { flex: 1 },
-  content: { flexGrow: 1 },
-  divider: { height: 1, backgroundColor: colors.divider },
-  status: { marginTop: spacing.xl, alignSelf: 'center' },
-  message: { marginTop: spacing.xl, textAlign: 'center' },
-}),
+    list: { flex: 1 },
+    content: { flexGrow: 1 },
+    divider: { height: 1, backgroundColor: colors.divider },
+    status: { marginTop: spacing.xl, alignSelf: 'center' },
+    message: { marginTop: spacing.xl, textAlign: 'center' },
+  }),
 );

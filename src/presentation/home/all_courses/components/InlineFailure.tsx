@@ -41,11 +41,11 @@ export function InlineFailure({ prefix, failure, onRetry, style, testID }: Inlin
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  box: { alignItems: 'center' },
-  // Read from the right, as the page is: the prefix first, then the learner's words, whatever
-  // script the text begins with.
-  centred: { textAlign: 'center', writingDirection: 'rtl' },
-  retry: { marginTop: spacing.xs, paddingVertical: spacing.xxs, paddingHorizontal: spacing.sm },
-  retryText: { color: colors.accent },
-}),
+    box: { alignItems: 'center' },
+    // Read from the right, as the page is: the prefix first, then the learner's words, whatever
+    // script the text begins with.
+    centred: { textAlign: 'center', writingDirection: 'rtl' },
+    retry: { marginTop: spacing.xs, paddingVertical: spacing.xxs, paddingHorizontal: spacing.sm },
+    retryText: { color: colors.accent },
+  }),
 );

@@ -49,8 +49,8 @@ export function ListAppBar({ title, titleSize, testID }: ListAppBarProps) {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
-  back: { width: BACK_SIZE, height: BACK_SIZE, alignItems: 'center', justifyContent: 'center', marginStart: spacing.xxs },
-  title: { flex: 1, marginStart: spacing.xs, marginEnd: spacing.md },
-}),
+    bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
+    back: { width: BACK_SIZE, height: BACK_SIZE, alignItems: 'center', justifyContent: 'center', marginStart: spacing.xxs },
+    title: { flex: 1, marginStart: spacing.xs, marginEnd: spacing.md },
+  }),
 );

@@ -71,9 +71,9 @@ export function CourseCard({ course, testID }: { course: AllCoursesResponseDataM
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  card: { backgroundColor: colors.surface },
-  cover: { width: '100%', backgroundColor: colors.track, borderRadius: radius.sm },
-  broken: { alignItems: 'center', justifyContent: 'center' },
-  link: { alignSelf: 'flex-start' },
-}),
+    card: { backgroundColor: colors.surface },
+    cover: { width: '100%', backgroundColor: colors.track, borderRadius: radius.sm },
+    broken: { alignItems: 'center', justifyContent: 'center' },
+    link: { alignSelf: 'flex-start' },
+  }),
 );

@@ -97,9 +97,9 @@ function Gap() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  section: { margin: spacing.md },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  link: { color: colors.accent },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-}),
+    section: { margin: spacing.md },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    link: { color: colors.accent },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  }),
 );

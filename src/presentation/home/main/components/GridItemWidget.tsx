@@ -47,10 +47,10 @@ export function GridItemWidget({ category, onTap, testID }: GridItemWidgetProps)
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  picture: { width: 40, height: 40, backgroundColor: colors.track },
-  column: { flex: 1, marginStart: spacing.sm, minWidth: 0 },
-  // The disabled fill reaches 1.7:1 on white, too faint to read: the palette's grey text instead.
-  description: { color: colors.textSecondary },
-}),
+    row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+    picture: { width: 40, height: 40, backgroundColor: colors.track },
+    column: { flex: 1, marginStart: spacing.sm, minWidth: 0 },
+    // The disabled fill reaches 1.7:1 on white, too faint to read: the palette's grey text instead.
+    description: { color: colors.textSecondary },
+  }),
 );

@@ -42,9 +42,9 @@ export function InlineFailure({ title, failure, onRetry, testID }: InlineFailure
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  column: { alignItems: 'center', gap: spacing.xs },
-  centred: { textAlign: 'center' },
-  reason: { color: colors.textSecondary },
-  retry: { color: colors.accent },
-}),
+    column: { alignItems: 'center', gap: spacing.xs },
+    centred: { textAlign: 'center' },
+    reason: { color: colors.textSecondary },
+    retry: { color: colors.accent },
+  }),
 );

@@ -53,9 +53,9 @@ export function SlideIndicator({ count, current, width }: SlideIndicatorProps) {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  indicator: { height: 5, margin: MARGIN, flexDirection: 'row', alignItems: 'center' },
-  bar: { flex: 1, height: 2, marginHorizontal: BAR_GAP },
-  line: { backgroundColor: colors.sliderIdleBar },
-  marker: { position: 'absolute', top: 0, width: MARKER_LENGTH, height: 2, backgroundColor: colors.accent },
-}),
+    indicator: { height: 5, margin: MARGIN, flexDirection: 'row', alignItems: 'center' },
+    bar: { flex: 1, height: 2, marginHorizontal: BAR_GAP },
+    line: { backgroundColor: colors.sliderIdleBar },
+    marker: { position: 'absolute', top: 0, width: MARKER_LENGTH, height: 2, backgroundColor: colors.accent },
+  }),
 );

@@ -82,8 +82,8 @@ function Divider() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  grow: { flexGrow: 1 },
-  divider: { height: 1, backgroundColor: colors.divider },
-}),
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    grow: { flexGrow: 1 },
+    divider: { height: 1, backgroundColor: colors.divider },
+  }),
 );

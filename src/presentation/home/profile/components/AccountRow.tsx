@@ -44,9 +44,9 @@ export function AccountRow({ label, icon, iconTintColor, danger = false, showArr
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { backgroundColor: colors.rowPressed },
-  label: { flex: 1 },
-  danger: { color: colors.dangerText },
-}),
+    row: { flexDirection: 'row', alignItems: 'center' },
+    pressed: { backgroundColor: colors.rowPressed },
+    label: { flex: 1 },
+    danger: { color: colors.dangerText },
+  }),
 );

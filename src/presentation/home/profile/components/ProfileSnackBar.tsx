@@ -27,7 +27,7 @@ export function ProfileSnackBar({ message, onDismiss, testID = 'snackbar' }: Pro
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  bar: { backgroundColor: colors.error },
-  text: { color: colors.textOnAccent },
-}),
+    bar: { backgroundColor: colors.error },
+    text: { color: colors.textOnAccent },
+  }),
 );

@@ -20,6 +20,6 @@ export function RequiredLabel({ text }: { text: string }) {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-  required: { color: colors.accent },
-}),
+    required: { color: colors.accent },
+  }),
 );

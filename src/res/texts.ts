@@ -133,6 +133,11 @@ export const texts = {
     deleteTitle: 'تنبيه!',
     deleteQuestion: 'هل أنت متأكد أنك تريد حذف حسابك؟',
     deleteConfirm: 'حذف',
+    /** The look of the application, and its three choices. */
+    appearance: 'المظهر',
+    appearanceSystem: 'حسب الجهاز',
+    appearanceLight: 'فاتح',
+    appearanceDark: 'داكن',
   },
   changePassword: {
     allFieldsRequired: 'All fields are required',

@@ -24,7 +24,11 @@ export async function startSecondHalf(): Promise<ComponentType> {
  * Every read of the colour scheme becomes an observable read: an observer that drew with the
  * palette or a themed style sheet draws again when the scheme changes.
  */
-function followColorSchemeInObservers(): void {
+let followed = false;
+
+export function followColorSchemeInObservers(): void {
+  if (followed) return;
+  followed = true;
   const scheme = observable.box(activeColorScheme());
   reportColorSchemeReads(() => scheme.get());
   subscribeColorScheme((next) => runInAction(() => scheme.set(next)));

@@ -2,10 +2,14 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { router } from '@/application/router/router';
+import { appearance } from '@/application/startup/firstHalf';
+import { followColorSchemeInObservers } from '@/application/startup/secondHalf';
 import { SignoutResponseModel } from '@/data/models/authentication/SignoutResponseModel';
 import { RequestState } from '@/data/RequestState';
 import { MyAccountScreen } from '@/presentation/home/profile/MyAccountScreen';
 import { navigatorKey } from '@/application/router/navigatorKey';
+import { palettes } from '@/res/colors';
+import { activeColorScheme } from '@/res/colorScheme';
 import { dialogStore } from '@/util/DialogStore';
 import { registerAccountViewModel } from '@test-support/accountTestRegistry';
 import { signoutJson } from '@test-support/recordFixtures';
@@ -76,5 +80,31 @@ describe('MyAccountScreen', () => {
     expect(clearAll).toHaveBeenCalledTimes(1);
     expect(go).toHaveBeenCalledWith('/login');
     expect(dialogStore.dialogs).toHaveLength(0);
+  });
+
+  describe('"المظهر"', () => {
+    beforeAll(() => followColorSchemeInObservers());
+    afterEach(() => act(() => appearance.choose('system')));
+
+    const CHOICES = ['حسب الجهاز', 'فاتح', 'داكن'];
+    const checked = (label: string) => screen.queryByRole('radio', { name: label, checked: true }) !== null;
+    const pageColour = () => (screen.getByTestId('account.screen').props.style as { backgroundColor: string }).backgroundColor;
+
+    it('offers the device\'s look, light and dark, one chosen: the device\'s by default', () => {
+      expect(screen.getByTestId('account.appearance').props.accessibilityLabel).toBe('المظهر');
+      expect(CHOICES.map((label) => screen.getByRole('radio', { name: label }))).toHaveLength(3);
+      expect(CHOICES.map(checked)).toEqual([true, false, false]);
+    });
+
+    it('applies a choice at once: the screen draws again in its palette', () => {
+      fireEvent.press(screen.getByText('داكن'));
+      expect(CHOICES.map(checked)).toEqual([false, false, true]);
+      expect(activeColorScheme()).toBe('dark');
+      expect(pageColour()).toBe(palettes.dark.surface);
+
+      fireEvent.press(screen.getByText('فاتح'));
+      expect(CHOICES.map(checked)).toEqual([false, true, false]);
+      expect(pageColour()).toBe(palettes.light.surface);
+    });
   });
 });

@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
+import { appearance } from '@/application/startup/firstHalf';
 import { AccountRow } from '@/presentation/home/profile/components/AccountRow';
+import { AppearanceChoice } from '@/presentation/home/profile/components/AppearanceChoice';
 import { ConfirmationDialog } from '@/presentation/home/profile/components/ConfirmationDialog';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 import { useViewModel } from '@/presentation/useViewModel';
@@ -88,6 +90,7 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
           onPress={() => void router.push(Locations.helpAndSupport())}
           testID="account.help"
         />
+        <AppearanceChoice setting={appearance} />
         <AccountRow
           icon="delete"
           iconTintColor={colors.danger}

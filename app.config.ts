@@ -46,7 +46,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
+  // Light or dark as the device is set; the application follows it (or the learner's choice).
+  userInterfaceStyle: 'automatic',
   locales: { ar: './assets/locales/ar.json' },
   android: {
     package: 'com.zarvo.learner',
@@ -78,8 +79,18 @@ const config: ExpoConfig = {
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     // The launch screen shows the splash screen's own picture on white, near the size the script's
     // splash draws it (160 of the 375-unit-wide canvas): the script's splash takes over from it
-    // once it has drawn (application/startup/nativeSplash).
-    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 168, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
+    // once it has drawn (application/startup/nativeSplash). On a device set to dark, the dark
+    // palette's page with the name in its light ink, as the script's splash draws it then.
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 168,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+        dark: { image: './assets/splash-icon-dark.png', backgroundColor: '#121212' },
+      },
+    ],
   ],
 };
 

@@ -3,6 +3,8 @@ import path from 'node:path';
 import React, { type ReactElement } from 'react';
 
 import { SPLASH_VIEW_BOX, SplashPicture } from '@/presentation/splash/components/SplashPicture';
+import { palettes } from '@/res/colors';
+import { setActiveColorScheme } from '@/res/colorScheme';
 
 type Shape = { tag: string; attributes: Record<string, string> };
 
@@ -24,7 +26,10 @@ function shapesOfMarkup(markup: string): { viewBox: string; shapes: Shape[] } {
   const viewBox = /viewBox="([^"]+)"/.exec(svg[0])![1];
   const shapes = [...svg[1].matchAll(/<(rect|path|circle)\b([^>]*?)\/?>/g)].map(([, tag, text]) => ({
     tag,
-    attributes: Object.fromEntries([...text.matchAll(/([\w-]+)="([^"]*)"/g)].map(([, name, value]) => [name, normalised(value)])),
+    // A class only names a shape for the page's style sheet.
+    attributes: Object.fromEntries(
+      [...text.matchAll(/([\w-]+)="([^"]*)"/g)].filter(([, name]) => name !== 'class').map(([, name, value]) => [name, normalised(value)]),
+    ),
   }));
   return { viewBox, shapes };
 }
@@ -55,5 +60,21 @@ describe('SplashPicture', () => {
     expect(drawing.viewBox).toBe(SPLASH_VIEW_BOX);
     expect(markup.viewBox).toBe(SPLASH_VIEW_BOX);
     expect(drawing.shapes).toEqual(markup.shapes);
+  });
+
+  it("draws the name in the dark look's ink, as the page does before its script on a device set to dark; the mark keeps its colours", () => {
+    const light = shapesOfDrawing();
+    setActiveColorScheme('dark');
+    try {
+      const dark = shapesOfDrawing();
+      expect(dark.shapes.slice(0, 3)).toEqual(light.shapes.slice(0, 3));
+      expect(dark.shapes[3].attributes.fill).toBe(normalised(palettes.dark.textStrong));
+    } finally {
+      setActiveColorScheme('light');
+    }
+    const page = fs.readFileSync(path.join(ROOT, 'public/index.html'), 'utf8');
+    const darkRule = /@media \(prefers-color-scheme: dark\) \{([\s\S]*?)\n {6}\}/.exec(page)?.[1] ?? '';
+    expect(normalised(darkRule)).toContain(`background: ${normalised(palettes.dark.surface)}`);
+    expect(normalised(darkRule)).toMatch(new RegExp(`\\.word \\{\\s*fill: ${normalised(palettes.dark.textStrong)}`));
   });
 });

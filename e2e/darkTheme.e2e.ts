@@ -11,6 +11,8 @@ import { logIn, openLogin, signIn } from './support/signIn';
 const DARK_PAGE = 'rgb(18, 18, 18)';
 const LIGHT_PAGE = 'rgb(255, 255, 255)';
 const DARK_NAME_INK = 'rgb(220, 225, 242)';
+/** The demo course whose lessons cover every content type. */
+const COMPLETE_COURSE = 'الجبر للمبتدئين';
 
 const background = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('visible=true').first().evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -100,5 +102,29 @@ test.describe('the dark look', () => {
     await page.getByTestId('home.tab.0').click();
     await openAccountTab(page);
     expect(await background(page, 'account.screen')).toBe(DARK_PAGE);
+  });
+
+  test("the content screen: a lesson's text in the dark look's ink; the web frame tells its page the dark look", async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId('home.tab.1').click();
+    await page.getByPlaceholder('البحث عن دورة', { exact: true }).locator('visible=true').fill(COMPLETE_COURSE);
+    await page.getByRole('button', { name: COMPLETE_COURSE }).locator('visible=true').first().click();
+    await page.getByTestId('courseDetails.start.button').locator('visible=true').click();
+    const text = page.getByTestId('overview.text').locator('visible=true');
+    const frame = page.getByTestId('overview.web.view').locator('visible=true');
+    let textSeen = false;
+    // The course's first items hold a text and, a few items on, a web page.
+    for (let item = 0; item < 12 && !(await frame.isVisible()); item++) {
+      if (!textSeen && (await text.isVisible())) {
+        expect(await text.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(236, 236, 236)');
+        textSeen = true;
+      }
+      await page.getByTestId('overview.next').locator('visible=true').click();
+      await expect(page.getByTestId('overview.lessonTitle').locator('visible=true')).not.toBeEmpty();
+    }
+    expect(textSeen).toBe(true);
+    await expect(frame).toBeVisible();
+    expect(await frame.evaluate((element) => getComputedStyle(element).colorScheme)).toBe('dark');
+    expect(await background(page, 'overview.web')).toBe(DARK_PAGE);
   });
 });

@@ -14,7 +14,7 @@ import type { UpdateUserInfoUseCase } from '@/domain/use_cases/UpdateUserInfoUse
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { ChangePasswordForm } from '@/presentation/home/profile/ChangePasswordForm';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
-import { SessionEndService } from '@/presentation/home/profile/SessionEndService';
+import { SessionEndService } from '@/application/session/SessionEndService';
 import { readFrom } from '@test-support/memoryStore';
 
 /** A use case, repository or service of ours answered by the test. */

@@ -1,8 +1,19 @@
-import { getIt } from '@/application/di/ServiceRegistry';
 import type { FailureReason } from '@/data/FailureReason';
 import type { RequestFailure } from '@/data/RequestFailure';
-import { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
+import type { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
 import { ErrorManager } from '@/util/ErrorManager';
+
+let webSignout: () => SignoutFromWebUseCase = () => {
+  throw new Error('reportError: no web sign-out was given (setWebSignout)');
+};
+
+/**
+ * Where the error dialog's "تسجيل خروج" takes its web sign-out from: given once by the
+ * composition root, taken anew for each report.
+ */
+export function setWebSignout(provider: () => SignoutFromWebUseCase): void {
+  webSignout = provider;
+}
 
 /**
  * Shows the dialog for a failed request once the current frame is drawn, so that no dialog opens
@@ -10,7 +21,7 @@ import { ErrorManager } from '@/util/ErrorManager';
  * with the state's reason where they hold it (it is read from the failure otherwise).
  */
 export function reportError(failure: RequestFailure, reason?: FailureReason): void {
-  const report = () => new ErrorManager(failure, getIt.get(SignoutFromWebUseCase), reason).handleError();
+  const report = () => new ErrorManager(failure, webSignout(), reason).handleError();
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(report);
   else setTimeout(report, 0);
 }

@@ -6,15 +6,16 @@ import { noteAnswerText } from '@/application/network/answerTexts';
 import { DevelopmentLogger } from '@/application/network/DevelopmentLogger';
 import '@/application/network/RequestExtras';
 import { formRequestUrl } from '@/application/network/RequestUrl';
-import { TokenInterceptor } from '@/application/network/TokenInterceptor';
+import { TokenInterceptor, type TokenInterceptorParts } from '@/application/network/TokenInterceptor';
 import { transportFailureOf } from '@/application/network/transportFailureOf';
+import type { CurrentCountry } from '@/data/country/CurrentCountry';
 
 /** Connect and receive time-out, an hour: in practice the server ends a slow request, not the client. */
 const TIMEOUT_MS = 3_600_000;
 
 /**
  * Builds the one HTTP client of the process (registered as a lazy singleton under
- * `HttpClientKey`). Switch servers with `client.defaults.baseURL = text`.
+ * `HttpClientKey`). Its base address follows the current country: choosing one switches it.
  *
  * How the REST client calls it:
  *
@@ -34,7 +35,11 @@ const TIMEOUT_MS = 3_600_000;
  *   200–299) rejects with a `TransportFailure`, which keeps the decoded error body.
  */
 export class NetworkModule {
-  httpClient(): AxiosInstance {
+  /**
+   * `tokens`: what the token interceptor reads the session with and ends it by; `country`: whose
+   * server the requests go to.
+   */
+  httpClient(tokens: TokenInterceptorParts, country: CurrentCountry): AxiosInstance {
     const client = create({
       baseURL: BuildSettings.defaultBaseUrl,
       // A browser refuses a user agent set by a script (and warns on every request), so the web
@@ -62,7 +67,12 @@ export class NetworkModule {
       xsrfCookieName: '',
     });
 
-    const tokenInterceptor = new TokenInterceptor(client);
+    // The client lives as long as the process, as the country does: nothing to unsubscribe.
+    country.followServer((server) => {
+      client.defaults.baseURL = server;
+    });
+
+    const tokenInterceptor = new TokenInterceptor(client, tokens);
     const logger = __DEV__ ? new DevelopmentLogger() : undefined;
 
     // axios runs request interceptors last-registered first and answer interceptors in order of

@@ -1,15 +1,25 @@
 import { AxiosHeaders, isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { getIt } from '@/application/di/ServiceRegistry';
 import '@/application/network/RequestExtras';
 import { TransportFailure } from '@/data/RequestFailure';
 import type { RequestState } from '@/data/RequestState';
-import { RefreshTokenUseCase } from '@/domain/use_cases/RefreshTokenUseCase';
-import { SharedPreferenceClearDataUseCase } from '@/domain/use_cases/SharedPreferenceClearDataUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
-import { sessionEndFromRegistry } from '@/presentation/home/profile/SessionEndService';
+import type { RefreshTokenUseCase } from '@/domain/use_cases/RefreshTokenUseCase';
+import type { SharedPreferenceClearDataUseCase } from '@/domain/use_cases/SharedPreferenceClearDataUseCase';
+import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 
 const ACCESS_TOKEN = 'accessToken';
+
+export interface TokenInterceptorParts {
+  readonly getDataUseCase: SharedPreferenceGetDataUseCase;
+  readonly clearDataUseCase: SharedPreferenceClearDataUseCase;
+  /**
+   * Taken at each refresh: the refresh goes through this very client, so the use case cannot
+   * exist before it.
+   */
+  readonly refreshTokenUseCase: () => RefreshTokenUseCase;
+  /** Ends the session as a logout does, without asking the platform (the session end service). */
+  readonly endSession: () => Promise<void>;
+}
 
 /**
  * Puts the stored access token on every request and renews it when the server refuses a request
@@ -28,10 +38,16 @@ export class TokenInterceptor {
   /** Finished refreshes so far. A request remembers the count under which its token was chosen. */
   private refreshGeneration = 0;
 
-  private readonly getDataUseCase = getIt.get(SharedPreferenceGetDataUseCase);
-  private readonly clearDataUseCase = getIt.get(SharedPreferenceClearDataUseCase);
+  private readonly getDataUseCase: SharedPreferenceGetDataUseCase;
+  private readonly clearDataUseCase: SharedPreferenceClearDataUseCase;
 
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly parts: TokenInterceptorParts,
+  ) {
+    this.getDataUseCase = parts.getDataUseCase;
+    this.clearDataUseCase = parts.clearDataUseCase;
+  }
 
   readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     // Read together with the token: both describe the same moment.
@@ -86,7 +102,7 @@ export class TokenInterceptor {
       release = resolve;
     });
     try {
-      const result = await getIt.get(RefreshTokenUseCase).execute();
+      const result = await this.parts.refreshTokenUseCase().execute();
       if (refusedByServer(result)) await this.endSession();
     } catch (failure) {
       // Not an answer of the server: the session is kept and the refused requests fail.
@@ -114,7 +130,7 @@ export class TokenInterceptor {
 
   /** The platform refused the session: it ends as a logout does, without asking the platform. */
   private endSession(): Promise<void> {
-    return sessionEndFromRegistry().endLocally();
+    return this.parts.endSession();
   }
 }
 

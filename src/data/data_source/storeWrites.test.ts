@@ -1,11 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
 import { configureTestSession } from '@test-support/configureTestSession';
+import { countryOver } from '@test-support/currentCountry';
 import { LocalTestServer } from '@test-support/LocalTestServer';
 import { LessonsDatasource } from '@/data/data_source/LessonsDatasource';
 import { LoginDataSource } from '@/data/data_source/LoginDataSource';
 import { RefreshTokenDataSource } from '@/data/data_source/RefreshTokenDataSource';
 import { UserInfoDatasource } from '@/data/data_source/UserInfoDatasource';
+import { getIt } from '@/application/di/ServiceRegistry';
+import { KeptAnswers } from '@/data/kept/KeptAnswers';
 import { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
 import { RegisterRequestBodyModel } from '@/data/models/authentication/RegisterRequestBodyModel';
 import { envelopeJson, errorJson, REMOVE, userInfoJson, withValue } from '@test-support/recordFixtures';
@@ -15,6 +18,8 @@ import { StorageBox, type StorageValue } from '@/data/storage/StorageBox';
 
 let server: LocalTestServer;
 let client: AxiosInstance;
+/** The kept answers of the session's registry. */
+const keptAnswers = () => getIt.get(KeptAnswers);
 
 beforeAll(async () => {
   server = await LocalTestServer.start();
@@ -138,7 +143,7 @@ describe('a successful answer is stored in its fixed order, each write waited fo
     },
     {
       name: 'user info',
-      run: (c, box) => new UserInfoDatasource(c, box).getUserInfo(),
+      run: (c, box) => new UserInfoDatasource(c, box, keptAnswers()).getUserInfo(),
       answer: userInfoJson(),
       stored: [
         ['userName', 'ليلى'],
@@ -171,7 +176,7 @@ describe('nothing is stored', () => {
     { name: 'login', run: (c, box) => new LoginDataSource(c, box).login(LOGIN) },
     { name: 'registration', run: (c, box) => new LoginDataSource(c, box).register(REGISTER) },
     { name: 'token refresh', run: (c, box) => new RefreshTokenDataSource(c, box).refreshAccessToken() },
-    { name: 'user info', run: (c, box) => new UserInfoDatasource(c, box).getUserInfo() },
+    { name: 'user info', run: (c, box) => new UserInfoDatasource(c, box, keptAnswers()).getUserInfo() },
   ])('by a $name that the server refuses, or whose answer does not decode', async ({ run }) => {
     const { box, events } = await recordingBox();
 
@@ -212,7 +217,7 @@ describe('nothing is stored', () => {
     const { box, events } = await recordingBox({ userName: 'earlier' });
     answer(200, withValue(userInfoJson(), 'data.nickname', REMOVE));
 
-    const state = await new UserInfoDatasource(client, box).getUserInfo();
+    const state = await new UserInfoDatasource(client, box, keptAnswers()).getUserInfo();
 
     expect(failureOf(state)).toBeInstanceOf(DecodingFailure);
     expect(String(failureOf(state))).toContain('nickname');
@@ -231,7 +236,7 @@ describe('user info', () => {
     const text = JSON.stringify(userInfoJson()).replace('"courses_count":7', `"courses_count":${sent}`);
     server.handle((_request, response) => LocalTestServer.text(response, 200, text, 'application/json'));
 
-    await new UserInfoDatasource(client, box).getUserInfo();
+    await new UserInfoDatasource(client, box, keptAnswers()).getUserInfo();
 
     expect(box.read('coursesCount')).toBe(stored);
   });
@@ -240,7 +245,7 @@ describe('user info', () => {
     const { box } = await recordingBox();
     answer(200, withValue(userInfoJson(), 'data.registered_date', 'yesterday'));
 
-    await new UserInfoDatasource(client, box).getUserInfo();
+    await new UserInfoDatasource(client, box, keptAnswers()).getUserInfo();
 
     expect(box.read('userRegisterDate')).toBe('Invalid Date');
   });
@@ -269,7 +274,7 @@ describe('the lessons request', () => {
     const { box, events } = await recordingBox(initial);
     answer(200, { data: { lessons: [] } });
 
-    const state = await new LessonsDatasource(client, box).getLessons(42);
+    const state = await new LessonsDatasource(client, countryOver(box), keptAnswers()).getLessons(42);
 
     expect(state.type).toBe('Success');
     expect(server.seen.map((request) => request.url)).toEqual([`/wp-json/qorvel/v1/courses/42/lessons?${query}`]);
@@ -278,7 +283,7 @@ describe('the lessons request', () => {
 
   it('reads the code at each request, so a country chosen later is the one sent', async () => {
     const { box } = await recordingBox({ countryCode: 'JO' });
-    const datasource = new LessonsDatasource(client, box);
+    const datasource = new LessonsDatasource(client, countryOver(box), keptAnswers());
     answer(200, { data: { lessons: [] } });
 
     await datasource.getLessons(42);

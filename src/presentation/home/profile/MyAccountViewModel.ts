@@ -7,7 +7,7 @@ import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPr
 import type { UpdateUserInfoUseCase } from '@/domain/use_cases/UpdateUserInfoUseCase';
 import type { ChangePasswordForm } from '@/presentation/home/profile/ChangePasswordForm';
 import type { PhoneCountry } from '@/presentation/home/profile/PhoneCountry';
-import type { BeforeLeaving, SessionEndResult, SessionEndService } from '@/presentation/home/profile/SessionEndService';
+import type { BeforeLeaving, SessionEndResult, SessionEndService } from '@/application/session/SessionEndService';
 import { RequestBox } from '@/presentation/RequestBox';
 import { observableValue } from '@/util/Observable';
 import { reportError } from '@/util/reportError';

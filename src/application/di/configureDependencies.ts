@@ -122,13 +122,13 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
   getIt.registerFactory(ForgetPasswordViewModel, () =>
     new ForgetPasswordViewModel({
       forgetPasswordUseCase: getIt.get(ForgetPasswordUseCase),
-      getDataUseCase: getIt.get(SharedPreferenceGetDataUseCase),
+      currentCountry: getIt.get(CurrentCountry),
     }),
   );
   getIt.registerFactory(ConfirmPasswordViewmodel, () =>
     new ConfirmPasswordViewmodel({
       resetPasswordUseCase: getIt.get(ResetPasswordUseCase),
-      getDataUseCase: getIt.get(SharedPreferenceGetDataUseCase),
+      currentCountry: getIt.get(CurrentCountry),
     }),
   );
   getIt.registerFactory(OtpViewModel, () =>
@@ -136,7 +136,7 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
       sendOtpUseCase: getIt.get(SendOTPUseCase),
       verifyOtpUseCase: getIt.get(VerifyOTPUseCase),
       verifyPasswordUseCase: getIt.get(VerifyPasswordUseCase),
-      getDataUseCase: getIt.get(SharedPreferenceGetDataUseCase),
+      currentCountry: getIt.get(CurrentCountry),
     }),
   );
   getIt.registerFactory(AuthenticationViewModel, () =>
@@ -157,6 +157,7 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
       getIt.get(MarkLessonAsCompletedUseCase),
       getIt.get(MarkTopicAsCompletedUseCase),
       getIt.get(SharedPreferenceGetDataUseCase),
+      getIt.get(CurrentCountry),
       progressMarks,
       {
         lastOpenedItems: getIt.get(LastOpenedItems),
@@ -232,6 +233,7 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
       getUserInfoUseCase: getIt.get(GetUserInfoUseCase),
       updateUserInfoUseCase: getIt.get(UpdateUserInfoUseCase),
       getDataUseCase: getIt.get(SharedPreferenceGetDataUseCase),
+      currentCountry: getIt.get(CurrentCountry),
       passwordForm: new ChangePasswordForm(getIt.get(ChangePasswordUseCase)),
       sessionEnd: getIt.get(SessionEndService),
     }),

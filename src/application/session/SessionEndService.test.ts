@@ -1,7 +1,12 @@
 import { getIt } from '@/application/di/ServiceRegistry';
 import { navigatorKey } from '@/application/router/navigatorKey';
 import { router } from '@/application/router/router';
+import { SessionEndService } from '@/application/session/SessionEndService';
 import { TransportFailure } from '@/data/RequestFailure';
+import type { DeleteAccountUseCase } from '@/domain/use_cases/DeleteAccountUseCase';
+import type { SharedPreferenceClearAllDataUseCase } from '@/domain/use_cases/SharedPreferenceClearAllDataUseCase';
+import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import type { SignoutUseCase } from '@/domain/use_cases/SignoutUseCase';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 import { fake } from '@test-support/accountTestRegistry';
@@ -60,5 +65,30 @@ describe('a refresh the platform refuses', () => {
     expect(box.keys()).toEqual([]);
     expect(getIt.get(MyAccountViewModel)).not.toBe(account);
     expect(go).not.toHaveBeenCalled();
+  });
+});
+
+describe('whoever listens', () => {
+  it('is told once the store is erased, before the login screen opens; a listener that fails does not keep the learner in', async () => {
+    const events: string[] = [];
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
+    jest.spyOn(router, 'go').mockImplementation(() => void events.push('login'));
+    const service = new SessionEndService({
+      signoutUseCase: fake<SignoutUseCase>({}),
+      deleteAccountUseCase: fake<DeleteAccountUseCase>({}),
+      getDataUseCase: fake<SharedPreferenceGetDataUseCase>({}),
+      clearAllDataUseCase: fake<SharedPreferenceClearAllDataUseCase>({ execute: async () => void events.push('erased') }),
+    });
+    service.onSessionEnd(() => {
+      throw new Error('listener fault');
+    });
+    const stop = service.onSessionEnd(() => void events.push('told'));
+
+    await service.endLocally();
+    stop();
+    await service.endLocally();
+
+    expect(events).toEqual(['erased', 'told', 'login', 'erased', 'login']);
   });
 });

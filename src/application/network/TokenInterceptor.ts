@@ -38,21 +38,15 @@ export class TokenInterceptor {
   /** Finished refreshes so far. A request remembers the count under which its token was chosen. */
   private refreshGeneration = 0;
 
-  private readonly getDataUseCase: SharedPreferenceGetDataUseCase;
-  private readonly clearDataUseCase: SharedPreferenceClearDataUseCase;
-
   constructor(
     private readonly client: AxiosInstance,
     private readonly parts: TokenInterceptorParts,
-  ) {
-    this.getDataUseCase = parts.getDataUseCase;
-    this.clearDataUseCase = parts.clearDataUseCase;
-  }
+  ) {}
 
   readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     // Read together with the token: both describe the same moment.
     const generation = this.refreshGeneration;
-    const token = await this.getDataUseCase.invoke(ACCESS_TOKEN);
+    const token = await this.parts.getDataUseCase.invoke(ACCESS_TOKEN);
     config.tokenGeneration = generation;
     if (token !== null) config.headers.set('authorization', `Bearer ${token}`);
     else config.headers.delete('authorization');
@@ -79,11 +73,11 @@ export class TokenInterceptor {
       // This request carried the token that is still current, so that token is the one that
       // expired. A request refused after a refresh had already finished carried an older token;
       // the newer one must stay.
-      await this.clearDataUseCase.execute(ACCESS_TOKEN).catch(ignoreFailedFlush);
+      await this.parts.clearDataUseCase.execute(ACCESS_TOKEN).catch(ignoreFailedFlush);
     }
     await this.awaitRefresh(sentUnder);
 
-    const token = await this.getDataUseCase.invoke(ACCESS_TOKEN);
+    const token = await this.parts.getDataUseCase.invoke(ACCESS_TOKEN);
     if (token === null) throw error;
     return this.repeat(error, token);
   };

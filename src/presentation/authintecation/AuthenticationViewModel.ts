@@ -57,6 +57,7 @@ export class AuthenticationViewModel {
   readonly passwordError = observableValue('');
   /** Shown under the registration's confirmation field; empty when there is nothing to say. */
   readonly confirmPasswordError = observableValue('');
+
   constructor(private readonly parts: AuthenticationParts) {}
 
   /**

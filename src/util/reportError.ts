@@ -1,6 +1,7 @@
 import type { FailureReason } from '@/data/FailureReason';
 import type { RequestFailure } from '@/data/RequestFailure';
 import type { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
+import { dialogStore } from '@/util/DialogStore';
 import { ErrorManager } from '@/util/ErrorManager';
 
 let webSignout: () => SignoutFromWebUseCase = () => {
@@ -21,7 +22,15 @@ export function setWebSignout(provider: () => SignoutFromWebUseCase): void {
  * with the state's reason where they hold it (it is read from the failure otherwise).
  */
 export function reportError(failure: RequestFailure, reason?: FailureReason): void {
-  const report = () => new ErrorManager(failure, webSignout(), reason).handleError();
+  // Until the dialog is open the form's button stays inert: a second tap in that frame sends nothing.
+  const settled = dialogStore.reportOnTheWay();
+  const report = () => {
+    try {
+      new ErrorManager(failure, webSignout(), reason).handleError();
+    } finally {
+      settled();
+    }
+  };
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(report);
   else setTimeout(report, 0);
 }

@@ -223,7 +223,7 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
         clearDataUseCase: getIt.get(SharedPreferenceClearDataUseCase),
         // The refresh goes through this client: taken at each refresh, once the client exists.
         refreshTokenUseCase: () => getIt.get(RefreshTokenUseCase),
-        endSession: () => getIt.get(SessionEndService).endLocally(),
+        endSession: () => getIt.get(SessionEndService).endRefused(),
       },
       getIt.get(CurrentCountry),
     ),

@@ -17,7 +17,10 @@ export interface TokenInterceptorParts {
    * exist before it.
    */
   readonly refreshTokenUseCase: () => RefreshTokenUseCase;
-  /** Ends the session as a logout does, without asking the platform (the session end service). */
+  /**
+   * Ends the session as a logout does, without asking the platform, and tells the learner why
+   * (the session end service's `endRefused`).
+   */
   readonly endSession: () => Promise<void>;
 }
 
@@ -125,7 +128,7 @@ export class TokenInterceptor {
     return this.client.request({ ...config, headers, tokenRepeat: true });
   }
 
-  /** The platform refused the session: it ends as a logout does, without asking the platform. */
+  /** The platform refused the session: it ends as a logout does, without asking the platform, and the learner is told. */
   private endSession(): Promise<void> {
     return this.parts.endSession();
   }

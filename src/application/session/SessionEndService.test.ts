@@ -1,7 +1,7 @@
 import { getIt } from '@/application/di/ServiceRegistry';
 import { navigatorKey } from '@/application/router/navigatorKey';
 import { router } from '@/application/router/router';
-import { SessionEndService } from '@/application/session/SessionEndService';
+import { SESSION_ENDED_MESSAGE, SessionEndService } from '@/application/session/SessionEndService';
 import { TransportFailure } from '@/data/RequestFailure';
 import type { DeleteAccountUseCase } from '@/domain/use_cases/DeleteAccountUseCase';
 import type { SharedPreferenceClearAllDataUseCase } from '@/domain/use_cases/SharedPreferenceClearAllDataUseCase';
@@ -9,6 +9,8 @@ import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPr
 import type { SignoutUseCase } from '@/domain/use_cases/SignoutUseCase';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
+import { dialogStore } from '@/util/DialogStore';
+import { UiUtility } from '@/util/UiUtility';
 import { fake } from '@test-support/accountTestRegistry';
 import { configureTestSession } from '@test-support/configureTestSession';
 import { LocalTestServer } from '@test-support/LocalTestServer';
@@ -65,6 +67,19 @@ describe('a refresh the platform refuses', () => {
     expect(box.keys()).toEqual([]);
     expect(getIt.get(MyAccountViewModel)).not.toBe(account);
     expect(go).not.toHaveBeenCalled();
+  });
+
+  it('tells the learner once why they are on the login screen, over nothing left of the pages before', async () => {
+    dialogStore.closeAll();
+    new UiUtility().showErrorDialog('تعذر الاتصال بالخادم', 'حدث خطأ');
+    await refusedSession(true);
+    // Refused twice over (the refresh's own 401, then its failed result), and once more later.
+    await getIt.get(SessionEndService).endRefused();
+
+    expect(dialogStore.dialogs.map(({ kind, title, message }) => ({ kind, title, message }))).toEqual([
+      { kind: 'custom', title: undefined, message: SESSION_ENDED_MESSAGE },
+    ]);
+    dialogStore.closeAll();
   });
 });
 

@@ -12,7 +12,7 @@ import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { headingProps, pressedByKeys } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { PasswordTextField } from '@/widgets/PasswordTextField';
-import { RequestStateButton } from '@/widgets/RequestStateButton';
+import { RequestStateButton, whenNoDialog } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
@@ -65,7 +65,7 @@ export const LoginForm = observer(function LoginForm({ viewModel, countryMissing
         onChangeText={(text) => viewModel.onPasswordChanged(text)}
         autoComplete="current-password"
         returnKeyType="done"
-        onSubmitEditing={loginState.type === 'Loading' ? undefined : button.onPress}
+        onSubmitEditing={loginState.type === 'Loading' ? undefined : whenNoDialog(button.onPress)}
       />
       <View style={styles.gap30} />
       <Text

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Locations } from '@/application/router/Locations';
@@ -10,7 +10,7 @@ import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
-import { RequestStateButton } from '@/widgets/RequestStateButton';
+import { RequestStateButton, whenNoDialog } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
@@ -29,22 +29,20 @@ export const SignupForm = observer(function SignupForm({ viewModel, countryMissi
   useLayoutEffect(() => viewModel.startSignupForm(), [viewModel]);
   const [phone] = useState(() => new TextFieldController());
   const [phoneError, setPhoneError] = useState('');
-  // The code screen checks the number the code went to, even if the field was edited meanwhile.
-  const sentTo = useRef('');
 
-  // Back from the code screen, the button stands as before any request.
+  // Back from the code screen, the button stands as before any request. The code screen checks
+  // the number the code went to, as it was sent, even if the field was edited meanwhile.
   useRequestOutcome(viewModel.sendOtpState, {
-    onSuccess: () => router.push(Locations.otp(sentTo.current, false)),
+    onSuccess: () => router.push(Locations.otp(viewModel.codeSentTo.get(), false)),
     resetOnReturn: true,
   });
 
   const submit = () => {
-    if (phone.text === '') {
+    // Blanks alone are no number.
+    if (phone.text.trim() === '') {
       setPhoneError(PHONE_REQUIRED);
       return;
     }
-    if (viewModel.sendOtpState.isLoading) return;
-    sentTo.current = phone.text;
     void viewModel.sendOTP(phone.text);
   };
   const button = countryRequiredButton('إنشاء حساب', submit, countryMissing);
@@ -67,7 +65,7 @@ export const SignupForm = observer(function SignupForm({ viewModel, countryMissi
         keyboardType="phone-pad"
         autoComplete="tel"
         returnKeyType="done"
-        onSubmitEditing={button.onPress}
+        onSubmitEditing={whenNoDialog(button.onPress)}
       />
       <View style={styles.gap30} />
       {/* While the code request runs, the spinner stands in for the button: a second tap sends nothing. */}

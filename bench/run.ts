@@ -8,6 +8,7 @@ import { courseScreens } from './courseScreens';
 import { decoding } from './decoding';
 import { firstPaint } from './firstPaint';
 import { firstScreens } from './firstScreens';
+import { interactions } from './interactions';
 import { keptAnswers } from './keptAnswers';
 import { loginLatency } from './loginLatency';
 import { longLists } from './longLists';
@@ -29,6 +30,7 @@ const BENCHES: readonly Bench[] = [
   courseList,
   longLists,
   courseScreens,
+  interactions,
   decoding,
   tokenRefresh,
 ];

@@ -12,6 +12,14 @@ export interface CourseMarks {
   drawn: number;
 }
 
+/** One Event Timing entry of an interaction, in the page's own clock. */
+export interface InteractionEntry {
+  id: number;
+  type: string;
+  start: number;
+  duration: number;
+}
+
 // What the benchmarks' scripts leave on the page's global object for the runner to read. The
 // scripts run in the page as text, so they reach these by name rather than through an import.
 declare global {
@@ -24,6 +32,8 @@ declare global {
     /** When the first frame of the application was drawn. */
     benchRendered?: number;
     courseMarks?: CourseMarks;
+    /** The Event Timing entries of every interaction so far. */
+    benchInteractions?: InteractionEntry[];
     decodingInPage?: typeof DecodingInPage;
   }
 }

@@ -12,6 +12,7 @@ import { interactions } from './interactions';
 import { keptAnswers } from './keptAnswers';
 import { loginLatency } from './loginLatency';
 import { longLists } from './longLists';
+import { longSession } from './longSession';
 import { mainScreen } from './mainScreen';
 import { splashFrames } from './splashFrames';
 import type { Bench } from './support/Bench';
@@ -31,6 +32,7 @@ const BENCHES: readonly Bench[] = [
   longLists,
   courseScreens,
   interactions,
+  longSession,
   decoding,
   tokenRefresh,
 ];

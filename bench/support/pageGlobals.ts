@@ -20,6 +20,16 @@ export interface InteractionEntry {
   duration: number;
 }
 
+/** What a long session checks after each back. */
+export interface SessionCounts {
+  /** Intervals set and not cleared. */
+  intervals: number;
+  /** Video elements out of the document and still playing. */
+  playingOutOfPage: number;
+  /** Elements in the document. */
+  nodes: number;
+}
+
 // What the benchmarks' scripts leave on the page's global object for the runner to read. The
 // scripts run in the page as text, so they reach these by name rather than through an import.
 declare global {
@@ -34,6 +44,7 @@ declare global {
     courseMarks?: CourseMarks;
     /** The Event Timing entries of every interaction so far. */
     benchInteractions?: InteractionEntry[];
+    benchSessionCounts?: () => SessionCounts;
     decodingInPage?: typeof DecodingInPage;
   }
 }

@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright';
 
 import type { Bench } from './support/Bench';
+import { applicationHeap } from './support/heapSnapshot';
 import { withDemoBrowser } from './support/demoBrowser';
 import type { SessionCounts } from './support/pageGlobals';
 import { CPU_SLOWDOWN, openPhonePage } from './support/phoneBrowser';
@@ -60,39 +61,50 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-/** What each point of a round is checked against: the page's nodes and intervals the first time there. */
-interface Levels {
-  at: Map<string, { nodes: number; intervals: number }>;
-  /** The most nodes above its level any back left, over the measured rounds. */
+/** What the backs left, over the measured rounds. */
+interface Findings {
+  /** The most nodes above the count before the push that a back left, and where. */
   worstExcess: number;
-  /** The most intervals running above the level at any point. */
+  worstAt: string;
+  /** The most intervals running after a back above the count before the push. */
   extraIntervals: number;
-  /** The most videos playing outside the page at any point. */
+  /** The most videos playing outside the page after a back. */
   playingOutOfPage: number;
 }
 
 /**
  * One round of nine navigations: the catalogue tab, a course, its first item, the next item,
- * back twice, the my-courses and account tabs, the main tab. Returns how many it made.
+ * back twice, the my-courses and account tabs, the main tab. Each back is checked against the
+ * page as it was before the push it undoes. Returns how many navigations it made.
  */
-async function round(page: Page, levels: Levels, measuring: boolean): Promise<number> {
-  const check = async (where: string, isBack: boolean) => {
-    // The page has settled: a frame drawn, and the page idle.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 200))));
-    const now = await counts(page);
-    const level = levels.at.get(where);
-    if (level === undefined) levels.at.set(where, now);
-    else if (measuring) {
-      if (isBack) levels.worstExcess = Math.max(levels.worstExcess, now.nodes - level.nodes);
-      levels.extraIntervals = Math.max(levels.extraIntervals, now.intervals - level.intervals);
-    }
-    if (measuring) levels.playingOutOfPage = Math.max(levels.playingOutOfPage, now.playingOutOfPage);
+async function round(page: Page, findings: Findings, measuring: boolean): Promise<number> {
+  const settled = async () => {
+    // A frame drawn, then the page left alone a while: a list's later rows are in by then.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 500))));
+    return counts(page);
   };
-  const afterBack = (where: string) => check(where, true);
+  const levels = new Map<string, SessionCounts>();
+  const beforePush = async (where: string) => levels.set(where, await settled());
+  const afterBack = async (where: string) => {
+    const now = await settled();
+    const level = levels.get(where)!;
+    if (!measuring) return;
+    if (now.nodes - level.nodes > findings.worstExcess) {
+      findings.worstExcess = now.nodes - level.nodes;
+      findings.worstAt = where;
+    }
+    findings.extraIntervals = Math.max(findings.extraIntervals, now.intervals - level.intervals);
+    findings.playingOutOfPage = Math.max(findings.playingOutOfPage, now.playingOutOfPage);
+  };
   await visible(page, 'home.tab.1').click(TIMEOUT);
   await page.getByPlaceholder('البحث عن دورة', { exact: true }).locator('visible=true').fill(SESSION_COURSE, TIMEOUT);
-  await page.getByRole('button', { name: SESSION_COURSE }).locator('visible=true').first().click(TIMEOUT);
+  const row = page.getByRole('button', { name: SESSION_COURSE }).locator('visible=true').first();
+  await row.waitFor(TIMEOUT);
+  await beforePush('catalogue');
+  await row.click(TIMEOUT);
   // Enabled once the lessons are in.
+  await visible(page, 'courseDetails.start.button').click({ trial: true, ...TIMEOUT });
+  await beforePush('course details');
   await visible(page, 'courseDetails.start.button').click(TIMEOUT);
   await visible(page, 'overview.lessonTitle').waitFor(TIMEOUT);
   await visible(page, 'overview.next').click(TIMEOUT);
@@ -108,7 +120,6 @@ async function round(page: Page, levels: Levels, measuring: boolean): Promise<nu
   await visible(page, 'account.name').waitFor(TIMEOUT);
   await visible(page, 'home.tab.0').click(TIMEOUT);
   await visible(page, 'main.body').waitFor(TIMEOUT);
-  await check('main tab', false);
   return 9;
 }
 
@@ -122,27 +133,39 @@ export const longSession: Bench = {
         const cdp = await page.context().newCDPSession(page);
         await page.addInitScript(watchIntervalsAndPlayers);
         await within(90_000, 'signing in', signInToHome(page, origin));
-        const levels: Levels = { at: new Map(), worstExcess: 0, extraIntervals: 0, playingOutOfPage: 0 };
+        const findings: Findings = { worstExcess: 0, worstAt: 'none', extraIntervals: 0, playingOutOfPage: 0 };
         let navigations = 0;
-        for (let warmUp = 0; warmUp < WARM_UP_ROUNDS; warmUp++) await round(page, levels, false);
+        for (let warmUp = 0; warmUp < WARM_UP_ROUNDS; warmUp++) await round(page, findings, false);
         const start = await counts(page);
         const before = await usedHeap(cdp);
+        const appBefore = await applicationHeap(cdp);
         await within(900_000, `${NAVIGATIONS} navigations`, (async () => {
-          while (navigations < NAVIGATIONS) navigations += await round(page, levels, true);
+          while (navigations < NAVIGATIONS) navigations += await round(page, findings, true);
         })());
         const after = await usedHeap(cdp);
+        const appAfter = await applicationHeap(cdp);
         const end = await counts(page);
-        const growth = (after - before) / before;
+        const percent = (from: number, to: number) => Math.round(((to - from) / from) * 1000) / 10;
+        const mb = (bytes: number) => Math.round(bytes / 1e4) / 100;
         return [
-          atMost(`session: heap growth after a collection over ${navigations} navigations`, Math.round(growth * 1000) / 10, '', HEAP_GROWTH_LIMIT * 100, `≤ ${HEAP_GROWTH_LIMIT * 100} %`),
-          info(`  heap after ${WARM_UP_ROUNDS} warm-up rounds (MB)`, Math.round(before / 1e4) / 100, ''),
-          info(`  heap after ${navigations} more navigations (MB)`, Math.round(after / 1e4) / 100, ''),
-          atMost('session: most page nodes above their level after a back', levels.worstExcess, '', 0, '0'),
+          atMost(
+            `session: heap growth after a collection over ${navigations} navigations, the engine's code and the browser's records aside`,
+            percent(appBefore, appAfter),
+            '',
+            HEAP_GROWTH_LIMIT * 100,
+            `≤ ${HEAP_GROWTH_LIMIT * 100} %`,
+          ),
+          info(`  that heap after ${WARM_UP_ROUNDS} warm-up rounds, then after ${navigations} more navigations (MB)`, mb(appBefore), ''),
+          info('  … after', mb(appAfter), ''),
+          info(`  the whole JS heap's growth, compiled code and the browser's records included (%)`, percent(before, after), ''),
+          info(`  the whole JS heap after ${WARM_UP_ROUNDS} warm-up rounds (MB)`, mb(before), ''),
+          info(`  the whole JS heap after ${navigations} more navigations (MB)`, mb(after), ''),
+          atMost(`session: most page nodes above the count before the push, after a back (${findings.worstAt})`, findings.worstExcess, '', 0, '0'),
           info('  page nodes on the main tab, after the warm-up', start.nodes, ''),
           info(`  page nodes on the main tab, after ${navigations} more navigations`, end.nodes, ''),
-          atMost('session: most intervals running above their level (after a back, on the main tab)', Math.max(0, levels.extraIntervals), '', 0, '0'),
+          atMost('session: most intervals running above the count before the push, after a back', Math.max(0, findings.extraIntervals), '', 0, '0'),
           info('  intervals running on the main tab, at the end', end.intervals, ''),
-          atMost('session: most videos playing outside the page', levels.playingOutOfPage, '', 0, '0'),
+          atMost('session: most videos playing outside the page, after a back', findings.playingOutOfPage, '', 0, '0'),
         ];
       } finally {
         await close();

@@ -1,5 +1,7 @@
 import React, { useLayoutEffect, useState, type ReactNode } from 'react';
 
+import { renderNow } from '@/widgets/renderNow';
+
 // A page kept from drawing (a browser tab in the background) draws no frame: the content comes
 // after this long all the same.
 const LONGEST_WAIT_MS = 250;
@@ -35,6 +37,6 @@ export function afterNextFrame(callback: () => void): () => void {
 export function AfterFirstFrame({ frame, children }: { frame: ReactNode; children: ReactNode }) {
   const [drawn, setDrawn] = useState(false);
   // Asked for before the frame is drawn, so that the content follows the very next frame.
-  useLayoutEffect(() => (drawn ? undefined : afterNextFrame(() => setDrawn(true))), [drawn]);
+  useLayoutEffect(() => (drawn ? undefined : afterNextFrame(() => renderNow(() => setDrawn(true)))), [drawn]);
   return <>{drawn ? children : frame}</>;
 }

@@ -10,6 +10,7 @@ import { w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { fontScaleCap, pressedByKeys } from '@/widgets/accessibilityProps';
 import { afterNextFrame } from '@/widgets/AfterFirstFrame';
+import { renderNow } from '@/widgets/renderNow';
 
 const BAR_HEIGHT = 60;
 const MIDDLE_INDEX = 2;
@@ -32,7 +33,7 @@ export function CustomBottomNavigationBar({ screens, items }: CustomBottomNaviga
   // chosen replaces it in the frames after. Leaving one tab and building the next, together, held
   // the press's answer past 100 ms on a low-end phone.
   const [shownIndex, setShownIndex] = useState(selectedIndex);
-  useLayoutEffect(() => (shownIndex === selectedIndex ? undefined : afterNextFrame(() => setShownIndex(selectedIndex))), [shownIndex, selectedIndex]);
+  useLayoutEffect(() => (shownIndex === selectedIndex ? undefined : afterNextFrame(() => renderNow(() => setShownIndex(selectedIndex)))), [shownIndex, selectedIndex]);
 
   // The new tab is built in one task, the one after the bar's frame. Drawn in slices instead (a
   // transition), it would show nothing sooner, and the slices would let the page's other work in

@@ -53,6 +53,11 @@ function watchIntervalsAndPlayers(): void {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const counts = (page: Page) => page.evaluate(() => window.benchSessionCounts!());
+/** The counts once a frame has been drawn and the page left alone a while: a list's later rows are in by then. */
+async function settledCounts(page: Page): Promise<SessionCounts> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 500))));
+  return counts(page);
+}
 
 async function usedHeap(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -78,11 +83,7 @@ interface Findings {
  * page as it was before the push it undoes. Returns how many navigations it made.
  */
 async function round(page: Page, findings: Findings, measuring: boolean): Promise<number> {
-  const settled = async () => {
-    // A frame drawn, then the page left alone a while: a list's later rows are in by then.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 500))));
-    return counts(page);
-  };
+  const settled = () => settledCounts(page);
   const levels = new Map<string, SessionCounts>();
   const beforePush = async (where: string) => levels.set(where, await settled());
   const afterBack = async (where: string) => {
@@ -136,7 +137,7 @@ export const longSession: Bench = {
         const findings: Findings = { worstExcess: 0, worstAt: 'none', extraIntervals: 0, playingOutOfPage: 0 };
         let navigations = 0;
         for (let warmUp = 0; warmUp < WARM_UP_ROUNDS; warmUp++) await round(page, findings, false);
-        const start = await counts(page);
+        const start = await settledCounts(page);
         const before = await usedHeap(cdp);
         const appBefore = await applicationHeap(cdp);
         await within(900_000, `${NAVIGATIONS} navigations`, (async () => {
@@ -144,7 +145,7 @@ export const longSession: Bench = {
         })());
         const after = await usedHeap(cdp);
         const appAfter = await applicationHeap(cdp);
-        const end = await counts(page);
+        const end = await settledCounts(page);
         const percent = (from: number, to: number) => Math.round(((to - from) / from) * 1000) / 10;
         const mb = (bytes: number) => Math.round(bytes / 1e4) / 100;
         return [

@@ -32,6 +32,8 @@ const pairs: readonly (readonly [ColorRole, ColorRole, number])[] = [
   ['accent', 'surface', NORMAL_TEXT],
   ['accent', 'raisedSurface', NORMAL_TEXT],
   ['textOnAccent', 'accent', NORMAL_TEXT],
+  // The snack bar's text on its error fill.
+  ['textOnAccent', 'error', NORMAL_TEXT],
   ['progressText', 'surface', NORMAL_TEXT],
   ['error', 'surface', NORMAL_TEXT],
   ['dangerText', 'surface', NORMAL_TEXT],

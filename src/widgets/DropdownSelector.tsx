@@ -156,7 +156,7 @@ const styles = themedStyles(() =>
     list: {
       position: 'absolute',
       direction: 'rtl',
-      backgroundColor: colors.surface,
+      backgroundColor: colors.raisedSurface,
       borderRadius: radius.sm,
       paddingVertical: spacing.xxs,
       ...shadows.menu,

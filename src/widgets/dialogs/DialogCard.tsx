@@ -106,7 +106,7 @@ const styles = themedStyles(() =>
   StyleSheet.create({
     barrier: { backgroundColor: colors.barrier },
     centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-    card: { backgroundColor: colors.surface },
+    card: { backgroundColor: colors.raisedSurface },
     centredText: { textAlign: 'center' },
     spinner: { alignItems: 'center' },
   }),

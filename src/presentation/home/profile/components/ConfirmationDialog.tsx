@@ -75,7 +75,7 @@ export function ConfirmationDialog({
 const styles = themedStyles(() =>
   StyleSheet.create({
     barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.barrier },
-    card: { backgroundColor: colors.surface, maxWidth: '92%' },
+    card: { backgroundColor: colors.raisedSurface, maxWidth: '92%' },
     title: { color: colors.dangerText, textAlign: 'center' },
     message: { textAlign: 'center' },
     buttons: { flexDirection: 'row' },

@@ -13,7 +13,11 @@ export function launchChromium(): Promise<Browser> {
  * A page in a fresh context (empty cache and storage, as on a first start) shaped like a phone,
  * with the CPU slowed down (by `slowdown`, the mid-range phone's by default) before anything loads.
  */
-export async function openPhonePage(browser: Browser, slowdown = CPU_SLOWDOWN): Promise<{ page: Page; close: () => Promise<void> }> {
+export async function openPhonePage(
+  browser: Browser,
+  slowdown = CPU_SLOWDOWN,
+  colorScheme: 'light' | 'dark' = 'light',
+): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -21,6 +25,7 @@ export async function openPhonePage(browser: Browser, slowdown = CPU_SLOWDOWN): 
     hasTouch: true,
     locale: 'ar',
     serviceWorkers: 'block',
+    colorScheme,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -26,7 +26,24 @@ const colourLiterals = [
 module.exports = defineConfig([
   expoConfig,
   {
+    // This file runs in Node, as CommonJS.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     ignores: ['dist/**', 'dist-e2e/**', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    // Every promise is awaited, handled or marked as let go on purpose (`void`), and no promise
+    // stands where a plain value or a callback's result is read. These rules read the types, so
+    // the TypeScript sources are linted against the project's compiler settings.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -120,7 +120,8 @@ export class KeptRequestBox<T extends KeptRecord> extends RequestBox<T> implemen
     });
 
     if (keptAnswer !== null) {
-      mapMaybe(keptAnswer, (kept) => {
+      // The read never rejects (one that fails is none); what it draws runs when it comes.
+      void mapMaybe(keptAnswer, (kept) => {
         keptRead = true;
         if (run === this.latestRun) {
           // What the network answered is newer than anything kept.

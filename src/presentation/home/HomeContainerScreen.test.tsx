@@ -104,7 +104,9 @@ describe('HomeContainerScreen', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(dialogStore.dialogs).toHaveLength(1);
 
-    act(() => dialogStore.close(dialogStore.dialogs[0].id));
+    act(() => {
+      dialogStore.close(dialogStore.dialogs[0].id);
+    });
     fireEvent.press(screen.getByTestId('home.tab.0'));
     fireEvent.press(screen.getByTestId('home.tab.3'));
     act(() => jest.runOnlyPendingTimers());

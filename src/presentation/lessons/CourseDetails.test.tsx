@@ -247,7 +247,11 @@ describe('CourseDetails', () => {
       let finish: (state: RequestState<Courses>) => void = () => undefined;
       getLessons.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
 
-      act(() => refresher().props.onRefresh());
+      act(() => {
+
+        refresher().props.onRefresh();
+
+      });
       expect(refresher().props.refreshing).toBe(true);
       expect(getLessons).toHaveBeenCalledTimes(2);
       expect(screen.getByTestId('courseDetails.lesson.1')).toBeTruthy();

@@ -100,8 +100,14 @@ describe('CourseOverview', () => {
 
   const player = () => screenState.contentPlayer.player.get()?.player as unknown as FakePlayer | undefined;
   const text = (id: string) => screen.getByTestId(id).props.children as string;
-  const next = () => act(() => fireEvent.press(screen.getByTestId('overview.next')));
-  const previous = () => act(() => fireEvent.press(screen.getByTestId('overview.previous')));
+  const next = () =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId('overview.next'));
+    });
+  const previous = () =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId('overview.previous'));
+    });
 
   it('opens on the lesson, guards the screen, and shows the texts around the content', async () => {
     await open(0, 1, null, '2025-01-12T18:30:00');

@@ -233,7 +233,11 @@ describe('pulled to refresh', () => {
     catalogue.courses.answer(0, RequestState.Success(courses));
     await settle();
 
-    act(() => refresher().props.onRefresh());
+    act(() => {
+
+      refresher().props.onRefresh();
+
+    });
     expect(refresher().props.refreshing).toBe(true);
     expect(catalogue.courses.sent).toEqual([sentAgain, sentAgain]);
 

@@ -191,7 +191,11 @@ describe('MyCoursesScreen', () => {
       render(<MyCoursesScreen />);
       await act(async () => courses.answer(0, first()));
 
-      act(() => refresher().props.onRefresh());
+      act(() => {
+
+        refresher().props.onRefresh();
+
+      });
       expect(courses.sent).toEqual([[1], [1]]);
       expect(screen.queryByTestId('my-courses.all.loading') !== null).toBe(spinner);
 

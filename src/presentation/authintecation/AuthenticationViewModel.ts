@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { API_NAMESPACE } from '@/application/BuildSettings';
 import { selectServer } from '@/application/network/selectServer';
 import { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
@@ -88,14 +90,14 @@ export class AuthenticationViewModel {
   /** Reads the country stored on an earlier visit, unless one has been made current meanwhile. */
   async readStoredCountry(): Promise<void> {
     const stored = await this.parts.getDataUseCase.invoke('countryCode');
-    if (this.currentCountryCode.get() === undefined) this.currentCountryCode.set(stored);
+    if (this.currentCountryCode.get() === undefined) runInAction(() => this.currentCountryCode.set(stored));
   }
 
   /** Makes `country` the current one: every request from now on goes to its server. */
   saveCountryCode(country: CountriesModelDataCountriesModel): void {
     const baseUrl = country.BaseURL + API_NAMESPACE;
     selectServer(baseUrl);
-    this.currentCountryCode.set(country.Code);
+    runInAction(() => this.currentCountryCode.set(country.Code));
     this.parts.saveDataUseCase.execute('countryCode', country.Code);
     this.parts.saveDataUseCase.execute('VideoAllowedDomain', country.VideoAllowedDomain);
     this.parts.saveDataUseCase.execute('sBaseUrl', baseUrl);
@@ -111,21 +113,21 @@ export class AuthenticationViewModel {
 
   /** The login form's user-name field changed; a message stays until something is typed. */
   onUserNameChanged(text: string): void {
-    if (text !== '') this.userNameError.set('');
+    if (text !== '') runInAction(() => this.userNameError.set(''));
   }
 
   /** The login form's password field changed; a message stays until something is typed. */
   onPasswordChanged(text: string): void {
-    if (text !== '') this.passwordError.set('');
+    if (text !== '') runInAction(() => this.passwordError.set(''));
   }
 
   async login(userName: string, password: string): Promise<void> {
     if (userName === '') {
-      this.userNameError.set(USER_NAME_REQUIRED);
+      runInAction(() => this.userNameError.set(USER_NAME_REQUIRED));
       return;
     }
     if (password === '') {
-      this.passwordError.set(PASSWORD_REQUIRED);
+      runInAction(() => this.passwordError.set(PASSWORD_REQUIRED));
       return;
     }
     await this.loginState.run(async () => {
@@ -152,10 +154,10 @@ export class AuthenticationViewModel {
    */
   async register(password: string, firstName: string, lastName: string, confirmation: string): Promise<void> {
     if (confirmation !== password) {
-      this.confirmPasswordError.set(PASSWORDS_DIFFER);
+      runInAction(() => this.confirmPasswordError.set(PASSWORDS_DIFFER));
       return;
     }
-    this.confirmPasswordError.set('');
+    runInAction(() => this.confirmPasswordError.set(''));
     const body = new RegisterRequestBodyModel({
       userName: this.registerPhoneNumber.get(),
       password,

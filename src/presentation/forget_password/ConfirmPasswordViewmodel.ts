@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { ResetPasswordRequestBodyModel } from '@/data/models/forget_password/ResetPasswordRequestBodyModel';
 import type { ResetPasswordResponseModel } from '@/data/models/forget_password/ResetPasswordResponseModel';
 import type { ResetPasswordUseCase } from '@/domain/use_cases/ResetPasswordUseCase';
@@ -27,10 +29,10 @@ export class ConfirmPasswordViewmodel {
    */
   async resetPassword(phoneNumber: string, otp: string, password: string, resetKey: string, confirmation: string): Promise<void> {
     if (confirmation !== password) {
-      this.confirmPasswordError.set(PASSWORDS_DIFFER);
+      runInAction(() => this.confirmPasswordError.set(PASSWORDS_DIFFER));
       return;
     }
-    this.confirmPasswordError.set('');
+    runInAction(() => this.confirmPasswordError.set(''));
     await this.resetPasswordState.run(async () => {
       const countryCode = await this.parts.getDataUseCase.invoke('countryCode');
       const body = new ResetPasswordRequestBodyModel({ userName: phoneNumber, password, otpCode: otp, countryCode, resetKey });

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { AppState, Platform, type NativeEventSubscription } from 'react-native';
 
@@ -78,7 +79,7 @@ export class ContentPlayer {
     this._playerController = player;
     this.url = url;
     this.placed = false;
-    this.player.set({ player, id: ++this.made });
+    runInAction(() => this.player.set({ player, id: ++this.made }));
     this.appState = AppState.addEventListener('change', (state) => this.onAppState(state));
     this.placeWhenReady(player, url);
     this.keepTimer = setInterval(() => {
@@ -105,7 +106,7 @@ export class ContentPlayer {
       current.pause();
       current.replace(null);
     }
-    this.player.set(null);
+    runInAction(() => this.player.set(null));
     current.release();
   }
 
@@ -117,7 +118,7 @@ export class ContentPlayer {
   /** Plays at the speed chosen, now and in every video after, and keeps it for the learner. */
   chooseSpeed(speed: PlaybackSpeed): void {
     this.speedChosenHere = true;
-    this.speed.set(speed);
+    runInAction(() => this.speed.set(speed));
     if (this._playerController) this._playerController.playbackRate = speed;
     this.speedChoice.choose(speed);
   }
@@ -129,7 +130,7 @@ export class ContentPlayer {
       (speed) => {
         // A choice made on this screen meanwhile is newer than the one the device had.
         if (this.speedChosenHere) return;
-        this.speed.set(speed);
+        runInAction(() => this.speed.set(speed));
         if (this._playerController) this._playerController.playbackRate = speed;
       },
       (error: unknown) => console.debug('Could not read the playback speed', error),

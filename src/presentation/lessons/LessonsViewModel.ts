@@ -1,4 +1,4 @@
-import { computed, type IComputedValue } from 'mobx';
+import { computed, type IComputedValue, runInAction } from 'mobx';
 
 import { ActionStatus } from '@/data/ActionStatus';
 import type { CourseItem as OpenedItem } from '@/data/kept/LastOpenedItems';
@@ -141,7 +141,7 @@ export class LessonsViewModel {
   noteItemOpened(courseId: number, item: OpenedItem): void {
     if (this.course && (this.course.id ?? 0) === courseId) {
       this.itemOpenedHere = true;
-      this.lastOpenedItem.set(item);
+      runInAction(() => this.lastOpenedItem.set(item));
     }
     this.studyRecords.lastOpenedItems.remember(courseId, item);
   }
@@ -181,7 +181,7 @@ export class LessonsViewModel {
   private showQuietAnswer(ask: number, marks: number, state: RequestState<Courses>): void {
     if (state.type !== 'Success' || ask !== this.quietAsks) return;
     this.marksAnswered = marks;
-    this.lessonsRequest.set(state);
+    runInAction(() => this.lessonsRequest.set(state));
   }
 
   private async readLastOpenedItem(courseId: number): Promise<void> {
@@ -193,7 +193,7 @@ export class LessonsViewModel {
       console.debug('Could not read the item opened last', error);
     }
     // An item opened meanwhile is newer than what the device had.
-    if (!this.itemOpenedHere) this.lastOpenedItem.set(kept);
+    if (!this.itemOpenedHere) runInAction(() => this.lastOpenedItem.set(kept));
   }
 
   private sectionsOf(courses: Courses): readonly Section[] {
@@ -207,7 +207,7 @@ export class LessonsViewModel {
   private async _getVideoAllowedDomain(): Promise<void> {
     try {
       const stored = await this.getDataUseCase.invoke('VideoAllowedDomain');
-      if (stored !== null) this.videoAllowedDomain.set(stored);
+      if (stored !== null) runInAction(() => this.videoAllowedDomain.set(stored));
     } catch (error) {
       // Without it the videos go out with an empty "Referer", as before the first read.
       console.debug('Could not read the video domain', error);

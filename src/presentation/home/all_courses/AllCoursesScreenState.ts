@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { AllCoursesCategroyResponseDataModel } from '@/data/models/catalogue/AllCoursesCategroyResponseDataModel';
 import type { AuthorResponseDataModel } from '@/data/models/catalogue/AuthorResponseDataModel';
 import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
@@ -32,9 +34,9 @@ export class AllCoursesScreenState {
     this.search.schedule(() => {
       if (!DelayedSearch.isSearchText(text)) {
         void this.viewModel.fetchAllCourses();
-        this.isSearching.set(false);
+        runInAction(() => this.isSearching.set(false));
       } else {
-        this.isSearching.set(true);
+        runInAction(() => this.isSearching.set(true));
         void this.viewModel.fetchAllCourses({ search: text, category: this.viewModel.selectedCategoryId.get() });
       }
     });
@@ -43,18 +45,18 @@ export class AllCoursesScreenState {
   /** After the field has emptied itself; a delayed search of the old text is dropped. */
   onClearSearch(): void {
     this.search.cancel();
-    this.isSearching.set(false);
+    runInAction(() => this.isSearching.set(false));
     void this.viewModel.fetchAllCourses({ category: this.viewModel.selectedCategoryId.get() });
   }
 
   onCategorySelected(category: AllCoursesCategroyResponseDataModel): void {
     const id = category.id == null ? null : String(category.id);
     if (id === this.viewModel.selectedCategoryId.get()) {
-      this.sectionTitle.set(ALL_COURSES_TITLE);
+      runInAction(() => this.sectionTitle.set(ALL_COURSES_TITLE));
       this.viewModel.selectCategory(null);
       void this.viewModel.fetchAllCourses();
     } else {
-      this.sectionTitle.set(CATEGORY_TITLE_PREFIX + (category.name ?? ''));
+      runInAction(() => this.sectionTitle.set(CATEGORY_TITLE_PREFIX + (category.name ?? '')));
       this.viewModel.selectCategory(id);
       void this.viewModel.fetchAllCourses({ category: id });
     }

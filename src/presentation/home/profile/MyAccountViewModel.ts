@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { UnexpectedFailure } from '@/data/RequestFailure';
 import { UpdateUserInfoRequestModel } from '@/data/models/profile/UpdateUserInfoRequestModel';
 import type { UpdateUserInfoResponseModel } from '@/data/models/profile/UpdateUserInfoResponseModel';
@@ -90,14 +92,16 @@ export class MyAccountViewModel {
       read.invoke('sAccountPhoneNumber'),
       read.invoke('countryCode'),
     ]);
-    this.userName.set(userName ?? '');
-    this.photoUrl.set(photoUrl ?? '');
-    this.firstName.set(firstName ?? '');
-    this.lastName.set(lastName ?? '');
-    this.registerDate.set(registerDate ?? '');
-    this.phoneNumber.set(phoneNumber ?? '');
+    runInAction(() => {
+      this.userName.set(userName ?? '');
+      this.photoUrl.set(photoUrl ?? '');
+      this.firstName.set(firstName ?? '');
+      this.lastName.set(lastName ?? '');
+      this.registerDate.set(registerDate ?? '');
+      this.phoneNumber.set(phoneNumber ?? '');
+    });
     // Iraq's Kurdistan region has a server of its own but the phone numbers of Iraq.
-    this.countryCode.set(countryCode === 'IQ-KR' ? 'IQ' : (countryCode ?? ''));
+    runInAction(() => this.countryCode.set(countryCode === 'IQ-KR' ? 'IQ' : (countryCode ?? '')));
   }
 
   /** The message for the first empty field of the profile form, or null when all are filled. */
@@ -122,11 +126,13 @@ export class MyAccountViewModel {
   async saveProfile(form: ProfileForm, country: PhoneCountry): Promise<RequestState<UpdateUserInfoResponseModel>> {
     const result = await this.updateUserInfo(form.firstName, form.lastName, form.userName, `${country.dialCode}${form.phone}`);
     if (result.type === 'Success') {
-      this.firstName.set(form.firstName);
-      this.lastName.set(form.lastName);
-      this.userName.set(form.userName);
-      this.phoneNumber.set(form.phone);
-      this.countryCode.set(country.isoCode);
+      runInAction(() => {
+        this.firstName.set(form.firstName);
+        this.lastName.set(form.lastName);
+        this.userName.set(form.userName);
+        this.phoneNumber.set(form.phone);
+        this.countryCode.set(country.isoCode);
+      });
     }
     return result;
   }

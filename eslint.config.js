@@ -34,8 +34,9 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-e2e/**', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
-    // Every promise is awaited, handled or marked as let go on purpose (`void`), and no promise
-    // stands where a plain value or a callback's result is read. These rules read the types, so
+    // Every promise is awaited, handled or marked as let go on purpose (`void`, only on a promise
+    // whose failure is caught where it is made), and no promise stands where a plain value or a
+    // callback's result is read. These rules read the types, so
     // the TypeScript sources are linted against the project's compiler settings.
     files: ['**/*.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
@@ -43,6 +44,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/await-thenable': 'error',
+      // `void` marks a promise let go, and nothing else.
+      '@typescript-eslint/no-meaningless-void-operator': 'error',
     },
   },
   {

@@ -80,7 +80,10 @@ function showMainScreen() {
 }
 
 /** Lets the answers arrive and the frame-delayed work (the slider's videos) run. */
-const settle = () => act(async () => void jest.runOnlyPendingTimers());
+const settle = () =>
+  act(async () => {
+    jest.runOnlyPendingTimers();
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();

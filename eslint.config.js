@@ -6,6 +6,12 @@ const serverThroughUseCases = {
   group: ['@/data/repository_implementation/*', '@/data/data_source/*', '@/data/Apis'],
   message: 'Screens and view models reach the server through use cases.',
 };
+// util is the floor: what it holds (dates, links, observable values, the dialogs' store) depends on
+// nothing else of ours, so any layer may use it.
+const utilBelowEverything = {
+  group: ['@/*', '!@/util', '!@/util/*', '../*'],
+  message: 'src/util depends on nothing else of the app: keep this code in the layer it needs, or pass it in.',
+};
 const networkThroughSelectServer = {
   group: ['@/application/network/*', '!@/application/network/selectServer', '!@/application/network/ConnectionState'],
   message:
@@ -66,6 +72,10 @@ module.exports = defineConfig([
     // axios stays inside the HTTP client and the data layer.
     files: ['src/presentation/**', 'src/widgets/**', 'src/domain/**', 'src/res/**', 'src/util/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [axiosOutside], patterns: [serverThroughUseCases] }] },
+  },
+  {
+    files: ['src/util/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [axiosOutside], patterns: [utilBelowEverything] }] },
   },
   {
     // Screens choose a server through selectServer and nothing else of the network layer. Their

@@ -16,7 +16,7 @@ import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
 import { fake } from '@test-support/accountTestRegistry';
 import { readFrom } from '@test-support/memoryStore';
 
-jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/widgets/dialogs/reportError', () => ({ reportError: jest.fn() }));
 
 describe('OtpScreen', () => {
   const verifyOtp = jest.fn();

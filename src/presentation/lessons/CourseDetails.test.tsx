@@ -12,12 +12,12 @@ import { CourseDetails } from '@/presentation/lessons/CourseDetails';
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { OverViewParams } from '@/presentation/lessons/OverViewParams';
 import { dialogStore } from '@/util/DialogStore';
-import { reportError } from '@/util/reportError';
+import { reportError } from '@/widgets/dialogs/reportError';
 import { memoryStudyRecords } from '@test-support/keptAnswers';
 import { lessonJson, lessonsAnswerJson, lessonsViewModelWith, topicJson } from '@test-support/lessonFixtures';
 import { registerReportedConnection } from '@test-support/reportedConnection';
 
-jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/widgets/dialogs/reportError', () => ({ reportError: jest.fn() }));
 
 const answer = () =>
   Courses.fromJson(

@@ -13,11 +13,11 @@ import { CourseOverviewScreenState } from '@/presentation/lessons/CourseOverview
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { OverViewParams } from '@/presentation/lessons/OverViewParams';
 import { dialogStore } from '@/util/DialogStore';
-import { reportError } from '@/util/reportError';
+import { reportError } from '@/widgets/dialogs/reportError';
 import { lessonJson, lessonsAnswerJson, lessonsViewModelWith, topicJson } from '@test-support/lessonFixtures';
 import { registerReportedConnection } from '@test-support/reportedConnection';
 
-jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/widgets/dialogs/reportError', () => ({ reportError: jest.fn() }));
 
 interface FakePlayer {
   source: { uri: string; headers?: Record<string, string> };

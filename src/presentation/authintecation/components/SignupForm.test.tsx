@@ -14,7 +14,7 @@ import { dialogStore } from '@/util/DialogStore';
 import { fake, partsOf } from '@test-support/accountTestRegistry';
 import { readFrom } from '@test-support/memoryStore';
 
-jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/widgets/dialogs/reportError', () => ({ reportError: jest.fn() }));
 
 describe('SignupForm', () => {
   let sendOtp: jest.Mock<Promise<RequestState<OTPResponseModel>>, [OTPRequestBodyModel]>;

@@ -14,7 +14,7 @@ import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesV
 import { CoursesScreen } from '@/presentation/home/all_courses/CoursesScreen';
 import { courseRowHeight } from '@/presentation/home/all_courses/components/AllCoursesCourseWidget';
 import { h, windowSize } from '@/res/scale';
-import { NO_CONNECTION_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/util/ErrorManager';
+import { NO_CONNECTION_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/widgets/dialogs/ErrorManager';
 import { FakeCatalogue } from '@test-support/FakeCatalogue';
 import { registerReportedConnection } from '@test-support/reportedConnection';
 

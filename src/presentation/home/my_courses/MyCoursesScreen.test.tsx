@@ -17,9 +17,9 @@ import { ProgressMarks } from '@/presentation/progressMarks';
 import { FakeRequests } from '@test-support/FakeRequests';
 import { MemoryPreferences } from '@test-support/MemoryPreferences';
 import { registerReportedConnection } from '@test-support/reportedConnection';
-import { reportError } from '@/util/reportError';
+import { reportError } from '@/widgets/dialogs/reportError';
 
-jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/widgets/dialogs/reportError', () => ({ reportError: jest.fn() }));
 
 const answer = MyCoursesResponseModel.fromJson({
   data: [

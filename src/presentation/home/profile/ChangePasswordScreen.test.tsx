@@ -7,11 +7,11 @@ import { RequestState } from '@/data/RequestState';
 import { ChangePasswordScreen, PASSWORD_CHANGED_TITLE } from '@/presentation/home/profile/ChangePasswordScreen';
 import type { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 import { dialogStore } from '@/util/DialogStore';
-import { reportError } from '@/util/reportError';
+import { reportError } from '@/widgets/dialogs/reportError';
 import { inSafeArea, registerAccountViewModel } from '@test-support/accountTestRegistry';
 import { signoutJson } from '@test-support/recordFixtures';
 
-jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/widgets/dialogs/reportError', () => ({ reportError: jest.fn() }));
 
 describe('ChangePasswordScreen', () => {
   const changePassword = jest.fn();

@@ -12,7 +12,7 @@ import type { PhoneCountry } from '@/presentation/home/profile/PhoneCountry';
 import type { BeforeLeaving, SessionEndResult, SessionEndService } from '@/presentation/home/profile/SessionEndService';
 import { RequestBox } from '@/presentation/RequestBox';
 import { observableValue } from '@/util/Observable';
-import { reportError } from '@/util/reportError';
+import { reportError } from '@/widgets/dialogs/reportError';
 import { UiUtility } from '@/util/UiUtility';
 
 /** What the profile form holds when it is saved. */

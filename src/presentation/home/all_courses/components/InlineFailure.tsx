@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import type { RequestFailure } from '@/data/RequestFailure';
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
-import { failureText } from '@/util/failureText';
+import { failureText } from '@/data/failureText';
 
 export const RETRY_LABEL = 'إعادة المحاولة';
 

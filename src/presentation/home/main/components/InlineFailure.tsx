@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RequestFailure } from '@/data/RequestFailure';
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
-import { failureText } from '@/util/failureText';
+import { failureText } from '@/data/failureText';
 
 export const RETRY = 'إعادة المحاولة';
 

@@ -2,7 +2,7 @@ import { getIt } from '@/application/di/ServiceRegistry';
 import { TransportFailure } from '@/data/RequestFailure';
 import { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
 import { dialogStore } from '@/util/DialogStore';
-import { reportError } from '@/util/reportError';
+import { reportError } from '@/widgets/dialogs/reportError';
 
 describe('reportError', () => {
   beforeEach(() => {

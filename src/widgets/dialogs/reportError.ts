@@ -2,7 +2,7 @@ import { getIt } from '@/application/di/ServiceRegistry';
 import type { FailureReason } from '@/data/FailureReason';
 import type { RequestFailure } from '@/data/RequestFailure';
 import { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
-import { ErrorManager } from '@/util/ErrorManager';
+import { ErrorManager } from '@/widgets/dialogs/ErrorManager';
 
 /**
  * Shows the dialog for a failed request once the current frame is drawn, so that no dialog opens

@@ -140,7 +140,7 @@ describe('the all-courses tab', () => {
     expect(screen.queryByTestId('category-chips.error')).toBeNull();
     expect(screen.getAllByTestId('all-courses.kept')).toHaveLength(1);
 
-    // A category with nothing kept shows the spinner, then the Part's failure.
+    // A category with nothing kept shows the spinner, then the list's own failure in its place.
     catalogue.courses.reply = () => RequestState.Error(failures[0][1]('courses/all'));
     fireEvent.press(screen.getByTestId('category-chip.0'));
     await settle();

@@ -240,7 +240,10 @@ test.describe('the account', () => {
       const opened = context.waitForEvent('page');
       await visible(page.getByTestId(row)).click();
       const tab = await opened;
-      await expect.poll(() => tab.url()).toBe(address);
+      // A page of the app's own origin (the demo's contact page) is shown inside a contained frame
+      // (supportPages.e2e.ts); any other opens at its own address.
+      if (address.startsWith(appUrl('/'))) await expect(tab.locator('iframe')).toHaveAttribute('src', address);
+      else await expect.poll(() => tab.url()).toBe(address);
       // Opened without a handle on the app's page.
       expect(await tab.evaluate(() => window.opener)).toBeNull();
       await tab.close();

@@ -5,12 +5,12 @@ import path from 'node:path';
 import { buildWeb } from '../scripts/buildWeb';
 import { isWebBuildFresh, stampWebBuild } from '../server/webBuildFreshness';
 import { findChromium, missingChromiumMessage } from './support/chromium';
-import { appOrigin, choosePort } from './support/workerPlatforms';
+import { appOrigin, chooseBlock } from './support/workerPlatforms';
 
 const ROOT = path.resolve(__dirname, '..');
 export const E2E_OUTPUT_DIR = path.join(ROOT, 'dist-e2e');
-// A fixed port when it is free, so that an unchanged app is not rebuilt on every run.
-const PREFERRED_PORT = Number(process.env.E2E_PORT ?? 18790);
+// One port for every run, so that an unchanged app is not rebuilt (the port is inside the export).
+const PORT = Number(process.env.E2E_PORT ?? 18790);
 
 /**
  * Builds the web export once for the journeys' origin (or reuses a fresh one). Each worker starts its
@@ -19,7 +19,8 @@ const PREFERRED_PORT = Number(process.env.E2E_PORT ?? 18790);
 export default async function globalSetup(): Promise<void> {
   if (!findChromium()) throw new Error(missingChromiumMessage());
 
-  const port = await choosePort(PREFERRED_PORT);
+  const port = PORT;
+  const block = await chooseBlock(port);
   const origin = appOrigin(port);
   const settings = {
     EXPO_PUBLIC_PRODUCTION_ORIGIN: origin,
@@ -35,7 +36,10 @@ export default async function globalSetup(): Promise<void> {
     buildWeb(E2E_OUTPUT_DIR, settings);
     stampWebBuild(E2E_OUTPUT_DIR, settings, startedAt);
   }
+  // The app's origin is every worker's; each worker adds its own platform's addresses.
+  process.env.E2E_BASE_URL = origin;
   process.env.E2E_WORKER_PORT = String(port);
+  process.env.E2E_ADDRESS_BLOCK = String(block);
   // A folder of this run's own, where journeys of different workers can leave each other a sign.
   process.env.E2E_RUN_DIR = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvo-e2e-run-'));
   process.env.E2E_OUTPUT_DIR = E2E_OUTPUT_DIR;

@@ -72,6 +72,8 @@ export type Fault = { method?: string; path: string; times?: number } & (
   | { kind: 'html'; status?: number }
   | { kind: 'truncated' }
   | { kind: 'drop' }
+  /** The status (200 unless given) and headers of a JSON answer, then nothing while the client waits. */
+  | { kind: 'stall'; status?: number }
 );
 
 export interface RecordedRequest {

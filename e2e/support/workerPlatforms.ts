@@ -16,11 +16,13 @@ export const APP_HOST = 'zarvo-e2e.test';
 export const MAX_WORKERS = 16;
 
 const FIRST_ADDRESS = 10;
+// Runs side by side (two checkouts, say) take blocks of addresses of their own: 127.0.<block>.10 on.
+const BLOCKS = 200;
 
-/** The loopback address of the worker with this parallel index (0 … workers − 1). */
-export function workerAddress(parallelIndex: number): string {
+/** The loopback address of the worker with this parallel index (0 … workers − 1), in the run's block. */
+export function workerAddress(parallelIndex: number, block = Number(process.env.E2E_ADDRESS_BLOCK ?? 0)): string {
   if (parallelIndex < 0 || parallelIndex >= MAX_WORKERS) throw new Error(`no address for journey worker ${parallelIndex}`);
-  return `127.0.0.${FIRST_ADDRESS + parallelIndex}`;
+  return `127.0.${block}.${FIRST_ADDRESS + parallelIndex}`;
 }
 
 export function appOrigin(port: number): string {
@@ -39,33 +41,21 @@ function portIsFree(port: number, host: string): Promise<boolean> {
   });
 }
 
-async function freeOnEveryAddress(port: number): Promise<boolean> {
+async function freeInBlock(port: number, block: number): Promise<boolean> {
   for (let index = 0; index < MAX_WORKERS; index += 1) {
-    if (!(await portIsFree(port, workerAddress(index)))) return false;
+    if (!(await portIsFree(port, workerAddress(index, block)))) return false;
   }
   return true;
 }
 
-function anyFreePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, workerAddress(0), () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 /**
- * A port free on every worker's address: the preferred one when it is (an unchanged app is then not
- * built again, since the port is inside the export), another otherwise (a second run beside this one).
+ * A block of addresses whose every address has the port free. The port is inside the web export and
+ * stays the same, so that an unchanged app is not built again; a second run beside this one takes
+ * another block.
  */
-export async function choosePort(preferred: number): Promise<number> {
-  if (await freeOnEveryAddress(preferred)) return preferred;
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    const port = await anyFreePort();
-    if (await freeOnEveryAddress(port)) return port;
+export async function chooseBlock(port: number): Promise<number> {
+  for (let block = 0; block < BLOCKS; block += 1) {
+    if (await freeInBlock(port, block)) return block;
   }
-  throw new Error('no port is free on every journey worker\'s loopback address');
+  throw new Error(`port ${port} is taken on every block of journey addresses: set E2E_PORT to another port`);
 }

@@ -1,8 +1,17 @@
 import { ApiError } from '../http/envelope';
 import { BodyReader } from '../http/BodyReader';
 
-export type FaultKind = 'delay' | 'status' | 'html' | 'truncated' | 'drop';
-const KINDS: readonly FaultKind[] = ['delay', 'status', 'html', 'truncated', 'drop'];
+/**
+ * - delay: the answer comes `delayMs` late;
+ * - status: the answer is `status` with `body` (the error envelope by default);
+ * - html: a gateway's HTML error page;
+ * - truncated: a JSON answer cut in half;
+ * - drop: the connection is closed without an answer;
+ * - stall: the status (200 by default) and headers of a JSON answer, and then nothing, for as long
+ *   as the client waits.
+ */
+export type FaultKind = 'delay' | 'status' | 'html' | 'truncated' | 'drop' | 'stall';
+const KINDS: readonly FaultKind[] = ['delay', 'status', 'html', 'truncated', 'drop', 'stall'];
 
 export interface Fault {
   id: number;

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import type { LoggedRequest } from './RequestLog';
 import { httpRequest } from '../testing/httpRequest';
 import { expectErrorEnvelope, LEARNER, startTestServer, type TestServer } from '../testing/testServer';
@@ -65,6 +67,23 @@ describe('the admin hooks', () => {
   it('drops the connection without an answer', async () => {
     await injectFault({ path: '/categories', kind: 'drop' });
     await expect(demo.request(CATEGORIES)).rejects.toThrow();
+    expect((await demo.request(CATEGORIES)).status).toBe(200);
+  });
+
+  it('stalls: sends the status and headers of a JSON answer, then nothing, and the next request is answered', async () => {
+    await injectFault({ path: '/categories', kind: 'stall' });
+    const headers = await new Promise<http.IncomingMessage>((resolve, reject) => {
+      const request = http.get(`${demo.server.url}${CATEGORIES}`, { agent: false, headers: { origin: 'http://localhost:8081' } }, resolve);
+      request.on('error', reject);
+    });
+    try {
+      expect(headers.statusCode).toBe(200);
+      expect(headers.headers['content-type']).toContain('application/json');
+      expect(headers.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+      expect(headers.readableEnded).toBe(false);
+    } finally {
+      headers.destroy();
+    }
     expect((await demo.request(CATEGORIES)).status).toBe(200);
   });
 

@@ -55,6 +55,14 @@ export function installAdmin(app: FastifyInstance, state: DemoState, now: () => 
         reply.hijack();
         request.raw.socket.destroy();
         return;
+      case 'stall':
+        // The headers the reply has gathered so far (CORS among them) go out; the body never does.
+        // The connection is closed when the client gives up, or when the server closes.
+        reply.hijack();
+        for (const [name, value] of Object.entries(reply.getHeaders())) if (value !== undefined) reply.raw.setHeader(name, value);
+        reply.raw.writeHead(fault.status, { 'content-type': 'application/json; charset=utf-8' });
+        reply.raw.flushHeaders();
+        return;
     }
   });
 

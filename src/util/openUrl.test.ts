@@ -5,9 +5,10 @@ import { openUrl as openUrlOnTheWeb } from '@/util/openUrl.web';
 
 const openURL = Linking.openURL as jest.MockedFunction<typeof Linking.openURL>;
 
-// A page's window: only the opener matters here.
+// A page's window: only the opener and the page's own origin matter here.
 const windowOpen = jest.fn();
-Object.defineProperty(globalThis, 'window', { value: { open: windowOpen }, configurable: true, writable: true });
+const APP_ORIGIN = 'https://app.zarvo.example';
+Object.defineProperty(globalThis, 'window', { value: { open: windowOpen, location: { origin: APP_ORIGIN } }, configurable: true, writable: true });
 
 const refused = ['javascript:alert(1)', ' JavaScript :alert(1)', 'data:text/html,<b>x</b>', 'file:///data/data/app/secret', 'blob:https://app.example/1', 'intent://x#Intent;end', 'whatsapp://send?phone=961', 'mailto:help@zarvo.example', 'no scheme at all', ''];
 
@@ -48,5 +49,31 @@ describe('openUrl', () => {
       await expect(openUrlOnTheWeb(link)).rejects.toThrow(`Could not launch ${link}`);
       expect(windowOpen).not.toHaveBeenCalled();
     });
+
+    it.each([`${APP_ORIGIN}/contact/?country=jo`, `${APP_ORIGIN.toUpperCase()}/contact/"><script>x()</script>`])(
+      'opens a page of the app\'s own origin, %s, only inside a contained frame of a page that runs nothing',
+      async (link) => {
+        const pages: Blob[] = [];
+        jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+          pages.push(blob as Blob);
+          return 'blob:https://app.zarvo.example/contained';
+        });
+        jest.useFakeTimers();
+        try {
+          await openUrlOnTheWeb(link);
+          expect(windowOpen.mock.calls).toEqual([['blob:https://app.zarvo.example/contained', '_blank', 'noopener']]);
+          const html = await pages[0].text();
+          const frame = /<iframe src="([^"]*)" sandbox="([^"]*)"/.exec(html);
+          // The address as parsed: its quotes and brackets escaped, so nothing of it becomes markup.
+          expect(frame?.[1]).toBe(new URL(link).href);
+          expect(frame?.[2].split(' ')).not.toContain('allow-same-origin');
+          expect(frame?.[2].split(' ')).not.toContain('allow-top-navigation');
+          expect(html).not.toMatch(/<script/i);
+        } finally {
+          jest.useRealTimers();
+          jest.restoreAllMocks();
+        }
+      },
+    );
   });
 });

@@ -1,4 +1,13 @@
-import axios, { create, getAdapter, isAxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponseHeaders } from 'axios';
+import axios, {
+  AxiosError,
+  create,
+  getAdapter,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosResponseHeaders,
+} from 'axios';
 import { Platform } from 'react-native';
 
 import { BuildSettings } from '@/application/BuildSettings';
@@ -6,11 +15,9 @@ import { noteAnswerText } from '@/application/network/answerTexts';
 import { DevelopmentLogger } from '@/application/network/DevelopmentLogger';
 import '@/application/network/RequestExtras';
 import { formRequestUrl } from '@/application/network/RequestUrl';
+import { STALL_LIMIT_MS, StalledError, StallWatch } from '@/util/StallWatch';
 import { TokenInterceptor } from '@/application/network/TokenInterceptor';
 import { transportFailureOf } from '@/application/network/transportFailureOf';
-
-/** Connect and receive time-out, an hour: in practice the server ends a slow request, not the client. */
-const TIMEOUT_MS = 3_600_000;
 
 /**
  * Builds the one HTTP client of the process (registered as a lazy singleton under
@@ -32,8 +39,14 @@ const TIMEOUT_MS = 3_600_000;
  * - It resolves with the axios response, whose `data` is the decoded JSON when the answer was
  *   declared JSON and its text otherwise. Every failure (no answer, a time-out, a status outside
  *   200–299) rejects with a `TransportFailure`, which keeps the decoded error body.
+ *
+ * There is no time-out on the whole exchange, so a long answer that keeps arriving is never cut;
+ * a request that receives nothing for `stallLimitMs` (no answer at all, or headers and then
+ * nothing) ends as a time-out, which the learner is told as no connection (see `StallWatch`).
  */
 export class NetworkModule {
+  constructor(private readonly stallLimitMs: number = STALL_LIMIT_MS) {}
+
   httpClient(): AxiosInstance {
     const client = create({
       baseURL: BuildSettings.defaultBaseUrl,
@@ -43,7 +56,6 @@ export class NetworkModule {
         ...(Platform.OS === 'web' ? {} : { 'user-agent': 'zarvo-app' }),
         'content-type': 'application/json',
       },
-      timeout: TIMEOUT_MS,
       // Text from every transport (the fetch transport would throw on a non-JSON body for
       // 'json'); decodeAnswer turns it into JSON values when the answer says it is JSON.
       responseType: 'text',
@@ -52,7 +64,7 @@ export class NetworkModule {
       // Honoured where the transport follows redirects itself (Node); phones and browsers follow
       // them in the platform's own HTTP stack.
       maxRedirects: 5,
-      adapter: formingAdapter,
+      adapter: formingAdapter(this.stallLimitMs),
       transitional: { clarifyTimeoutError: true },
       // The platform knows the learner by the bearer token alone and sets no XSRF cookie. Left
       // named, axios would ask the browser's cookie store for it before every request, a round
@@ -79,30 +91,51 @@ export class NetworkModule {
 }
 
 /**
- * Forms the address at the last moment and hands the request to the platform's transport. The
+ * Forms the address at the last moment and hands the request to the platform's transport, under
+ * a watch for a stall: every piece of the answer that arrives starts the watch's count again. The
  * options seen by the interceptors, the answer and the failure keep `url` as the path given and
  * `params` as the query given.
  */
-const formingAdapter: AxiosAdapter = async (config) => {
-  const transport = getAdapter(axios.defaults.adapter, config);
-  const sent = {
-    ...config,
-    url: formRequestUrl(config.baseURL, config.url ?? '', config.params),
-    baseURL: undefined,
-    params: undefined,
-  };
-  try {
-    const response = await transport(sent);
-    response.config = config;
-    return response;
-  } catch (error) {
-    if (isAxiosError(error)) {
-      error.config = config;
-      if (error.response) error.response.config = config;
+function formingAdapter(stallLimitMs: number): AxiosAdapter {
+  return async (config) => {
+    const transport = getAdapter(axios.defaults.adapter, config);
+    const watch = new StallWatch(stallLimitMs, config.signal as AbortSignal | undefined);
+    const onDownloadProgress = config.onDownloadProgress;
+    const sent = {
+      ...config,
+      url: formRequestUrl(config.baseURL, config.url ?? '', config.params),
+      baseURL: undefined,
+      params: undefined,
+      signal: watch.signal,
+      onDownloadProgress: (event: AxiosProgressEvent) => {
+        watch.progress();
+        onDownloadProgress?.(event);
+      },
+    };
+    try {
+      const response = await transport(sent);
+      response.config = config;
+      return response;
+    } catch (error) {
+      const stall = watch.stall;
+      if (stall) throw stalledFailure(config, stall);
+      if (isAxiosError(error)) {
+        error.config = config;
+        if (error.response) error.response.config = config;
+      }
+      throw error;
+    } finally {
+      watch.stop();
     }
-    throw error;
-  }
-};
+  };
+}
+
+/** A stalled request fails as a time-out, never as one the application called off. */
+function stalledFailure(config: Parameters<AxiosAdapter>[0], stall: StalledError): AxiosError {
+  const failure = new AxiosError(stall.message, AxiosError.ETIMEDOUT, config);
+  failure.cause = stall;
+  return failure;
+}
 
 /** A body declared as JSON becomes JSON values; any other body stays text. */
 function decodeAnswer(data: unknown, headers?: AxiosResponseHeaders): unknown {

@@ -272,8 +272,25 @@ describe('when the refresh fails', () => {
     expect(mockGo).not.toHaveBeenCalled();
   });
 
+  it('no answer keeps the session and fails the refused requests as the refresh did, with no answer', async () => {
+    serve((response) => response.destroy());
+    const failures = await Promise.all([get('users/info'), get('/categories')].map(failureOf));
+
+    expect(failures.map((failure) => [failure.request.path, failure.kind, failure.response])).toEqual([
+      ['users/info', 'connectionError', undefined],
+      ['/categories', 'connectionError', undefined],
+    ]);
+    expect(refreshes()).toHaveLength(1);
+    expect(box.read('refreshToken')).toBe('refresh-1');
+    expect(box.read('isUserLoggedIn')).toBe(true);
+    expect(mockGo).not.toHaveBeenCalled();
+
+    serve(answerNewTokens);
+    await get('users/info');
+    expect(box.read('accessToken')).toBe('new');
+  });
+
   it.each<[string, RefreshAnswer]>([
-    ['no answer', (response) => response.destroy()],
     ['a server fault (503)', (response) => LocalTestServer.text(response, 503, 'down')],
     ['an answer that does not decode', (response) => LocalTestServer.json(response, 200, { token: 7, data: {} })],
     ['an answer that is not JSON', (response) => LocalTestServer.text(response, 200, '<html></html>')],

@@ -1,4 +1,4 @@
-import { AxiosHeaders, isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import '@/application/network/RequestExtras';
@@ -20,11 +20,13 @@ const ACCESS_TOKEN = 'accessToken';
  * the refresh (see `refusedByServer`). A refresh that gets no answer, times out, meets a server
  * fault, a gateway's page or an answer that does not read (one without an access token included)
  * keeps the session: the refresh token stays, and the next 401 tries again once the network is
- * back. The refused requests then fail with their own 401.
+ * back. The refused requests then fail with their own 401, or, when the refresh got no answer at
+ * all (no connection, a stall), as the refresh did: the learner is told the connection failed, not
+ * that the session is over.
  */
 export class TokenInterceptor {
   /** Set while one refresh runs; every other refused request waits on it. */
-  private refreshInProgress?: Promise<void>;
+  private refreshInProgress?: Promise<RefreshOutcome>;
   /** Finished refreshes so far. A request remembers the count under which its token was chosen. */
   private refreshGeneration = 0;
 
@@ -65,7 +67,8 @@ export class TokenInterceptor {
       // the newer one must stay.
       await this.clearDataUseCase.execute(ACCESS_TOKEN).catch(ignoreFailedFlush);
     }
-    await this.awaitRefresh(sentUnder);
+    const outcome = await this.awaitRefresh(sentUnder);
+    if (outcome.unanswered) throw unansweredLike(error, outcome.unanswered);
 
     const token = await this.getDataUseCase.invoke(ACCESS_TOKEN);
     if (token === null) throw error;
@@ -73,35 +76,35 @@ export class TokenInterceptor {
   };
 
   /**
-   * Returns when a refresh has finished: the one already running, or one started here. Never
-   * throws; whatever happens inside, the waiters are released.
+   * Returns when a refresh has finished: the one already running, or one started here, with how it
+   * went. Never throws; whatever happens inside, the waiters are released.
    */
-  async _refreshToken(): Promise<void> {
-    if (this.refreshInProgress) {
-      await this.refreshInProgress;
-      return;
-    }
-    let release: () => void = () => undefined;
-    this.refreshInProgress = new Promise<void>((resolve) => {
+  async _refreshToken(): Promise<RefreshOutcome> {
+    if (this.refreshInProgress) return this.refreshInProgress;
+    let release: (outcome: RefreshOutcome) => void = () => undefined;
+    this.refreshInProgress = new Promise<RefreshOutcome>((resolve) => {
       release = resolve;
     });
+    let outcome: RefreshOutcome = {};
     try {
       const result = await getIt.get(RefreshTokenUseCase).execute();
       if (refusedByServer(result)) await this.endSession();
+      else outcome = { unanswered: unansweredFailureOf(result) };
     } catch (failure) {
       // Not an answer of the server: the session is kept and the refused requests fail.
       if (__DEV__) console.debug(`Token refresh failed: ${failure instanceof Error ? failure.message : String(failure)}`);
     } finally {
       this.refreshGeneration += 1;
       this.refreshInProgress = undefined;
-      release();
+      release(outcome);
     }
+    return outcome;
   }
 
   /** Joins or starts a refresh, unless one has finished since the request was sent. */
-  private async awaitRefresh(sentUnder: number): Promise<void> {
-    if (!this.refreshInProgress && sentUnder !== this.refreshGeneration) return;
-    await this._refreshToken();
+  private awaitRefresh(sentUnder: number): Promise<RefreshOutcome> {
+    if (!this.refreshInProgress && sentUnder !== this.refreshGeneration) return Promise.resolve({});
+    return this._refreshToken();
   }
 
   private repeat(error: AxiosError, token: string): Promise<AxiosResponse> {
@@ -116,6 +119,34 @@ export class TokenInterceptor {
   private endSession(): Promise<void> {
     return sessionEndFromRegistry().endLocally();
   }
+}
+
+/** How a refresh went, as far as the requests waiting on it need to know. */
+interface RefreshOutcome {
+  /** The refresh got no answer at all: the failure it met. */
+  readonly unanswered?: TransportFailure;
+}
+
+/** The refresh's failure when it met no answer at all (no connection, a time-out, a stall). */
+function unansweredFailureOf(result: RequestState<unknown>): TransportFailure | undefined {
+  if (result.type !== 'Error' || !(result.failure instanceof TransportFailure)) return undefined;
+  const { kind, response } = result.failure;
+  return response === undefined && kind !== 'cancel' ? result.failure : undefined;
+}
+
+/**
+ * A refused request that waited on a refresh which got no answer fails as that refresh did: the
+ * same kind of failure, for this request, with no answer.
+ */
+function unansweredLike(refused: AxiosError, refresh: TransportFailure): AxiosError {
+  const timedOut = refresh.kind === 'connectionTimeout' || refresh.kind === 'receiveTimeout';
+  const failure = new AxiosError(
+    `The token refresh failed: ${refresh.kind}`,
+    timedOut ? AxiosError.ETIMEDOUT : AxiosError.ERR_NETWORK,
+    refused.config,
+  );
+  failure.cause = refresh.cause instanceof Error ? refresh.cause : undefined;
+  return failure;
 }
 
 /**

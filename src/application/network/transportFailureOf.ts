@@ -2,6 +2,7 @@ import { AxiosError, isCancel, type AxiosRequestConfig } from 'axios';
 
 import { maskHeaders, maskQuery, maskSecrets } from '@/application/network/SecretMask';
 import { queryPairs } from '@/application/network/RequestUrl';
+import { StalledError } from '@/util/StallWatch';
 import { TransportFailure, type FailedRequest, type FailureKind, type FailureResponse } from '@/data/RequestFailure';
 
 /** Header names in lower case with their values as texts; repeated headers joined by ", ". */
@@ -37,6 +38,11 @@ export function failedRequestOf(config: AxiosRequestConfig | undefined): FailedR
 function kindOf(error: AxiosError): FailureKind {
   if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancel';
   if (error.response) return 'badResponse';
+  if (error.cause instanceof StalledError) {
+    // The client's own watch gave up: the headers of an answer whose body never came are not
+    // known to it, only whether a piece of the body had come.
+    return error.cause.receivedAny ? 'receiveTimeout' : 'connectionTimeout';
+  }
   if (error.code === AxiosError.ETIMEDOUT) {
     // axios keeps one clock for the whole exchange; an XMLHttpRequest that had its answer's
     // headers when the clock ran out was connected and waiting for the body.

@@ -1,3 +1,4 @@
+import { STALL_LIMIT_MS } from '@/util/StallWatch';
 import { downloadAndOpen } from '@/presentation/lessons/FileDownloader';
 import { HOSTILE_ADDRESSES } from '@test-support/lessonFixtures';
 
@@ -43,7 +44,7 @@ describe('downloadAndOpen', () => {
     const [sentUrl, destination, options] = fileSystem.File.downloadFileAsync.mock.lastCall as [string, { uri: string }, object];
     expect(sentUrl).toBe(url);
     expect(destination.uri).toBe(saved);
-    expect(options).toEqual({ idempotent: true });
+    expect(options).toMatchObject({ idempotent: true, signal: expect.any(AbortSignal) });
     expect(sharing.shareAsync).toHaveBeenLastCalledWith(saved);
   });
 
@@ -52,6 +53,44 @@ describe('downloadAndOpen', () => {
     fileSystem.File.downloadFileAsync.mockRejectedValueOnce(new Error('UnableToDownload: 404'));
     await expect(downloadAndOpen('https://cdn.zarvo.example/missing.pdf')).rejects.toThrow('404');
     expect(sharing.shareAsync).not.toHaveBeenCalled();
+  });
+
+  describe('a download that stalls', () => {
+    type Options = { signal: AbortSignal; onProgress: () => void };
+    let options: Options | undefined;
+    let finish: () => void = () => undefined;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      sharing.shareAsync.mockClear();
+      fileSystem.File.downloadFileAsync.mockImplementationOnce(
+        (_url: string, destination: unknown, given: Options) =>
+          new Promise((resolve, reject) => {
+            options = given;
+            finish = () => resolve(destination);
+            given.signal.addEventListener('abort', () => reject(given.signal.reason));
+          }),
+      );
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('is given up once nothing has come for the limit, and nothing is shown', async () => {
+      const download = downloadAndOpen('https://cdn.zarvo.example/big.pdf');
+      jest.advanceTimersByTime(STALL_LIMIT_MS);
+      await expect(download).rejects.toThrow('Nothing received');
+      expect(sharing.shareAsync).not.toHaveBeenCalled();
+    });
+
+    it('is not cut while its bytes keep coming, however long it takes', async () => {
+      const download = downloadAndOpen('https://cdn.zarvo.example/big.pdf');
+      for (let piece = 0; piece < 5; piece++) {
+        jest.advanceTimersByTime(STALL_LIMIT_MS - 1_000);
+        options!.onProgress();
+      }
+      finish();
+      await expect(download).resolves.toBeUndefined();
+      expect(options!.signal.aborted).toBe(false);
+      expect(sharing.shareAsync).toHaveBeenCalled();
+    });
   });
 
   it.each(HOSTILE_ADDRESSES.map((address) => [JSON.stringify(address), address]))(

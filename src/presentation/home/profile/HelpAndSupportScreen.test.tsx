@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HelpAndSupportScreen, NO_SUPPORT_LINK_MESSAGE } from '@/presentation/home/profile/HelpAndSupportScreen';
+import { HelpAndSupportScreen, LINK_NOT_OPENED_MESSAGE, NO_SUPPORT_LINK_MESSAGE } from '@/presentation/home/profile/HelpAndSupportScreen';
 import { openUrl } from '@/util/openUrl';
 import { inSafeArea, registerAccountViewModel } from '@test-support/accountTestRegistry';
 
@@ -21,6 +21,7 @@ describe('HelpAndSupportScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId(row)));
     expect(openUrl).toHaveBeenCalledWith(link);
     expect(screen.queryByText(NO_SUPPORT_LINK_MESSAGE)).toBeNull();
+    expect(screen.queryByText(LINK_NOT_OPENED_MESSAGE)).toBeNull();
   });
 
   it('says so when no link is stored, and opens nothing', async () => {
@@ -31,13 +32,14 @@ describe('HelpAndSupportScreen', () => {
     expect(openUrl).not.toHaveBeenCalled();
   });
 
-  it('a link the system refuses is only logged', async () => {
+  it('a link the opener refuses (not a web address, or no handler) is told, and logged', async () => {
     jest.mocked(openUrl).mockRejectedValueOnce(new Error('Could not launch whatsapp://x'));
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     await act(() => registerAccountViewModel({ sSupportWhatsAppLink: 'whatsapp://x' }));
     render(inSafeArea(<HelpAndSupportScreen />));
     await act(async () => fireEvent.press(screen.getByTestId('help.whatsapp')));
     expect(debug).toHaveBeenCalledWith('Could not launch whatsapp://x');
+    expect(screen.getByText(LINK_NOT_OPENED_MESSAGE)).toBeTruthy();
     debug.mockRestore();
   });
 });

@@ -11,6 +11,7 @@ import { openUrl } from '@/util/openUrl';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 
 export const NO_SUPPORT_LINK_MESSAGE = 'رابط الدعم غير متوفر حاليا، الرجاء اختيار البلد من شاشة تسجيل الدخول أو المحاولة لاحقا';
+export const LINK_NOT_OPENED_MESSAGE = 'تعذر فتح رابط الدعم، الرجاء المحاولة لاحقا';
 
 /** The two support contacts of the selected country: WhatsApp and the support site. */
 export function HelpAndSupportScreen() {
@@ -23,9 +24,10 @@ export function HelpAndSupportScreen() {
       setSnackMessage(NO_SUPPORT_LINK_MESSAGE);
       return;
     }
-    // A link the system cannot open (or that is not a web address) is only logged.
+    // A link that is not a web address, or that the system cannot open, is told, never a silent tap.
     await openUrl(url).catch((error: unknown) => {
       if (__DEV__) console.debug(error instanceof Error ? error.message : error);
+      setSnackMessage(LINK_NOT_OPENED_MESSAGE);
     });
   };
 

@@ -1,7 +1,5 @@
+import { CONTAINED_FRAME_SANDBOX as CONTAINED } from '@/util/containedFrame';
 import { webAddressOf } from '@/util/webAddress';
-
-// Scripts and forms run; without "allow-top-navigation" the frame cannot navigate the application away.
-const CONTAINED = 'allow-scripts allow-forms allow-popups allow-presentation';
 
 /**
  * The sandbox of the frame that shows a lesson page, or null when the address is not http(s) (no

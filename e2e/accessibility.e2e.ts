@@ -73,11 +73,13 @@ async function tabStops(page: Page): Promise<TabStop[]> {
 
 /**
  * Each stop after the one before it in reading order: on the same line (their heights overlap)
- * further left, or further down.
+ * further left, or further down. A field's own eye toggle, drawn at its start, comes right after
+ * the field's text, so that Tab goes from one field's text to the next one's.
  */
 function expectReadingOrder(stops: readonly TabStop[]): void {
   for (let index = 1; index < stops.length; index++) {
     const [before, after] = [stops[index - 1], stops[index]];
+    if (after.id === `${before.id}.visibility`) continue;
     const sameLine = after.top < before.bottom && before.top < after.bottom;
     const inOrder = sameLine ? after.right <= before.left + 1 : after.top > before.top;
     expect(inOrder, `${after.id} after ${before.id}`).toBe(true);
@@ -183,7 +185,8 @@ test.describe('accessibility', () => {
 
       await page.getByTestId('account.profile').click();
       await expect(visible(page, 'profile.screen')).toBeVisible();
-      await expect(page.getByPlaceholder('رقم الهاتف', { exact: true })).toHaveValue(DEMO_LEARNER.username);
+      // The national number, without the trunk 0, beside the dial code.
+      await expect(page.getByPlaceholder('رقم الهاتف', { exact: true })).toHaveValue(DEMO_LEARNER.username.replace(/^0/, ''));
       await expectNoSeriousA11yFindings(page, 'profile');
       await page.getByTestId('profile.edit').click();
       await expect(page.getByTestId('profile.save')).toBeVisible();
@@ -284,8 +287,8 @@ test.describe('accessibility', () => {
         'login.tab.login',
         'login.tab.signup',
         'login.username',
-        'login.password.visibility',
         'login.password',
+        'login.password.visibility',
         'login.forgotPassword',
         'login.submit',
         'terms.link',

@@ -42,8 +42,8 @@ test.describe('the account', () => {
     const lastName = page.getByPlaceholder('اسم العائلة', { exact: true });
     const phone = page.getByPlaceholder('رقم الهاتف', { exact: true });
     await expect(lastName).not.toBeEditable();
-    await expect(phone).toHaveValue('0790000001');
-    // The learner's country is Jordan.
+    // The national number; the learner's country is Jordan.
+    await expect(phone).toHaveValue('790000001');
     await expect(page.getByTestId('profile.phone.country')).toContainText('+962 (JOR)');
     await expectNoSeriousA11yFindings(page, 'profile');
 

@@ -42,6 +42,9 @@ test('a session the platform no longer renews ends as a logout does: the next le
   await expireSessions('all');
   await page.getByTestId('home.tab.2.button').click();
   await expect(page.getByTestId('login.screen')).toBeVisible();
+  // The learner is told why, and closes the notice.
+  await expect(page.getByTestId('dialog.custom')).toContainText('انتهت جلستك. الرجاء تسجيل الدخول مرة أخرى.');
+  await page.getByTestId('dialog.button').click();
   for (const key of ['accessToken', 'refreshToken', 'isUserLoggedIn', 'userName']) expect(await stored(page, key)).toBeUndefined();
 
   await logIn(page, NEW_LEARNER.username, NEW_LEARNER.password);

@@ -18,7 +18,15 @@ export interface DialogContent {
 
 export interface OpenDialog extends DialogContent {
   readonly id: number;
+  /** When it opened (`Date.now()`). */
+  readonly openedAt: number;
 }
+
+/**
+ * A tap beside a dialog this soon after it opened is taken for one meant for the page it covers
+ * (a quick second tap on the button that brought it): about the time the card takes to scale in.
+ */
+export const BARRIER_ARMING_MS = 300;
 
 /** What the opener of a dialog keeps to close it; closing a dialog that is gone does nothing. */
 export interface DialogHandle {
@@ -33,6 +41,8 @@ export interface DialogHandle {
 export class DialogStore {
   private readonly stack = observable.array<OpenDialog>([], { deep: false });
   private nextId = 1;
+  /** Failures reported whose dialog is still to open (it opens after the current frame). */
+  private reportsOnTheWay = 0;
 
   get dialogs(): readonly OpenDialog[] {
     return this.stack;
@@ -44,7 +54,7 @@ export class DialogStore {
 
   open(content: DialogContent): DialogHandle {
     const id = this.nextId++;
-    runInAction(() => this.stack.push({ ...content, id }));
+    runInAction(() => this.stack.push({ ...content, id, openedAt: Date.now() }));
     const isOpen = () => this.stack.some((dialog) => dialog.id === id);
     return {
       close: () => {
@@ -71,10 +81,38 @@ export class DialogStore {
     dialog.button?.onPress?.();
   }
 
-  /** A tap beside the card closes every dialog but the loading one. */
+  /**
+   * A tap beside the card closes every dialog but the loading one, once the dialog has stood for
+   * its first moment: until then the tap was meant for the page.
+   */
   tapBarrier(id: number): void {
     const dialog = this.stack.find((open) => open.id === id);
+    if (dialog && Date.now() - dialog.openedAt >= BARRIER_ARMING_MS) this.dismiss(id);
+  }
+
+  /** Escape, the keyboard's tap beside the card: closes every dialog but the loading one, at once. */
+  dismiss(id: number): void {
+    const dialog = this.stack.find((open) => open.id === id);
     if (dialog && dialog.kind !== 'loading') this.close(id);
+  }
+
+  /** A failure is reported: its dialog opens after the current frame. Call the returned function once it has (or will not). */
+  reportOnTheWay(): () => void {
+    this.reportsOnTheWay++;
+    let settled = false;
+    return () => {
+      if (settled) return;
+      settled = true;
+      this.reportsOnTheWay--;
+    };
+  }
+
+  /**
+   * A dialog stands, or one is on its way: the page beneath is not to act on a tap or a key (a
+   * form's submit button stays inert until the learner has dealt with the dialog).
+   */
+  get isStanding(): boolean {
+    return this.stack.length > 0 || this.reportsOnTheWay > 0;
   }
 
   /** Closes the dialog on top (the back key, the router's pop), and says whether there was one. */
@@ -85,6 +123,7 @@ export class DialogStore {
 
   closeAll(): void {
     runInAction(() => this.stack.clear());
+    this.reportsOnTheWay = 0;
   }
 }
 

@@ -32,6 +32,11 @@ export class UiUtility {
     return dialogStore.open({ kind: 'custom', title, message, button: { text: DEFAULT_OK_TEXT } });
   }
 
+  /** A message of one sentence that needs no title, and a "حسنا" that only closes it. */
+  showMessageDialog(message: string): DialogHandle {
+    return dialogStore.open({ kind: 'custom', message, button: { text: DEFAULT_OK_TEXT } });
+  }
+
   /** "الرجاء الانتظار" with a spinner, until the caller closes it (or the back key does). */
   showLoadingDialog(): DialogHandle {
     return dialogStore.open({ kind: 'loading', message: LOADING_MESSAGE });

@@ -4,6 +4,7 @@ import React from 'react';
 import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import { AppColors } from '@/res/AppColors';
+import { UiUtility } from '@/util/UiUtility';
 import { RequestStateButton } from '@/widgets/RequestStateButton';
 
 const failure = new TransportFailure({ method: 'POST', path: 'auth/signin', headers: {}, body: null, query: [] }, 'connectionError');
@@ -43,6 +44,17 @@ describe('RequestStateButton', () => {
     expect(screen.queryByText('دخول')).toBeNull();
     expect(screen.queryByTestId('login.progress') !== null).toBe(spinner);
     expect(screen.toJSON()).toMatchObject({ children: [{ props: { style: expect.objectContaining({ height: 56 }) } }] });
+  });
+
+  it('ignores presses while a dialog stands (the error of its request), and sends again once it is closed', () => {
+    const onPress = jest.fn();
+    render(<RequestStateButton state={RequestState.Error(failure)} label="دخول" onPress={onPress} testID="login.submit" />);
+    const dialog = new UiUtility().showErrorDialog('تعذر الاتصال بالخادم', 'حدث خطأ');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    expect(onPress).not.toHaveBeenCalled();
+    dialog.close();
+    fireEvent.press(screen.getByTestId('login.submit'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('without an action keeps the given colour and ignores presses', () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { RequestState } from '@/data/RequestState';
 import { AppColors } from '@/res/AppColors';
+import { dialogStore } from '@/util/DialogStore';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 
 // The spinner and the empty area keep the button's height, so nothing below them moves.
@@ -32,8 +33,21 @@ export interface RequestStateButtonProps {
 }
 
 /**
+ * `onPress`, ignored while a dialog stands or is on its way (the failure of the request the button
+ * sent, in the frame before its dialog opens): one request however quickly the learner taps. For a
+ * form's Enter key too.
+ */
+export function whenNoDialog(onPress: (() => void) | undefined): (() => void) | undefined {
+  if (!onPress) return undefined;
+  return () => {
+    if (!dialogStore.isStanding) onPress();
+  };
+}
+
+/**
  * The submit area of a form, drawn from its request: the button before a request and after a
- * failed one, a spinner while it runs, and an empty area once it has succeeded and the screen moves on.
+ * failed one, a spinner while it runs, and an empty area once it has succeeded and the screen moves
+ * on. The button is inert while its request runs or a dialog stands.
  */
 export function RequestStateButton({
   state,
@@ -57,7 +71,7 @@ export function RequestStateButton({
             height={HEIGHT}
             labelSize={LABEL_SIZE}
             backgroundColor={backgroundColor}
-            onPress={onPress}
+            onPress={whenNoDialog(onPress)}
             testID={testID}
           />
         </View>

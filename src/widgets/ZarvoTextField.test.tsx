@@ -56,6 +56,17 @@ describe('ZarvoTextField', () => {
     expect(onToggleVisibility).toHaveBeenCalledTimes(1);
   });
 
+  it('puts the text before its eye toggle in the page, drawn with the toggle at the start side', () => {
+    render(<ZarvoTextField name="password" hintText="كلمة المرور" value="" isTextVisible={false} onToggleVisibility={() => undefined} />);
+    // The page's order: the test ids as a depth-first walk meets them.
+    type Node = typeof screen.UNSAFE_root;
+    const order = screen.UNSAFE_root
+      .findAll((node: Node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
+      .map((node: Node) => node.props.testID as string);
+    expect(order.indexOf('password')).toBeLessThan(order.indexOf('password.visibility'));
+    expect(screen.getByTestId('password.border')).toHaveStyle({ flexDirection: 'row-reverse' });
+  });
+
   it('when disabled is filled grey and not editable', () => {
     render(<ZarvoTextField name="phone" hintText="رقم الهاتف" value="0790000000" enabled={false} />);
 

@@ -120,7 +120,10 @@ export const ZarvoTextField = observer(function ZarvoTextField({
           },
         ]}
       >
-        {leading ? <View style={[styles.side, { marginEnd: w(12) }]}>{leading}</View> : null}
+        {/* Drawn start to end as leading control, text, trailing icon, but in the page (the keyboard's
+            Tab, a reader's swipe) the text comes first and its own control after it: Tab from the
+            field before lands in the text, not on the eye toggle. */}
+        {trailingIcon ? <View style={[styles.side, { marginStart: w(12) }]}>{trailingIcon}</View> : null}
         <TextInput
           testID={testID}
           nativeID={name}
@@ -149,7 +152,7 @@ export const ZarvoTextField = observer(function ZarvoTextField({
           {...(hasError ? ({ 'aria-invalid': true, 'aria-describedby': errorId } as Record<string, unknown>) : null)}
           style={[styles.input, inputText()]}
         />
-        {trailingIcon ? <View style={[styles.side, { marginStart: w(12) }]}>{trailingIcon}</View> : null}
+        {leading ? <View style={[styles.side, { marginEnd: w(12) }]}>{leading}</View> : null}
       </View>
       {/* Always there, so that an error told as it appears (a live region) is heard when it comes,
           without moving the reader away from where the learner is. */}
@@ -175,7 +178,8 @@ function inputText() {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center' },
+  // Reversed: the children are in the page's order, the other way round from where they are drawn.
+  box: { flexDirection: 'row-reverse', alignItems: 'center' },
   side: { justifyContent: 'center', alignItems: 'center' },
   input: { flex: 1, padding: 0, margin: 0, minWidth: 0, outlineWidth: 0, outlineColor: AppColors.transparent, writingDirection: 'rtl' },
   error: { color: AppColors.errorRed },

@@ -115,9 +115,9 @@ export class TokenInterceptor {
     return this.client.request({ ...config, headers, tokenRepeat: true });
   }
 
-  /** The platform refused the session: it ends as a logout does, without asking the platform. */
+  /** The platform refused the session: it ends as a logout does, without asking the platform, and the learner is told. */
   private endSession(): Promise<void> {
-    return sessionEndFromRegistry().endLocally();
+    return sessionEndFromRegistry().endRefused();
   }
 }
 

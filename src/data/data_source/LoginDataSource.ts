@@ -37,17 +37,22 @@ export class LoginDataSource {
     );
   }
 
+  /**
+   * Any 2xx answer means the account was made. Only one that carries an access token opens a
+   * session here; without one nothing is stored (the learner would be marked signed in and then
+   * sent back to the login screen by the first refused request), and the learner signs in.
+   */
   register(body: RegisterRequestBodyModel): Promise<RequestState<RegisterResponseModel>> {
-    // A registration answer without tokens stores empty texts, unlike a login, which stores null:
-    // the next request then carries a bare "Bearer " header.
     return toRequestState(
       () => this.apis.register(body),
-      (answer) =>
-        writeInOrder(this.box, [
-          ['accessToken', answer.token ?? ''],
+      async (answer) => {
+        if (!answer.opensSession()) return;
+        await writeInOrder(this.box, [
+          ['accessToken', answer.token],
           ['refreshToken', answer.refreshToken ?? ''],
           ['isUserLoggedIn', true],
-        ]),
+        ]);
+      },
     );
   }
 }

@@ -111,14 +111,21 @@ describe('a successful answer is stored in its fixed order, each write waited fo
       ],
     },
     {
-      name: 'registration answered without tokens',
+      name: 'registration answered without a refresh token',
       run: (c, box) => new LoginDataSource(c, box).register(REGISTER),
-      answer: { token: null },
+      answer: { token: 'access-2' },
       stored: [
-        ['accessToken', ''],
+        ['accessToken', 'access-2'],
         ['refreshToken', ''],
         ['isUserLoggedIn', true],
       ],
+    },
+    {
+      // The account was made, but no session opened: the learner signs in.
+      name: 'registration answered without tokens',
+      run: (c, box) => new LoginDataSource(c, box).register(REGISTER),
+      answer: { token: null },
+      stored: [],
     },
     {
       name: 'token refresh',

@@ -15,6 +15,7 @@ import { fake } from '@test-support/accountTestRegistry';
 import { readFrom } from '@test-support/memoryStore';
 import { statesOf } from '@test-support/requestStates';
 import { countriesJson, countryJson, envelopeJson, errorJson, userInfoJson } from '@test-support/recordFixtures';
+import { TYPED_PHONE_NUMBERS } from '@test-support/typedDigitsCases';
 import { DecodingFailure, TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import type { StorageValue } from '@/data/storage/StorageBox';
@@ -239,6 +240,7 @@ describe('AuthenticationViewModel', () => {
     it.each([
       ['both empty', '', '', 'الرجاء ادخال رقم الهاتف', ''],
       ['no user name', '', 'secret', 'الرجاء ادخال رقم الهاتف', ''],
+      ['a user name of blanks only', ' \t ', 'secret', 'الرجاء ادخال رقم الهاتف', ''],
       ['no password', '0790000000', '', '', 'الرجاء ادخال كلمة السر'],
     ])('%s: shows one message and sends nothing', async (_name, userName, password, userNameError, passwordError) => {
       const viewModel = new AuthenticationViewModel(parts);
@@ -270,7 +272,7 @@ describe('AuthenticationViewModel', () => {
       expect(viewModel.passwordError.get()).toBe('الرجاء ادخال كلمة السر');
     });
 
-    it('sends the fields as typed and fetches the details before it publishes the success', async () => {
+    it('sends the password as typed and the user name without the blanks around it, and fetches the details before it publishes the success', async () => {
       const details = deferred<RequestState<UserInfoResponseModel>>();
       getUserInfo.mockReturnValueOnce(details.promise);
       const viewModel = new AuthenticationViewModel(parts);
@@ -278,13 +280,22 @@ describe('AuthenticationViewModel', () => {
 
       const running = viewModel.login(' 0790000000 ', 'pa ss');
       await new Promise(setImmediate);
-      expect(login.mock.calls[0][0].toJson()).toEqual({ username: ' 0790000000 ', password: 'pa ss' });
+      expect(login.mock.calls[0][0].toJson()).toEqual({ username: '0790000000', password: 'pa ss' });
       expect(getUserInfo).toHaveBeenCalledTimes(1);
       expect(viewModel.loginState.get()).toBe(RequestState.Loading);
 
       details.resolve(RequestState.Error(rejected('users/info')));
       await running;
       expect(seen).toEqual(['Loading', 'Success']);
+    });
+
+    it.each([
+      ...TYPED_PHONE_NUMBERS,
+      ['an e-mail address with blanks around: trimmed only', ' Laila٣@zarvo.example ', 'Laila٣@zarvo.example'] as const,
+    ])('a user name typed as %s is sent as the platform reads it', async (_name, typed, sent) => {
+      const viewModel = new AuthenticationViewModel(parts);
+      await viewModel.login(typed, ' ٣ secret ');
+      expect(login.mock.calls[0][0].toJson()).toEqual({ username: sent, password: ' ٣ secret ' });
     });
 
     it('keeps a successful login when fetching the details breaks', async () => {
@@ -324,6 +335,13 @@ describe('AuthenticationViewModel', () => {
       await viewModel.sendOTP('0790000000');
       expect(sendOtp.mock.calls[0][0].toJson()).toEqual({ phoneNumber: '0790000000', countryCode: sent });
       expect(seen).toEqual(['Loading', 'Success']);
+    });
+
+    it.each(TYPED_PHONE_NUMBERS)('a number typed as %s is sent, and kept for the code screen, as the platform reads it', async (_name, typed, sent) => {
+      const viewModel = new AuthenticationViewModel(parts);
+      await viewModel.sendOTP(typed);
+      expect(sendOtp.mock.calls[0][0].phoneNumber).toBe(sent);
+      expect(viewModel.codeSentTo.get()).toBe(sent);
     });
 
     it('sends one request for taps made while it runs, and a new one after it has ended', async () => {

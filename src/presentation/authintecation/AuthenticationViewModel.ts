@@ -25,6 +25,7 @@ import { KeptRequestBox } from '@/presentation/KeptRequestBox';
 import { RequestBox } from '@/presentation/RequestBox';
 import { mapMaybe } from '@/util/MaybePromise';
 import { observableValue } from '@/util/Observable';
+import { typedNumber, typedUserName } from '@/util/typedDigits';
 
 const USER_NAME_REQUIRED = 'الرجاء ادخال رقم الهاتف';
 const PASSWORD_REQUIRED = 'الرجاء ادخال كلمة السر';
@@ -52,6 +53,8 @@ export class AuthenticationViewModel {
   /** With the list kept from an earlier visit drawn while the platform answers, or when it cannot. */
   readonly countriesState = new KeptRequestBox<CountriesModel>();
   readonly sendOtpState = new RequestBox<OTPResponseModel>();
+  /** The phone number the last sign-up code was asked for, as it was sent. */
+  readonly codeSentTo = observableValue('');
   readonly registerOtp = observableValue('');
   readonly registerPhoneNumber = observableValue('');
   readonly registerCountryCode = observableValue('');
@@ -121,7 +124,14 @@ export class AuthenticationViewModel {
     if (text !== '') runInAction(() => this.passwordError.set(''));
   }
 
-  async login(userName: string, password: string): Promise<void> {
+  /**
+   * A phone number goes with ASCII digits and an e-mail address as typed, both without the blanks
+   * around them; the password goes exactly as typed.
+   */
+  async login(typedName: string, password: string): Promise<void> {
+    // One sign-in at a time, however the form is sent (a tap, Enter).
+    if (this.loginState.isLoading) return;
+    const userName = typedUserName(typedName);
     if (userName === '') {
       runInAction(() => this.userNameError.set(USER_NAME_REQUIRED));
       return;
@@ -139,9 +149,14 @@ export class AuthenticationViewModel {
     });
   }
 
-  /** Asks for the sign-up code. While one request runs, another tap sends nothing (one SMS, one code screen). */
-  async sendOTP(phoneNumber: string): Promise<void> {
+  /**
+   * Asks for the sign-up code for the number with ASCII digits, without the blanks around it.
+   * While one request runs, another tap sends nothing (one SMS, one code screen).
+   */
+  async sendOTP(typedPhoneNumber: string): Promise<void> {
     if (this.sendOtpState.isLoading) return;
+    const phoneNumber = typedNumber(typedPhoneNumber);
+    runInAction(() => this.codeSentTo.set(phoneNumber));
     await this.sendOtpState.run(async () => {
       const countryCode = await this.parts.getDataUseCase.invoke('countryCode');
       return this.parts.sendOtpUseCase.invoke(new OTPRequestBodyModel({ phoneNumber, countryCode }));

@@ -8,7 +8,8 @@ import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import type { RegisterUseCase } from '@/domain/use_cases/RegisterUseCase';
 import { AuthenticationViewModel, type AuthenticationParts } from '@/presentation/authintecation/AuthenticationViewModel';
-import { CompleteSignupScreen } from '@/presentation/authintecation/CompleteSignupScreen';
+import { ACCOUNT_MADE_MESSAGE, ACCOUNT_MADE_TITLE, CompleteSignupScreen } from '@/presentation/authintecation/CompleteSignupScreen';
+import { dialogStore } from '@/util/DialogStore';
 import { reportError } from '@/widgets/dialogs/reportError';
 import { fake, partsOf } from '@test-support/accountTestRegistry';
 
@@ -69,7 +70,18 @@ describe('CompleteSignupScreen', () => {
     fireEvent.press(screen.getByTestId('register.waiting.barrier'));
     expect(screen.queryByTestId('register.waiting')).toBeNull();
 
-    await act(async () => answer(RequestState.Success(RegisterResponseModel.fromJson({}))));
+    await act(async () => answer(RequestState.Success(RegisterResponseModel.fromJson({ token: 'access-1', refresh_token: 'refresh-1' }))));
     expect(go).toHaveBeenCalledWith('/HomeContainer');
+  });
+
+  it('an answer without a session: the login screen, which says the account was made', async () => {
+    dialogStore.closeAll();
+    render(<CompleteSignupScreen phoneNumber="0790000005" otp="123456" countryCode="JO" />);
+    fillAndSubmit();
+    await act(async () => answer(RequestState.Success(RegisterResponseModel.fromJson({}))));
+
+    expect(go.mock.calls).toEqual([['/login']]);
+    expect(dialogStore.dialogs.map(({ title, message }) => [title, message])).toEqual([[ACCOUNT_MADE_TITLE, ACCOUNT_MADE_MESSAGE]]);
+    dialogStore.closeAll();
   });
 });

@@ -12,14 +12,19 @@ import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { r, sp } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { UiUtility } from '@/util/UiUtility';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { AppIcon } from '@/widgets/AppIcon';
 import { GradientProgressIndicator } from '@/widgets/GradientProgressIndicator';
 import { PasswordTextField } from '@/widgets/PasswordTextField';
-import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
+import { FORM_BUTTON_WIDTH, RequestStateButton, whenNoDialog } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
+
+/** Told on the login screen when the platform made the account but opened no session with it. */
+export const ACCOUNT_MADE_TITLE = 'تم إنشاء حسابك';
+export const ACCOUNT_MADE_MESSAGE = 'يمكنك الآن تسجيل الدخول برقم هاتفك وكلمة المرور.';
 
 export interface CompleteSignupScreenProps {
   phoneNumber: string;
@@ -84,7 +89,17 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
     });
   }, [viewModel, phoneNumber, otp, countryCode]);
 
-  useRequestOutcome(viewModel.registerState, { onSuccess: () => router.go(Locations.homeContainer()) });
+  // An answer without a session still says the account was made: the learner signs in, and is told so.
+  useRequestOutcome(viewModel.registerState, {
+    onSuccess: (answer) => {
+      if (answer.opensSession()) {
+        router.go(Locations.homeContainer());
+        return;
+      }
+      router.go(Locations.login());
+      new UiUtility().showCustomDialog(ACCOUNT_MADE_TITLE, ACCOUNT_MADE_MESSAGE);
+    },
+  });
 
   const submit = () => {
     setWaitingDismissed(false);
@@ -133,6 +148,8 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
           trailingIcon={<AppIcon name="user_circle" size={22} />}
           autoComplete="family-name"
           autoCapitalize="words"
+          returnKeyType="done"
+          onSubmitEditing={registerState.type === 'Loading' ? undefined : whenNoDialog(submit)}
         />
         <View style={styles.gap30} />
         {/* The waiting dialog stands for the spinner here. */}

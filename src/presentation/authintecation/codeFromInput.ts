@@ -1,21 +1,7 @@
+import { asciiDigits } from '@/util/typedDigits';
+
 /** The SMS code has six digits, one per box of the code field. */
 export const OTP_CODE_LENGTH = 6;
-
-// Keyboards and SMS apps of the region write digits in their own scripts; the server reads ASCII.
-const DIGIT_ZEROS = [
-  0x0660, // Arabic-Indic ٠
-  0x06f0, // Extended Arabic-Indic (Persian, Urdu) ۰
-  0xff10, // full-width ０
-];
-
-function asciiDigit(character: string): string {
-  const code = character.codePointAt(0) ?? 0;
-  if (code >= 0x30 && code <= 0x39) return character;
-  for (const zero of DIGIT_ZEROS) {
-    if (code >= zero && code <= zero + 9) return String(code - zero);
-  }
-  return '';
-}
 
 /**
  * What the code field keeps of a typed or pasted text: every digit, in whatever script, as an
@@ -23,10 +9,7 @@ function asciiDigit(character: string): string {
  * the six boxes.
  */
 export function codeFromInput(text: string): string {
-  let code = '';
-  for (const character of text) {
-    code += asciiDigit(character);
-    if (code.length === OTP_CODE_LENGTH) break;
-  }
-  return code;
+  // Only ASCII digits are left once the others are read as theirs; Devanagari, superscripts and the
+  // like are not digits of the region and go with the letters.
+  return asciiDigits(text).replace(/[^0-9]/g, '').slice(0, OTP_CODE_LENGTH);
 }

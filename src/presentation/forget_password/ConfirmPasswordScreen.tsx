@@ -12,7 +12,7 @@ import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { PasswordTextField } from '@/widgets/PasswordTextField';
-import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
+import { FORM_BUTTON_WIDTH, RequestStateButton, whenNoDialog } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 
 export interface ConfirmPasswordScreenProps {
@@ -62,6 +62,8 @@ export const ConfirmPasswordScreen = observer(function ConfirmPasswordScreen({
         hintText="أعد كتابة كلمة المرور الجديدة"
         errorText={viewModel.confirmPasswordError.get()}
         autoComplete="new-password"
+        returnKeyType="done"
+        onSubmitEditing={viewModel.resetPasswordState.isLoading ? undefined : whenNoDialog(submit)}
       />
       <View style={styles.gap41} />
       <RequestStateButton

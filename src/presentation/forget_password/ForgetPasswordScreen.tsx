@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Locations } from '@/application/router/Locations';
@@ -12,7 +12,7 @@ import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { AppIcon } from '@/widgets/AppIcon';
-import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateButton';
+import { FORM_BUTTON_WIDTH, RequestStateButton, whenNoDialog } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
@@ -20,19 +20,15 @@ import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
   const viewModel = useViewModel(ForgetPasswordViewModel);
   const [phone] = useState(() => new TextFieldController());
-  // The code screen checks the number the code went to, even if the field was edited meanwhile.
-  const sentTo = useRef('');
 
   // Back from the code screen, the button stands as before any request.
+  // The code screen checks the number the code went to, as it was sent, even if the field was edited meanwhile.
   useRequestOutcome(viewModel.forgetPasswordState, {
-    onSuccess: () => router.push(Locations.otp(sentTo.current, true)),
+    onSuccess: () => router.push(Locations.otp(viewModel.codeSentTo.get(), true)),
     resetOnReturn: true,
   });
 
-  const submit = () => {
-    sentTo.current = phone.text;
-    void viewModel.forgetPassword(phone.text);
-  };
+  const submit = () => void viewModel.forgetPassword(phone.text);
 
   return (
     <AppBarScrollPage testID="forgetPassword.screen" appBarTestID="forgetPassword.appbar">
@@ -51,6 +47,8 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
         trailingIcon={<AppIcon name="call" size={22} />}
         keyboardType="phone-pad"
         autoComplete="tel"
+        returnKeyType="done"
+        onSubmitEditing={viewModel.forgetPasswordState.isLoading ? undefined : whenNoDialog(submit)}
       />
       <View style={styles.gap41} />
       <RequestStateButton

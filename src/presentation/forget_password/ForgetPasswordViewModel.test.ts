@@ -4,6 +4,7 @@ import { fake } from '@test-support/accountTestRegistry';
 import { readFrom } from '@test-support/memoryStore';
 import { statesOf } from '@test-support/requestStates';
 import { envelopeJson, errorJson } from '@test-support/recordFixtures';
+import { TYPED_PHONE_NUMBERS } from '@test-support/typedDigitsCases';
 import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import type { StorageValue } from '@/data/storage/StorageBox';
@@ -38,6 +39,13 @@ describe('ForgetPasswordViewModel', () => {
 
     expect(forgetPassword.mock.calls[0][0].toJson()).toEqual({ userName, countryCode: sent });
     expect(seen).toEqual(['Loading', 'Success']);
+  });
+
+  it.each(TYPED_PHONE_NUMBERS)('a number typed as %s is sent, and kept for the code screen, as the platform reads it', async (_name, typed, sent) => {
+    const viewModel = new ForgetPasswordViewModel(parts);
+    await viewModel.forgetPassword(typed);
+    expect(forgetPassword.mock.calls[0][0].userName).toBe(sent);
+    expect(viewModel.codeSentTo.get()).toBe(sent);
   });
 
   it('publishes a refusal so the button comes back', async () => {

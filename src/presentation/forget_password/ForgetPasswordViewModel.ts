@@ -1,8 +1,12 @@
+import { runInAction } from 'mobx';
+
 import { ForgetPasswordRequestModel } from '@/data/models/forget_password/ForgetPasswordRequestModel';
 import type { ForgetPasswordResponseModel } from '@/data/models/forget_password/ForgetPasswordResponseModel';
 import type { ForgetPasswordUseCase } from '@/domain/use_cases/ForgetPasswordUseCase';
 import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { RequestBox } from '@/presentation/RequestBox';
+import { observableValue } from '@/util/Observable';
+import { typedNumber } from '@/util/typedDigits';
 
 export interface ForgetPasswordParts {
   readonly forgetPasswordUseCase: ForgetPasswordUseCase;
@@ -12,11 +16,18 @@ export interface ForgetPasswordParts {
 /** Starts a password recovery: the server sends an SMS code to the phone number. */
 export class ForgetPasswordViewModel {
   readonly forgetPasswordState = new RequestBox<ForgetPasswordResponseModel>();
+  /** The phone number the last recovery was asked for, as it was sent. */
+  readonly codeSentTo = observableValue('');
 
   constructor(private readonly parts: ForgetPasswordParts) {}
 
-  /** The phone number goes as typed, an empty one included: the server has the say. */
-  async forgetPassword(userName: string): Promise<void> {
+  /**
+   * The phone number goes with ASCII digits and without the blanks around it; an empty one too:
+   * the server has the say.
+   */
+  async forgetPassword(typedPhoneNumber: string): Promise<void> {
+    const userName = typedNumber(typedPhoneNumber);
+    runInAction(() => this.codeSentTo.set(userName));
     await this.forgetPasswordState.run(async () => {
       const countryCode = await this.parts.getDataUseCase.invoke('countryCode');
       return this.parts.forgetPasswordUseCase.invoke(new ForgetPasswordRequestModel({ userName, countryCode }));

@@ -6,7 +6,7 @@ import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import type { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
 import { AppColors } from '@/res/AppColors';
-import { dialogStore, type DialogHandle } from '@/util/DialogStore';
+import { BARRIER_ARMING_MS, dialogStore, type DialogHandle } from '@/util/DialogStore';
 import { ErrorManager } from '@/widgets/dialogs/ErrorManager';
 import { UiUtility } from '@/util/UiUtility';
 import { DialogHost } from '@/widgets/dialogs/DialogHost';
@@ -60,11 +60,22 @@ describe('DialogHost', () => {
     { kind: 'error', open: () => ui.showErrorDialog('م', 'ع'), closes: true },
     { kind: 'custom', open: () => ui.showCustomDialog('ع', 'م'), closes: true },
     { kind: 'loading', open: () => ui.showLoadingDialog(), closes: false },
-  ])('a barrier tap on the $kind dialog closes it: $closes', ({ kind, open, closes }) => {
-    render(<DialogHost />);
-    act(open);
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
-    expect(screen.queryByTestId(`dialog.${kind}`) === null).toBe(closes);
+  ])('a barrier tap on the $kind dialog, once it has stood its first moment, closes it: $closes', ({ kind, open, closes }) => {
+    jest.useFakeTimers();
+    try {
+      render(<DialogHost />);
+      act(open);
+      // A tap in the first moment was meant for the page the dialog came over.
+      act(() => jest.advanceTimersByTime(BARRIER_ARMING_MS - 1));
+      fireEvent.press(screen.getByTestId('dialog.barrier'));
+      expect(screen.getByTestId(`dialog.${kind}`)).toBeTruthy();
+
+      act(() => jest.advanceTimersByTime(1));
+      fireEvent.press(screen.getByTestId('dialog.barrier'));
+      expect(screen.queryByTestId(`dialog.${kind}`) === null).toBe(closes);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<{ kind: string; open: () => void; name: string }>([

@@ -18,7 +18,7 @@ export const DialogHost = observer(function DialogHost() {
   // Escape is the keyboard's tap beside the card: it leaves the loading dialog open.
   const onEscape = useCallback(() => {
     const top = dialogStore.top;
-    if (top) dialogStore.tapBarrier(top.id);
+    if (top) dialogStore.dismiss(top.id);
   }, []);
   useModalFocus(layer, topId, onEscape);
 

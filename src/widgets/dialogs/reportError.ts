@@ -2,6 +2,7 @@ import { getIt } from '@/application/di/ServiceRegistry';
 import type { FailureReason } from '@/data/FailureReason';
 import type { RequestFailure } from '@/data/RequestFailure';
 import { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
+import { dialogStore } from '@/util/DialogStore';
 import { ErrorManager } from '@/widgets/dialogs/ErrorManager';
 
 /**
@@ -10,7 +11,15 @@ import { ErrorManager } from '@/widgets/dialogs/ErrorManager';
  * with the state's reason where they hold it (it is read from the failure otherwise).
  */
 export function reportError(failure: RequestFailure, reason?: FailureReason): void {
-  const report = () => new ErrorManager(failure, getIt.get(SignoutFromWebUseCase), reason).handleError();
+  // Until the dialog is open the form's button stays inert: a second tap in that frame sends nothing.
+  const settled = dialogStore.reportOnTheWay();
+  const report = () => {
+    try {
+      new ErrorManager(failure, getIt.get(SignoutFromWebUseCase), reason).handleError();
+    } finally {
+      settled();
+    }
+  };
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(report);
   else setTimeout(report, 0);
 }

@@ -20,6 +20,14 @@ export class RegisterResponseModel implements ListEnvelopeFields {
     initRecord(this, fields);
   }
 
+  /**
+   * Whether the answer opened a session: it carries an access token. Without one the account was
+   * made all the same (any 2xx answer says so), and the learner signs in.
+   */
+  opensSession(): this is RegisterResponseModel & { readonly token: string } {
+    return typeof this.token === 'string' && this.token !== '';
+  }
+
   static fromJson(json: unknown): RegisterResponseModel {
     return new RegisterResponseModel(readListEnvelope(JsonReader.of('RegisterResponseModel', json)));
   }

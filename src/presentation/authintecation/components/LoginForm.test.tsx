@@ -69,16 +69,16 @@ describe('LoginForm', () => {
     expect(screen.getByText(PASSWORD_REQUIRED)).toBeTruthy();
   });
 
-  it('sends the texts as typed and opens the home container on success', async () => {
+  it('sends the user name as the platform reads it, the password as typed, and opens the home container on success', async () => {
     login.mockResolvedValue(RequestState.Success(LoginResponseModel.fromJson({ token: 't', refresh_token: 'r' })));
     render(<LoginForm />);
-    fireEvent.changeText(screen.getByPlaceholderText('البريد الالكتروني او رقم الهاتف'), ' 0790000001 ');
+    fireEvent.changeText(screen.getByPlaceholderText('البريد الالكتروني او رقم الهاتف'), ' ٠٧٩٠٠٠٠٠٠١ ');
     fireEvent.changeText(screen.getByPlaceholderText('كلمة المرور'), 'zarvo123');
 
     await act(async () => submit());
 
     expect(login).toHaveBeenCalledTimes(1);
-    expect(login.mock.calls[0][0].toJson()).toEqual({ username: ' 0790000001 ', password: 'zarvo123' });
+    expect(login.mock.calls[0][0].toJson()).toEqual({ username: '0790000001', password: 'zarvo123' });
     expect(go).toHaveBeenCalledWith('/HomeContainer');
   });
 
@@ -103,9 +103,13 @@ describe('LoginForm', () => {
     expect(screen.getByTestId('login.submit')).toHaveTextContent('اختر البلد أولاً');
 
     await act(async () => submit());
+    // While its dialog stands, the done key does nothing more.
+    await act(async () => fireEvent(screen.getByPlaceholderText('كلمة المرور'), 'submitEditing'));
+    expect(dialogStore.dialogs.map((dialog) => dialog.title)).toEqual(['لم يتم اختيار البلد']);
+    act(() => void dialogStore.closeTop());
     await act(async () => fireEvent(screen.getByPlaceholderText('كلمة المرور'), 'submitEditing'));
     expect(login).not.toHaveBeenCalled();
-    expect(dialogStore.dialogs.map((dialog) => dialog.title)).toEqual(['لم يتم اختيار البلد', 'لم يتم اختيار البلد']);
+    expect(dialogStore.dialogs.map((dialog) => dialog.title)).toEqual(['لم يتم اختيار البلد']);
   });
 });
 

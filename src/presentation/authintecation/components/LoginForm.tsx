@@ -13,7 +13,7 @@ import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { headingProps, pressedByKeys } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { PasswordTextField } from '@/widgets/PasswordTextField';
-import { RequestStateButton } from '@/widgets/RequestStateButton';
+import { RequestStateButton, whenNoDialog } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
@@ -63,7 +63,7 @@ export const LoginForm = observer(function LoginForm({ countryMissing = false }:
         onChangeText={(text) => viewModel.onPasswordChanged(text)}
         autoComplete="current-password"
         returnKeyType="done"
-        onSubmitEditing={loginState.type === 'Loading' ? undefined : button.onPress}
+        onSubmitEditing={loginState.type === 'Loading' ? undefined : whenNoDialog(button.onPress)}
       />
       <View style={styles.gap30} />
       <Text

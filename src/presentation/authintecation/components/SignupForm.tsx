@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Locations } from '@/application/router/Locations';
@@ -11,7 +11,7 @@ import { useViewModel } from '@/presentation/useViewModel';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
-import { RequestStateButton } from '@/widgets/RequestStateButton';
+import { RequestStateButton, whenNoDialog } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
@@ -27,22 +27,20 @@ export const SignupForm = observer(function SignupForm({ countryMissing = false 
   const viewModel = useViewModel(AuthenticationViewModel);
   const [phone] = useState(() => new TextFieldController());
   const [phoneError, setPhoneError] = useState('');
-  // The code screen checks the number the code went to, even if the field was edited meanwhile.
-  const sentTo = useRef('');
 
-  // Back from the code screen, the button stands as before any request.
+  // Back from the code screen, the button stands as before any request. The code screen checks
+  // the number the code went to, as it was sent, even if the field was edited meanwhile.
   useRequestOutcome(viewModel.sendOtpState, {
-    onSuccess: () => router.push(Locations.otp(sentTo.current, false)),
+    onSuccess: () => router.push(Locations.otp(viewModel.codeSentTo.get(), false)),
     resetOnReturn: true,
   });
 
   const submit = () => {
-    if (phone.text === '') {
+    // Blanks alone are no number.
+    if (phone.text.trim() === '') {
       setPhoneError(PHONE_REQUIRED);
       return;
     }
-    if (viewModel.sendOtpState.isLoading) return;
-    sentTo.current = phone.text;
     void viewModel.sendOTP(phone.text);
   };
   const button = countryRequiredButton('إنشاء حساب', submit, countryMissing);
@@ -65,7 +63,7 @@ export const SignupForm = observer(function SignupForm({ countryMissing = false 
         keyboardType="phone-pad"
         autoComplete="tel"
         returnKeyType="done"
-        onSubmitEditing={button.onPress}
+        onSubmitEditing={whenNoDialog(button.onPress)}
       />
       <View style={styles.gap30} />
       {/* While the code request runs, the spinner stands in for the button: a second tap sends nothing. */}

@@ -11,7 +11,7 @@ import { h } from '@/res/scale';
 import { UiUtility } from '@/util/UiUtility';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { AppIcon } from '@/widgets/AppIcon';
-import { RequestStateButton } from '@/widgets/RequestStateButton';
+import { RequestStateButton, whenNoDialog } from '@/widgets/RequestStateButton';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
 export const PASSWORD_CHANGED_TITLE = 'تم تغيير كلمة السر بنجاح';
@@ -81,6 +81,8 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           trailingIcon={lock}
           errorText={error}
           autoComplete="new-password"
+          returnKeyType="done"
+          onSubmitEditing={form.changePasswordState.isLoading ? undefined : whenNoDialog(() => void form.changePassword())}
         />
         <View style={{ height: h(32) }} />
         <RequestStateButton

@@ -8,6 +8,7 @@ import type { StoreKey } from '@/data/storage/StoreKeys';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { MyAccountViewModel, type ProfileForm } from '@/presentation/home/profile/MyAccountViewModel';
 import { phoneCountryFor } from '@/presentation/home/profile/PhoneCountry';
+import { ProfileEditor } from '@/presentation/home/profile/ProfileEditor';
 import { dialogStore } from '@/util/DialogStore';
 import { LocalTestServer, type TestHandler } from '@test-support/LocalTestServer';
 import { errorJson, signoutJson, userInfoJson } from '@test-support/recordFixtures';
@@ -95,7 +96,8 @@ describe('loading the account details', () => {
       'ليلى',
       'ليلى',
       'حداد',
-      '0790000000',
+      // Without the trunk 0: the field shows the national number beside its dial code.
+      '790000000',
     ]);
     expect(shared.registerDate.get()).toBe('مايو ٢٠٢٣');
     expect(shared.photoUrl.get()).toBe('https://img.example/avatar.png');
@@ -108,7 +110,7 @@ describe('loading the account details', () => {
     await store({ userName: 'سلمى', sAccountPhoneNumber: '0791111111' });
     server.handle(handler);
     const shared = await viewModel();
-    expect([shared.userName.get(), shared.phoneNumber.get(), shared.lastName.get()]).toEqual(['سلمى', '0791111111', '']);
+    expect([shared.userName.get(), shared.phoneNumber.get(), shared.lastName.get()]).toEqual(['سلمى', '791111111', '']);
   });
 });
 
@@ -161,7 +163,39 @@ describe('saving the profile', () => {
 
     expect(result.type).toBe('Error');
     expect(shared.updateUserInfoState.get().type).toBe('Error');
-    expect([shared.userName.get(), shared.phoneNumber.get(), shared.countryCode.get()]).toEqual(['سلمى', '0791111111', 'JO']);
+    expect([shared.userName.get(), shared.phoneNumber.get(), shared.countryCode.get()]).toEqual(['سلمى', '791111111', 'JO']);
+  });
+});
+
+describe('the phone number through the save', () => {
+  it.each([
+    // [stored number, stored country, typed over it (null: left alone), sent at every save, shown]
+    ['stored with the trunk 0, left alone', '0790000001', 'JO', null, '962790000001', '790000001'],
+    ['stored with the dial code, left alone', '962790000001', 'JO', null, '962790000001', '790000001'],
+    ['stored with the dial code doubled, left alone', '9620790000001', 'JO', null, '962790000001', '790000001'],
+    ['typed with the trunk 0', '962790000001', 'JO', '0791234567', '962791234567', '791234567'],
+    ['typed with "+962"', '0790000001', 'JO', '+962 79 123 4567', '962791234567', '791234567'],
+    ['typed in Arabic-Indic digits with blanks around', '0790000001', 'JO', ' ٠٧٩١٢٣٤٥٦٧ ', '962791234567', '791234567'],
+    ["Iraq's, stored with the trunk 0", '07701234567', 'IQ', null, '9647701234567', '7701234567'],
+    ["Iraq's, stored with the dial code, on Kurdistan's server", '9647701234567', 'IQ-KR', null, '9647701234567', '7701234567'],
+    ["Palestine's, stored with the trunk 0", '0590000001', 'PS', null, '970590000001', '590000001'],
+    ["Palestine's, typed with \"+970\"", '0590000001', 'PS', '+970 59 123 4567', '970591234567', '591234567'],
+  ])('%s: the same text at every save', async (_name, storedNumber, country, typed, sent, shown) => {
+    await store({ userName: 'ليلى', userFirstName: 'ليلى', userLastName: 'الخطيب', sAccountPhoneNumber: storedNumber, countryCode: country });
+    server.handle(answer(503, errorJson()));
+    const shared = await viewModel();
+    server.handle(answer(200, signoutJson()));
+
+    for (let save = 0; save < 3; save++) {
+      const editor = new ProfileEditor(shared);
+      editor.startEditing();
+      if (save === 0 && typed !== null) editor.fields.phone.text = typed;
+      else expect(editor.fields.phone.text).toBe(shown);
+      await editor.save();
+      expect(editor.isEditing.get()).toBe(false);
+    }
+    expect(server.seenAt(`${V1}/users/update`).map((request) => JSON.parse(request.body).phone)).toEqual([sent, sent, sent]);
+    expect(shared.phoneNumber.get()).toBe(shown);
   });
 });
 

@@ -8,7 +8,8 @@ import type { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
 import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import type { UpdateUserInfoUseCase } from '@/domain/use_cases/UpdateUserInfoUseCase';
 import type { ChangePasswordForm } from '@/presentation/home/profile/ChangePasswordForm';
-import type { PhoneCountry } from '@/presentation/home/profile/PhoneCountry';
+import { phoneCountryFor, type PhoneCountry } from '@/presentation/home/profile/PhoneCountry';
+import { phoneFieldText, phoneNumberText, readProfilePhoneNumber } from '@/presentation/home/profile/profilePhoneNumber';
 import type { BeforeLeaving, SessionEndResult, SessionEndService } from '@/presentation/home/profile/SessionEndService';
 import { RequestBox } from '@/presentation/RequestBox';
 import { observableValue } from '@/util/Observable';
@@ -20,7 +21,7 @@ export interface ProfileForm {
   readonly userName: string;
   readonly firstName: string;
   readonly lastName: string;
-  /** Without the dial code. */
+  /** As typed: with or without the dial code or the trunk 0. */
   readonly phone: string;
 }
 
@@ -54,8 +55,9 @@ export class MyAccountViewModel {
   readonly lastName = observableValue('');
   readonly registerDate = observableValue('');
   readonly photoUrl = observableValue('');
+  /** The national number (without the dial code and the trunk 0), as the phone field shows it. */
   readonly phoneNumber = observableValue('');
-  /** ISO code of the user's country, for the phone field. */
+  /** ISO code of the phone number's country (the user's, unless the number says otherwise), for the phone field. */
   readonly countryCode = observableValue('');
 
   readonly updateUserInfoState = new RequestBox<UpdateUserInfoResponseModel>();
@@ -92,16 +94,22 @@ export class MyAccountViewModel {
       read.invoke('sAccountPhoneNumber'),
       read.invoke('countryCode'),
     ]);
+    // Iraq's Kurdistan region has a server of its own but the phone numbers of Iraq.
+    const learnerCountry = countryCode === 'IQ-KR' ? 'IQ' : (countryCode ?? '');
+    // The platform keeps the number in whatever form it was sent (with the dial code, after a save
+    // from here): the field shows it without, beside its country.
+    const fieldCountry = phoneCountryFor(learnerCountry);
+    const number = readProfilePhoneNumber(phoneNumber ?? '', fieldCountry);
     runInAction(() => {
       this.userName.set(userName ?? '');
       this.photoUrl.set(photoUrl ?? '');
       this.firstName.set(firstName ?? '');
       this.lastName.set(lastName ?? '');
       this.registerDate.set(registerDate ?? '');
-      this.phoneNumber.set(phoneNumber ?? '');
+      this.phoneNumber.set(phoneFieldText(number));
+      // Another country only when the number names one the field offers.
+      this.countryCode.set(number.country && number.country !== fieldCountry ? number.country.isoCode : learnerCountry);
     });
-    // Iraq's Kurdistan region has a server of its own but the phone numbers of Iraq.
-    runInAction(() => this.countryCode.set(countryCode === 'IQ-KR' ? 'IQ' : (countryCode ?? '')));
   }
 
   /** The message for the first empty field of the profile form, or null when all are filled. */
@@ -120,18 +128,21 @@ export class MyAccountViewModel {
   }
 
   /**
-   * Sends the form with the country's dial code before the number. Only an accepted update is
-   * shown as the user's details; the store keeps the fetched values until the next fetch.
+   * Sends the form with the phone number as the dial code followed by the national number, once:
+   * a trunk 0 or a dial code already in the field is not sent twice, so an unchanged profile sends
+   * the same text at every save. Only an accepted update is shown as the user's details; the store
+   * keeps the fetched values until the next fetch.
    */
   async saveProfile(form: ProfileForm, country: PhoneCountry): Promise<RequestState<UpdateUserInfoResponseModel>> {
-    const result = await this.updateUserInfo(form.firstName, form.lastName, form.userName, `${country.dialCode}${form.phone}`);
+    const number = readProfilePhoneNumber(form.phone, country);
+    const result = await this.updateUserInfo(form.firstName, form.lastName, form.userName, phoneNumberText(number));
     if (result.type === 'Success') {
       runInAction(() => {
         this.firstName.set(form.firstName);
         this.lastName.set(form.lastName);
         this.userName.set(form.userName);
-        this.phoneNumber.set(form.phone);
-        this.countryCode.set(country.isoCode);
+        this.phoneNumber.set(phoneFieldText(number));
+        this.countryCode.set(number.country?.isoCode ?? country.isoCode);
       });
     }
     return result;

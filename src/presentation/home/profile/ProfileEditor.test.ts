@@ -43,7 +43,7 @@ describe('ProfileEditor', () => {
     expect(editor.isEditing.get()).toBe(false);
     editor.startEditing();
     expect(editor.isEditing.get()).toBe(true);
-    expect(Object.values(editor.fields).map((field) => field.text)).toEqual(['ليلى الخطيب', 'ليلى', 'الخطيب', '0790000001']);
+    expect(Object.values(editor.fields).map((field) => field.text)).toEqual(['ليلى الخطيب', 'ليلى', 'الخطيب', '790000001']);
   });
 
   it.each([
@@ -73,7 +73,7 @@ describe('ProfileEditor', () => {
       { first_name: 'ليلى', last_name: 'حداد', nickname: 'ليلى الخطيب', phone: '9647701234567' },
     ]);
     expect(editor.isSaving).toBe(true);
-    expect(shown()).toEqual(['ليلى الخطيب', 'الخطيب', '0790000001', 'JO']);
+    expect(shown()).toEqual(['ليلى الخطيب', 'الخطيب', '790000001', 'JO']);
     expect(editor.isEditing.get()).toBe(true);
 
     answerUpdate(accepted());
@@ -96,15 +96,29 @@ describe('ProfileEditor', () => {
     expect(editor.isEditing.get()).toBe(true);
     expect(editor.fields.lastName.text).toBe('حداد');
     expect(editor.country.get().isoCode).toBe('PS');
-    expect(shown()).toEqual(['ليلى الخطيب', 'الخطيب', '0790000001', 'JO']);
+    expect(shown()).toEqual(['ليلى الخطيب', 'الخطيب', '790000001', 'JO']);
   });
 
-  it('with the drop-down left alone, the dial code is that of the learner\'s country', async () => {
+  it('with the drop-down left alone, the dial code is that of the learner\'s country, once', async () => {
     account.countryCode.set('IQ');
     editor.startEditing();
+    editor.fields.phone.text = '07701234567';
     const saving = editor.save();
     answerUpdate(accepted());
     await saving;
-    expect(update.mock.calls[0][0].toJson()).toMatchObject({ phone: '9640790000001' });
+    expect(update.mock.calls[0][0].toJson()).toMatchObject({ phone: '9647701234567' });
+  });
+
+  it('a save that passes the checks takes the message of an earlier refused one away', async () => {
+    editor.startEditing();
+    editor.fields.lastName.text = '';
+    await editor.save();
+    expect(editor.snackMessage.get()).toBe('اسم العائلة مطلوب');
+    editor.fields.lastName.text = 'حداد';
+    const saving = editor.save();
+    answerUpdate(accepted());
+    await saving;
+    expect(editor.snackMessage.get()).toBeNull();
+    expect(editor.isEditing.get()).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { computed, type IComputedValue, runInAction } from 'mobx';
 import type { MyAccountViewModel, ProfileForm } from '@/presentation/home/profile/MyAccountViewModel';
 import { phoneCountryFor, type PhoneCountry } from '@/presentation/home/profile/PhoneCountry';
 import { observableValue } from '@/util/Observable';
+import { typedNumber } from '@/util/typedDigits';
 import { TextFieldController } from '@/widgets/TextFieldController';
 
 /**
@@ -53,20 +54,23 @@ export class ProfileEditor {
 
   /**
    * The first empty field is named in the snack bar and nothing is sent; otherwise the form goes
-   * to the server with the dial code of the phone field's country.
+   * to the server with the dial code of the phone field's country, and the message of an earlier
+   * try, answered now, goes.
    */
   async save(): Promise<void> {
     const form: ProfileForm = {
       userName: this.fields.userName.text,
       firstName: this.fields.firstName.text,
       lastName: this.fields.lastName.text,
-      phone: this.fields.phone.text,
+      // A number of blanks only is no number.
+      phone: typedNumber(this.fields.phone.text),
     };
     const message = this.account.profileFormError(form);
     if (message !== null) {
       runInAction(() => this.snackMessage.set(message));
       return;
     }
+    runInAction(() => this.snackMessage.set(null));
     const result = await this.account.saveProfile(form, this.country.get());
     if (result.type === 'Success') {
       runInAction(() => {

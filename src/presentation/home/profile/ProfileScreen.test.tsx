@@ -36,7 +36,8 @@ describe('ProfileScreen', () => {
     expect(field('phone').props.editable).toBe(false);
     fireEvent.press(field('edit'));
     expect(field('lastName').props.editable).toBe(true);
-    expect(field('phone').props.value).toBe('0790000001');
+    // The national number, beside the dial code of the drop-down.
+    expect(field('phone').props.value).toBe('790000001');
   });
 
   it.each([
@@ -59,6 +60,20 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('رقم الهاتف مطلوب')).toBeNull();
     expect(update).not.toHaveBeenCalled();
     expect(field('save')).toBeTruthy();
+  });
+
+  it('a save answered after a refused one takes the earlier message away', async () => {
+    await open({ ...learner, countryCode: 'JO' });
+    fireEvent.press(field('edit'));
+    fireEvent.changeText(field('lastName'), '');
+    await act(async () => fireEvent.press(field('save')));
+    expect(screen.getByText('اسم العائلة مطلوب')).toBeTruthy();
+
+    fireEvent.changeText(field('lastName'), 'حداد');
+    await act(async () => fireEvent.press(field('save')));
+    expect(update.mock.calls.map(([body]) => body.lastName)).toEqual(['حداد']);
+    expect(field('edit')).toBeTruthy();
+    expect(screen.queryByText('اسم العائلة مطلوب')).toBeNull();
   });
 
   it('saves with the dial code of the stored country when the drop-down is left alone', async () => {

@@ -14,6 +14,7 @@ import { AppColors } from '@/res/AppColors';
 import { h, r, w } from '@/res/scale';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
+import { whenNoDialog } from '@/widgets/RequestStateButton';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
 const BUTTON_HEIGHT = 48;
@@ -83,7 +84,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             width={Infinity}
             height={BUTTON_HEIGHT}
             backgroundColor={AppColors.accent}
-            onPress={editor.isSaving ? undefined : () => void editor.save()}
+            onPress={editor.isSaving ? undefined : whenNoDialog(() => void editor.save())}
             testID="profile.save"
           />
         ) : (

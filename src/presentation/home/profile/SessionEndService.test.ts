@@ -4,6 +4,9 @@ import { router } from '@/application/router/router';
 import { TransportFailure } from '@/data/RequestFailure';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
+import { SESSION_ENDED_MESSAGE, sessionEndFromRegistry } from '@/presentation/home/profile/SessionEndService';
+import { dialogStore } from '@/util/DialogStore';
+import { UiUtility } from '@/util/UiUtility';
 import { fake } from '@test-support/accountTestRegistry';
 import { configureTestSession } from '@test-support/configureTestSession';
 import { LocalTestServer } from '@test-support/LocalTestServer';
@@ -60,5 +63,18 @@ describe('a refresh the platform refuses', () => {
     expect(box.keys()).toEqual([]);
     expect(getIt.get(MyAccountViewModel)).not.toBe(account);
     expect(go).not.toHaveBeenCalled();
+  });
+
+  it('tells the learner once why they are on the login screen, over nothing left of the pages before', async () => {
+    dialogStore.closeAll();
+    new UiUtility().showErrorDialog('تعذر الاتصال بالخادم', 'حدث خطأ');
+    await refusedSession(true);
+    // Refused twice over (the refresh's own 401, then its failed result), and once more later.
+    await sessionEndFromRegistry().endRefused();
+
+    expect(dialogStore.dialogs.map(({ kind, title, message }) => ({ kind, title, message }))).toEqual([
+      { kind: 'custom', title: undefined, message: SESSION_ENDED_MESSAGE },
+    ]);
+    dialogStore.closeAll();
   });
 });

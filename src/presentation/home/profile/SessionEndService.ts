@@ -12,6 +12,11 @@ import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPrefere
 import { SignoutUseCase } from '@/domain/use_cases/SignoutUseCase';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
+import { dialogStore } from '@/util/DialogStore';
+import { UiUtility } from '@/util/UiUtility';
+
+/** What the learner reads on the login screen when the platform has ended the session. */
+export const SESSION_ENDED_MESSAGE = 'انتهت جلستك. الرجاء تسجيل الدخول مرة أخرى.';
 
 export interface SessionEndParts {
   readonly signoutUseCase: SignoutUseCase;
@@ -54,6 +59,19 @@ export class SessionEndService {
   async deleteAccount(beforeLeaving?: BeforeLeaving): Promise<SessionEndResult> {
     const result = await this.parts.deleteAccountUseCase.execute();
     return this.settle(result, (failure) => !(failure instanceof DecodingFailure), beforeLeaving);
+  }
+
+  /**
+   * The platform has refused the session (its refresh token): it ends here, and the learner, taken
+   * to the login screen in the middle of something, is told why, once. The dialogs of the pages
+   * left behind go with them.
+   */
+  async endRefused(): Promise<void> {
+    await this.endLocally(() => {
+      if (dialogStore.dialogs.some((dialog) => dialog.message === SESSION_ENDED_MESSAGE)) return;
+      dialogStore.closeAll();
+      new UiUtility().showMessageDialog(SESSION_ENDED_MESSAGE);
+    });
   }
 
   /** Ends the session without asking the platform: it has refused the session already. */

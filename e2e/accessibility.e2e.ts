@@ -4,7 +4,7 @@ import { expectNoSeriousA11yFindings } from './support/axe';
 import { appUrl, DEMO_LEARNER, injectFault, reset } from './support/demo';
 
 // What a screen reader and a keyboard meet: axe-core on every screen and dialog, none of which may
-// have a serious or critical finding beyond the palette's accepted ones (the dialogs are judged
+// have a serious or critical finding, contrast included (the dialogs are judged
 // alone: the page behind a modal dialog is inert), and the keyboard's rules.
 
 const USER_NAME_HINT = 'البريد الالكتروني او رقم الهاتف';

@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/fixtures';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { apiUrl, appUrl, clearFaults, clearRequests, direct, DEMO_LEARNER, injectFault, requests, reset, type RecordedRequest } from './support/demo';
 import { stored } from './support/deviceStore';
+import { indic } from './support/digits';
 import { signIn } from './support/signIn';
 import { afterFrames, afterRoundTrip } from './support/settle';
 
@@ -189,22 +190,22 @@ test.describe('the catalogue', () => {
   test('my courses: the stored counters, all and completed with percentages; a course opens its details', async ({ page }, testInfo) => {
     await page.getByTestId('home.tab.2.button').click();
     await expect(page.getByTestId('my-courses.name')).toHaveText(DEMO_LEARNER.name);
-    await expect(page.getByTestId('my-courses.count.courses')).toContainText(String(await stored(page, 'coursesCount')));
-    await expect(page.getByTestId('my-courses.count.points')).toContainText(String(await stored(page, 'pointsCount')));
+    await expect(page.getByTestId('my-courses.count.courses')).toContainText(indic(String(await stored(page, 'coursesCount'))));
+    await expect(page.getByTestId('my-courses.count.points')).toContainText(indic(String(await stored(page, 'pointsCount'))));
 
     await expect(page.getByTestId('my-courses.all.row.0')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('my-courses.png') });
     await expectNoSeriousA11yFindings(page, 'my courses');
     const percents = await page.locator('[data-testid$=".percent"]').allInnerTexts();
     expect(percents.length).toBeGreaterThan(2);
-    expect(percents).toContain('100% مكتمل');
+    expect(percents).toContain('١٠٠% مكتمل');
 
     await page.getByTestId('my-courses.segment.completed').click();
     await expect(page.getByTestId('my-courses.completed.row.0')).toBeVisible();
     await expectNoSeriousA11yFindings(page, 'my courses: completed');
     const done = await page.locator('[data-testid$=".percent"]').allInnerTexts();
     expect(done.length).toBeLessThan(percents.length);
-    expect(done.every((text) => text === '100% مكتمل' || text === '0% مكتمل')).toBe(true);
+    expect(done.every((text) => text === '١٠٠% مكتمل' || text === '٠% مكتمل')).toBe(true);
 
     await page.getByTestId('my-courses.segment.all').click();
     await page.getByTestId('my-courses.all.row.0').click();

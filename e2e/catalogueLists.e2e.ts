@@ -152,7 +152,7 @@ test.describe('the catalogue lists', () => {
     await signIn(page);
     await page.getByTestId('home.tab.2.button').click();
     const row = page.locator('[data-testid^="my-courses.all.row."]').filter({ hasText: UNSTARTED_COURSE }).first();
-    await expect(row).toContainText('0% مكتمل');
+    await expect(row).toContainText('٠% مكتمل');
     await row.click();
     await visible(page, 'courseDetails.start.button').click();
     await expect(visible(page, 'overview.screen')).toBeVisible();
@@ -164,7 +164,7 @@ test.describe('the catalogue lists', () => {
     await visible(page, 'overview.appbar.back').click();
     await clearRequests();
     await visible(page, 'courseDetails.appbar.back').click();
-    await expect(row).not.toContainText('0% مكتمل');
+    await expect(row).not.toContainText('٠% مكتمل');
     await expect(row).toContainText('% مكتمل');
     // A second request for the list would have left with the first: see that it would have come.
     await afterRoundTrip(page);
@@ -196,10 +196,10 @@ test.describe('the catalogue lists', () => {
 
     await page.getByTestId('home.tab.2.button').click();
     const figures = {
-      courses: 'المواد 1250',
-      completed: 'مكتمل 1048',
-      certificates: 'الشهادات 1048',
-      points: 'النقاط 9490',
+      courses: 'المواد ١٢٥٠',
+      completed: 'مكتمل ١٠٤٨',
+      certificates: 'الشهادات ١٠٤٨',
+      points: 'النقاط ٩٤٩٠',
     };
     for (const [name, text] of Object.entries(figures)) {
       const figure = page.getByTestId(`my-courses.count.${name}`);

@@ -81,9 +81,9 @@ test.describe('studying a course', () => {
     const card = page.locator('[data-testid^="courseDetails.lesson."][data-testid$=".title"]').filter({ hasText: 'المفاهيم الأساسية' });
     const cardId = ((await card.getAttribute('data-testid')) ?? '').replace(/\.title$/, '');
     await card.click();
-    await expect(visible(page, `${cardId}.lesson`)).toHaveText('4 درس');
-    await expect(visible(page, `${cardId}.topic.4`)).toHaveText('4 درس');
-    await expect(visible(page, `${cardId}.rate`)).toHaveText(/^مكتمل \d+%$/);
+    await expect(visible(page, `${cardId}.lesson`)).toHaveText('٤ درس');
+    await expect(visible(page, `${cardId}.topic.4`)).toHaveText('٤ درس');
+    await expect(visible(page, `${cardId}.rate`)).toHaveText(/^مكتمل [٠-٩]+%$/);
     await page.screenshot({ path: testInfo.outputPath('course-details.png') });
     await expectNoSeriousA11yFindings(page, 'course details, a card open');
     await card.click();
@@ -121,15 +121,15 @@ test.describe('studying a course', () => {
     await expect(visible(page, 'overview.screen')).toBeVisible();
     await expect(topicTitle(page)).toHaveText('رسم توضيحي');
     // The lesson's number counts the lessons of the sections before it, as the total does.
-    await expect(visible(page, 'overview.position')).toHaveText('الدرس 3 من 11');
+    await expect(visible(page, 'overview.position')).toHaveText('الدرس ٣ من ١١');
     await expect(visible(page, 'overview.image')).toBeVisible();
     await expectNoSeriousA11yFindings(page, 'content: a picture');
 
     // Back on the details screen, the topic shown is the highlighted one; the start continues there.
     await visible(page, 'overview.appbar.back').click();
     // Tinted in the brand colour, the other topics grey.
-    await expect(visible(page, `${cardId}.topic.2`).getByText('2 درس')).toHaveCSS('color', 'rgb(156, 72, 119)');
-    await expect(visible(page, `${cardId}.topic.1`).getByText('1 درس')).toHaveCSS('color', 'rgb(106, 106, 106)');
+    await expect(visible(page, `${cardId}.topic.2`).getByText('٢ درس')).toHaveCSS('color', 'rgb(156, 72, 119)');
+    await expect(visible(page, `${cardId}.topic.1`).getByText('١ درس')).toHaveCSS('color', 'rgb(106, 106, 106)');
     await expect(visible(page, 'courseDetails.start.button')).toHaveText('متابعة التعلم');
     await visible(page, 'courseDetails.start.button').click();
     await expect(topicTitle(page)).toHaveText('رسم توضيحي');
@@ -244,7 +244,7 @@ test.describe('studying a course', () => {
     const card = page.locator('[data-testid^="courseDetails.lesson."][data-testid$=".title"]').filter({ hasText: 'تطبيقات عملية' });
     const cardId = ((await card.getAttribute('data-testid')) ?? '').replace(/\.title$/, '');
     await card.click();
-    await expect(visible(page, `${cardId}.rate`)).toHaveText('مكتمل 0%');
+    await expect(visible(page, `${cardId}.rate`)).toHaveText('مكتمل ٠%');
 
     await visible(page, `${cardId}.topic.1`).click();
     await expect(topicTitle(page)).toHaveText('التطبيق الأول');
@@ -253,14 +253,14 @@ test.describe('studying a course', () => {
 
     await visible(page, 'overview.appbar.back').click();
     // The card stays open and shows the topic just marked.
-    await expect(visible(page, `${cardId}.rate`)).toHaveText('مكتمل 50%');
+    await expect(visible(page, `${cardId}.rate`)).toHaveText('مكتمل ٥٠%');
     expect(await requests({ method: 'GET', path: `/courses/${id}/lessons` })).toHaveLength(2);
 
     // Back again without a new mark: nothing more is asked.
     await visible(page, `${cardId}.topic.2`).click();
     await expect(topicTitle(page)).toHaveText('التطبيق الثاني');
     await visible(page, 'overview.appbar.back').click();
-    await expect(visible(page, `${cardId}.rate`)).toHaveText('مكتمل 50%');
+    await expect(visible(page, `${cardId}.rate`)).toHaveText('مكتمل ٥٠%');
     expect(await requests({ method: 'GET', path: `/courses/${id}/lessons` })).toHaveLength(2);
   });
 });

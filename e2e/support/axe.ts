@@ -20,36 +20,11 @@ interface AcceptedFinding {
   accepts(node: NodeResult): boolean;
 }
 
-interface ContrastData {
-  fgColor?: string;
-  bgColor?: string;
-}
-
-const contrastOf = (node: NodeResult): ContrastData =>
-  (node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined) ?? {};
-
 /**
- * Only contrast findings of the palette's own colour pairs are accepted: the brand keeps them, and
- * every other contrast finding is a fault to mend.
+ * Findings known and kept on purpose, each with its reason. None: every serious or critical
+ * finding, contrast included, is a fault to mend.
  */
-export const ACCEPTED_FINDINGS: readonly AcceptedFinding[] = [
-  {
-    rule: 'color-contrast',
-    reason: 'white labels on the amber of the content footer and edit buttons (#FDB022) are the brand palette',
-    accepts: (node) => {
-      const { fgColor, bgColor } = contrastOf(node);
-      return fgColor?.toLowerCase() === '#ffffff' && bgColor?.toLowerCase() === '#fdb022';
-    },
-  },
-  {
-    rule: 'color-contrast',
-    reason: 'the show-all links are drawn in the palette\'s link blue (#4E74FA) on white',
-    accepts: (node) => {
-      const { fgColor, bgColor } = contrastOf(node);
-      return fgColor?.toLowerCase() === '#4e74fa' && bgColor?.toLowerCase() === '#ffffff';
-    },
-  },
-];
+export const ACCEPTED_FINDINGS: readonly AcceptedFinding[] = [];
 
 /** One rule's serious or critical finding on a screen, after the accepted ones are set aside. */
 export interface A11yFinding {

@@ -13,8 +13,11 @@ export const AppColors = {
   /** Disabled text fields and buttons. */
   disabledFill: '#C2C5CC',
   errorRed: '#B00020',
-  /** Show-all links. */
-  linkBlue: '#4E74FA',
+  /**
+   * Show-all links and the next-lesson button. The palette's #4E74FA reaches 4.03:1 on white;
+   * this is the same blue, its lightness lowered just enough for small text (4.54:1).
+   */
+  linkBlue: '#4169FA',
   /** Person names, dark app-bar foreground. */
   navy: '#242B42',
   /** Secondary labels. */
@@ -47,6 +50,11 @@ export const AppColors = {
   dangerRedText: '#D92D20',
   /** The content footer button and the edit button. */
   amber: '#FDB022',
+  /**
+   * The label and icon on amber: white reaches only 1.8:1 there, near-black 10.9:1. The amber
+   * itself stays: darkened enough for white it would be brown.
+   */
+  onAmber: '#070707',
   /** Second and third colours of the progress ring's gradient. */
   ringPink: '#F0D4E4',
   ringPinkDeep: '#E9CBDC',

@@ -1,4 +1,4 @@
-import { formatToArabicMonthYear } from '@/util/formatToArabicMonthYear';
+import { formatToArabicMonthYear, toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
 describe('formatToArabicMonthYear', () => {
   it.each([
@@ -27,5 +27,23 @@ describe('formatToArabicMonthYear', () => {
     ['an hour that does not exist', '2024-03-15T25:00:00', 'Invalid Date'],
   ])('%s: %j gives %j', async (_case, text, expected) => {
     await expect(formatToArabicMonthYear(text)).resolves.toBe(expected);
+  });
+});
+
+describe('toArabicIndicDigits', () => {
+  it.each<[string, number | string, string]>([
+    ['zero', 0, '٠'],
+    ['every digit', 1234567890, '١٢٣٤٥٦٧٨٩٠'],
+    ['a count', 54, '٥٤'],
+    ['a fraction, with the Arabic decimal mark', 1.5, '١٫٥'],
+    ['a negative number', -3, '-٣'],
+    ['a number that is none', Number.NaN, ''],
+    ['an endless number', Number.POSITIVE_INFINITY, ''],
+    ['a text: only its digits change', '12/01/2025 6:30', '١٢/٠١/٢٠٢٥ ٦:٣٠'],
+    ['a text with a point keeps it', '1.5', '١.٥'],
+    ['a text already in Arabic-Indic digits', '٤ درس', '٤ درس'],
+    ['a text without digits', 'مكتمل', 'مكتمل'],
+  ])('%s: %j gives %j', (_case, value, expected) => {
+    expect(toArabicIndicDigits(value)).toBe(expected);
   });
 });

@@ -38,6 +38,18 @@ export async function formatToArabicMonthYear(text: string): Promise<string> {
   return `${ARABIC_MONTHS[month]} ${toArabicIndicDigits(String(year))}`;
 }
 
-export function toArabicIndicDigits(text: string): string {
+/**
+ * The one way a figure is written inside the app's Arabic texts: counts, counters, percentages,
+ * countdowns, durations and dates, in Arabic-Indic digits (٠ to ٩). A number is written in full
+ * ("١٢", "-٣", "١٫٥", with the Arabic decimal mark); in a text only the digits change, so "12/01"
+ * gives "١٢/٠١". What the learner typed, a phone number or a code shown back, is not passed here.
+ */
+export function toArabicIndicDigits(value: number | string): string {
+  const text = typeof value === 'number' ? numberText(value) : value;
   return text.replace(/[0-9]/g, (digit) => ARABIC_INDIC_DIGITS[Number(digit)]);
+}
+
+function numberText(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  return String(value).replace('.', '٫');
 }

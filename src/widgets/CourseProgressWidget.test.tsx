@@ -6,11 +6,11 @@ import { CourseProgressWidget } from '@/widgets/CourseProgressWidget';
 
 describe('CourseProgressWidget', () => {
   it.each<{ progress: number; text: string; fill: `${number}%`; now: number; label: string }>([
-    { progress: 99.9, text: '99% مكتمل', fill: '99.9%', now: 99, label: '٩٩٪ مكتمل' },
-    { progress: 0, text: '0% مكتمل', fill: '0%', now: 0, label: '٠٪ مكتمل' },
-    { progress: 100, text: '100% مكتمل', fill: '100%', now: 100, label: '١٠٠٪ مكتمل' },
-    { progress: 33.333, text: '33% مكتمل', fill: '33.333%', now: 33, label: '٣٣٪ مكتمل' },
-    { progress: 140, text: '100% مكتمل', fill: '100%', now: 100, label: '١٠٠٪ مكتمل' },
+    { progress: 99.9, text: '٩٩% مكتمل', fill: '99.9%', now: 99, label: '٩٩٪ مكتمل' },
+    { progress: 0, text: '٠% مكتمل', fill: '0%', now: 0, label: '٠٪ مكتمل' },
+    { progress: 100, text: '١٠٠% مكتمل', fill: '100%', now: 100, label: '١٠٠٪ مكتمل' },
+    { progress: 33.333, text: '٣٣% مكتمل', fill: '33.333%', now: 33, label: '٣٣٪ مكتمل' },
+    { progress: 140, text: '١٠٠% مكتمل', fill: '100%', now: 100, label: '١٠٠٪ مكتمل' },
   ])('at $progress shows "$text", fills the bar to $fill and announces it as "$label"', ({ progress, text, fill, now, label }) => {
     render(<CourseProgressWidget title="الرياضيات" progress={progress} imageUrl="https://cdn.zarvo.example/c.png" />);
 

@@ -7,6 +7,7 @@ import { h, r, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { completedLabel, courseButtonProps, hiddenFromReaders, progressBarProps, wholePercent } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
+import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
 // The bar's thickness: the platform's standard linear indicator.
 const BAR_HEIGHT = 4;
@@ -45,7 +46,7 @@ export function CourseProgressWidget({ title, progress, imageUrl, onPress, testI
         <View style={[styles.figures, { marginTop: h(4) }]}>
           <Text style={[ZarvoStyles.tajawalRegular14W500, styles.caption]}>تقدم المادة</Text>
           <Text style={[ZarvoStyles.tajawalRegular14W500, styles.percent]} testID={`${testID}.percent`}>
-            {`${shown}% مكتمل`}
+            {`${toArabicIndicDigits(shown)}% مكتمل`}
           </Text>
         </View>
         <View

@@ -1,4 +1,5 @@
 import { distanceFromStart } from '@/widgets/HorizontalList';
+import { sidewaysWheel } from '@/widgets/HorizontalList.web';
 
 const event = (x: number) => ({
   contentOffset: { x, y: 0 },
@@ -18,5 +19,26 @@ describe('the distance a sideways list has been scrolled from its first item', (
     { layout: 'left to right', offset: 300, rightToLeft: false, distance: 300 },
   ])('$layout, offset $offset: $distance from the start', ({ offset, rightToLeft, distance }) => {
     expect(distanceFromStart(event(offset), rightToLeft)).toBe(distance);
+  });
+});
+
+describe('a turn of the mouse wheel over a sideways list in the browser', () => {
+  it.each([
+    { turn: 'down', deltaX: 0, deltaY: 100, shiftKey: false, moved: null, pageScrolls: true },
+    { turn: 'up, a little sideways', deltaX: 10, deltaY: -100, shiftKey: false, moved: null, pageScrolls: true },
+    // The list is mirrored: a turn to the right moves it back towards its start, on the right.
+    { turn: 'to the right', deltaX: 120, deltaY: 0, shiftKey: false, moved: -120, pageScrolls: false },
+    { turn: 'to the left', deltaX: -120, deltaY: 0, shiftKey: false, moved: 120, pageScrolls: false },
+    { turn: 'down with Shift', deltaX: 0, deltaY: 100, shiftKey: true, moved: 100, pageScrolls: false },
+    { turn: 'down with Shift, told as sideways', deltaX: 100, deltaY: 0, shiftKey: true, moved: 100, pageScrolls: false },
+    { turn: 'up with Shift', deltaX: 0, deltaY: -100, shiftKey: true, moved: -100, pageScrolls: false },
+  ])('$turn: the list moves by $moved, the page scrolls: $pageScrolls', ({ deltaX, deltaY, shiftKey, moved, pageScrolls }) => {
+    const event = { deltaX, deltaY, shiftKey, preventDefault: jest.fn(), stopPropagation: jest.fn() };
+    const node = { scrollBy: jest.fn() };
+    sidewaysWheel(event, node);
+    expect(node.scrollBy.mock.calls).toEqual(moved === null ? [] : [[{ left: moved }]]);
+    expect(event.preventDefault).toHaveBeenCalledTimes(pageScrolls ? 0 : 1);
+    // Never left to the list's own handler, which would stop the page's scroll.
+    expect(event.stopPropagation).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
 export interface UserInfoWidgetProps {
   label: string;
@@ -18,7 +19,7 @@ export function UserInfoWidget({ label, count, testID }: UserInfoWidgetProps) {
   return (
     <Text style={styles.line} testID={testID}>
       <Text style={[ZarvoStyles.tajawalRegular14W500, styles.label]}>{label}</Text>
-      <Text style={[ZarvoStyles.tajawalRegular16W500, styles.count]}>{` ${Math.trunc(count)}`}</Text>
+      <Text style={[ZarvoStyles.tajawalRegular16W500, styles.count]}>{` ${toArabicIndicDigits(Math.trunc(count))}`}</Text>
     </Text>
   );
 }

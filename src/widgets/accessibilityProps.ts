@@ -86,7 +86,7 @@ export function modalLayerName(name: string): Record<string, unknown> {
 
 /** "الشريحة ٢ من ٤": the position of the item in view (counted from 0) among `count`, in Arabic-Indic digits. */
 export function positionText(noun: string, index: number, count: number): string {
-  return `${noun} ${toArabicIndicDigits(String(index + 1))} من ${toArabicIndicDigits(String(count))}`;
+  return `${noun} ${toArabicIndicDigits(index + 1)} من ${toArabicIndicDigits(count)}`;
 }
 
 /**
@@ -99,7 +99,7 @@ export function headingProps(level: 1 | 2 | 3): { accessibilityRole: 'header' } 
 
 /** "٧٥٪ مكتمل": the whole percent, fraction cut off, in Arabic-Indic digits. */
 export function completedLabel(percent: number): string {
-  return `${toArabicIndicDigits(String(wholePercent(percent)))}٪ مكتمل`;
+  return `${toArabicIndicDigits(wholePercent(percent))}٪ مكتمل`;
 }
 
 /** A percent held within 0 to 100, fraction cut off; anything not a number counts as 0. */

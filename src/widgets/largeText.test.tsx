@@ -1,17 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { PixelRatio, StyleSheet, Text, type TextStyle } from 'react-native';
+import { PixelRatio, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BottomNavItem } from '@/presentation/home/components/BottomNavItem';
 import { CustomBottomNavigationBar } from '@/presentation/home/components/CustomBottomNavigationBar';
 import { AllCoursesCourseWidget, courseRowHeight } from '@/presentation/home/all_courses/components/AllCoursesCourseWidget';
 import { ListAppBar } from '@/presentation/home/all_courses/components/ListAppBar';
+import type { ContentPlayer } from '@/presentation/lessons/ContentPlayer';
+import { PlaybackControls } from '@/presentation/lessons/components/PlaybackControls';
 import { setWindowSize } from '@/res/scale';
 import { FIXED_LAYOUT_FONT_SCALE } from '@/widgets/accessibilityProps';
 import { PRIMARY_APP_BAR_HEIGHT, PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
 import { SlidingSegmentedControl, type Segment } from '@/widgets/SlidingSegmentedControl';
+import { observableValue } from '@/util/Observable';
 import { textLinesHeight } from '@test-support/textLinesHeight';
 
 // The system's text at 130 %: a control that cannot grow must still hold its text, and may stop
@@ -106,6 +109,22 @@ describe('large text in layouts that grow with it', () => {
     atScale(LARGE_TEXT);
     expect(courseRowHeight()).toBeGreaterThanOrEqual(needed * LARGE_TEXT);
     expect(courseRowHeight()).toBeGreaterThan(designed);
+  });
+
+  it('the player’s three buttons grow with the text and go onto a second row rather than cut or break a label', () => {
+    atScale(LARGE_TEXT);
+    const player = { speed: observableValue(1) } as unknown as ContentPlayer;
+    render(<PlaybackControls player={player} />);
+    const buttons = ['back', 'speed', 'forward'].map((name) => screen.getByTestId(`overview.playback.${name}`));
+    for (const button of buttons) {
+      const label = button.findAll((node: { type: unknown }) => node.type === Text)[0];
+      expect(label.props.numberOfLines).toBeUndefined();
+      expect((label.props.maxFontSizeMultiplier as number | undefined) ?? Infinity).toBeGreaterThanOrEqual(LARGE_TEXT);
+      // No fixed height: the pill is as tall as its label.
+      expect(StyleSheet.flatten(button.props.style as ViewStyle).height).toBeUndefined();
+    }
+    const row = screen.getByTestId('overview.playback').children[0] as unknown as { props: { style: ViewStyle } };
+    expect(StyleSheet.flatten(row.props.style).flexWrap).toBe('wrap');
   });
 
 });

@@ -3,6 +3,8 @@ export interface CoursesScreenExtra {
   categoryId?: string;
   categoryName?: string;
   authorId?: string;
+  /** The name of the author listed, for the list's title. */
+  authorName?: string;
   isStarredCourse: boolean;
   isFromSearchMainScreen: boolean;
 }

@@ -108,18 +108,18 @@ describe('OtpScreen', () => {
 
   it('counts down from 54 and then lets the code be sent again', async () => {
     render(<OtpScreen phoneNumber="0790000009" isFromForgetPasswordScreen />);
-    expect(screen.getByTestId('otp.countdown')).toHaveTextContent('يمكنك إعادة إرسال الرمز خلال 54 ثانية');
+    expect(screen.getByTestId('otp.countdown')).toHaveTextContent('يمكنك إعادة إرسال الرمز خلال ٥٤ ثانية');
 
     fireEvent.press(screen.getByTestId('otp.resend'));
     expect(sendOtp).not.toHaveBeenCalled();
 
     act(() => jest.advanceTimersByTime(53_000));
-    expect(screen.getByTestId('otp.countdown')).toHaveTextContent('يمكنك إعادة إرسال الرمز خلال 1 ثانية');
+    expect(screen.getByTestId('otp.countdown')).toHaveTextContent('يمكنك إعادة إرسال الرمز خلال ١ ثانية');
     act(() => jest.advanceTimersByTime(1_000));
     expect(screen.getByTestId('otp.countdown')).not.toHaveTextContent('ثانية');
 
     await act(async () => fireEvent.press(screen.getByTestId('otp.resend')));
     expect(sendOtp).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('otp.countdown')).toHaveTextContent('يمكنك إعادة إرسال الرمز خلال 54 ثانية');
+    expect(screen.getByTestId('otp.countdown')).toHaveTextContent('يمكنك إعادة إرسال الرمز خلال ٥٤ ثانية');
   });
 });

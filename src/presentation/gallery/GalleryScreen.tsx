@@ -68,7 +68,7 @@ export function GalleryScreen() {
         <Gap />
         <ZarvoButton label="تحقق من الرمز" width={w(343)} height={h(56)} labelSize={sp(18)} backgroundColor={AppColors.disabledFill} />
         <Gap />
-        <ZarvoButton label="تعديل المعلومات" icon="edit_ic" width={Infinity} height={48} backgroundColor={AppColors.amber} onPress={nothing} />
+        <ZarvoButton label="تعديل المعلومات" icon="edit_ic" width={Infinity} height={48} backgroundColor={AppColors.amber} labelColor={AppColors.onAmber} onPress={nothing} />
         <Gap />
         <Label>ZarvoOutLineButton: بلا أيقونة، أيقونة بعد النص، أيقونة قبل النص</Label>
         <View style={styles.row}>

@@ -108,18 +108,18 @@ describe('CourseDetails', () => {
     fireEvent.press(screen.getByTestId('courseDetails.expandAll'));
 
     const first = within(screen.getByTestId('courseDetails.lesson.1'));
-    expect(screen.getByTestId('courseDetails.lesson.1.lesson')).toHaveTextContent('3 درس');
-    expect([1, 2, 3].map((n) => within(screen.getByTestId(`courseDetails.lesson.1.topic.${n}`)).getByText(`${n} درس`))).toHaveLength(3);
-    expect(first.getByTestId('courseDetails.lesson.1.rate')).toHaveTextContent('مكتمل 33%');
+    expect(screen.getByTestId('courseDetails.lesson.1.lesson')).toHaveTextContent('٣ درس');
+    expect(['١', '٢', '٣'].map((n, index) => within(screen.getByTestId(`courseDetails.lesson.1.topic.${index + 1}`)).getByText(`${n} درس`))).toHaveLength(3);
+    expect(first.getByTestId('courseDetails.lesson.1.rate')).toHaveTextContent('مكتمل ٣٣%');
     expect(first.getByTestId('icon.play')).toBeTruthy();
 
     const sheet = within(screen.getByTestId('courseDetails.lesson.2'));
-    expect(screen.getByTestId('courseDetails.lesson.2.lesson')).toHaveTextContent('1 درس');
+    expect(screen.getByTestId('courseDetails.lesson.2.lesson')).toHaveTextContent('١ درس');
     expect(sheet.getByTestId('icon.circle_arrow_down')).toBeTruthy();
     expect(sheet.queryByTestId('courseDetails.lesson.2.topic.1')).toBeNull();
     // A lesson without a type number plays like a video.
     expect(within(screen.getByTestId('courseDetails.lesson.3')).getByTestId('icon.play')).toBeTruthy();
-    expect(screen.getByTestId('courseDetails.lesson.3.rate')).toHaveTextContent('مكتمل 100%');
+    expect(screen.getByTestId('courseDetails.lesson.3.rate')).toHaveTextContent('مكتمل ١٠٠%');
   });
 
   it('opens a topic, a lesson and the start with the right parameters and the same view model', async () => {

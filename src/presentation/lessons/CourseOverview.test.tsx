@@ -114,7 +114,7 @@ describe('CourseOverview', () => {
     expect(guard).toHaveBeenCalledTimes(1);
     expect(screen.getByText('الجبر للمبتدئين')).toBeTruthy();
     expect(text('overview.lessonTitle')).toBe('المفاهيم');
-    expect(text('overview.position')).toBe('الدرس 1 من 6');
+    expect(text('overview.position')).toBe('الدرس ١ من ٦');
     expect(text('overview.topicTitle')).toBe('');
     expect(text('overview.lastAccess')).toBe('آخر دخول ١٢/٠١/٢٠٢٥ ٦:٣٠ م ');
     expect(player()?.source).toEqual({ uri: 'https://cdn.zarvo.example/lesson.webm', headers: { Referer: 'https://zarvo.example' } });

@@ -71,13 +71,13 @@ describe('the content screen state', () => {
 
   // The lesson's number counts the lessons of the sections before it, as the total counts all.
   it.each([
-    [0, 1, null, 'الدرس 1 من 6'],
-    [0, 1, 12, 'الدرس 1 من 6'],
-    [0, 2, null, 'الدرس 2 من 6'],
-    [1, 3, null, 'الدرس 3 من 6'],
-    [2, 4, null, 'الدرس 4 من 6'],
-    [2, 5, 51, 'الدرس 5 من 6'],
-    [2, 6, null, 'الدرس 6 من 6'],
+    [0, 1, null, 'الدرس ١ من ٦'],
+    [0, 1, 12, 'الدرس ١ من ٦'],
+    [0, 2, null, 'الدرس ٢ من ٦'],
+    [1, 3, null, 'الدرس ٣ من ٦'],
+    [2, 4, null, 'الدرس ٤ من ٦'],
+    [2, 5, 51, 'الدرس ٥ من ٦'],
+    [2, 6, null, 'الدرس ٦ من ٦'],
   ])('numbers section %i lesson %i (topic %p) over the whole course: "%s"', async (sectionIndex, lessonId, topicId, line) => {
     const state = screenState(await courseViewModel(), sectionIndex, lessonId, topicId);
     expect(state.positionLine.get()).toBe(line);
@@ -92,14 +92,14 @@ describe('the content screen state', () => {
       state.navigateNext();
     }
     expect(lines).toEqual([
-      '1: الدرس 1 من 6',
-      '1/11: الدرس 1 من 6',
-      '1/12: الدرس 1 من 6',
-      '2: الدرس 2 من 6',
-      '3: الدرس 3 من 6',
-      '4: الدرس 4 من 6',
-      '5/51: الدرس 5 من 6',
-      '6: الدرس 6 من 6',
+      '1: الدرس ١ من ٦',
+      '1/11: الدرس ١ من ٦',
+      '1/12: الدرس ١ من ٦',
+      '2: الدرس ٢ من ٦',
+      '3: الدرس ٣ من ٦',
+      '4: الدرس ٤ من ٦',
+      '5/51: الدرس ٥ من ٦',
+      '6: الدرس ٦ من ٦',
     ]);
     state.close();
   });

@@ -19,6 +19,7 @@ import type { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import type { OverViewParams } from '@/presentation/lessons/OverViewParams';
 import { observableValue, type Observable } from '@/util/Observable';
 import { isWebAddress } from '@/util/webAddress';
+import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
 /** The web content of the item: its address and the token that goes with it. */
 export interface WebPage {
@@ -97,7 +98,7 @@ export class CourseOverviewScreenState {
   readonly positionLine = computed(() => {
     const item = this.item.get();
     if (!item) return '';
-    return `الدرس ${lessonNumberOf(this.sections, item)} من ${lessonCount(this.sections)}`;
+    return `الدرس ${toArabicIndicDigits(lessonNumberOf(this.sections, item))} من ${toArabicIndicDigits(lessonCount(this.sections))}`;
   });
 
   open(): void {

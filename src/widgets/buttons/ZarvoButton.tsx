@@ -4,7 +4,7 @@ import { AppColors } from '@/res/AppColors';
 import { ZarvoBaseButton, type ZarvoBaseButtonProps } from '@/widgets/buttons/ZarvoBaseButton';
 
 export type ZarvoButtonProps = Omit<ZarvoBaseButtonProps, 'variant' | 'labelColor' | 'borderColor' | 'iconBeforeLabel'> & {
-  /** White in every use. */
+  /** White, but near-black on amber, where white cannot be read. */
   labelColor?: string;
 };
 

@@ -7,6 +7,7 @@ import { ResendCountdown } from '@/presentation/authintecation/ResendCountdown';
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { pressedByKeys } from '@/widgets/accessibilityProps';
+import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
 const WAITING_GREY = AppColors.trackGrey;
 
@@ -34,7 +35,7 @@ export const ResendOtpTimer = observer(function ResendOtpTimer({ viewModel, phon
       <Text style={[ZarvoStyles.tajawalRegular14, styles.centred]} testID="otp.countdown">
         {remainingTime >= 1 ? (
           <>
-            يمكنك إعادة إرسال الرمز خلال <Text style={styles.number}>{remainingTime}</Text> ثانية
+            يمكنك إعادة إرسال الرمز خلال <Text style={styles.number}>{toArabicIndicDigits(remainingTime)}</Text> ثانية
           </>
         ) : (
           ' '

@@ -179,6 +179,36 @@ describe('the all-courses tab', () => {
     ]);
   });
 
+  it('an author chosen under a chip: the author is marked, the chip no longer, and the title names the author', async () => {
+    catalogue.categories.reply = () => RequestState.Success(categories);
+    catalogue.authors.reply = () => RequestState.Success(authors);
+    catalogue.courses.reply = () => RequestState.Success(courses);
+    render(<AllCoursesScreen />);
+    await settle();
+    const chip = () => screen.getByRole('button', { name: 'رياضيات' });
+    const author = () => screen.getByTestId('author.0');
+
+    fireEvent.press(chip());
+    await settle();
+    expect(chip()).toBeSelected();
+    expect(author()).not.toBeSelected();
+    expect(screen.getByTestId('all-courses.section-title')).toHaveTextContent('جميع مواد رياضيات');
+
+    fireEvent.press(author());
+    await settle();
+    expect(chip()).not.toBeSelected();
+    expect(author()).toBeSelected();
+    expect(screen.getByTestId('all-courses.section-title')).toHaveTextContent('جميع مواد أحمد');
+    expect(catalogue.courses.sent.at(-1)).toEqual(['3', '', '']);
+  });
+
+  it('an answer without courses says so under the title', async () => {
+    catalogue.courses.reply = () => RequestState.Success(AllCoursesResponseModel.fromJson({ data: [] }));
+    render(<AllCoursesScreen />);
+    await settle();
+    expect(screen.getByTestId('all-courses.list.empty')).toHaveTextContent('لا توجد دورات تدريبية.');
+  });
+
   it('with a thousand courses, draws at first the rows that the window can show, from the first, and no more', async () => {
     const thousand = Array.from({ length: 1000 }, (_item, i) => ({ id: i + 1, title: `مادة ${i + 1}`, author: { name: 'أحمد' } }));
     catalogue.courses.reply = () => RequestState.Success(AllCoursesResponseModel.fromJson({ data: thousand }));
@@ -213,6 +243,17 @@ describe('the course list screen', () => {
     await settle();
     expect(catalogue.starred.sent).toEqual([[1000], [1000]]);
     expect(screen.getByTestId('course-row.0')).toBeTruthy();
+  });
+});
+
+describe('the course list screen, for an author of the authors screen', () => {
+  it('is titled with the author’s name and says when the author has no course', async () => {
+    catalogue.courses.reply = () => RequestState.Success(AllCoursesResponseModel.fromJson({ data: [] }));
+    const extra: CoursesScreenExtra = { categoryId: '', categoryName: '', authorId: '3', authorName: 'أحمد', isStarredCourse: false, isFromSearchMainScreen: false };
+    render(<CoursesScreen extra={extra} />);
+    await settle();
+    expect(screen.getByText('جميع مواد أحمد')).toBeTruthy();
+    expect(screen.getByTestId('courses.list.empty')).toHaveTextContent('لا توجد دورات تدريبية.');
   });
 });
 

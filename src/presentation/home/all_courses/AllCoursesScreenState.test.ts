@@ -72,22 +72,44 @@ describe('all-courses tab', () => {
     expect(sent()[1]).toEqual(['', '', '']);
   });
 
-  it('searches inside the selected category; down to two characters lists every category while the chip stays', () => {
+  it('searches inside the selected category; down to two characters lists every category, the chip and its title gone', () => {
     state.onCategorySelected(category(3, 'علوم'));
     type('خلية', 500);
     expect(sent()[1]).toEqual(['', '3', 'خلية']);
+    expect(state.sectionTitle.get()).toBe('جميع مواد علوم');
     type('خل', 500);
     expect(sent()[2]).toEqual(['', '', '']);
-    expect(state.viewModel.selectedCategoryId.get()).toBe('3');
-    expect(state.sectionTitle.get()).toBe('جميع مواد علوم');
+    expect(state.viewModel.selectedCategoryId.get()).toBeNull();
+    expect(state.sectionTitle.get()).toBe('جميع المواد');
   });
 
-  it('an author lists their courses and leaves the title and chip alone', () => {
+  it('an author lists their courses under their name, marked, with no chip marked; tapped again, every course', () => {
+    const author = AuthorResponseDataModel.fromJson({ id: 12, name: 'سارة' });
     state.onCategorySelected(category(3, 'علوم'));
-    state.onAuthorSelected(AuthorResponseDataModel.fromJson({ id: 12 }));
+    state.onAuthorSelected(author);
     expect(sent()[1]).toEqual(['12', '', '']);
-    expect(state.sectionTitle.get()).toBe('جميع مواد علوم');
-    expect(state.viewModel.selectedCategoryId.get()).toBe('3');
+    expect(state.sectionTitle.get()).toBe('جميع مواد سارة');
+    expect(state.selectedAuthorId.get()).toBe('12');
+    expect(state.viewModel.selectedCategoryId.get()).toBeNull();
+
+    state.onAuthorSelected(author);
+    expect(sent()[2]).toEqual(['', '', '']);
+    expect(state.sectionTitle.get()).toBe('جميع المواد');
+    expect(state.selectedAuthorId.get()).toBeNull();
+  });
+
+  // Each request without the author drops its mark and its title.
+  it.each<[string, (state: AllCoursesScreenState) => void, string[], string]>([
+    ['a chip', (s) => s.onCategorySelected(category(3, 'علوم')), ['', '3', ''], 'جميع مواد علوم'],
+    ['a search', (s) => (s.onSearchChanged('خلية'), jest.advanceTimersByTime(500)), ['', '', 'خلية'], 'جميع المواد'],
+    ['a text too short', (s) => (s.onSearchChanged('خل'), jest.advanceTimersByTime(500)), ['', '', ''], 'جميع المواد'],
+    ['clearing the search', (s) => s.onClearSearch(), ['', '', ''], 'جميع المواد'],
+  ])('after an author, %s lists without them', (_case, act, request, title) => {
+    state.onAuthorSelected(AuthorResponseDataModel.fromJson({ id: 12, name: 'سارة' }));
+    act(state);
+    expect(sent()[1]).toEqual(request);
+    expect(state.selectedAuthorId.get()).toBeNull();
+    expect(state.sectionTitle.get()).toBe(title);
   });
 
   it('clearing drops a delayed search still pending and lists the selected category', () => {
@@ -134,7 +156,7 @@ describe('course list screen', () => {
   it.each([
     ['starred', { isStarredCourse: true }, 'الدورات المميزة', [], [1000]],
     ['a category', { categoryId: '4', categoryName: 'لغات', authorId: '' }, 'لغات', [['', '4', '']], []],
-    ['an author', { categoryId: '', categoryName: '', authorId: '9' }, '', [['9', '', '']], []],
+    ['an author', { categoryId: '', categoryName: '', authorId: '9', authorName: 'سارة' }, 'جميع مواد سارة', [['9', '', '']], []],
     ['a search', { categoryId: '', categoryName: '', authorId: '', isFromSearchMainScreen: true }, 'جميع المواد', [['', '', '']], []],
   ])('opened for %s', (_name, extra, title, courses, starred) => {
     const state = open(extra);

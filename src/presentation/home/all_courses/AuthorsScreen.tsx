@@ -22,6 +22,7 @@ function onAuthorSelected(author: AuthorResponseDataModel): void {
     categoryId: '',
     categoryName: '',
     authorId: author.id == null ? '' : String(author.id),
+    authorName: author.name ?? '',
     isStarredCourse: false,
     isFromSearchMainScreen: false,
   };

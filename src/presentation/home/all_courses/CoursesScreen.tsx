@@ -59,7 +59,6 @@ export const CoursesScreen = observer(function CoursesScreen({ extra }: { extra:
             </View>
           }
           onRetry={() => void viewModel.retryCourses()}
-          emptyText="لا توجد دورات تدريبية."
           refreshControl={refreshControl}
           testID="courses.list"
         />

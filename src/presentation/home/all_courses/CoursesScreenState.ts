@@ -1,5 +1,6 @@
 import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
 import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
+import { ALL_COURSES_TITLE, filteredTitle } from '@/presentation/home/all_courses/AllCoursesScreenState';
 import { DelayedSearch } from '@/presentation/home/all_courses/DelayedSearch';
 
 /** The course list's search waits this long after the last keystroke. */
@@ -18,8 +19,10 @@ export class CoursesScreenState {
   ) {}
 
   get title(): string {
-    if (this.extra.isFromSearchMainScreen) return 'جميع المواد';
+    if (this.extra.isFromSearchMainScreen) return ALL_COURSES_TITLE;
     if (this.extra.isStarredCourse) return 'الدورات المميزة';
+    // An author's list is titled as the all-courses tab titles it: "جميع مواد " and the name.
+    if (!this.extra.categoryName && this.extra.authorId) return filteredTitle(this.extra.authorName);
     return this.extra.categoryName ?? '';
   }
 

@@ -15,6 +15,9 @@ const MIDDLE_INDEX = 2;
 const FAB_LABEL_GAP = 10;
 const ICON_SIZE = 24;
 const LABEL_GAP = 5;
+// A label may reach this far past its tab on either side, over the gap around its neighbours'
+// shorter labels: "جميع المواد" at 130 % of the design's text is wider than a fifth of a phone.
+const LABEL_OVERHANG = 10;
 
 export interface CustomBottomNavigationBarProps {
   screens: readonly ReactNode[];
@@ -87,14 +90,17 @@ export function CustomBottomNavigationBar({ screens, items }: CustomBottomNaviga
               testID={`home.tab.${index}`}
             >
               {item.icon(index === selectedIndex)}
-              <Text
-                numberOfLines={1}
-                style={[ZarvoStyles.tajawalRegular12, styles.label, index === selectedIndex && styles.selectedLabel]}
-                // The bar does not grow: its icon and label must stay inside its height.
-                maxFontSizeMultiplier={fontScaleCap(BAR_HEIGHT - ICON_SIZE - LABEL_GAP, ZarvoStyles.tajawalRegular12.lineHeight ?? 0)}
-              >
-                {item.label}
-              </Text>
+              <View style={styles.labelBox}>
+                <Text
+                  numberOfLines={1}
+                  style={[ZarvoStyles.tajawalRegular12, styles.label, index === selectedIndex && styles.selectedLabel]}
+                  // The bar does not grow: its icon and label must stay inside its height.
+                  maxFontSizeMultiplier={fontScaleCap(BAR_HEIGHT - ICON_SIZE - LABEL_GAP, ZarvoStyles.tajawalRegular12.lineHeight ?? 0)}
+                  testID={`home.tab.${index}.label`}
+                >
+                  {item.label}
+                </Text>
+              </View>
             </Pressable>
           ),
         )}
@@ -127,7 +133,8 @@ const styles = StyleSheet.create({
     boxShadow: `0px -2px 8px ${AppColors.barShadow}`,
   },
   item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', minWidth: 0 },
-  label: { marginTop: LABEL_GAP, color: AppColors.nearBlack },
+  labelBox: { alignSelf: 'stretch', marginTop: LABEL_GAP, marginHorizontal: -LABEL_OVERHANG },
+  label: { textAlign: 'center', color: AppColors.nearBlack },
   selectedLabel: { color: AppColors.accent },
   // The button stands 4 above the page's bottom edge.
   middleSlot: { alignItems: 'center', paddingBottom: 4 },

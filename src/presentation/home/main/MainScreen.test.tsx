@@ -124,15 +124,20 @@ describe('the main screen', () => {
 
   it('with the system’s text at 130 %, the category cells and the starred strip grow to hold their lines', async () => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
-    fakes.sliderAnswers[0] = mainAnswer({ data: { categories: [{ id: 1, name: 'الرياضيات', description: 'الجبر والهندسة' }] } });
+    fakes.sliderAnswers[0] = mainAnswer({ data: { categories: [{ id: 1, name: 'البرمجة والحاسوب', description: 'الجبر والهندسة' }] } });
     fakes.starredAnswers[0] = starredAnswer({ data: [{ id: 7, title: 'الجبر للمبتدئين', author: { name: 'د. سامر العلي' } }] });
     showMainScreen();
     await settle();
     const textsAtScale = (testID: string) => textLinesHeight(screen.getByTestId(testID), 1.3);
     // A hair more, for the sums' rounding.
-    const heightOf = (testID: string) => (StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle).height as number) + 1e-6;
+    const heightOf = (testID: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle);
+      return ((style.height ?? style.minHeight) as number) + 1e-6;
+    };
 
     expect(heightOf('category.0.cell')).toBeGreaterThanOrEqual(textsAtScale('category.0'));
+    // A long name takes a second line rather than lose its end.
+    expect(within(screen.getByTestId('category.0')).getByText('البرمجة والحاسوب').props.numberOfLines).toBe(2);
     // The cover and the gaps between the card's texts do not grow.
     expect(heightOf('starred.strip')).toBeGreaterThanOrEqual(h(175) + 12 + 4 + 8 + textsAtScale('starred.card.0'));
   });

@@ -80,7 +80,7 @@ describe('MyCoursesScreen', () => {
       </StrictMode>,
     );
     expect(await screen.findByText('ليلى')).toBeTruthy();
-    expect(screen.getByTestId('my-courses.count.points')).toHaveTextContent('النقاط 30');
+    expect(screen.getByTestId('my-courses.count.points')).toHaveTextContent('النقاط ٣٠');
     expect(await screen.findByTestId('my-courses.all.row.0')).toBeTruthy();
     expect(courses.sent).toEqual([[1]]);
 
@@ -101,7 +101,7 @@ describe('MyCoursesScreen', () => {
     Object.assign(preferences.entries, { coursesCount: 1250, completedCourses: 1048, certificateCount: 1048, pointsCount: 9490 });
     render(<MyCoursesScreen />);
     await screen.findByTestId('my-courses.all.row.0');
-    const figures = { courses: 'المواد 1250', completed: 'مكتمل 1048', certificates: 'الشهادات 1048', points: 'النقاط 9490' };
+    const figures = { courses: 'المواد ١٢٥٠', completed: 'مكتمل ١٠٤٨', certificates: 'الشهادات ١٠٤٨', points: 'النقاط ٩٤٩٠' };
     for (const [name, text] of Object.entries(figures)) expect(screen.getByTestId(`my-courses.count.${name}`)).toHaveTextContent(text);
     // Cut to one line, a wide figure would end in an ellipsis over its number.
     expect(screen.getByTestId('my-courses.count.points').props.numberOfLines).toBeUndefined();
@@ -112,7 +112,7 @@ describe('MyCoursesScreen', () => {
     render(<MyCoursesScreen />);
     await screen.findByTestId('my-courses.all.row.0');
     expect([0, 1, 2, 3].map((i) => screen.getByTestId(`my-courses.all.row.${i}.percent`))).toEqual(
-      ['75% مكتمل', '100% مكتمل', '33% مكتمل', '0% مكتمل'].map((text) => expect.objectContaining({ children: [text] })),
+      ['٧٥% مكتمل', '١٠٠% مكتمل', '٣٣% مكتمل', '٠% مكتمل'].map((text) => expect.objectContaining({ children: [text] })),
     );
     fireEvent.press(screen.getByTestId('my-courses.all.row.0'));
     expect(push).toHaveBeenCalledWith('/CourseDetails', answer.data?.[0]);
@@ -169,7 +169,7 @@ describe('MyCoursesScreen', () => {
     page.shownAgain();
     await act(async () => undefined);
     expect(courses.sent).toHaveLength(2);
-    expect(screen.getByTestId('my-courses.all.row.0.percent')).toHaveTextContent('100% مكتمل');
+    expect(screen.getByTestId('my-courses.all.row.0.percent')).toHaveTextContent('١٠٠% مكتمل');
 
     page.shownAgain();
     expect(courses.sent).toHaveLength(2);

@@ -94,6 +94,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             width={Infinity}
             height={BUTTON_HEIGHT}
             backgroundColor={AppColors.amber}
+            labelColor={AppColors.onAmber}
             onPress={() => editor.startEditing()}
             testID="profile.edit"
           />

@@ -23,6 +23,7 @@ export function FooterWidget({ label, onPress, testID = 'footer' }: FooterWidget
         labelSize={17}
         onPress={onPress}
         backgroundColor={onPress ? AppColors.amber : AppColors.inactiveGrey}
+        labelColor={onPress ? AppColors.onAmber : AppColors.white}
         testID={`${testID}.button`}
       />
     </View>

@@ -21,6 +21,7 @@ import { w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { progressBarProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
+import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
 const ANIMATION_MS = 350;
 
@@ -148,7 +149,7 @@ const CardBody = observer(function CardBody({
     <View style={styles.body} testID={`${testID}.body`}>
       <Pressable onPress={() => onOpenLesson(flag)} accessibilityRole="button" style={styles.row} testID={`${testID}.lesson`}>
         <AppIcon name={type === CourseContentType.downloadFile ? 'circle_arrow_down' : 'play'} size={20} />
-        <Text style={[ZarvoStyles.tajawalRegular14W500, styles.rowText]}>{`${topics.length > 0 ? topics.length : 1} درس`}</Text>
+        <Text style={[ZarvoStyles.tajawalRegular14W500, styles.rowText]}>{`${toArabicIndicDigits(topics.length > 0 ? topics.length : 1)} درس`}</Text>
       </Pressable>
       {topics.map((topic, index) => {
         // The palette's topic grey reaches 3.3:1 on white, too faint for the row's text: grey text instead.
@@ -163,11 +164,11 @@ const CardBody = observer(function CardBody({
             testID={`${testID}.topic.${index + 1}`}
           >
             <AppIcon name="book" size={18} tintColor={tint} />
-            <Text style={[ZarvoStyles.tajawalRegular14W500, styles.rowText, { color: tint }]}>{`${index + 1} درس`}</Text>
+            <Text style={[ZarvoStyles.tajawalRegular14W500, styles.rowText, { color: tint }]}>{`${toArabicIndicDigits(index + 1)} درس`}</Text>
           </Pressable>
         );
       })}
-      <Text style={[ZarvoStyles.tajawalRegular12W500, styles.rate]} testID={`${testID}.rate`}>{`مكتمل ${rate}%`}</Text>
+      <Text style={[ZarvoStyles.tajawalRegular12W500, styles.rate]} testID={`${testID}.rate`}>{`مكتمل ${toArabicIndicDigits(rate)}%`}</Text>
       <View style={styles.track} {...progressBarProps(rate)}>
         <View style={[styles.fill, { width: `${rate}%` }]} />
       </View>

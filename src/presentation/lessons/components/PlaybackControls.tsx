@@ -8,10 +8,11 @@ import { SKIP_SECONDS, type ContentPlayer } from '@/presentation/lessons/Content
 import { AppColors } from '@/res/AppColors';
 import { sp, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
+import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
 export const SPEED_TEXT = 'سرعة التشغيل';
-export const SKIP_BACK_TEXT = 'رجوع ١٠ ثوانٍ';
-export const SKIP_FORWARD_TEXT = 'تقديم ١٠ ثوانٍ';
+export const SKIP_BACK_TEXT = `رجوع ${toArabicIndicDigits(SKIP_SECONDS)} ثوانٍ`;
+export const SKIP_FORWARD_TEXT = `تقديم ${toArabicIndicDigits(SKIP_SECONDS)} ثوانٍ`;
 
 // Touch targets sized for a finger.
 const BUTTON_HEIGHT = 44;
@@ -82,7 +83,8 @@ export const PlaybackControls = observer(function PlaybackControls({ player }: {
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: w(16), paddingTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  // With large text the three buttons go onto two rows rather than break their labels in two.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   pill: {
     minHeight: BUTTON_HEIGHT,
     paddingHorizontal: 10,
@@ -92,7 +94,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  button: { flexShrink: 1 },
+  button: { flexGrow: 1, flexShrink: 1 },
   speedButton: { borderColor: AppColors.accent },
   pressed: { backgroundColor: AppColors.accentPressed },
   label: textStyle(sp(13), 500, 1.4, AppColors.navy),

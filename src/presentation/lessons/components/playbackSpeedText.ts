@@ -3,5 +3,5 @@ import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
 /** A speed as the player shows it: "١٫٥×", in the digits and the decimal mark of the app's other figures. */
 export function playbackSpeedText(speed: PlaybackSpeed): string {
-  return `${toArabicIndicDigits(String(speed)).replace('.', '٫')}×`;
+  return `${toArabicIndicDigits(speed)}×`;
 }

@@ -16,11 +16,13 @@ const CELL_LENGTH = 220;
 
 export interface AuthorsStripProps {
   viewModel: AllCoursesViewModel;
+  /** The author whose courses are listed, as decimal text, or null. */
+  selectedId: string | null;
   onSelected: (author: AuthorResponseDataModel) => void;
 }
 
 /** Two rows of authors scrolling sideways, filled column by column. */
-export const AuthorsStrip = observer(function AuthorsStrip({ viewModel, onSelected }: AuthorsStripProps) {
+export const AuthorsStrip = observer(function AuthorsStrip({ viewModel, selectedId, onSelected }: AuthorsStripProps) {
   const state = viewModel.authorsState.get();
   if (state.type === 'Loading') return <ActivityIndicator color={AppColors.accent} testID="authors.loading" />;
   if (state.type === 'Error')
@@ -33,7 +35,7 @@ export const AuthorsStrip = observer(function AuthorsStrip({ viewModel, onSelect
       />
     );
   if (state.type === 'Initial') return null;
-  return <AuthorColumns authors={state.data.data ?? []} onSelected={onSelected} />;
+  return <AuthorColumns authors={state.data.data ?? []} selectedId={selectedId} onSelected={onSelected} />;
 });
 
 const columnKey = (_column: readonly AuthorResponseDataModel[], index: number) => String(index);
@@ -41,9 +43,11 @@ const columnKey = (_column: readonly AuthorResponseDataModel[], index: number) =
 /** The strip itself: only the columns near the visible ones exist, however many authors there are. */
 function AuthorColumns({
   authors,
+  selectedId,
   onSelected,
 }: {
   authors: readonly (AuthorResponseDataModel | null)[];
+  selectedId: string | null;
   onSelected: (author: AuthorResponseDataModel) => void;
 }) {
   const columns = useMemo(() => columnsOf(authors.flatMap((author) => (author ? [author] : [])), ROWS), [authors]);
@@ -51,8 +55,10 @@ function AuthorColumns({
   const gap = w(16);
 
   const renderColumn: ListRenderItem<readonly AuthorResponseDataModel[]> = useCallback(
-    ({ item: column, index }) => <AuthorColumn column={column} index={index} gap={gap} rowHeight={rowHeight} onSelected={onSelected} />,
-    [gap, rowHeight, onSelected],
+    ({ item: column, index }) => (
+      <AuthorColumn column={column} index={index} gap={gap} rowHeight={rowHeight} selectedId={selectedId} onSelected={onSelected} />
+    ),
+    [gap, rowHeight, selectedId, onSelected],
   );
   // Every column is as long as the next: the strip places them without measuring any.
   const getItemLayout = useCallback(
@@ -70,6 +76,7 @@ function AuthorColumns({
       keyExtractor={columnKey}
       renderItem={renderColumn}
       getItemLayout={getItemLayout}
+      extraData={selectedId}
       // Two columns are in view; a screen's width more is made on either side, a column at a time.
       initialNumToRender={3}
       maxToRenderPerBatch={1}
@@ -86,12 +93,14 @@ const AuthorColumn = memo(function AuthorColumn({
   index: c,
   gap,
   rowHeight,
+  selectedId,
   onSelected,
 }: {
   column: readonly AuthorResponseDataModel[];
   index: number;
   gap: number;
   rowHeight: number;
+  selectedId: string | null;
   onSelected: (author: AuthorResponseDataModel) => void;
 }) {
   return (
@@ -103,6 +112,7 @@ const AuthorColumn = memo(function AuthorColumn({
             description={author.description ?? ''}
             avatarUrl={author.avatar ?? ''}
             onPress={() => onSelected(author)}
+            selected={author.id != null && String(author.id) === selectedId}
             testID={`author.${c * ROWS + r}`}
           />
         </View>

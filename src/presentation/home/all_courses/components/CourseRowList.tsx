@@ -19,8 +19,6 @@ export interface CourseRowListProps {
   header?: ReactElement | null;
   /** Sends the failed course request again. */
   onRetry: () => void;
-  /** Shown for an answer without courses; nothing when absent. */
-  emptyText?: string;
   /** Pull to refresh, where the platform has it. */
   refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
@@ -50,6 +48,9 @@ const dividerLength = () => 1 + 2 * h(16);
  */
 const firstRows = () => Math.max(1, Math.ceil(windowSize().height / (rowLength() + dividerLength())));
 
+/** What every course list says when the answer holds no course: a list, a search, a filter. */
+export const NO_COURSES_TEXT = 'لا توجد دورات تدريبية.';
+
 const keyOf = (course: AllCoursesResponseDataModel, index: number) => `${course.id ?? 'x'}-${index}`;
 
 // A cell the list draws again keeps its row as it is: the row's props stay the same objects.
@@ -71,13 +72,12 @@ const renderRow: ListRenderItem<AllCoursesResponseDataModel> = ({ item, index })
 /**
  * A catalogue course list drawn virtualized: the list scrolls as one surface (header, then rows)
  * while only the rows near the visible ones exist. Loading, failure and an empty answer show
- * below the header. A search field stays above it, outside the scrolling area.
+ * below the header, and an answer without courses says so. A search field stays above it, outside the scrolling area.
  */
 export const CourseRowList = observer(function CourseRowList({
   state,
   header,
   onRetry,
-  emptyText,
   refreshControl,
   testID = 'course-list',
 }: CourseRowListProps) {
@@ -97,14 +97,14 @@ export const CourseRowList = observer(function CourseRowList({
           testID={`${testID}.error`}
         />
       );
-    if (current.type === 'Success' && emptyText)
+    if (current.type === 'Success')
       return (
         <Text style={[ZarvoStyles.tajawalRegular14, styles.message]} testID={`${testID}.empty`}>
-          {emptyText}
+          {NO_COURSES_TEXT}
         </Text>
       );
     return null;
-  }, [current, emptyText, onRetry, testID]);
+  }, [current, onRetry, testID]);
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<AllCoursesResponseDataModel> | null | undefined, index: number) => {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
@@ -12,7 +13,7 @@ import { SectionTitleWidget } from '@/widgets/SectionTitleWidget';
 const FADE_IN_MS = 300;
 
 /** The chips and the authors strip; coming back after a search, it fades in. */
-export function FilterSection({ screenState, fadeIn }: { screenState: AllCoursesScreenState; fadeIn: boolean }) {
+export const FilterSection = observer(function FilterSection({ screenState, fadeIn }: { screenState: AllCoursesScreenState; fadeIn: boolean }) {
   const [opacity] = useState(() => new Animated.Value(fadeIn ? 0 : 1));
   useEffect(() => {
     if (!fadeIn) return undefined;
@@ -34,8 +35,8 @@ export function FilterSection({ screenState, fadeIn }: { screenState: AllCourses
         testID="all-courses.authors-title"
       />
       <View style={{ height: h(20) }} />
-      <AuthorsStrip viewModel={viewModel} onSelected={(author) => screenState.onAuthorSelected(author)} />
+      <AuthorsStrip viewModel={viewModel} selectedId={screenState.selectedAuthorId.get()} onSelected={(author) => screenState.onAuthorSelected(author)} />
       <View style={{ height: h(16) }} />
     </Animated.View>
   );
-}
+});

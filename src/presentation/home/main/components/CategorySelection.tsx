@@ -72,7 +72,8 @@ export const CategorySelection = observer(function CategorySelection({ viewModel
 /** The grid itself: only the columns near the visible ones exist, however many categories there are. */
 function CategoryColumns({ categories }: { categories: readonly (SliderAndCategoriesDataCategoriesModel | null)[] }) {
   const columns = useMemo(() => columnsOf(categories.flatMap((category) => (category ? [category] : [])), ROWS), [categories]);
-  // With the system's text large, a cell grows to hold its two lines, and the grid with it.
+  // With the system's text large, a cell grows to hold its lines (a name on two), and the grid with
+  // it. The heights are the least the cells take: a text drawn larger still grows them further.
   const cellHeight = Math.max((h(152) - ROW_GAP * (ROWS - 1)) / ROWS, gridItemTextHeight() * systemTextScale());
   const height = cellHeight * ROWS + ROW_GAP * (ROWS - 1);
 
@@ -92,7 +93,7 @@ function CategoryColumns({ categories }: { categories: readonly (SliderAndCatego
       initialNumToRender={2}
       maxToRenderPerBatch={1}
       windowSize={5}
-      style={{ height }}
+      style={{ minHeight: height }}
       testID="categories.grid"
     />
   );
@@ -111,7 +112,7 @@ const CategoryColumn = memo(function CategoryColumn({
   return (
     <View style={styles.column} testID={`categories.column.${c}`}>
       {column.map((category, r) => (
-        <View key={r} style={{ height: cellHeight, marginTop: r > 0 ? ROW_GAP : 0 }} testID={`category.${c * ROWS + r}.cell`}>
+        <View key={r} style={{ minHeight: cellHeight, marginTop: r > 0 ? ROW_GAP : 0 }} testID={`category.${c * ROWS + r}.cell`}>
           <GridItemWidget category={category} onTap={() => openCategory(category)} testID={`category.${c * ROWS + r}`} />
         </View>
       ))}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SliderAndCategoriesDataCategoriesModel } from '@/data/models/catalogue/SliderAndCategoriesDataCategoriesModel';
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { systemTextScale } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
 
 export interface GridItemWidgetProps {
@@ -12,9 +13,17 @@ export interface GridItemWidgetProps {
   testID?: string;
 }
 
-/** The height of a cell's two lines of text, name and description, at the design's text size. */
+/**
+ * The lines of a category's name: one at the design's text size; with the system's text enlarged
+ * a long name takes a second line rather than lose its end.
+ */
+export function gridItemNameLines(): number {
+  return systemTextScale() > 1 ? 2 : 1;
+}
+
+/** The height of a cell's lines of text, name and description, at the design's text size. */
 export function gridItemTextHeight(): number {
-  return (ZarvoStyles.heading4.lineHeight ?? 0) + (ZarvoStyles.tajawalRegular12.lineHeight ?? 0);
+  return (ZarvoStyles.heading4.lineHeight ?? 0) * gridItemNameLines() + (ZarvoStyles.tajawalRegular12.lineHeight ?? 0);
 }
 
 /** One category of the main screen's grid: picture, name and description. */
@@ -23,7 +32,7 @@ export function GridItemWidget({ category, onTap, testID }: GridItemWidgetProps)
     <Pressable onPress={onTap} style={styles.row} accessibilityRole="button" accessibilityLabel={category.name ?? ''} testID={testID}>
       <NetworkImage uri={category.image_url} style={styles.picture} />
       <View style={styles.column}>
-        <Text style={ZarvoStyles.heading4} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={ZarvoStyles.heading4} numberOfLines={gridItemNameLines()} ellipsizeMode="tail">
           {category.name ?? ''}
         </Text>
         <Text style={[ZarvoStyles.tajawalRegular12, styles.description]} numberOfLines={1} ellipsizeMode="tail">

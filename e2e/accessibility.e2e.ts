@@ -310,8 +310,9 @@ test.describe('accessibility', () => {
       await signIn(page);
       await expect(page.getByTestId('starred.card.0')).toBeVisible();
       const categories = await page.locator('[data-testid^="category."][data-testid$=".cell"]').count();
-      const cards = await page.locator('[data-testid^="starred.card."][data-testid$=".details"]').count();
       const stops = await tabStops(page);
+      // The strip draws the cards near those in view: Tab moving along it brings the next ones.
+      const cards = await page.locator('[data-testid^="starred.card."][data-testid$=".details"]').count();
       expect(stops.map((stop) => stop.id)).toEqual([
         'main.search',
         'main.notifications',

@@ -80,7 +80,8 @@ test.describe('offline-first reading', () => {
     await page.screenshot({ path: testInfo.outputPath('course-kept.png') });
     await page.goBack();
     await visible(page, 'my-courses.all.row.1').click();
-    await expect(visible(page, 'courseDetails.error')).toHaveText('حدث خطأ ما');
+    await expect(visible(page, 'courseDetails.error')).toContainText('حدث خطأ ما');
+    await expect(visible(page, 'courseDetails.error').getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible();
     await page.goBack();
 
     // The platform is back: the notice's retry, and the next show of a tab, draw fresh answers.

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { KeptNoticeSource } from '@/presentation/KeptRequestBox';
-import { useConnectionState } from '@/presentation/useConnectionState';
+import { useRetryOnReconnect } from '@/presentation/useRetryOnReconnect';
 import { KeptAnswerNotice } from '@/widgets/KeptAnswerNotice';
 
 export interface KeptRequestsNoticeProps {
@@ -21,19 +21,14 @@ export interface KeptRequestsNoticeProps {
  * back, the failed requests are asked again by themselves, once, while the screen is shown.
  */
 export const KeptRequestsNotice = observer(function KeptRequestsNotice({ sources, onRetry, style, testID = 'kept.notice' }: KeptRequestsNoticeProps) {
-  const connection = useConnectionState();
   const failed = sources.filter((source) => source.showsKeptNotice);
   const retry = () => {
     if (onRetry) onRetry();
     else for (const source of failed) void source.retry();
   };
 
-  const latest = useRef(retry);
-  useEffect(() => {
-    latest.current = retry;
-  });
   const anyFailed = failed.length > 0;
-  useEffect(() => (anyFailed ? connection.onReconnect(() => latest.current()) : undefined), [connection, anyFailed]);
+  useRetryOnReconnect(retry, anyFailed);
 
   if (!anyFailed) return null;
   return (

@@ -5,6 +5,7 @@ import { BuildSettings } from '@/application/BuildSettings';
 import { AppColors } from '@/res/AppColors';
 import { h, r, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { boundedTitle } from '@/util/boundedTitle';
 import { completedLabel, courseButtonProps, hiddenFromReaders, progressBarProps, wholePercent } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
@@ -30,7 +31,8 @@ export function CourseProgressWidget({ title, progress, imageUrl, onPress, testI
   const percent = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 100) : 0;
   // The figure shows the whole percent with the fraction cut off, never rounded up.
   const shown = wholePercent(percent);
-  const button = onPress ? courseButtonProps(title, [], completedLabel(percent)) : {};
+  const drawnTitle = boundedTitle(title);
+  const button = onPress ? courseButtonProps(drawnTitle, [], completedLabel(percent)) : {};
 
   return (
     <Pressable onPress={onPress} disabled={!onPress} style={styles.row} testID={testID} {...button}>
@@ -41,7 +43,7 @@ export function CourseProgressWidget({ title, progress, imageUrl, onPress, testI
       />
       <View style={[styles.column, { marginStart: w(20) }]}>
         <Text style={ZarvoStyles.heading4} numberOfLines={2} ellipsizeMode="tail">
-          {title}
+          {drawnTitle}
         </Text>
         <View style={[styles.figures, { marginTop: h(4) }]}>
           <Text style={[ZarvoStyles.tajawalRegular14W500, styles.caption]}>تقدم المادة</Text>

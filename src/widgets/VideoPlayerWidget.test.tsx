@@ -10,6 +10,7 @@ interface FakePlayer {
   muted: boolean;
   status: string;
   play: jest.Mock;
+  pause: jest.Mock;
   release: jest.Mock;
   emit(event: string, payload: { status?: string }): void;
 }
@@ -52,6 +53,22 @@ describe('VideoPlayerWidget', () => {
 
     view.unmount();
     expect(player.release).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays only while seen: rests while it is not, and goes on when seen again', () => {
+    const view = render(<VideoPlayerWidget url="https://cdn.zarvo.example/slide.mp4" seen={false} />);
+    const player = latestPlayer();
+    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    expect(player.play).not.toHaveBeenCalled();
+    expect(player.pause).toHaveBeenCalledTimes(1);
+
+    view.rerender(<VideoPlayerWidget url="https://cdn.zarvo.example/slide.mp4" seen />);
+    expect(player.play).toHaveBeenCalledTimes(1);
+    view.rerender(<VideoPlayerWidget url="https://cdn.zarvo.example/slide.mp4" seen={false} />);
+    expect(player.pause).toHaveBeenCalledTimes(2);
+    // The same player all along: going on is not starting afresh.
+    expect(players.filter((made) => made.source === 'https://cdn.zarvo.example/slide.mp4').at(-1)).toBe(player);
+    expect(player.release).not.toHaveBeenCalled();
   });
 
   it('a player error shows the fallback at once, for good', () => {

@@ -18,6 +18,12 @@ export interface VideoPlayerWidgetProps {
   url: string;
   /** Shown instead of the video when it cannot play; nothing by default. */
   fallback?: ReactNode;
+  /**
+   * Whether the video is seen: it plays only then, and rests paused (neither playing nor loading
+   * on) while it is not, e.g. a slide beside the one in view, or a page covered by another. Seen
+   * by default.
+   */
+  seen?: boolean;
   testID?: string;
 }
 
@@ -37,18 +43,18 @@ function phaseOf(status: VideoPlayerStatus): Phase {
 }
 
 /**
- * A network video that plays without sound or controls and starts again whenever it ends. The
- * player is made for the address when the control is shown and released when it is removed. A
+ * A network video that plays without sound or controls and starts again whenever it ends, while it
+ * is seen. The player is made for the address when the control is shown and released when it is removed. A
  * video that cannot play never leaves a spinner turning: on a player error, or when the player has
  * said nothing for `VIDEO_STALL_MS`, the fallback shows in its place.
  */
-export function VideoPlayerWidget({ url, fallback = null, testID = 'video' }: VideoPlayerWidgetProps) {
+export function VideoPlayerWidget({ url, fallback = null, seen = true, testID = 'video' }: VideoPlayerWidgetProps) {
   const source = isWebAddress(url) ? url : null;
   const player = useVideoPlayer(source, (created) => {
     created.loop = true;
     // Browsers only start a video on their own when it is muted.
     created.muted = true;
-    created.play();
+    if (seen) created.play();
   });
   const [phase, setPhase] = useState<Phase>(() => (source === null ? 'failed' : phaseOf(player.status)));
   // Counts the player's signs of life; each one starts the wait for readiness again.
@@ -58,7 +64,6 @@ export function VideoPlayerWidget({ url, fallback = null, testID = 'video' }: Vi
     if (source === null) return;
     const next = phaseOf(status);
     if (next === 'ready') {
-      if (phase !== 'ready') player.play();
       setPhase('ready');
     } else if (next === 'failed') {
       setPhase('failed');
@@ -74,11 +79,18 @@ export function VideoPlayerWidget({ url, fallback = null, testID = 'video' }: Vi
     // would otherwise go unheard.
     const timer = setTimeout(() => {
       const now = phaseOf(player.status);
-      if (now === 'ready') player.play();
       setPhase(now === 'loading' ? 'stalled' : now);
     }, VIDEO_STALL_MS);
     return () => clearTimeout(timer);
   }, [phase, heard, player]);
+
+  // Plays once ready while seen; paused whenever it is not, and on again when it is.
+  const ready = phase === 'ready';
+  useEffect(() => {
+    if (!ready) return;
+    if (seen) player.play();
+    else player.pause();
+  }, [ready, seen, player]);
 
   return (
     <View style={styles.frame} testID={testID}>

@@ -35,6 +35,7 @@ describe('LoginScreen', () => {
   let keptCountries: jest.Mock<Promise<CountriesModel | undefined>, []>;
   let ahead: CountryListAhead;
   let login: jest.Mock;
+  let connection: ReturnType<typeof registerReportedConnection>;
 
   beforeEach(() => {
     store = new Map();
@@ -45,7 +46,7 @@ describe('LoginScreen', () => {
     login = jest.fn();
     const client = { defaults: { baseURL: 'https://default.example/' } };
     getIt.registerLazySingleton(HttpClientKey, () => client as never);
-    registerReportedConnection();
+    connection = registerReportedConnection();
     getIt.registerFactory(AuthenticationViewModel, () =>
       new AuthenticationViewModel(
         partsOf<AuthenticationParts>({
@@ -86,6 +87,23 @@ describe('LoginScreen', () => {
     expect(getCountries).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('login.country')).toBeTruthy();
     expect(screen.getByTestId('signup.submit')).toHaveTextContent('إنشاء حساب');
+  });
+
+  it('a failed list is asked for again by itself when the connection comes back', async () => {
+    getCountries.mockResolvedValueOnce(unavailable);
+    render(<LoginScreen />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('login.country.failed')).toBeTruthy();
+
+    await act(async () => connection.report(false));
+    await act(async () => connection.report(true));
+
+    expect(getCountries).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('login.country')).toBeTruthy();
+    // Listed: a later return asks nothing.
+    await act(async () => connection.report(false));
+    await act(async () => connection.report(true));
+    expect(getCountries).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the country of an earlier visit usable while the list does not load', async () => {

@@ -13,6 +13,7 @@ import { SignupForm } from '@/presentation/authintecation/components/SignupForm'
 import { SlidingSegmentedControl, type Segment } from '@/widgets/SlidingSegmentedControl';
 import { TermsNotice } from '@/presentation/authintecation/components/TermsNotice';
 import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
+import { useRetryOnReconnect } from '@/presentation/useRetryOnReconnect';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
@@ -82,6 +83,8 @@ export const LoginScreen = observer(function LoginScreen() {
   const [selectedTab, setSelectedTab] = useState<Tab>(1);
   // A country stored on an earlier visit still counts while the list is away.
   const countryMissing = viewModel.currentCountryCode.get() === null;
+  // A list that failed is asked for again when the connection comes back.
+  useRetryOnReconnect(() => void viewModel.fetchCountries(), viewModel.countriesState.get().type === 'Error');
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="login.screen">

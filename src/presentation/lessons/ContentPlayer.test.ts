@@ -2,6 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { KeptRequests } from '@/data/kept/KeptRequest';
 import { ContentPlayer } from '@/presentation/lessons/ContentPlayer';
+import type { StartOutcome } from '@/presentation/lessons/startPlayback';
 import type { StudyRecords } from '@/presentation/lessons/StudyRecords';
 import { memoryKeptAnswers, signedInEntries, PS_SERVER, studyRecordsOver, type MemoryKeptAnswers } from '@test-support/keptAnswers';
 
@@ -45,9 +46,10 @@ function makePlayer() {
   return new ContentPlayer(records.videoPositions, records.playbackSpeed);
 }
 
-/** Prepares a video of the given length, loaded and playing. */
+/** Prepares a video of the given length, on screen, loaded and playing. */
 async function playVideo(player: ContentPlayer, url = LECTURE, duration = 600): Promise<FakePlayer> {
   player.prepare(true, url, 'https://zarvo.example');
+  player.viewShown(player.player.get()!.id, true);
   const fake = player.player.get()!.player as unknown as FakePlayer;
   fake.duration = duration;
   await settle();
@@ -223,3 +225,146 @@ describe('the speed and the skips', () => {
     expect(video.seekBy.mock.calls).toEqual([[-10], [10]]);
   });
 });
+
+describe('starting by itself', () => {
+  /** A player whose starts answer as the test says, each start noting where the video stood. */
+  function startingPlayer(answers: StartOutcome[] = []) {
+    const starts: { at: number }[] = [];
+    const player = new ContentPlayer(records.videoPositions, records.playbackSpeed, (video) => {
+      starts.push({ at: video.currentTime });
+      const outcome = answers.shift() ?? 'started';
+      if (outcome === 'started') (video as unknown as FakePlayer).playing = true;
+      return Promise.resolve(outcome);
+    });
+    return { player, starts };
+  }
+  const idOf = (player: ContentPlayer) => player.player.get()!.id;
+
+  it.each([
+    { name: 'ready first, then on screen', order: ['ready', 'shown'] },
+    { name: 'on screen first, then ready', order: ['shown', 'ready'] },
+  ])('starts once the video is ready and on screen, in either order: $name', async ({ order }) => {
+    const { player, starts } = startingPlayer();
+    player.prepare(true, LECTURE, '');
+    const video = player.player.get()!.player as unknown as FakePlayer;
+    video.duration = 600;
+    for (const step of order) {
+      expect(starts).toHaveLength(0);
+      if (step === 'ready') video.emit('statusChange', { status: 'readyToPlay' });
+      else player.viewShown(idOf(player), true);
+      await settle();
+    }
+    expect(starts).toHaveLength(1);
+    expect(player.playOffered.get()).toBe(false);
+  });
+
+  it('a resumed video starts at its kept place, and plays', async () => {
+    records.videoPositions.keep(LECTURE, 300);
+    const { player, starts } = startingPlayer();
+    player.prepare(true, LECTURE, '');
+    player.viewShown(idOf(player), true);
+    await playVideoLoaded(player);
+
+    expect(starts).toEqual([{ at: 300 }]);
+  });
+
+  it('made while the application is in the background: starts when it returns, not before', async () => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    const { player, starts } = startingPlayer();
+    player.prepare(true, LECTURE, '');
+    const onChange = listen.mock.calls[listen.mock.calls.length - 1][1] as (state: AppStateStatus) => void;
+    onChange('background');
+    player.viewShown(idOf(player), true);
+    await playVideoLoaded(player);
+    expect(starts).toHaveLength(0);
+
+    onChange('active');
+    await settle();
+    expect(starts).toHaveLength(1);
+  });
+
+  it('a view covered or gone holds the start; an old player\'s view changes nothing', async () => {
+    const { player, starts } = startingPlayer();
+    player.prepare(true, OTHER, '');
+    const old = idOf(player);
+    player.prepare(true, LECTURE, '');
+    player.viewShown(old, true);
+    await playVideoLoaded(player);
+    expect(starts).toHaveLength(0);
+
+    player.viewShown(idOf(player), true);
+    player.viewShown(idOf(player), false);
+    await settle();
+    expect(starts).toHaveLength(1);
+  });
+
+  it('starts only once: a video the learner paused stays paused when seen again', async () => {
+    const { player, starts } = startingPlayer();
+    player.prepare(true, LECTURE, '');
+    player.viewShown(idOf(player), true);
+    const video = await playVideoLoaded(player);
+    video.playing = false;
+
+    player.viewShown(idOf(player), false);
+    player.viewShown(idOf(player), true);
+    await settle();
+
+    expect(starts).toHaveLength(1);
+  });
+
+  it('refused (a browser\'s autoplay rule): the play control is offered; the learner\'s tap plays it and the offer goes', async () => {
+    const { player, starts } = startingPlayer(['refused', 'started']);
+    player.prepare(true, LECTURE, '');
+    player.viewShown(idOf(player), true);
+    await playVideoLoaded(player);
+    expect(player.playOffered.get()).toBe(true);
+
+    // Seen again, it does not ask by itself again: the offer stands.
+    player.viewShown(idOf(player), false);
+    player.viewShown(idOf(player), true);
+    await settle();
+    expect(starts).toHaveLength(1);
+
+    player.playByLearner();
+    await settle();
+    expect(starts).toHaveLength(2);
+    expect(player.playOffered.get()).toBe(false);
+  });
+
+  it('played by the player\'s own control while offered: the offer goes', async () => {
+    const { player } = startingPlayer(['refused']);
+    player.prepare(true, LECTURE, '');
+    player.viewShown(idOf(player), true);
+    const video = await playVideoLoaded(player);
+    expect(player.playOffered.get()).toBe(true);
+
+    video.emit('playingChange', { isPlaying: true } as never);
+    expect(player.playOffered.get()).toBe(false);
+  });
+
+  it('interrupted before it began (the application left): starts again when next due', async () => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    const { player, starts } = startingPlayer(['interrupted', 'started']);
+    player.prepare(true, LECTURE, '');
+    const onChange = listen.mock.calls[listen.mock.calls.length - 1][1] as (state: AppStateStatus) => void;
+    player.viewShown(idOf(player), true);
+    await playVideoLoaded(player);
+    expect(starts).toHaveLength(1);
+    expect(player.playOffered.get()).toBe(false);
+
+    onChange('background');
+    onChange('active');
+    await settle();
+    expect(starts).toHaveLength(2);
+  });
+});
+
+/** The prepared video's length is known and it is ready: returns it once the kept place is sought. */
+async function playVideoLoaded(player: ContentPlayer, duration = 600): Promise<FakePlayer> {
+  const video = player.player.get()!.player as unknown as FakePlayer;
+  video.duration = duration;
+  await settle();
+  video.emit('statusChange', { status: 'readyToPlay' });
+  await settle();
+  return video;
+}

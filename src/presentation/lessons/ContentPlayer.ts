@@ -5,6 +5,8 @@ import { AppState, Platform, type NativeEventSubscription } from 'react-native';
 import { NORMAL_SPEED, type PlaybackSpeed, type PlaybackSpeedChoice } from '@/data/kept/PlaybackSpeedChoice';
 import { startPosition } from '@/data/kept/startPosition';
 import { POSITION_KEEP_INTERVAL_MS, type VideoPositions } from '@/data/kept/VideoPositions';
+import { shouldStartPlayback, type StartPhase } from '@/presentation/lessons/shouldStartPlayback';
+import { startPlayback, type StartOutcome } from '@/presentation/lessons/startPlayback';
 import { observableValue } from '@/util/Observable';
 import { isWebAddress } from '@/util/webAddress';
 
@@ -17,8 +19,11 @@ interface Subscription {
 
 /**
  * The one video player of a content screen. Each video item gets a new player, made only after
- * the previous one is released, so that two never exist at once. It plays as soon as it can,
- * pauses when the application goes to the background and resumes when it returns.
+ * the previous one is released, so that two never exist at once. It starts playing by itself as
+ * soon as the video is ready (at its kept place), its view is on screen and the application in
+ * the foreground, or when the last of these comes true; a browser that refuses to start it without
+ * the learner has the play control offered (`playOffered`). It pauses when the application goes to
+ * the background and resumes when it returns.
  *
  * It also remembers, for the learner: each video starts where it was left (by the seek rule, once
  * its length is known), and its place is kept every 5 s while it plays, when it is let go (the
@@ -39,6 +44,10 @@ export class ContentPlayer {
   private keepTimer: ReturnType<typeof setInterval> | null = null;
   private speedAsked = false;
   private speedChosenHere = false;
+  private phase: StartPhase = 'waiting';
+  /** The current player's view is on screen. */
+  private shown = false;
+  private foreground = isForeground(AppState.currentState);
 
   private made = 0;
 
@@ -46,10 +55,14 @@ export class ContentPlayer {
   readonly player = observableValue<{ readonly player: VideoPlayer; readonly id: number } | null>(null);
   /** The speed every video of the screen plays at: the learner's last choice. */
   readonly speed = observableValue<PlaybackSpeed>(NORMAL_SPEED);
+  /** The video was refused a start of its own: the learner is offered the play control. */
+  readonly playOffered = observableValue(false);
 
   constructor(
     private readonly positions: VideoPositions,
     private readonly speedChoice: PlaybackSpeedChoice,
+    /** Asks a player to play and tells whether it did (a browser may refuse). */
+    private readonly start: (player: VideoPlayer) => Promise<StartOutcome> = startPlayback,
   ) {}
 
   get isPlayerActive(): boolean {
@@ -75,12 +88,25 @@ export class ContentPlayer {
     // At least 25 s ahead, start after 3 s buffered; the ceiling of 6553.6 s is the player's own.
     player.bufferOptions = { preferredForwardBufferDuration: 25, minBufferForPlayback: 3, waitsToMinimizeStalling: true };
     player.playbackRate = this.speed.get();
-    player.play();
     this._playerController = player;
     this.url = url;
     this.placed = false;
-    runInAction(() => this.player.set({ player, id: ++this.made }));
+    this.phase = 'waiting';
+    this.shown = false;
+    this.foreground = isForeground(AppState.currentState);
+    runInAction(() => {
+      this.playOffered.set(false);
+      this.player.set({ player, id: ++this.made });
+    });
     this.appState = AppState.addEventListener('change', (state) => this.onAppState(state));
+    this.playerEvents.push(
+      // However it came to play (by itself, the offered control, the player's own bar), it has started.
+      player.addListener('playingChange', ({ isPlaying }) => {
+        if (!isPlaying || this._playerController !== player) return;
+        this.phase = 'playing';
+        runInAction(() => this.playOffered.set(false));
+      }),
+    );
     this.placeWhenReady(player, url);
     this.keepTimer = setInterval(() => {
       if (player.playing) this.keepPlace();
@@ -106,8 +132,28 @@ export class ContentPlayer {
       current.pause();
       current.replace(null);
     }
-    runInAction(() => this.player.set(null));
+    runInAction(() => {
+      this.player.set(null);
+      this.playOffered.set(false);
+    });
     current.release();
+  }
+
+  /**
+   * The view of the player numbered `id` came on screen (or left it: covered by another page,
+   * or gone). A video waits to be seen before it starts by itself.
+   */
+  viewShown(id: number, shown: boolean): void {
+    if (this.player.get()?.id !== id) return;
+    this.shown = shown;
+    this.startIfDue();
+  }
+
+  /** The learner's tap on the offered play control: the tap lets a browser start the video. */
+  playByLearner(): void {
+    if (!this._playerController) return;
+    this.phase = 'asking';
+    this.askToPlay(this._playerController);
   }
 
   /** Ten seconds back (negative) or forward, from the place the video is at. */
@@ -149,6 +195,7 @@ export class ContentPlayer {
       if (start > 0) player.currentTime = start;
       // A browser's video starts at its default rate whatever was set before it loaded.
       player.playbackRate = this.speed.get();
+      this.startIfDue();
     };
     this.playerEvents.push(
       player.addListener('statusChange', ({ status }) => {
@@ -171,6 +218,38 @@ export class ContentPlayer {
     );
   }
 
+  private startIfDue(): void {
+    const player = this._playerController;
+    if (!player) return;
+    if (!shouldStartPlayback({ phase: this.phase, ready: this.placed, shown: this.shown, foreground: this.foreground })) return;
+    this.phase = 'asking';
+    this.askToPlay(player);
+  }
+
+  private askToPlay(player: VideoPlayer): void {
+    this.start(player).then(
+      (outcome) => {
+        if (this._playerController !== player || this.phase !== 'asking') return;
+        if (outcome === 'started') {
+          this.phase = 'playing';
+          runInAction(() => this.playOffered.set(false));
+        } else if (outcome === 'refused') {
+          this.phase = 'offered';
+          runInAction(() => this.playOffered.set(true));
+        } else {
+          // Paused before it began (the application left meanwhile): it starts when next due.
+          this.phase = 'waiting';
+        }
+      },
+      (error: unknown) => {
+        console.debug('Could not start the video', error);
+        if (this._playerController !== player || this.phase !== 'asking') return;
+        this.phase = 'offered';
+        runInAction(() => this.playOffered.set(true));
+      },
+    );
+  }
+
   private keepPlace(): void {
     const player = this._playerController;
     if (!player || !this.placed) return;
@@ -180,13 +259,21 @@ export class ContentPlayer {
   private onAppState(state: string): void {
     const player = this._playerController;
     if (!player) return;
-    if (state === 'background' || state === 'inactive') {
+    this.foreground = isForeground(state);
+    if (!this.foreground) {
       this.keepPlace();
       this.wasPlayingBeforeBackground = player.playing || this.wasPlayingBeforeBackground;
       player.pause();
-    } else if (state === 'active' && this.wasPlayingBeforeBackground) {
+    } else if (this.wasPlayingBeforeBackground) {
       this.wasPlayingBeforeBackground = false;
       player.play();
+    } else {
+      this.startIfDue();
     }
   }
+}
+
+/** Anything but the background (and iOS's passing inactive state) is the foreground, a state not known yet included. */
+function isForeground(state: string | null | undefined): boolean {
+  return state !== 'background' && state !== 'inactive';
 }

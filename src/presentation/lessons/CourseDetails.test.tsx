@@ -11,7 +11,9 @@ import { RequestState } from '@/data/RequestState';
 import { CourseDetails } from '@/presentation/lessons/CourseDetails';
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { OverViewParams } from '@/presentation/lessons/OverViewParams';
+import { TITLE_DRAWN_LENGTH } from '@/util/boundedTitle';
 import { dialogStore } from '@/util/DialogStore';
+import { NO_CONNECTION_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/data/failureText';
 import { reportError } from '@/widgets/dialogs/reportError';
 import { memoryStudyRecords } from '@test-support/keptAnswers';
 import { lessonJson, lessonsAnswerJson, lessonsViewModelWith, topicJson } from '@test-support/lessonFixtures';
@@ -43,6 +45,7 @@ describe('CourseDetails', () => {
   const getLessons = jest.fn();
   const keptLessons = jest.fn();
   let push: jest.SpyInstance;
+  let connection: ReturnType<typeof registerReportedConnection>;
 
   beforeEach(() => {
     // The list draws its later rows on timers of its own.
@@ -51,7 +54,7 @@ describe('CourseDetails', () => {
     push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
     keptLessons.mockResolvedValue(undefined);
     getIt.registerFactory(LessonsViewModel, () => lessonsViewModelWith({ getLessons, keptLessons }));
-    registerReportedConnection();
+    connection = registerReportedConnection();
   });
 
   afterEach(() => {
@@ -162,15 +165,65 @@ describe('CourseDetails', () => {
     expect(screen.queryByText('Invalid Date')).toBeNull();
   });
 
+  const unreachable = () =>
+    RequestState.Error(new TransportFailure({ method: 'GET', path: 'courses/42/lessons', headers: {}, body: null, query: [] }, 'connectionError'));
+
   it.each([
-    ['a failed request', () => RequestState.Error(new TransportFailure({ method: 'GET', path: 'courses/42/lessons', headers: {}, body: null, query: [] }, 'connectionError'))],
-    ['an answer that does not decode', () => RequestState.Error(new DecodingFailure('Lesson: "id" is not a number'))],
-  ])('shows "حدث خطأ ما" for %s and keeps the start disabled', async (_name, result) => {
+    ['a failed request', unreachable, NO_CONNECTION_MESSAGE],
+    ['an answer that does not decode', () => RequestState.Error(new DecodingFailure('Lesson: "id" is not a number')), UNREADABLE_ANSWER_MESSAGE],
+  ])('shows "حدث خطأ ما" for %s with the start disabled; its retry brings the lessons', async (_name, result, reason) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    getLessons.mockResolvedValue(result());
+    getLessons.mockResolvedValueOnce(result());
     await open();
-    expect(screen.getByTestId('courseDetails.error')).toHaveTextContent('حدث خطأ ما');
+    expect(screen.getByTestId('courseDetails.error')).toHaveTextContent(/^حدث خطأ ما/);
+    expect(screen.getByTestId('courseDetails.error.reason')).toHaveTextContent(reason);
     expect(screen.getByTestId('courseDetails.start.button')).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    await act(async () => undefined);
+
+    expect(getLessons).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('courseDetails.error')).toBeNull();
+    expect(screen.getByText('المفاهيم')).toBeTruthy();
+    expect(screen.getByTestId('courseDetails.start.button')).toBeEnabled();
+  });
+
+  it('a failed list asks again by itself once each time the connection comes back, and not once it has come', async () => {
+    getLessons.mockResolvedValueOnce(unreachable()).mockResolvedValueOnce(unreachable());
+    await open();
+    expect(screen.getByTestId('courseDetails.error')).toBeTruthy();
+
+    await act(async () => connection.report(false));
+    expect(getLessons).toHaveBeenCalledTimes(1);
+    await act(async () => connection.report(true));
+    expect(getLessons).toHaveBeenCalledTimes(2);
+    // Still failing: the next return asks again, once.
+    expect(screen.getByTestId('courseDetails.error')).toBeTruthy();
+    await act(async () => connection.report(true));
+    expect(getLessons).toHaveBeenCalledTimes(2);
+    await act(async () => connection.report(false));
+    await act(async () => connection.report(true));
+    expect(getLessons).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('المفاهيم')).toBeTruthy();
+
+    await act(async () => connection.report(false));
+    await act(async () => connection.report(true));
+    expect(getLessons).toHaveBeenCalledTimes(3);
+  });
+
+  it('a course, section and lesson titled with 100,000 letters and no space: each drawn bounded, on its line limit', async () => {
+    const giant = 'ب'.repeat(100_000);
+    getLessons.mockResolvedValueOnce(RequestState.Success(Courses.fromJson(lessonsAnswerJson([lessonJson(1, { section: giant, title: giant })]))));
+    await open(course({ title: giant }));
+
+    const drawn = screen.getAllByText(/^ب+…$/);
+    // The header's title, the section's and the lesson card's.
+    expect(drawn).toHaveLength(3);
+    for (const text of drawn) {
+      expect(String(text.props.children).length).toBeLessThanOrEqual(TITLE_DRAWN_LENGTH);
+      expect(text.props.numberOfLines).toBeGreaterThanOrEqual(1);
+    }
+    expect(screen.getByTestId('courseDetails.section.s0')).toHaveProp('numberOfLines', 1);
   });
 
   it('draws the lessons kept from its last opening at once, and keeps them with the notice when the platform cannot answer', async () => {

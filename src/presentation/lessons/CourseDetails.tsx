@@ -6,6 +6,7 @@ import type { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCours
 import { DetailsHeader } from '@/presentation/lessons/components/DetailsHeader';
 import { FooterWidget } from '@/presentation/lessons/components/FooterWidget';
 import { LessonCard } from '@/presentation/lessons/components/LessonCard';
+import { LessonsFailure } from '@/presentation/lessons/components/LessonsFailure';
 import { TitleWidget } from '@/presentation/lessons/components/TitleWidget';
 import {
   CARD_GAP,
@@ -24,6 +25,7 @@ import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { boundedTitle } from '@/util/boundedTitle';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { OfflineBanner } from '@/widgets/OfflineBanner';
@@ -46,6 +48,7 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
   const [state] = useState(() => new CourseDetailsScreenState(lessonsViewModel, course));
   const connection = useConnectionState();
   const status = lessonsViewModel.lessonsStatus.get();
+  const lessonsRequest = lessonsViewModel.lessonsRequest.get();
   const rows = state.rows.get();
   const expandedFlags = state.expandedFlags.get();
   const refreshControl = usePullToRefresh(() => lessonsViewModel.refresh(), 'courseDetails.refresh');
@@ -67,8 +70,9 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
   const renderItem = useCallback(
     ({ item: row }: { item: DetailsRow }) =>
       row.kind === 'section' ? (
-        <Text style={textStyles().sectionTitle} {...headingProps(2)} testID={`courseDetails.section.${row.key}`}>
-          {row.name}
+        // One line, as the list places it (and as a lesson's title).
+        <Text style={textStyles().sectionTitle} numberOfLines={1} ellipsizeMode="tail" {...headingProps(2)} testID={`courseDetails.section.${row.key}`}>
+          {boundedTitle(row.name)}
         </Text>
       ) : (
         <LessonCard
@@ -100,10 +104,8 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
         ListEmptyComponent={
           status.type === 'ShowLoading' ? (
             <ActivityIndicator style={styles.state} color={AppColors.accent} testID="courseDetails.loading" />
-          ) : status.type === 'ShowError' ? (
-            <Text style={[ZarvoStyles.tajawalRegular16W500, styles.state, styles.centred]} testID="courseDetails.error">
-              حدث خطأ ما
-            </Text>
+          ) : lessonsRequest.type === 'Error' ? (
+            <LessonsFailure failure={lessonsRequest.failure} onRetry={() => void lessonsViewModel.retryLessons()} />
           ) : null
         }
         renderItem={renderItem}
@@ -138,7 +140,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   list: { flex: 1 },
   state: { marginTop: 40, alignSelf: 'center' },
-  centred: { textAlign: 'center' },
   firstCard: { marginTop: FIRST_CARD_GAP },
   gap: { marginTop: CARD_GAP },
   listEnd: { height: 24 },

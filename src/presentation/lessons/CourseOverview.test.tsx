@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -26,6 +27,7 @@ interface FakePlayer {
   play: jest.Mock;
   seekBy: jest.Mock;
   release: jest.Mock;
+  emit(event: string, payload: { status?: string }): void;
 }
 
 // Section "أ": a video lesson with an image topic, a topic without a type and a text topic; a
@@ -118,9 +120,25 @@ describe('CourseOverview', () => {
     expect(text('overview.topicTitle')).toBe('');
     expect(text('overview.lastAccess')).toBe('آخر دخول ١٢/٠١/٢٠٢٥ ٦:٣٠ م ');
     expect(player()?.source).toEqual({ uri: 'https://cdn.zarvo.example/lesson.webm', headers: { Referer: 'https://zarvo.example' } });
-    expect(player()?.play).toHaveBeenCalled();
     expect(player()?.loop).toBe(false);
     expect(viewModel.selectedTopic.get()).toBeNull();
+    // On screen, it plays by itself as soon as the video is ready.
+    expect(player()?.play).not.toHaveBeenCalled();
+    await act(async () => player()?.emit('statusChange', { status: 'readyToPlay' }));
+    await act(async () => undefined);
+    expect(player()?.play).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('overview.video.play')).toBeNull();
+  });
+
+  it('a video refused its own start offers a play button over it, whose tap plays it', async () => {
+    await open(0, 1, null);
+    act(() => runInAction(() => screenState.contentPlayer.playOffered.set(true)));
+    const offer = screen.getByRole('button', { name: 'تشغيل الفيديو' });
+
+    await act(async () => fireEvent.press(offer));
+
+    expect(player()?.play).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('overview.video.play')).toBeNull();
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { boundedTitle } from '@/util/boundedTitle';
 import { UiUtility } from '@/util/UiUtility';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
@@ -51,7 +52,7 @@ export const CourseOverview = observer(function CourseOverview({
 
   const item = state.item.get();
   const lastAccess = formatDate(params.lastAccessDate);
-  const topicTitle = viewModel.selectedTopic.get()?.title ?? '';
+  const topicTitle = boundedTitle(viewModel.selectedTopic.get()?.title);
 
   return (
     <View style={styles.page} testID="overview.screen">
@@ -63,7 +64,7 @@ export const CourseOverview = observer(function CourseOverview({
           <View style={styles.texts}>
             {/* Under the course's name in the bar: the lesson, then its topic. */}
             <Text style={ZarvoStyles.tajawalRegular24W700} {...headingProps(2)} testID="overview.lessonTitle">
-              {item.lesson.title}
+              {boundedTitle(item.lesson.title)}
             </Text>
             <Text style={[ZarvoStyles.tajawalRegular14W500, styles.grey]} testID="overview.position">
               {state.positionLine.get()}

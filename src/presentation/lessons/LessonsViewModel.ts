@@ -100,6 +100,11 @@ export class LessonsViewModel {
     if (state.type === 'Success') this.marksAnswered = marks;
   }
 
+  /** The failed lessons request sent again ("إعادة المحاولة", or the connection come back). */
+  async retryLessons(): Promise<void> {
+    if (this.course && this.lessonsStatus.get().type === 'ShowError') await this.getLessons(this.course);
+  }
+
   /**
    * Asks for the lessons once more when a mark has been accepted since the list shown was asked
    * for, so that its completion rates follow. The list shown stays until the new one is there, and

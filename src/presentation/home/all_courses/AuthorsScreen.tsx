@@ -10,6 +10,7 @@ import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesV
 import { ListAppBar } from '@/presentation/home/all_courses/components/ListAppBar';
 import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
+import { useRetryOnReconnect } from '@/presentation/useRetryOnReconnect';
 import { useViewModel } from '@/presentation/useViewModel';
 import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
@@ -36,6 +37,7 @@ export const AuthorsScreen = observer(function AuthorsScreen() {
   // earlier visit are drawn: then the notice tells of them instead.
   useRequestOutcome(viewModel.authorsState, {});
   const state = viewModel.authorsState.get();
+  useRetryOnReconnect(() => void viewModel.fetchAllAuthors(), state.type === 'Error');
   const authors = state.type === 'Success' ? (state.data.data ?? []).flatMap((a) => (a ? [a] : [])) : [];
 
   return (

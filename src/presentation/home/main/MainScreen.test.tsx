@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, I18nManager, PixelRatio, Platform, RefreshControl, StyleSheet, type ViewStyle } from 'react-native';
+import { AppState, FlatList, I18nManager, PixelRatio, Platform, RefreshControl, StyleSheet, type AppStateStatus, type ViewStyle } from 'react-native';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
@@ -8,14 +8,22 @@ import { SliderAndCategoriesModel } from '@/data/models/catalogue/SliderAndCateg
 import { DecodingFailure, TransportFailure, UnexpectedFailure, type RequestFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import { MainScreen } from '@/presentation/home/main/MainScreen';
-import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
-import { h } from '@/res/scale';
+import { MainViewmodel, STARRED_STRIP_SIZE } from '@/presentation/home/main/MainViewmodel';
+import { h, w } from '@/res/scale';
 import { readFrom } from '@test-support/memoryStore';
 import { errorJson } from '@test-support/recordFixtures';
 import { registerReportedConnection } from '@test-support/reportedConnection';
 import { textLinesHeight } from '@test-support/textLinesHeight';
 
 type Answer<T> = RequestState<T> | Promise<RequestState<T>>;
+
+/** The mocked expo-video player, as the slider's video holds it. */
+interface FakeVideo {
+  source: unknown;
+  play: jest.Mock;
+  pause: jest.Mock;
+  emit(event: string, payload: { status?: string }): void;
+}
 
 /** Use cases that give the queued answers in turn (the last one again when the queue runs dry). */
 function fakeUseCases() {
@@ -122,6 +130,35 @@ describe('the main screen', () => {
     expect(screen.getByRole('link', { name: 'عرض تفاصيل المادة: علم الخلية' })).toBeTruthy();
   });
 
+  it('a platform that sends 5,000 starred courses gets the 20 asked for in the strip, never more', async () => {
+    const WIDTH = 390;
+    const CARD = w(260 + 16);
+    fakes.starredAnswers[0] = starredAnswer({ data: Array.from({ length: 5000 }, (_course, n) => ({ id: n, title: `course ${n}` })) });
+    showMainScreen();
+    await settle();
+    const strip = screen.getByTestId('starred.list');
+    act(() => {
+      fireEvent(strip, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 315, x: 0, y: 0 } } });
+      fireEvent(strip, 'contentSizeChange', STARRED_STRIP_SIZE * CARD, 315);
+    });
+    const cards = () => screen.queryAllByTestId(/^starred\.card\.\d+$/).map((card) => Number(String(card.props.testID).split('.').at(-1)));
+    expect(cards()[0]).toBe(0);
+
+    // Moved to its end: the last card is the 20th.
+    act(() => {
+      fireEvent.scroll(strip, {
+        nativeEvent: {
+          contentOffset: { x: STARRED_STRIP_SIZE * CARD - WIDTH, y: 0 },
+          contentSize: { width: STARRED_STRIP_SIZE * CARD, height: 315 },
+          layoutMeasurement: { width: WIDTH, height: 315 },
+        },
+      });
+    });
+    for (let batch = 0; batch < 12; batch++) await settle();
+    expect(Math.max(...cards())).toBe(STARRED_STRIP_SIZE - 1);
+    expect(cards().length).toBeLessThanOrEqual(STARRED_STRIP_SIZE);
+  });
+
   it('with the system’s text at 130 %, the category cells and the starred strip grow to hold their lines', async () => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
     fakes.sliderAnswers[0] = mainAnswer({ data: { categories: [{ id: 1, name: 'البرمجة والحاسوب', description: 'الجبر والهندسة' }] } });
@@ -169,6 +206,22 @@ describe('the main screen', () => {
       const again = area === 'categories' ? { slider: before.slider + 1, starred: before.starred } : { slider: before.slider, starred: before.starred + 1 };
       expect(fakes.sent).toEqual(again);
       expect(screen.queryByTestId(`${area}.error`)).toBeNull();
+      expect(screen.getByText(content)).toBeTruthy();
+    });
+
+    it('asks again by itself, once, when the connection comes back, and its answer fills the area', async () => {
+      fakes.starredAnswers[0] = starredAnswer({ data: [{ id: 7, title: 'course.title' }] });
+      (area === 'categories' ? fakes.sliderAnswers : fakes.starredAnswers).unshift(RequestState.Error(failures[0].failure));
+      showMainScreen();
+      await settle();
+      const before = { ...fakes.sent };
+
+      await act(async () => connection.report(false));
+      await act(async () => connection.report(true));
+      await settle();
+
+      const again = area === 'categories' ? { slider: before.slider + 1, starred: before.starred } : { slider: before.slider, starred: before.starred + 1 };
+      expect(fakes.sent).toEqual(again);
       expect(screen.getByText(content)).toBeTruthy();
     });
   });
@@ -332,6 +385,46 @@ describe('the slider', () => {
     expect(shown.slice(0, 2)).toEqual([0, 1]);
     expect(shown).toContain(2500);
     expect(shown.slice(2).every((n) => Math.abs(n - 2500) <= 2)).toBe(true);
+  });
+
+  it('the video of a slide plays only while its slide is the one in view and the slider is on screen', async () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    const appState = jest.spyOn(AppState, 'addEventListener');
+    const players = (jest.requireMock('expo-video') as { __players: FakeVideo[] }).__players;
+    await showSlides(THREE);
+    await settle();
+    const video = players[players.length - 1];
+    expect(video.source).toBe('https://cdn.zarvo.example/loop.mp4');
+    act(() => video.emit('statusChange', { status: 'readyToPlay' }));
+    // Loaded beside the slide in view, but resting.
+    expect(video.play).not.toHaveBeenCalled();
+
+    await swipeTo(PAGE, 3);
+    expect(video.play).toHaveBeenCalledTimes(1);
+    video.play.mockClear();
+    video.pause.mockClear();
+
+    // The body scrolled past the slider's lower edge, and back.
+    const scrollBody = (y: number) =>
+      act(() => fireEvent.scroll(screen.getByTestId('main.body'), { nativeEvent: { contentOffset: { x: 0, y } } }));
+    act(() => fireEvent(screen.getByTestId('main.sliderArea'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: PAGE, height: 320 } } }));
+    scrollBody(200);
+    expect(video.pause).not.toHaveBeenCalled();
+    scrollBody(400);
+    expect(video.pause).toHaveBeenCalledTimes(1);
+    scrollBody(0);
+    expect(video.play).toHaveBeenCalledTimes(1);
+
+    // The application in the background, and back.
+    const tellAppState = (state: AppStateStatus) => act(() => appState.mock.calls.forEach(([, listener]) => listener(state)));
+    tellAppState('background');
+    expect(video.pause).toHaveBeenCalledTimes(2);
+    tellAppState('active');
+    expect(video.play).toHaveBeenCalledTimes(2);
+    video.pause.mockClear();
+
+    await swipeTo(2 * PAGE, 3);
+    expect(video.pause).toHaveBeenCalledTimes(1);
   });
 
   describe('for screen readers and the keyboard', () => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
 import { Locations } from '@/application/router/Locations';
@@ -37,6 +37,21 @@ export const MainScreen = observer(function MainScreen() {
   const viewModel = useViewModel(MainViewmodel, (shared) => void shared.onMainScreenShown());
   const photoSide = r(40);
   const refreshControl = usePullToRefresh(() => viewModel.refresh(), 'main.refresh');
+  // The slider is in view until the body is scrolled past its lower edge: its video rests beyond.
+  // A page hidden under another is laid out at no size: the slider's last real place stands.
+  const sliderArea = useRef({ bottom: Number.POSITIVE_INFINITY, scrolled: 0 });
+  const [sliderInView, setSliderInView] = useState(true);
+  const judgeSlider = () => setSliderInView(sliderArea.current.scrolled < sliderArea.current.bottom);
+  const onBodyScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    sliderArea.current.scrolled = event.nativeEvent.contentOffset.y;
+    judgeSlider();
+  };
+  const onSliderLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    if (height <= 0) return;
+    sliderArea.current.bottom = y + height;
+    judgeSlider();
+  };
 
   return (
     <View style={styles.page} testID="main.screen">
@@ -64,13 +79,15 @@ export const MainScreen = observer(function MainScreen() {
           <AppIcon name="notification" />
         </Pressable>
       </View>
-      <ScrollView style={styles.body} refreshControl={refreshControl} testID="main.body">
+      <ScrollView style={styles.body} refreshControl={refreshControl} onScroll={onBodyScroll} scrollEventThrottle={100} testID="main.body">
         <KeptRequestsNotice
           sources={[viewModel.sliderAndCategoriesState, viewModel.starredCoursesState]}
           style={{ marginHorizontal: w(16), marginTop: h(8) }}
           testID="main.kept"
         />
-        <ImagePageViewScreen viewModel={viewModel} />
+        <View onLayout={onSliderLayout} testID="main.sliderArea">
+          <ImagePageViewScreen viewModel={viewModel} inView={sliderInView} />
+        </View>
         <CategorySelection viewModel={viewModel} />
         <FeaturedCourses viewModel={viewModel} />
       </ScrollView>

@@ -31,7 +31,7 @@ export const CourseContentView = observer(function CourseContentView({ state }: 
   switch (type) {
     case CourseContentType.video: {
       const current = state.contentPlayer.player.get();
-      return current ? <LessonVideoPlayer key={current.id} player={current.player} contentPlayer={state.contentPlayer} /> : null;
+      return current ? <LessonVideoPlayer key={current.id} player={current.player} playerId={current.id} contentPlayer={state.contentPlayer} /> : null;
     }
     case CourseContentType.downloadFile:
       return (

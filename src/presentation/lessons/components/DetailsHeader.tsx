@@ -7,9 +7,13 @@ import { AppColors } from '@/res/AppColors';
 import { sp, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { boundedTitle } from '@/util/boundedTitle';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
+
+// A title of more lines is cut with an ellipsis: the header stays a header.
+const TITLE_LINES = 3;
 
 /** The course's picture, title, author and date, on the brand colour. */
 export function DetailsHeader({ course }: { course: MyCoursesResponseDataModel }) {
@@ -24,8 +28,8 @@ export function DetailsHeader({ course }: { course: MyCoursesResponseDataModel }
           fallback={<View style={[styles.image, styles.imageFallback]} testID="courseDetails.image.fallback" />}
           testID="courseDetails.image"
         />
-        <Text style={[textStyle(sp(18), 700, 1.4, AppColors.white), styles.title]} {...headingProps(1)}>
-          {course.title ?? ''}
+        <Text style={[textStyle(sp(18), 700, 1.4, AppColors.white), styles.title]} numberOfLines={TITLE_LINES} {...headingProps(1)}>
+          {boundedTitle(course.title)}
         </Text>
       </View>
       <View style={styles.meta}>

@@ -19,6 +19,7 @@ import {
 import { AppColors } from '@/res/AppColors';
 import { w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { boundedTitle } from '@/util/boundedTitle';
 import { progressBarProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
@@ -59,7 +60,7 @@ export const LessonCard = React.memo(function LessonCard(props: LessonCardProps)
       testID={`${testID}.title`}
     >
       <Text style={textStyles().title} numberOfLines={1} ellipsizeMode="tail">
-        {lesson.title}
+        {boundedTitle(lesson.title)}
       </Text>
       <CardChevron up={expanded} testID={`${testID}.arrow.${expanded ? 'up' : 'down'}`} />
     </Pressable>

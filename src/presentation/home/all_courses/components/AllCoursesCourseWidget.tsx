@@ -6,6 +6,7 @@ import { r, sp, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { courseButtonProps, systemTextScale } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
+import { boundedTitle } from '@/util/boundedTitle';
 
 export interface AllCoursesCourseWidgetProps {
   title: string;
@@ -37,12 +38,13 @@ export const AllCoursesCourseWidget = memo(function AllCoursesCourseWidget({
   testID = 'course-row',
 }: AllCoursesCourseWidgetProps) {
   const side = r(86);
+  const drawnTitle = boundedTitle(title);
   return (
-    <Pressable onPress={onTap} style={styles.row} {...courseButtonProps(title, [authorName])} testID={testID}>
+    <Pressable onPress={onTap} style={styles.row} {...courseButtonProps(drawnTitle, [authorName])} testID={testID}>
       <NetworkImage uri={imageUrl} style={[styles.cover, { width: side, height: side, borderRadius: 8 }]} />
       <View style={[styles.column, { height: courseRowHeight(), marginStart: w(8) }]}>
         <Text numberOfLines={2} style={titleText()}>
-          {title}
+          {drawnTitle}
         </Text>
         <Text numberOfLines={1} style={authorText()}>
           {authorName}

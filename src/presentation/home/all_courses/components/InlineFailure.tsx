@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RequestFailure } from '@/data/RequestFailure';
+import { useRetryOnReconnect } from '@/presentation/useRetryOnReconnect';
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { failureText } from '@/data/failureText';
@@ -23,6 +24,8 @@ export interface InlineFailureProps {
  * for the failure (never a method, a path or a raw body), and a way to ask again.
  */
 export function InlineFailure({ prefix, failure, onRetry, style, testID }: InlineFailureProps) {
+  // Shown only while the request has failed: the connection's return sends it again, once.
+  useRetryOnReconnect(onRetry);
   return (
     <View style={[styles.box, style]} testID={testID}>
       <Text style={[ZarvoStyles.tajawalRegular14, styles.centred]} testID={`${testID}.message`}>

@@ -8,6 +8,7 @@ import { AppColors } from '@/res/AppColors';
 import { h, sp, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { boundedTitle } from '@/util/boundedTitle';
 import { AppIcon } from '@/widgets/AppIcon';
 import { systemTextScale } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
@@ -29,6 +30,7 @@ export function courseCardHeight(): number {
 
 /** One starred course; only its details link opens the course. */
 export function CourseCard({ course, testID }: { course: AllCoursesResponseDataModel; testID?: string }) {
+  const title = boundedTitle(course.title);
   return (
     <View style={[styles.card, { width: w(260) }]} testID={testID}>
       <NetworkImage
@@ -42,7 +44,7 @@ export function CourseCard({ course, testID }: { course: AllCoursesResponseDataM
       />
       <View style={{ height: COVER_GAP }} />
       <Text style={ZarvoStyles.subhead1} numberOfLines={2}>
-        {course.title ?? ''}
+        {title}
       </Text>
       <View style={{ height: TITLE_GAP }} />
       <Text style={authorText()} numberOfLines={1}>
@@ -53,7 +55,7 @@ export function CourseCard({ course, testID }: { course: AllCoursesResponseDataM
         onPress={() => void router.push(Locations.courseDetails(), course.toMyCoursesResponseDataModel())}
         accessibilityRole="link"
         // Every card has one: the name says which course it opens, after the link's shown text.
-        accessibilityLabel={`عرض تفاصيل المادة: ${course.title ?? ''}`}
+        accessibilityLabel={`عرض تفاصيل المادة: ${title}`}
         testID={testID ? `${testID}.details` : undefined}
         style={styles.link}
       >

@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
 import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import { CourseCard, courseCardHeight } from '@/presentation/home/main/components/CourseCard';
 import { InlineFailure } from '@/presentation/home/main/components/InlineFailure';
-import type { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
+import { STARRED_STRIP_SIZE, type MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
 import { textStyle } from '@/res/textStyle';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
+import { HorizontalList } from '@/widgets/HorizontalList';
 
 const STARRED_LIST: CoursesScreenExtra = {
   categoryId: '',
@@ -22,7 +23,17 @@ const STARRED_LIST: CoursesScreenExtra = {
   isFromSearchMainScreen: false,
 };
 
-/** The starred courses strip, with "عرض الكل" to the whole starred list. */
+const CARD_WIDTH = 260;
+const CARD_GAP = 16;
+
+// Every card is as wide as the next, its gap to the following one included: the strip places them
+// without measuring any.
+const cardLayout = (_courses: unknown, index: number) => ({ length: w(CARD_WIDTH + CARD_GAP), offset: w(CARD_WIDTH + CARD_GAP) * index, index });
+
+/**
+ * The starred courses strip, with "عرض الكل" to the whole starred list. It shows the courses it
+ * asked for, however many the platform sends: the whole list is behind "عرض الكل".
+ */
 export const FeaturedCourses = observer(function FeaturedCourses({ viewModel }: { viewModel: MainViewmodel }) {
   const state = viewModel.starredCoursesState.get();
   let body: React.ReactNode = null;
@@ -41,16 +52,17 @@ export const FeaturedCourses = observer(function FeaturedCourses({ viewModel }: 
     );
   } else if ((state.data.data ?? []).length > 0) {
     body = (
-      <FlatList
-        horizontal
-        data={state.data.data}
+      <HorizontalList
+        data={(state.data.data ?? []).slice(0, STARRED_STRIP_SIZE)}
         keyExtractor={(course, index) => `${course.id ?? 'x'}-${index}`}
         renderItem={({ item, index }) => <CourseCard course={item} testID={`starred.card.${index}`} />}
         ItemSeparatorComponent={Gap}
-        showsHorizontalScrollIndicator={false}
-        // A card and a half is in view: the others are drawn as the strip moves.
+        getItemLayout={cardLayout}
+        // A card and a half is in view: the first frame draws those, the frames after it the rest,
+        // two at a time. The window holds all it asked for, so Tab reaches every card.
         initialNumToRender={2}
-        windowSize={3}
+        maxToRenderPerBatch={2}
+        windowSize={STARRED_STRIP_SIZE + 1}
         testID="starred.list"
       />
     );
@@ -76,7 +88,7 @@ export const FeaturedCourses = observer(function FeaturedCourses({ viewModel }: 
 });
 
 function Gap() {
-  return <View style={{ width: w(16) }} />;
+  return <View style={{ width: w(CARD_GAP) }} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,12 +7,15 @@ import type { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { AppColors } from '@/res/AppColors';
 import { h } from '@/res/scale';
 
-/** The pictures and looping videos at the top of the main screen, swiped page by page. */
-export const ImagePageViewScreen = observer(function ImagePageViewScreen({ viewModel }: { viewModel: MainViewmodel }) {
+/**
+ * The pictures and looping videos at the top of the main screen, swiped page by page. `inView`:
+ * the slider is within the screen's scrolled body (a video plays only then); in view by default.
+ */
+export const ImagePageViewScreen = observer(function ImagePageViewScreen({ viewModel, inView = true }: { viewModel: MainViewmodel; inView?: boolean }) {
   const state = viewModel.sliderAndCategoriesState.get();
   let body: React.ReactNode;
   if (state.type === 'Success') {
-    body = <SlidePager slides={(state.data.data?.sliderInfo ?? []).map((slide) => slide ?? null)} />;
+    body = <SlidePager slides={(state.data.data?.sliderInfo ?? []).map((slide) => slide ?? null)} inView={inView} />;
   } else if (state.type === 'Error') {
     // A failed request leaves the area empty (the categories below tell of it), never a spinner for ever.
     body = null;

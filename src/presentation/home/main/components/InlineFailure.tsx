@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RequestFailure } from '@/data/RequestFailure';
+import { useRetryOnReconnect } from '@/presentation/useRetryOnReconnect';
 import { AppColors } from '@/res/AppColors';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { failureText } from '@/data/failureText';
@@ -21,6 +22,8 @@ export interface InlineFailureProps {
  * the request or the raw answer), and a retry that sends the same request again.
  */
 export function InlineFailure({ title, failure, onRetry, testID }: InlineFailureProps) {
+  // Shown only while the request has failed: the connection's return sends it again, once.
+  useRetryOnReconnect(onRetry);
   return (
     <View style={styles.column}>
       <Text style={[ZarvoStyles.tajawalRegular14, styles.centred]} testID={testID}>

@@ -15,6 +15,8 @@ export interface SlideProps {
   index: number;
   /** Whether the pager is near enough to this slide for its media to be loaded. */
   drawn: boolean;
+  /** Whether the slide is the one in view, on a page not covered by another: only then does its video play. */
+  seen: boolean;
   videosAllowed: boolean;
 }
 
@@ -22,7 +24,7 @@ export interface SlideProps {
  * One page of the slider: its picture, or its looping video. An address that is not http(s) shows
  * nothing; a video that cannot play shows the address as a picture, which stays empty unless it is one.
  */
-export function Slide({ slide, width, index, drawn, videosAllowed }: SlideProps) {
+export function Slide({ slide, width, index, drawn, seen, videosAllowed }: SlideProps) {
   const address = slide?.imageUrl ?? '';
   const testID = `slider.slide.${index}`;
   const picture = <NetworkImage uri={address} contentFit="contain" style={styles.fill} fallback={null} testID={`${testID}.picture`} />;
@@ -32,7 +34,7 @@ export function Slide({ slide, width, index, drawn, videosAllowed }: SlideProps)
   } else if (slide?.mediaType === PICTURE) {
     media = picture;
   } else if (videosAllowed) {
-    media = <VideoPlayerWidget url={address} fallback={picture} testID={`${testID}.video`} />;
+    media = <VideoPlayerWidget url={address} fallback={picture} seen={seen} testID={`${testID}.video`} />;
   }
   return (
     <View style={{ width, height: '100%' }} testID={testID}>

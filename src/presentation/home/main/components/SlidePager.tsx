@@ -6,12 +6,16 @@ import { Slide } from '@/presentation/home/main/components/Slide';
 import { SlideIndicator } from '@/presentation/home/main/components/SlideIndicator';
 import { slideIndex } from '@/presentation/home/main/components/slideIndex';
 import { useSlideControls } from '@/presentation/home/main/components/useSlideControls';
+import { useAppInForeground } from '@/presentation/useAppInForeground';
+import { usePageFocused } from '@/presentation/usePageFocused';
 import { HorizontalList } from '@/widgets/HorizontalList';
 
 type SlideItem = SliderAndCategoriesDataSliderInfoModel | null;
 
 export interface SlidePagerProps {
   slides: readonly SlideItem[];
+  /** The slider is within the screen's scrolled body; in view by default. */
+  inView?: boolean;
 }
 
 const slideKey = (_slide: SlideItem, index: number) => String(index);
@@ -24,7 +28,7 @@ const MemoSlide = memo(Slide);
  * Made afresh for every answer, so it opens on the first slide. Only the slides beside the one in
  * view exist, however many the answer holds.
  */
-export function SlidePager({ slides }: SlidePagerProps) {
+export function SlidePager({ slides, inView = true }: SlidePagerProps) {
   const count = slides.length;
   // The pager spans the screen's width: the slides are drawn with the answer, not a layout pass
   // later; the measured width replaces the guess if it differs.
@@ -34,6 +38,11 @@ export function SlidePager({ slides }: SlidePagerProps) {
   const [current, setCurrent] = useState(0);
   const shown = useRef(0);
   const pager = useRef<FlatList<SlideItem>>(null);
+  // A course or a lesson pushed over the home tab covers the slider, and an application in the
+  // background shows nothing: its video rests meanwhile.
+  const uncovered = usePageFocused();
+  const foreground = useAppInForeground();
+  const onScreen = uncovered && foreground && inView;
 
   // The videos start loading and playing only once the first slides are in the page, so they do
   // not hold up the main screen's first drawing.
@@ -66,17 +75,19 @@ export function SlidePager({ slides }: SlidePagerProps) {
         index={index}
         // Slides two pages ahead or more are empty pages of the same width until the pager nears them.
         drawn={index <= current + 1}
+        // The slide beside the one in view is loaded, but plays only once it is in view.
+        seen={onScreen && index === current}
         videosAllowed={videosAllowed}
       />
     ),
-    [pageWidth, current, videosAllowed],
+    [pageWidth, current, videosAllowed, onScreen],
   );
   const getItemLayout = useCallback(
     (_slides: ArrayLike<SlideItem> | null | undefined, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
     [pageWidth],
   );
-  // The slides drawn again when the one in view, the width or the videos' permission changes.
-  const drawnWith = useMemo(() => ({ pageWidth, current, videosAllowed }), [pageWidth, current, videosAllowed]);
+  // The slides drawn again when the one in view, the width, the videos' permission or the slider's being on screen changes.
+  const drawnWith = useMemo(() => ({ pageWidth, current, videosAllowed, onScreen }), [pageWidth, current, videosAllowed, onScreen]);
 
   const controls = useSlideControls(current, count, goTo);
 

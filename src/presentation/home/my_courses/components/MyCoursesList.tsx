@@ -7,6 +7,7 @@ import { completionPercentage } from '@/presentation/home/my_courses/courseCompl
 import type { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesViewModel';
 import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
+import { useRetryOnReconnect } from '@/presentation/useRetryOnReconnect';
 import { AppColors } from '@/res/AppColors';
 import { h, w } from '@/res/scale';
 import { ZarvoStyles } from '@/res/ZarvoStyles';
@@ -31,6 +32,7 @@ export const MyCoursesList = observer(function MyCoursesList({ viewModel, only, 
   useRequestOutcome(viewModel.myCoursesState, {});
   const refreshControl = usePullToRefresh(() => viewModel.fetchCourses(), `${testID}.refresh`);
   const state = viewModel.myCoursesState.get();
+  useRetryOnReconnect(() => void viewModel.fetchCourses(), state.type === 'Error');
 
   if (state.type === 'Initial' || state.type === 'Loading')
     return <ActivityIndicator style={styles.centre} color={AppColors.accent} testID={`${testID}.loading`} />;

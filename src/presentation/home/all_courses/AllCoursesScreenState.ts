@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { AllCoursesCategroyResponseDataModel } from '@/data/models/catalogue/AllCoursesCategroyResponseDataModel';
 import type { AuthorResponseDataModel } from '@/data/models/catalogue/AuthorResponseDataModel';
 import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
@@ -5,11 +7,13 @@ import { DelayedSearch } from '@/presentation/home/all_courses/DelayedSearch';
 import { texts } from '@/res/texts';
 import { observableValue } from '@/util/Observable';
 
+export const ALL_COURSES_TITLE = texts.home.allCourses;
+export const CATEGORY_TITLE_PREFIX = texts.catalogue.categoryTitlePrefix;
 /** Typing sends at most one request per pause this long. */
 export const ALL_COURSES_SEARCH_DELAY_MS = 500;
 
 /** The title over a list filtered by a category or an author: "جميع مواد الفيزياء". */
-export const filteredTitle = (name: string | null | undefined): string => texts.catalogue.categoryTitlePrefix + (name ?? '');
+export const filteredTitle = (name: string | null | undefined): string => CATEGORY_TITLE_PREFIX + (name ?? '');
 
 /**
  * What the all-courses tab does with typing, chips and authors. It lives as long as the tab's
@@ -19,7 +23,7 @@ export const filteredTitle = (name: string | null | undefined): string => texts.
  * author's name and marks that author, with no chip marked, since its request names no category.
  */
 export class AllCoursesScreenState {
-  readonly sectionTitle = observableValue<string>(texts.home.allCourses);
+  readonly sectionTitle = observableValue<string>(ALL_COURSES_TITLE);
   readonly isSearching = observableValue(false);
   /** The author whose courses are listed, as decimal text; null when the list is not an author's. */
   readonly selectedAuthorId = observableValue<string | null>(null);
@@ -44,9 +48,9 @@ export class AllCoursesScreenState {
       if (!DelayedSearch.isSearchText(text)) {
         this.dropCategory();
         void this.viewModel.fetchAllCourses();
-        this.isSearching.set(false);
+        runInAction(() => this.isSearching.set(false));
       } else {
-        this.isSearching.set(true);
+        runInAction(() => this.isSearching.set(true));
         void this.viewModel.fetchAllCourses({ search: text, category: this.viewModel.selectedCategoryId.get() });
       }
     });
@@ -56,19 +60,19 @@ export class AllCoursesScreenState {
   onClearSearch(): void {
     this.search.cancel();
     this.dropAuthor();
-    this.isSearching.set(false);
+    runInAction(() => this.isSearching.set(false));
     void this.viewModel.fetchAllCourses({ category: this.viewModel.selectedCategoryId.get() });
   }
 
   onCategorySelected(category: AllCoursesCategroyResponseDataModel): void {
     const id = category.id == null ? null : String(category.id);
-    this.selectedAuthorId.set(null);
+    runInAction(() => this.selectedAuthorId.set(null));
     if (id === this.viewModel.selectedCategoryId.get()) {
-      this.sectionTitle.set(texts.home.allCourses);
+      runInAction(() => this.sectionTitle.set(ALL_COURSES_TITLE));
       this.viewModel.selectCategory(null);
       void this.viewModel.fetchAllCourses();
     } else {
-      this.sectionTitle.set(filteredTitle(category.name));
+      runInAction(() => this.sectionTitle.set(filteredTitle(category.name)));
       this.viewModel.selectCategory(id);
       void this.viewModel.fetchAllCourses({ category: id });
     }
@@ -83,22 +87,26 @@ export class AllCoursesScreenState {
       void this.viewModel.fetchAllCourses();
       return;
     }
-    this.selectedAuthorId.set(id);
-    this.sectionTitle.set(filteredTitle(author.name));
+    runInAction(() => {
+      this.selectedAuthorId.set(id);
+      this.sectionTitle.set(filteredTitle(author.name));
+    });
     void this.viewModel.fetchAllCourses({ author: id });
   }
 
   private dropCategory(): void {
     if (this.viewModel.selectedCategoryId.get() === null) return;
     this.viewModel.selectCategory(null);
-    this.sectionTitle.set(texts.home.allCourses);
+    runInAction(() => this.sectionTitle.set(ALL_COURSES_TITLE));
   }
 
   /** A request without the author: its mark and its title go (no chip is marked under an author). */
   private dropAuthor(): void {
     if (this.selectedAuthorId.get() === null) return;
-    this.selectedAuthorId.set(null);
-    this.sectionTitle.set(texts.home.allCourses);
+    runInAction(() => {
+      this.selectedAuthorId.set(null);
+      this.sectionTitle.set(ALL_COURSES_TITLE);
+    });
   }
 
   dispose(): void {

@@ -8,7 +8,7 @@ import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { themedStyles } from '@/res/themedStyles';
-import { failureText } from '@/util/failureText';
+import { failureText } from '@/data/failureText';
 
 export interface InlineFailureProps {
   /** What failed to load, e.g. "Error loading courses: ". */

@@ -19,10 +19,13 @@ const CYCLES = 20;
 const WARM_UP_CYCLES = 5;
 const HEAP_GROWTH_LIMIT = 0.1;
 const LONG_COURSE_LESSONS = 200;
+/** A course ten times as long, whose first cards must come about as soon. */
+const LONGER_COURSE_LESSONS = 2000;
 const LESSONS_PER_SECTION = 20;
 const LONG_COURSE_RUNS = 9;
 const DECODE_RUNS = 10;
-const DRAW_RATIO = 1.5;
+const FIRST_CARDS_GOAL_MS = 50;
+const LONGER_COURSE_RATIO = 1.2;
 const ANSWER_DELAY_MS = 1500;
 
 type JsonObject = Record<string, unknown>;
@@ -129,10 +132,10 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-/** The course's lessons repeated up to 200, renumbered, in sections of 20. */
-function longCourse(answer: JsonObject): JsonObject {
+/** The course's lessons repeated up to `length`, renumbered, in sections of 20. */
+function longCourse(answer: JsonObject, length: number): JsonObject {
   const template = (answer.data as { lessons: JsonObject[] }).lessons;
-  const lessons = Array.from({ length: LONG_COURSE_LESSONS }, (_, i) => ({
+  const lessons = Array.from({ length }, (_, i) => ({
     ...template[i % template.length],
     id: i + 1,
     section_name: `الوحدة ${Math.floor(i / LESSONS_PER_SECTION) + 1}`,
@@ -163,36 +166,50 @@ export const courseScreens: Bench = {
       const after = await usedHeap(cdp);
       const growth = (after - before) / before;
 
-      // The same course answered with 200 lessons.
-      let longAnswer = '';
+      // The same course answered with 200 lessons, then with 2,000.
+      const longAnswers = new Map<number, string>();
+      let lessonsAnswered = LONG_COURSE_LESSONS;
       await page.route(/\/courses\/\d+\/lessons\?/, async (route) => {
         const response = await route.fetch();
-        longAnswer ||= JSON.stringify(longCourse((await response.json()) as JsonObject));
+        const json = (await response.json()) as JsonObject;
+        for (const length of [LONG_COURSE_LESSONS, LONGER_COURSE_LESSONS]) {
+          if (!longAnswers.has(length)) longAnswers.set(length, JSON.stringify(longCourse(json, length)));
+        }
         // The answer comes once the screen has settled, so that the time measured is the list's
         // own and not the tail of the screen's opening.
         await new Promise((resolve) => setTimeout(resolve, ANSWER_DELAY_MS));
-        await route.fulfill({ response, body: longAnswer, headers: { ...response.headers(), 'content-type': 'application/json' } });
+        await route.fulfill({ response, body: longAnswers.get(lessonsAnswered)!, headers: { ...response.headers(), 'content-type': 'application/json' } });
       });
-      // Each opening a first visit: a kept answer would be drawn before the answer came.
-      const drawTimes: number[] = [];
+      // Each opening a first visit: a kept answer would be drawn before the answer came. The two
+      // lengths take turns, so that the machine's moods fall on both alike.
+      const drawTimes = new Map<number, number[]>([
+        [LONG_COURSE_LESSONS, []],
+        [LONGER_COURSE_LESSONS, []],
+      ]);
       for (let run = 0; run < LONG_COURSE_RUNS; run++) {
-        await forgetKeptAnswers(page);
-        drawTimes.push(await openAndClose(page, false));
+        for (const length of [LONG_COURSE_LESSONS, LONGER_COURSE_LESSONS]) {
+          lessonsAnswered = length;
+          await forgetKeptAnswers(page);
+          drawTimes.get(length)!.push(await openAndClose(page, false));
+        }
       }
       await close();
 
       const { page: decodePage, close: closeDecode } = await openPhonePage(browser);
       await decodePage.setContent('<!doctype html><title>decoding</title>');
       await decodePage.addScriptTag({ content: script });
-      const grouping = await decodePage.evaluate(
-        ([text, runs]) => window.decodingInPage!.grouping(text, runs),
-        [longAnswer, DECODE_RUNS] as const,
-      );
+      const decodeTimes = new Map<number, number[]>();
+      for (const length of [LONG_COURSE_LESSONS, LONGER_COURSE_LESSONS]) {
+        const grouping = await decodePage.evaluate(
+          ([text, runs]) => window.decodingInPage!.grouping(text, runs),
+          [longAnswers.get(length)!, DECODE_RUNS] as const,
+        );
+        if (grouping.lessons !== length) throw new Error(`decoded ${grouping.lessons} lessons, not ${length}`);
+        decodeTimes.set(length, grouping.parse.map((parse, i) => parse + grouping.group[i]));
+      }
       await closeDecode();
-      if (grouping.lessons !== LONG_COURSE_LESSONS) throw new Error(`decoded ${grouping.lessons} lessons, not ${LONG_COURSE_LESSONS}`);
-      const decodeTimes = grouping.parse.map((parse, i) => parse + grouping.group[i]);
-      const decode = median(decodeTimes);
-      const draw = median(drawTimes);
+      const draw = median(drawTimes.get(LONG_COURSE_LESSONS)!);
+      const longerDraw = median(drawTimes.get(LONGER_COURSE_LESSONS)!);
 
       return [
         {
@@ -200,16 +217,23 @@ export const courseScreens: Bench = {
         },
         info(`  heap after ${WARM_UP_CYCLES} warm-up openings (MB)`, Math.round(before / 1e4) / 100, ''),
         info(`  heap after ${CYCLES} more openings (MB)`, Math.round(after / 1e4) / 100, ''),
-        { ...info(`${LONG_COURSE_LESSONS}-lesson course: decoding its answer (median of ${DECODE_RUNS})`, decode, 'ms'), samples: decodeTimes },
+        ...[LONG_COURSE_LESSONS, LONGER_COURSE_LESSONS].map((length) => ({
+          ...info(`${length}-lesson course: JSON.parse + decoding + grouping of its answer (median of ${DECODE_RUNS})`, median(decodeTimes.get(length)!), 'ms'),
+          samples: decodeTimes.get(length),
+        })),
+        {
+          ...atMost(`${LONG_COURSE_LESSONS}-lesson course: answer → first lesson cards drawn (median of ${LONG_COURSE_RUNS})`, draw, 'ms', FIRST_CARDS_GOAL_MS),
+          samples: drawTimes.get(LONG_COURSE_LESSONS),
+        },
         {
           ...atMost(
-            `${LONG_COURSE_LESSONS}-lesson course: answer → sections drawn (median of ${LONG_COURSE_RUNS})`,
-            draw,
+            `${LONGER_COURSE_LESSONS}-lesson course: answer → first lesson cards drawn (median of ${LONG_COURSE_RUNS})`,
+            longerDraw,
             'ms',
-            DRAW_RATIO * decode,
-            `≤ ${DRAW_RATIO}× decoding (${Math.round(DRAW_RATIO * decode)} ms)`,
+            LONGER_COURSE_RATIO * draw,
+            `≤ ${LONGER_COURSE_RATIO}× the ${LONG_COURSE_LESSONS}-lesson course's (${Math.round(LONGER_COURSE_RATIO * draw)} ms)`,
           ),
-          samples: drawTimes,
+          samples: drawTimes.get(LONGER_COURSE_LESSONS),
         },
       ];
     } finally {

@@ -8,9 +8,11 @@ import { courseScreens } from './courseScreens';
 import { decoding } from './decoding';
 import { firstPaint } from './firstPaint';
 import { firstScreens } from './firstScreens';
+import { interactions } from './interactions';
 import { keptAnswers } from './keptAnswers';
 import { loginLatency } from './loginLatency';
 import { longLists } from './longLists';
+import { longSession } from './longSession';
 import { mainScreen } from './mainScreen';
 import { splashFrames } from './splashFrames';
 import type { Bench } from './support/Bench';
@@ -29,6 +31,8 @@ const BENCHES: readonly Bench[] = [
   courseList,
   longLists,
   courseScreens,
+  interactions,
+  longSession,
   decoding,
   tokenRefresh,
 ];

@@ -11,9 +11,9 @@ export function launchChromium(): Promise<Browser> {
 
 /**
  * A page in a fresh context (empty cache and storage, as on a first start) shaped like a phone,
- * with the CPU slowed down before anything loads.
+ * with the CPU slowed down (by `slowdown`, the mid-range phone's by default) before anything loads.
  */
-export async function openPhonePage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+export async function openPhonePage(browser: Browser, slowdown = CPU_SLOWDOWN): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -24,6 +24,6 @@ export async function openPhonePage(browser: Browser): Promise<{ page: Page; clo
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return { page, close: () => context.close() };
 }

@@ -13,6 +13,11 @@ export interface RouteDefinition {
   readonly pattern: string;
   readonly name: string;
   readonly build: (state: RouteState) => ReactElement;
+  /**
+   * What a page opened on this route shows in the frame that answers the tap, its screen following
+   * in the frames after; a route without one draws its screen in that frame.
+   */
+  readonly frame?: () => ReactElement;
 }
 
 export interface RouteMatch {
@@ -73,6 +78,7 @@ function paramNamesOf(pattern: string): string[] {
 export type RouteScreen<K extends RouteKey> = {
   readonly name: string;
   readonly screen: (params: ParamsOf<K>, extra: ExtraTypeOf<K>) => ReactElement;
+  readonly frame?: () => ReactElement;
 } & (ExtraTypeOf<K> extends undefined ? { readonly needs?: never } : { readonly needs: string });
 
 /**
@@ -80,11 +86,12 @@ export type RouteScreen<K extends RouteKey> = {
  * types say; a page opened without them (an address typed by hand, say) fails with a clear error
  * instead of drawing a screen with holes.
  */
-export function defineRoute<K extends RouteKey>(pattern: string, { name, screen, needs }: RouteScreen<K>): RouteDefinition {
+export function defineRoute<K extends RouteKey>(pattern: string, { name, screen, needs, frame }: RouteScreen<K>): RouteDefinition {
   const names = paramNamesOf(pattern);
   return {
     pattern,
     name,
+    frame,
     build: (state) => {
       for (const param of names) {
         if (state.params[param] === undefined) throw new RoutingError(`${state.location}: the path parameter "${param}" is missing`);

@@ -20,6 +20,8 @@ import { CourseDetails } from '@/presentation/lessons/CourseDetails';
 import { CourseOverview } from '@/presentation/lessons/CourseOverview';
 import { OnboardingScreen } from '@/presentation/onboarding/OnboardingScreen';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
+import { AppColors } from '@/res/AppColors';
+import { PageFrame } from '@/widgets/PageFrame';
 
 type Screens = { readonly [K in RouteKey]: RouteScreen<K> };
 
@@ -27,7 +29,8 @@ type Screens = { readonly [K in RouteKey]: RouteScreen<K> };
 const screens: Screens = {
   splash: { name: 'splash', screen: () => <SplashScreen /> },
   onboarding: { name: 'onBoarding', screen: () => <OnboardingScreen /> },
-  login: { name: 'login', screen: () => <LoginScreen /> },
+  // A white page: the form follows a frame later.
+  login: { name: 'login', screen: () => <LoginScreen />, frame: () => <PageFrame spinner={false} /> },
   completeRegister: {
     name: 'completeRegister',
     screen: ({ phoneNumber, otp, countryCode }) => <CompleteSignupScreen phoneNumber={phoneNumber} otp={otp} countryCode={countryCode} />,
@@ -49,14 +52,24 @@ const screens: Screens = {
   },
   homeContainer: { name: 'HomeContainer', screen: () => <HomeContainerScreen /> },
   allCourses: { name: 'AllCourses', screen: () => <AllCoursesScreen /> },
-  courseDetails: { name: 'CourseDetails', needs: 'a course record', screen: (_params, course) => <CourseDetails course={course} /> },
-  courseOverview: { name: 'CourseOverview', needs: 'the overview parameters', screen: (_params, params) => <CourseOverview params={params} /> },
+  courseDetails: {
+    name: 'CourseDetails',
+    needs: 'a course record',
+    screen: (_params, course) => <CourseDetails course={course} />,
+    frame: () => <PageFrame bar={{ backgroundColor: AppColors.accent, foregroundColor: AppColors.white }} />,
+  },
+  courseOverview: {
+    name: 'CourseOverview',
+    needs: 'the overview parameters',
+    screen: (_params, params) => <CourseOverview params={params} />,
+    frame: () => <PageFrame bar={{}} />,
+  },
   coursesScreen: {
     name: 'CoursesScreen',
     needs: 'a course-list map with isStarredCourse and isFromSearchMainScreen',
     screen: (_params, extra) => <CoursesScreen extra={extra} />,
   },
-  profileScreen: { name: 'ProfileScreen', screen: () => <ProfileScreen /> },
+  profileScreen: { name: 'ProfileScreen', screen: () => <ProfileScreen />, frame: () => <PageFrame bar={{ title: 'الملف الشخصي' }} /> },
   accountSecuritySettings: { name: 'AccountSecuritySettingsScreen', screen: () => <AccountSecuritySettingsScreen /> },
   // The two screens below work on the shared MyAccountViewModel, which they look up themselves.
   helpAndSupport: { name: 'HelpAndSupportScreen', screen: () => <HelpAndSupportScreen /> },

@@ -48,11 +48,14 @@ describe('HomeContainerScreen', () => {
     jest.restoreAllMocks();
   });
 
+  // A tab chosen is drawn in the frames after the one that answers the press.
+  const afterFrames = () => act(() => jest.advanceTimersByTime(300));
   const pressBack = () => {
     let kept: boolean | null | undefined = false;
     act(() => {
       kept = backHandlers[backHandlers.length - 1]?.();
     });
+    afterFrames();
     return kept;
   };
   const selected = (index: number) => screen.getByTestId(`home.tab.${index}.screen`);
@@ -75,6 +78,7 @@ describe('HomeContainerScreen', () => {
   ])('the middle button, pressed on %s, selects my courses and fills itself', (_where, target) => {
     render(<HomeContainerScreen />);
     fireEvent.press(target());
+    afterFrames();
     expect(selected(2)).toBeTruthy();
     expect(screen.getByTestId('home.tab.2.button')).toBeSelected();
     expect(pressBack()).toBe(true);
@@ -95,20 +99,44 @@ describe('HomeContainerScreen', () => {
   it('shows the coming-soon notice once each time the messages tab is shown, not on a redraw', () => {
     const { rerender } = render(<HomeContainerScreen />);
     fireEvent.press(screen.getByTestId('home.tab.3'));
+    afterFrames();
     expect(dialogStore.dialogs).toHaveLength(0);
     act(() => jest.runOnlyPendingTimers());
     expect(dialogStore.dialogs.map((d) => d.title)).toEqual(['قريبا']);
 
     rerender(<HomeContainerScreen />);
     fireEvent.press(screen.getByTestId('home.tab.3'));
+    afterFrames();
     act(() => jest.runOnlyPendingTimers());
     expect(dialogStore.dialogs).toHaveLength(1);
 
     act(() => dialogStore.close(dialogStore.dialogs[0].id));
     fireEvent.press(screen.getByTestId('home.tab.0'));
+    afterFrames();
     fireEvent.press(screen.getByTestId('home.tab.3'));
+    afterFrames();
     act(() => jest.runOnlyPendingTimers());
     expect(dialogStore.dialogs).toHaveLength(1);
     expect(dialogStore.dialogs[0].message).toContain('الخدمة غير متوفرة حاليا');
+  });
+
+  it("answers a press with the bar's frame over the tab shown before; the tab chosen follows in the frames after", () => {
+    render(<HomeContainerScreen />);
+    fireEvent.press(screen.getByTestId('home.tab.4'));
+    // The press's own frame: the bar has moved, the main tab is still beneath it.
+    expect(screen.getByTestId('home.tab.4')).toBeSelected();
+    expect(selected(0)).toBeTruthy();
+    expect(screen.queryByTestId('account.screen')).toBeNull();
+
+    afterFrames();
+    expect(screen.queryByTestId('home.tab.0.screen')).toBeNull();
+    expect(screen.getByTestId('account.screen')).toBeTruthy();
+
+    // Two presses within one frame: the last one is the tab drawn.
+    fireEvent.press(screen.getByTestId('home.tab.1'));
+    fireEvent.press(screen.getByTestId('home.tab.0'));
+    afterFrames();
+    expect(selected(0)).toBeTruthy();
+    expect(screen.getByTestId('home.tab.0')).toBeSelected();
   });
 });

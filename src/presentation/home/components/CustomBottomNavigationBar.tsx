@@ -1,4 +1,4 @@
-import React, { useCallback, useState, type ReactNode } from 'react';
+import React, { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomNavItem } from '@/presentation/home/components/BottomNavItem';
@@ -12,6 +12,8 @@ import { shadows } from '@/res/shadows';
 import { spacing } from '@/res/spacing';
 import { textStyles } from '@/res/textStyles';
 import { fontScaleCap, pressedByKeys } from '@/widgets/accessibilityProps';
+import { afterNextFrame } from '@/widgets/AfterFirstFrame';
+import { renderNow } from '@/widgets/renderNow';
 
 const BAR_HEIGHT = 60;
 const MIDDLE_INDEX = 2;
@@ -33,11 +35,16 @@ export interface CustomBottomNavigationBarProps {
  */
 export function CustomBottomNavigationBar({ screens, items }: CustomBottomNavigationBarProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // The bar answers the press in its frame, the tab shown until then kept beneath it; the tab
+  // chosen replaces it in the frames after. Leaving one tab and building the next, together, held
+  // the press's answer past 100 ms on a low-end phone.
+  const [shownIndex, setShownIndex] = useState(selectedIndex);
+  useLayoutEffect(() => (shownIndex === selectedIndex ? undefined : afterNextFrame(() => renderNow(() => setShownIndex(selectedIndex)))), [shownIndex, selectedIndex]);
 
-  // The new tab is built in the press's own task. Drawn in slices instead (a transition), it would
-  // show nothing sooner, since the bar and the screen change together, and the slices would let the
-  // page's other work in between: at a phone's speed the tab came twice as late, and its requests,
-  // which leave as it is committed, with it.
+  // The new tab is built in one task, the one after the bar's frame. Drawn in slices instead (a
+  // transition), it would show nothing sooner, and the slices would let the page's other work in
+  // between: at a phone's speed the tab came twice as late, and its requests, which leave as it is
+  // committed, with it.
   const onItemTapped = useCallback((index: number) => setSelectedIndex(index), []);
 
   const onWillPop = useCallback((): boolean => {
@@ -53,8 +60,8 @@ export function CustomBottomNavigationBar({ screens, items }: CustomBottomNaviga
 
   return (
     <View style={styles.page} testID="home.container">
-      <View style={styles.body} key={selectedIndex} testID={`home.tab.${selectedIndex}.screen`}>
-        {screens[selectedIndex]}
+      <View style={styles.body} key={shownIndex} testID={`home.tab.${shownIndex}.screen`}>
+        {screens[shownIndex]}
       </View>
       {/* The five tabs are one tab list in reading order, the raised middle button in its slot. The
           list lies over the page's foot, as tall as that button, so that the button is inside its

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/fixtures';
 
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { appUrl, DEMO_LEARNER, injectFault, reset } from './support/demo';
+import { whenStill } from './support/settle';
 
 // What a screen reader and a keyboard meet: axe-core on every screen and dialog, none of which may
 // have a serious or critical finding, contrast included (the dialogs are judged
@@ -309,6 +310,8 @@ test.describe('accessibility', () => {
     test('home: Tab reaches the bar, the slider, the categories, the courses and the five tabs in order; keys move the slider and choose tabs', async ({ page }) => {
       await signIn(page);
       await expect(page.getByTestId('starred.card.0')).toBeVisible();
+      // The strip draws its first cards at once and the rest in the frames after.
+      await whenStill(page);
       const categories = await page.locator('[data-testid^="category."][data-testid$=".cell"]').count();
       const stops = await tabStops(page);
       // The strip draws the cards near those in view: Tab moving along it brings the next ones.

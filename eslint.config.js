@@ -6,11 +6,27 @@ const serverThroughUseCases = {
   group: ['@/data/repository_implementation/*', '@/data/data_source/*', '@/data/Apis'],
   message: 'Screens and view models reach the server through use cases.',
 };
-const networkThroughSelectServer = {
-  group: ['@/application/network/*', '!@/application/network/selectServer', '!@/application/network/ConnectionState'],
+const networkThroughConnectionState = {
+  group: ['@/application/network/*', '!@/application/network/ConnectionState'],
   message:
-    'Screens and view models choose a server with selectServer and watch the connection through ConnectionState; the HTTP client stays in the network layer.',
+    'Screens and view models watch the connection through ConnectionState and choose a server through CurrentCountry; the HTTP client stays in the network layer.',
 };
+// The registry is the composition root's: below it every object gets its parts through its
+// constructor (the registry's factories pass them), and screens take their view models from
+// useViewModel.
+const registryAtTheTop = {
+  name: '@/application/di/ServiceRegistry',
+  importNames: ['getIt'],
+  message: "Take parts through the constructor (the registry's factory passes them) or, in a screen, from useViewModel.",
+};
+const REGISTRY_ALLOWED = [
+  'src/application/di/**',
+  'src/application/startup/**',
+  'src/presentation/useViewModel.ts',
+  // Tests wire the registry themselves.
+  '**/*.test.ts',
+  '**/*.test.tsx',
+];
 
 // A colour written by hand drifts from the named ones: hex texts ("#9C4877", "#FFF8") and rgb()/rgba()
 // calls, alone or inside a longer text, belong in src/res.
@@ -64,18 +80,40 @@ module.exports = defineConfig([
     files: ownTexts,
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
+  // One block per set of files: for a file that several blocks name, the last block's list of
+  // restricted imports is the one that holds.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: REGISTRY_ALLOWED,
+    rules: { 'no-restricted-imports': ['error', { paths: [registryAtTheTop] }] },
+  },
   {
     // axios stays inside the HTTP client and the data layer.
     files: ['src/presentation/**', 'src/widgets/**', 'src/domain/**', 'src/res/**', 'src/util/**'],
+    ignores: REGISTRY_ALLOWED,
+    rules: { 'no-restricted-imports': ['error', { paths: [axiosOutside, registryAtTheTop], patterns: [serverThroughUseCases] }] },
+  },
+  {
+    // Their tests wire the registry themselves.
+    files: ['src/presentation/**/*.test.{ts,tsx}', 'src/widgets/**/*.test.{ts,tsx}', 'src/domain/**/*.test.ts', 'src/res/**/*.test.{ts,tsx}', 'src/util/**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [axiosOutside], patterns: [serverThroughUseCases] }] },
   },
   {
-    // Screens choose a server through selectServer and nothing else of the network layer. Their
-    // tests wire the registry themselves.
+    // Screens watch the connection and nothing else of the network layer.
     files: ['src/presentation/**', 'src/widgets/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: REGISTRY_ALLOWED,
     rules: {
-      'no-restricted-imports': ['error', { paths: [axiosOutside], patterns: [serverThroughUseCases, networkThroughSelectServer] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [axiosOutside, registryAtTheTop], patterns: [serverThroughUseCases, networkThroughConnectionState] },
+      ],
+    },
+  },
+  {
+    // The one hook that builds view models takes them from the registry.
+    files: ['src/presentation/useViewModel.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [axiosOutside], patterns: [serverThroughUseCases, networkThroughConnectionState] }],
     },
   },
 ]);

@@ -14,7 +14,8 @@ import type { UpdateUserInfoUseCase } from '@/domain/use_cases/UpdateUserInfoUse
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { ChangePasswordForm } from '@/presentation/home/profile/ChangePasswordForm';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
-import { SessionEndService } from '@/presentation/home/profile/SessionEndService';
+import { SessionEndService } from '@/application/session/SessionEndService';
+import { countryOver } from '@test-support/currentCountry';
 import { readFrom } from '@test-support/memoryStore';
 
 /** A use case, repository or service of ours answered by the test. */
@@ -52,6 +53,7 @@ export async function registerAccountViewModel(entries: Record<string, StorageVa
     getUserInfoUseCase: fake<GetUserInfoUseCase>({ invoke: unused }),
     updateUserInfoUseCase: fake<UpdateUserInfoUseCase>({ invoke: fakes.update ?? unused }),
     getDataUseCase,
+    currentCountry: countryOver(entries),
     passwordForm: new ChangePasswordForm(fake<ChangePasswordUseCase>({ execute: fakes.changePassword ?? unused })),
     sessionEnd: new SessionEndService({
       signoutUseCase: fake<SignoutUseCase>({ invoke: fakes.signout ?? unused }),

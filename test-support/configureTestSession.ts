@@ -4,7 +4,6 @@ import { configureDependencies } from '@/application/di/configureDependencies';
 import { getIt } from '@/application/di/ServiceRegistry';
 import { StorageModule } from '@/application/di/StorageModule';
 import { HttpClientKey } from '@/application/network/HttpClientKey';
-import { selectServer } from '@/application/network/selectServer';
 import { MemoryKeptEntries } from '@/data/kept/MemoryKeptEntries';
 import { StorageBox, type StorageValue } from '@/data/storage/StorageBox';
 
@@ -35,6 +34,7 @@ export async function configureTestSession(
   getIt.reset();
   const storageModule = new MemoryStorageModule(entries);
   await configureDependencies({ storageModule, keptEntries: () => new MemoryKeptEntries() });
-  selectServer(baseUrl);
-  return { box: storageModule.box, client: getIt.get(HttpClientKey) };
+  const client = getIt.get(HttpClientKey);
+  client.defaults.baseURL = baseUrl;
+  return { box: storageModule.box, client };
 }

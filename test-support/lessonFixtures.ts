@@ -13,6 +13,7 @@ import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import type { StudyRecords } from '@/presentation/lessons/StudyRecords';
 import { ProgressMarks } from '@/presentation/progressMarks';
 import { memoryStudyRecords } from '@test-support/keptAnswers';
+import { countryOver } from '@test-support/currentCountry';
 import { readFrom } from '@test-support/memoryStore';
 
 export interface TopicFields {
@@ -134,6 +135,7 @@ export function lessonsViewModelWith(fakes: LessonsFakes = {}): LessonsViewModel
     new MarkLessonAsCompletedUseCase(repository),
     new MarkTopicAsCompletedUseCase(repository),
     new SharedPreferenceGetDataUseCase(preferences),
+    countryOver(fakes.stored ?? {}),
     fakes.progressMarks ?? new ProgressMarks(),
     fakes.studyRecords ?? memoryStudyRecords(),
   );

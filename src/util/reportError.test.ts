@@ -1,16 +1,14 @@
-import { getIt } from '@/application/di/ServiceRegistry';
 import { TransportFailure } from '@/data/RequestFailure';
 import { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
 import { dialogStore } from '@/util/DialogStore';
-import { reportError } from '@/util/reportError';
+import { reportError, setWebSignout } from '@/util/reportError';
 
 describe('reportError', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     dialogStore.closeAll();
-    getIt.reset();
-    getIt.registerFactory(SignoutFromWebUseCase, () => ({}) as SignoutFromWebUseCase);
+    setWebSignout(() => ({}) as SignoutFromWebUseCase);
   });
 
   afterEach(() => {

@@ -1,9 +1,20 @@
-import { getIt } from '@/application/di/ServiceRegistry';
 import type { FailureReason } from '@/data/FailureReason';
 import type { RequestFailure } from '@/data/RequestFailure';
-import { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
+import type { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
 import { dialogStore } from '@/util/DialogStore';
 import { ErrorManager } from '@/util/ErrorManager';
+
+let webSignout: () => SignoutFromWebUseCase = () => {
+  throw new Error('reportError: no web sign-out was given (setWebSignout)');
+};
+
+/**
+ * Where the error dialog's "تسجيل خروج" takes its web sign-out from: given once by the
+ * composition root, taken anew for each report.
+ */
+export function setWebSignout(provider: () => SignoutFromWebUseCase): void {
+  webSignout = provider;
+}
 
 /**
  * Shows the dialog for a failed request once the current frame is drawn, so that no dialog opens
@@ -15,7 +26,7 @@ export function reportError(failure: RequestFailure, reason?: FailureReason): vo
   const settled = dialogStore.reportOnTheWay();
   const report = () => {
     try {
-      new ErrorManager(failure, getIt.get(SignoutFromWebUseCase), reason).handleError();
+      new ErrorManager(failure, webSignout(), reason).handleError();
     } finally {
       settled();
     }

@@ -5,7 +5,9 @@ import { StorageModule } from '@/application/di/StorageModule';
 import { ConnectionState } from '@/application/network/ConnectionState';
 import { HttpClientKey } from '@/application/network/HttpClientKey';
 import { NetworkModule } from '@/application/network/NetworkModule';
+import { SessionEndService } from '@/application/session/SessionEndService';
 import { Apis } from '@/data/Apis';
+import { CurrentCountry } from '@/data/country/CurrentCountry';
 import { LessonsDatasource } from '@/data/data_source/LessonsDatasource';
 import { LoginDataSource } from '@/data/data_source/LoginDataSource';
 import { RefreshTokenDataSource } from '@/data/data_source/RefreshTokenDataSource';
@@ -75,9 +77,9 @@ import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesViewModel';
 import { ChangePasswordForm } from '@/presentation/home/profile/ChangePasswordForm';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
-import { sessionEndFromRegistry } from '@/presentation/home/profile/SessionEndService';
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { progressMarks } from '@/presentation/progressMarks';
+import { setWebSignout } from '@/util/reportError';
 
 let completeConfiguration: () => void = () => undefined;
 
@@ -120,13 +122,13 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
   getIt.registerFactory(ForgetPasswordViewModel, () =>
     new ForgetPasswordViewModel({
       forgetPasswordUseCase: getIt.get(ForgetPasswordUseCase),
-      getDataUseCase: getIt.get(SharedPreferenceGetDataUseCase),
+      currentCountry: getIt.get(CurrentCountry),
     }),
   );
   getIt.registerFactory(ConfirmPasswordViewmodel, () =>
     new ConfirmPasswordViewmodel({
       resetPasswordUseCase: getIt.get(ResetPasswordUseCase),
-      getDataUseCase: getIt.get(SharedPreferenceGetDataUseCase),
+      currentCountry: getIt.get(CurrentCountry),
     }),
   );
   getIt.registerFactory(OtpViewModel, () =>
@@ -134,7 +136,7 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
       sendOtpUseCase: getIt.get(SendOTPUseCase),
       verifyOtpUseCase: getIt.get(VerifyOTPUseCase),
       verifyPasswordUseCase: getIt.get(VerifyPasswordUseCase),
-      getDataUseCase: getIt.get(SharedPreferenceGetDataUseCase),
+      currentCountry: getIt.get(CurrentCountry),
     }),
   );
   getIt.registerFactory(AuthenticationViewModel, () =>
@@ -145,7 +147,7 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
       getCountriesUseCase: getIt.get(GetCountriesUseCase),
       countryListAhead: getIt.get(CountryListAhead),
       saveDataUseCase: getIt.get(SharedPreferenceSaveDataUseCase),
-      getDataUseCase: getIt.get(SharedPreferenceGetDataUseCase),
+      currentCountry: getIt.get(CurrentCountry),
       sendOtpUseCase: getIt.get(SendOTPUseCase),
     }),
   );
@@ -155,6 +157,7 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
       getIt.get(MarkLessonAsCompletedUseCase),
       getIt.get(MarkTopicAsCompletedUseCase),
       getIt.get(SharedPreferenceGetDataUseCase),
+      getIt.get(CurrentCountry),
       progressMarks,
       {
         lastOpenedItems: getIt.get(LastOpenedItems),
@@ -184,17 +187,55 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
   getIt.registerLazySingleton(ConnectionState, () => new ConnectionState());
   // The country list asked for while the splash and onboarding show, for the first login screen.
   getIt.registerLazySingleton(CountryListAhead, () => new CountryListAhead(getIt.get(GetCountriesUseCase)));
+  // The selected country, over its keys in the settings box. Written through the settings
+  // repository, which drops the kept answers of another country's server.
+  getIt.registerLazySingleton(CurrentCountry, () => {
+    const box = getIt.get(StorageBox);
+    return new CurrentCountry(
+      { read: (key) => box.read(key), save: (key, value) => getIt.get(SharedPreferenceSaveDataUseCase).execute(key, value) },
+      BuildSettings.defaultBaseUrl,
+    );
+  });
+  // The one end of a session, for the account's logout and deletion and the token interceptor's
+  // refused refresh. The view models that hold the learner's data for the whole run are discarded
+  // when it ends: their next lookup builds new ones.
+  getIt.registerLazySingleton(SessionEndService, () => {
+    const sessionEnd = new SessionEndService({
+      signoutUseCase: getIt.get(SignoutUseCase),
+      deleteAccountUseCase: getIt.get(DeleteAccountUseCase),
+      getDataUseCase: getIt.get(SharedPreferenceGetDataUseCase),
+      clearAllDataUseCase: getIt.get(SharedPreferenceClearAllDataUseCase),
+    });
+    sessionEnd.onSessionEnd(() => {
+      getIt.resetLazySingleton(MainViewmodel);
+      getIt.resetLazySingleton(MyAccountViewModel);
+    });
+    return sessionEnd;
+  });
+  // The error dialog's web sign-out, taken at each report.
+  setWebSignout(() => getIt.get(SignoutFromWebUseCase));
 
   // 10–25: the HTTP client, the shared view models, repositories and data sources.
-  getIt.registerLazySingleton(HttpClientKey, () => new NetworkModule().httpClient());
-  // The session-end service is built here rather than registered: the token interceptor builds its own the same way.
+  getIt.registerLazySingleton(HttpClientKey, () =>
+    new NetworkModule().httpClient(
+      {
+        getDataUseCase: getIt.get(SharedPreferenceGetDataUseCase),
+        clearDataUseCase: getIt.get(SharedPreferenceClearDataUseCase),
+        // The refresh goes through this client: taken at each refresh, once the client exists.
+        refreshTokenUseCase: () => getIt.get(RefreshTokenUseCase),
+        endSession: () => getIt.get(SessionEndService).endRefused(),
+      },
+      getIt.get(CurrentCountry),
+    ),
+  );
   getIt.registerLazySingleton(MyAccountViewModel, () =>
     new MyAccountViewModel({
       getUserInfoUseCase: getIt.get(GetUserInfoUseCase),
       updateUserInfoUseCase: getIt.get(UpdateUserInfoUseCase),
       getDataUseCase: getIt.get(SharedPreferenceGetDataUseCase),
+      currentCountry: getIt.get(CurrentCountry),
       passwordForm: new ChangePasswordForm(getIt.get(ChangePasswordUseCase)),
-      sessionEnd: sessionEndFromRegistry(),
+      sessionEnd: getIt.get(SessionEndService),
     }),
   );
   getIt.registerLazySingleton(MainViewmodel, () =>
@@ -211,11 +252,15 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
   getIt.registerLazySingleton(LessonsRepository, () => new LessonsRepositoryImpl(getIt.get(LessonsDatasource)));
   getIt.registerFactory(AllCoursesRepository, () => new AllCourseRepositoryImpl(new Apis(client()), getIt.get(KeptAnswers)));
   getIt.registerFactory(GetMyCoursesUseCase, () => new GetMyCoursesUseCase(getIt.get(CoursesRepository)));
-  getIt.registerFactory(LessonsDatasource, () => new LessonsDatasource(client()));
-  getIt.registerFactory(LoginDataSource, () => new LoginDataSource(client()));
-  getIt.registerFactory(RefreshTokenDataSource, () => new RefreshTokenDataSource(client()));
-  getIt.registerFactory(UserInfoDatasource, () => new UserInfoDatasource(client()));
-  getIt.registerFactory(AuthenticationRepository, () => new AuthenticationRepositoryImp(client()));
+  const box = () => getIt.get(StorageBox);
+  getIt.registerFactory(LessonsDatasource, () => new LessonsDatasource(client(), getIt.get(CurrentCountry), getIt.get(KeptAnswers)));
+  getIt.registerFactory(LoginDataSource, () => new LoginDataSource(client(), box()));
+  getIt.registerFactory(RefreshTokenDataSource, () => new RefreshTokenDataSource(client(), box()));
+  getIt.registerFactory(UserInfoDatasource, () => new UserInfoDatasource(client(), box(), getIt.get(KeptAnswers)));
+  getIt.registerFactory(
+    AuthenticationRepository,
+    () => new AuthenticationRepositoryImp(client(), getIt.get(LoginDataSource), getIt.get(RefreshTokenDataSource), getIt.get(KeptAnswers)),
+  );
   getIt.registerFactory(MainScreenRepository, () => new MainScreenRepositoryImp(new Apis(client()), getIt.get(KeptAnswers)));
   getIt.registerFactory(ForgetPasswordRepository, () => new ForgetPasswordRepositoryImp(new Apis(client())));
   getIt.registerFactory(GetUserInfoUseCase, () => new GetUserInfoUseCase(getIt.get(UserInfoRepository)));
@@ -225,7 +270,11 @@ export async function configureDependencies(overrides: DependencyOverrides = {})
   // a session's end and when another country's server is chosen.
   getIt.registerFactory(
     SharedPreferencesRepository,
-    () => new KeptAnswersPreferenceRepository(new SharedPreferenceRepositoryImp(), getIt.get(KeptAnswers), getIt.get(StorageBox)),
+    () => new KeptAnswersPreferenceRepository(
+        new SharedPreferenceRepositoryImp(getIt.get(PlatformPreferences), getIt.get(StorageBox)),
+        getIt.get(KeptAnswers),
+        getIt.get(StorageBox),
+      ),
   );
   const preferences = () => getIt.get(SharedPreferencesRepository);
   getIt.registerFactory(SharedPreferenceClearDataUseCase, () => new SharedPreferenceClearDataUseCase(preferences()));

@@ -3,6 +3,11 @@ import type { AxiosInstance } from 'axios';
 import { configureTestSession } from '@test-support/configureTestSession';
 import { LocalTestServer } from '@test-support/LocalTestServer';
 import { NetworkModule } from '@/application/network/NetworkModule';
+import type { RefreshTokenUseCase } from '@/domain/use_cases/RefreshTokenUseCase';
+import type { SharedPreferenceClearDataUseCase } from '@/domain/use_cases/SharedPreferenceClearDataUseCase';
+import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import { fake } from '@test-support/accountTestRegistry';
+import { countryOver } from '@test-support/currentCountry';
 
 let server: LocalTestServer;
 let client: AxiosInstance;
@@ -103,7 +108,15 @@ describe('the development log', () => {
     globals.__DEV__ = false;
     let release: AxiosInstance;
     try {
-      release = new NetworkModule().httpClient();
+      release = new NetworkModule().httpClient(
+        {
+          getDataUseCase: fake<SharedPreferenceGetDataUseCase>({ invoke: async () => null }),
+          clearDataUseCase: fake<SharedPreferenceClearDataUseCase>({}),
+          refreshTokenUseCase: () => fake<RefreshTokenUseCase>({}),
+          endSession: async () => undefined,
+        },
+        countryOver(new Map()),
+      );
     } finally {
       globals.__DEV__ = dev;
     }

@@ -16,12 +16,13 @@ import { DevelopmentLogger } from '@/application/network/DevelopmentLogger';
 import '@/application/network/RequestExtras';
 import { formRequestUrl } from '@/application/network/RequestUrl';
 import { STALL_LIMIT_MS, StalledError, StallWatch } from '@/util/StallWatch';
-import { TokenInterceptor } from '@/application/network/TokenInterceptor';
+import { TokenInterceptor, type TokenInterceptorParts } from '@/application/network/TokenInterceptor';
 import { transportFailureOf } from '@/application/network/transportFailureOf';
+import type { CurrentCountry } from '@/data/country/CurrentCountry';
 
 /**
  * Builds the one HTTP client of the process (registered as a lazy singleton under
- * `HttpClientKey`). Switch servers with `client.defaults.baseURL = text`.
+ * `HttpClientKey`). Its base address follows the current country: choosing one switches it.
  *
  * How the REST client calls it:
  *
@@ -47,7 +48,11 @@ import { transportFailureOf } from '@/application/network/transportFailureOf';
 export class NetworkModule {
   constructor(private readonly stallLimitMs: number = STALL_LIMIT_MS) {}
 
-  httpClient(): AxiosInstance {
+  /**
+   * `tokens`: what the token interceptor reads the session with and ends it by; `country`: whose
+   * server the requests go to.
+   */
+  httpClient(tokens: TokenInterceptorParts, country: CurrentCountry): AxiosInstance {
     const client = create({
       baseURL: BuildSettings.defaultBaseUrl,
       // A browser refuses a user agent set by a script (and warns on every request), so the web
@@ -74,7 +79,12 @@ export class NetworkModule {
       xsrfCookieName: '',
     });
 
-    const tokenInterceptor = new TokenInterceptor(client);
+    // The client lives as long as the process, as the country does: nothing to unsubscribe.
+    country.followServer((server) => {
+      client.defaults.baseURL = server;
+    });
+
+    const tokenInterceptor = new TokenInterceptor(client, tokens);
     const logger = __DEV__ ? new DevelopmentLogger() : undefined;
 
     // axios runs request interceptors last-registered first and answer interceptors in order of

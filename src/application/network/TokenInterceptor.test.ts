@@ -292,6 +292,7 @@ describe('when the refresh fails', () => {
 
   it.each<[string, RefreshAnswer]>([
     ['a server fault (503)', (response) => LocalTestServer.text(response, 503, 'down')],
+    ["a server fault (500) in the platform's envelope", (response) => LocalTestServer.json(response, 500, platformRefusal)],
     ['an answer that does not decode', (response) => LocalTestServer.json(response, 200, { token: 7, data: {} })],
     ['an answer that is not JSON', (response) => LocalTestServer.text(response, 200, '<html></html>')],
     // What a proxy, captive portal or gateway answers in the platform's place.

@@ -1,15 +1,28 @@
 import { AxiosError, AxiosHeaders, isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { getIt } from '@/application/di/ServiceRegistry';
 import '@/application/network/RequestExtras';
 import { TransportFailure } from '@/data/RequestFailure';
 import type { RequestState } from '@/data/RequestState';
-import { RefreshTokenUseCase } from '@/domain/use_cases/RefreshTokenUseCase';
-import { SharedPreferenceClearDataUseCase } from '@/domain/use_cases/SharedPreferenceClearDataUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
-import { sessionEndFromRegistry } from '@/presentation/home/profile/SessionEndService';
+import type { RefreshTokenUseCase } from '@/domain/use_cases/RefreshTokenUseCase';
+import type { SharedPreferenceClearDataUseCase } from '@/domain/use_cases/SharedPreferenceClearDataUseCase';
+import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 
 const ACCESS_TOKEN = 'accessToken';
+
+export interface TokenInterceptorParts {
+  readonly getDataUseCase: SharedPreferenceGetDataUseCase;
+  readonly clearDataUseCase: SharedPreferenceClearDataUseCase;
+  /**
+   * Taken at each refresh: the refresh goes through this very client, so the use case cannot
+   * exist before it.
+   */
+  readonly refreshTokenUseCase: () => RefreshTokenUseCase;
+  /**
+   * Ends the session as a logout does, without asking the platform, and tells the learner why
+   * (the session end service's `endRefused`).
+   */
+  readonly endSession: () => Promise<void>;
+}
 
 /**
  * Puts the stored access token on every request and renews it when the server refuses a request
@@ -30,15 +43,15 @@ export class TokenInterceptor {
   /** Finished refreshes so far. A request remembers the count under which its token was chosen. */
   private refreshGeneration = 0;
 
-  private readonly getDataUseCase = getIt.get(SharedPreferenceGetDataUseCase);
-  private readonly clearDataUseCase = getIt.get(SharedPreferenceClearDataUseCase);
-
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly parts: TokenInterceptorParts,
+  ) {}
 
   readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     // Read together with the token: both describe the same moment.
     const generation = this.refreshGeneration;
-    const token = await this.getDataUseCase.invoke(ACCESS_TOKEN);
+    const token = await this.parts.getDataUseCase.invoke(ACCESS_TOKEN);
     config.tokenGeneration = generation;
     if (token !== null) config.headers.set('authorization', `Bearer ${token}`);
     else config.headers.delete('authorization');
@@ -65,12 +78,12 @@ export class TokenInterceptor {
       // This request carried the token that is still current, so that token is the one that
       // expired. A request refused after a refresh had already finished carried an older token;
       // the newer one must stay.
-      await this.clearDataUseCase.execute(ACCESS_TOKEN).catch(ignoreFailedFlush);
+      await this.parts.clearDataUseCase.execute(ACCESS_TOKEN).catch(ignoreFailedFlush);
     }
     const outcome = await this.awaitRefresh(sentUnder);
     if (outcome.unanswered) throw unansweredLike(error, outcome.unanswered);
 
-    const token = await this.getDataUseCase.invoke(ACCESS_TOKEN);
+    const token = await this.parts.getDataUseCase.invoke(ACCESS_TOKEN);
     if (token === null) throw error;
     return this.repeat(error, token);
   };
@@ -87,7 +100,7 @@ export class TokenInterceptor {
     });
     let outcome: RefreshOutcome = {};
     try {
-      const result = await getIt.get(RefreshTokenUseCase).execute();
+      const result = await this.parts.refreshTokenUseCase().execute();
       if (refusedByServer(result)) await this.endSession();
       else outcome = { unanswered: unansweredFailureOf(result) };
     } catch (failure) {
@@ -117,7 +130,7 @@ export class TokenInterceptor {
 
   /** The platform refused the session: it ends as a logout does, without asking the platform, and the learner is told. */
   private endSession(): Promise<void> {
-    return sessionEndFromRegistry().endRefused();
+    return this.parts.endSession();
   }
 }
 

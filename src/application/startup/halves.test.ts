@@ -6,12 +6,14 @@ import { getIt } from '@/application/di/ServiceRegistry';
 import { HttpClientKey } from '@/application/network/HttpClientKey';
 import { applyStoredBaseUrl, startServices } from '@/application/startup/secondHalfServices';
 import { startFirstHalf } from '@/application/startup/firstHalf';
+import { CurrentCountry } from '@/data/country/CurrentCountry';
 import { StorageBox, type StorageBackend, type StorageValue } from '@/data/storage/StorageBox';
 import { GetAllCoursesUseCase } from '@/domain/use_cases/GetAllCoursesUseCase';
 import { GetLessonsUseCase } from '@/domain/use_cases/GetLessonsUseCase';
 import { GetMyCoursesUseCase } from '@/domain/use_cases/GetMyCoursesUseCase';
 import { CountryListAhead } from '@/presentation/authintecation/CountryListAhead';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
+import { countryOver } from '@test-support/currentCountry';
 import { LocalTestServer } from '@test-support/LocalTestServer';
 import { countriesJson, userInfoJson } from '@test-support/recordFixtures';
 
@@ -124,6 +126,12 @@ describe('base URL at start-up', () => {
     const box = new StorageBox(backendWith(entries));
     await getIt.registerSingletonAsync(StorageBox, async () => (await box.init(), box));
     getIt.registerLazySingleton(HttpClientKey, () => client);
+    // The country as the registry builds it, with the client following its server.
+    const country = countryOver(box, undefined, BuildSettings.defaultBaseUrl);
+    country.followServer((server) => {
+      client.defaults.baseURL = server;
+    });
+    getIt.registerLazySingleton(CurrentCountry, () => country);
     return applyStoredBaseUrl();
   }
 

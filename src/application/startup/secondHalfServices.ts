@@ -1,8 +1,7 @@
-import { BuildSettings } from '@/application/BuildSettings';
 import { configureDependencies, configureDependenciesCompleted } from '@/application/di/configureDependencies';
 import { getIt } from '@/application/di/ServiceRegistry';
 import { isAcceptedServerAddress } from '@/application/network/isAcceptedServerAddress';
-import { selectServer } from '@/application/network/selectServer';
+import { CurrentCountry } from '@/data/country/CurrentCountry';
 import { StorageBox } from '@/data/storage/StorageBox';
 import { GetAllCoursesUseCase } from '@/domain/use_cases/GetAllCoursesUseCase';
 import { GetMyCoursesUseCase } from '@/domain/use_cases/GetMyCoursesUseCase';
@@ -18,12 +17,9 @@ export function applyStoredBaseUrl(): string {
   const box = getIt.get(StorageBox);
   // A no-op once the box is loaded; kept so the box is always being brought up before a read.
   void box.init();
-  const stored = box.read('sBaseUrl');
   // A stored address that this build would not accept from the country list (damaged, or kept
   // from a development build) is not used either.
-  const baseUrl = stored !== null && isAcceptedServerAddress(stored) ? stored : BuildSettings.defaultBaseUrl;
-  selectServer(baseUrl);
-  return baseUrl;
+  return getIt.get(CurrentCountry).loadStored(isAcceptedServerAddress);
 }
 
 /**

@@ -1,14 +1,13 @@
 import type { AxiosInstance } from 'axios';
 
-import { getIt } from '@/application/di/ServiceRegistry';
 import { Apis, type PathId } from '@/data/Apis';
-import { KeptAnswers } from '@/data/kept/KeptAnswers';
+import type { CurrentCountry } from '@/data/country/CurrentCountry';
+import type { KeptAnswers } from '@/data/kept/KeptAnswers';
 import { KeptRequests } from '@/data/kept/KeptRequest';
 import { Courses } from '@/data/models/lessons/Courses';
 import type { LessoneStatusRequestBodyModel } from '@/data/models/lessons/LessoneStatusRequestBodyModel';
 import type { LessonStatusResponseModel } from '@/data/models/lessons/LessonStatusResponseModel';
 import type { RequestState } from '@/data/RequestState';
-import { StorageBox } from '@/data/storage/StorageBox';
 import { toRequestState } from '@/data/toRequestState';
 
 /** A course's content for the learner's country, and the completion marks on its lessons and topics. */
@@ -17,8 +16,8 @@ export class LessonsDatasource {
 
   constructor(
     client: AxiosInstance,
-    private readonly box: StorageBox = getIt.get(StorageBox),
-    private readonly keptAnswers: KeptAnswers = getIt.get(KeptAnswers),
+    private readonly country: CurrentCountry,
+    private readonly keptAnswers: KeptAnswers,
   ) {
     this.apis = new Apis(client);
   }
@@ -41,7 +40,7 @@ export class LessonsDatasource {
   }
 
   private countryCode(): string {
-    return this.box.read('countryCode') ?? '';
+    return this.country.code ?? '';
   }
 
   markLessonAsCompleted(

@@ -1,6 +1,5 @@
 import type { AxiosInstance } from 'axios';
 
-import { getIt } from '@/application/di/ServiceRegistry';
 import { Apis } from '@/data/Apis';
 import { requireAccessToken } from '@/data/data_source/requireAccessToken';
 import { writeInOrder } from '@/data/data_source/writeInOrder';
@@ -9,7 +8,7 @@ import type { LoginResponseModel } from '@/data/models/authentication/LoginRespo
 import type { RegisterRequestBodyModel } from '@/data/models/authentication/RegisterRequestBodyModel';
 import type { RegisterResponseModel } from '@/data/models/authentication/RegisterResponseModel';
 import type { RequestState } from '@/data/RequestState';
-import { StorageBox } from '@/data/storage/StorageBox';
+import type { StorageBox } from '@/data/storage/StorageBox';
 import { toRequestState } from '@/data/toRequestState';
 
 /** Signs in and registers, and keeps the session the server hands back. */
@@ -18,7 +17,7 @@ export class LoginDataSource {
 
   constructor(
     client: AxiosInstance,
-    private readonly box: StorageBox = getIt.get(StorageBox),
+    private readonly box: StorageBox,
   ) {
     this.apis = new Apis(client);
   }

@@ -1,13 +1,12 @@
 import type { AxiosInstance } from 'axios';
 
-import { getIt } from '@/application/di/ServiceRegistry';
 import { Apis } from '@/data/Apis';
 import { requireAccessToken } from '@/data/data_source/requireAccessToken';
 import { writeInOrder } from '@/data/data_source/writeInOrder';
 import { RefreshTokenRequestModel } from '@/data/models/authentication/RefreshTokenRequestModel';
 import type { RefreshTokenResponseModel } from '@/data/models/authentication/RefreshTokenResponseModel';
 import type { RequestState } from '@/data/RequestState';
-import { StorageBox } from '@/data/storage/StorageBox';
+import type { StorageBox } from '@/data/storage/StorageBox';
 import { toRequestState } from '@/data/toRequestState';
 
 /** Trades the stored refresh token for a new pair of tokens. */
@@ -16,7 +15,7 @@ export class RefreshTokenDataSource {
 
   constructor(
     client: AxiosInstance,
-    private readonly box: StorageBox = getIt.get(StorageBox),
+    private readonly box: StorageBox,
   ) {
     this.apis = new Apis(client);
   }

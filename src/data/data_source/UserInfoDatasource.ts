@@ -1,15 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
-import { getIt } from '@/application/di/ServiceRegistry';
 import { Apis } from '@/data/Apis';
 import { writeInOrder } from '@/data/data_source/writeInOrder';
-import { KeptAnswers } from '@/data/kept/KeptAnswers';
+import type { KeptAnswers } from '@/data/kept/KeptAnswers';
 import { KeptRequests } from '@/data/kept/KeptRequest';
 import type { UpdateUserInfoRequestModel } from '@/data/models/profile/UpdateUserInfoRequestModel';
 import type { UpdateUserInfoResponseModel } from '@/data/models/profile/UpdateUserInfoResponseModel';
 import type { UserInfoResponseModel } from '@/data/models/user_info/UserInfoResponseModel';
 import type { RequestState } from '@/data/RequestState';
-import { StorageBox } from '@/data/storage/StorageBox';
+import type { StorageBox } from '@/data/storage/StorageBox';
 import { toRequestState } from '@/data/toRequestState';
 import { formatToArabicMonthYear } from '@/util/formatToArabicMonthYear';
 
@@ -19,8 +18,8 @@ export class UserInfoDatasource {
 
   constructor(
     client: AxiosInstance,
-    private readonly box: StorageBox = getIt.get(StorageBox),
-    private readonly keptAnswers: KeptAnswers = getIt.get(KeptAnswers),
+    private readonly box: StorageBox,
+    private readonly keptAnswers: KeptAnswers,
   ) {
     this.apis = new Apis(client);
   }

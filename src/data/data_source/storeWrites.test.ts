@@ -1,11 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
-import { configureTestSession } from '@test-support/configureTestSession';
+import { countryOver } from '@test-support/currentCountry';
 import { LocalTestServer } from '@test-support/LocalTestServer';
+import { localServerSession } from '@test-support/localServerSession';
 import { LessonsDatasource } from '@/data/data_source/LessonsDatasource';
 import { LoginDataSource } from '@/data/data_source/LoginDataSource';
 import { RefreshTokenDataSource } from '@/data/data_source/RefreshTokenDataSource';
 import { UserInfoDatasource } from '@/data/data_source/UserInfoDatasource';
+import { getIt } from '@/application/di/ServiceRegistry';
+import { KeptAnswers } from '@/data/kept/KeptAnswers';
 import { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
 import { RegisterRequestBodyModel } from '@/data/models/authentication/RegisterRequestBodyModel';
 import { envelopeJson, errorJson, REMOVE, userInfoJson, withValue } from '@test-support/recordFixtures';
@@ -13,22 +16,9 @@ import { DecodingFailure, TransportFailure, type JsonObject } from '@/data/Reque
 import type { RequestState } from '@/data/RequestState';
 import { StorageBox, type StorageValue } from '@/data/storage/StorageBox';
 
-let server: LocalTestServer;
-let client: AxiosInstance;
-
-beforeAll(async () => {
-  server = await LocalTestServer.start();
-});
-
-afterAll(() => server.stop());
-
-beforeEach(async () => {
-  server.reset();
-  ({ client } = await configureTestSession({}, `${server.origin}/wp-json/qorvel/v1/`));
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const session = localServerSession('/wp-json/qorvel/v1/');
+/** The kept answers of the session's registry. */
+const keptAnswers = () => getIt.get(KeptAnswers);
 
 /**
  * A box whose device copy is slow to save, with a log of every write and every finished flush:
@@ -59,7 +49,7 @@ function awaitedWrites(keys: string[]): string[] {
 }
 
 function answer(status: number, body: unknown): void {
-  server.handle((_request, response) => LocalTestServer.json(response, status, body));
+  session.server.handle((_request, response) => LocalTestServer.json(response, status, body));
 }
 
 function failureOf(state: RequestState<unknown>): unknown {
@@ -145,7 +135,7 @@ describe('a successful answer is stored in its fixed order, each write waited fo
     },
     {
       name: 'user info',
-      run: (c, box) => new UserInfoDatasource(c, box).getUserInfo(),
+      run: (c, box) => new UserInfoDatasource(c, box, keptAnswers()).getUserInfo(),
       answer: userInfoJson(),
       stored: [
         ['userName', 'ليلى'],
@@ -165,7 +155,7 @@ describe('a successful answer is stored in its fixed order, each write waited fo
     const { box, events, saved } = await recordingBox();
     answer(200, body);
 
-    const state = await run(client, box);
+    const state = await run(session.client, box);
 
     expect(state.type).toBe('Success');
     expect(events).toEqual(awaitedWrites(stored.map(([key]) => key)));
@@ -178,17 +168,17 @@ describe('nothing is stored', () => {
     { name: 'login', run: (c, box) => new LoginDataSource(c, box).login(LOGIN) },
     { name: 'registration', run: (c, box) => new LoginDataSource(c, box).register(REGISTER) },
     { name: 'token refresh', run: (c, box) => new RefreshTokenDataSource(c, box).refreshAccessToken() },
-    { name: 'user info', run: (c, box) => new UserInfoDatasource(c, box).getUserInfo() },
+    { name: 'user info', run: (c, box) => new UserInfoDatasource(c, box, keptAnswers()).getUserInfo() },
   ])('by a $name that the server refuses, or whose answer does not decode', async ({ run }) => {
     const { box, events } = await recordingBox();
 
     answer(400, errorJson());
-    expect(failureOf(await run(client, box))).toMatchObject({ response: { status: 400, body: errorJson() } });
-    expect(failureOf(await run(client, box))).toBeInstanceOf(TransportFailure);
+    expect(failureOf(await run(session.client, box))).toMatchObject({ response: { status: 400, body: errorJson() } });
+    expect(failureOf(await run(session.client, box))).toBeInstanceOf(TransportFailure);
 
     // "data" must be a list or an object for every one of these answers, never a text.
     answer(200, { ...userInfoJson(), data: 'none' });
-    expect(failureOf(await run(client, box))).toBeInstanceOf(DecodingFailure);
+    expect(failureOf(await run(session.client, box))).toBeInstanceOf(DecodingFailure);
 
     expect(events).toEqual([]);
   });
@@ -205,7 +195,7 @@ describe('nothing is stored', () => {
     const { box, events } = await recordingBox({ refreshToken: 'refresh-0' });
     answer(200, body);
 
-    const failure = failureOf(await run(client, box));
+    const failure = failureOf(await run(session.client, box));
 
     expect(failure).toBeInstanceOf(DecodingFailure);
     expect(String(failure)).toContain('no access token');
@@ -219,7 +209,7 @@ describe('nothing is stored', () => {
     const { box, events } = await recordingBox({ userName: 'earlier' });
     answer(200, withValue(userInfoJson(), 'data.nickname', REMOVE));
 
-    const state = await new UserInfoDatasource(client, box).getUserInfo();
+    const state = await new UserInfoDatasource(session.client, box, keptAnswers()).getUserInfo();
 
     expect(failureOf(state)).toBeInstanceOf(DecodingFailure);
     expect(String(failureOf(state))).toContain('nickname');
@@ -236,9 +226,9 @@ describe('user info', () => {
   ])('stores a counter sent as %s as the integer %p', async (sent, stored) => {
     const { box } = await recordingBox();
     const text = JSON.stringify(userInfoJson()).replace('"courses_count":7', `"courses_count":${sent}`);
-    server.handle((_request, response) => LocalTestServer.text(response, 200, text, 'application/json'));
+    session.server.handle((_request, response) => LocalTestServer.text(response, 200, text, 'application/json'));
 
-    await new UserInfoDatasource(client, box).getUserInfo();
+    await new UserInfoDatasource(session.client, box, keptAnswers()).getUserInfo();
 
     expect(box.read('coursesCount')).toBe(stored);
   });
@@ -247,7 +237,7 @@ describe('user info', () => {
     const { box } = await recordingBox();
     answer(200, withValue(userInfoJson(), 'data.registered_date', 'yesterday'));
 
-    await new UserInfoDatasource(client, box).getUserInfo();
+    await new UserInfoDatasource(session.client, box, keptAnswers()).getUserInfo();
 
     expect(box.read('userRegisterDate')).toBe('Invalid Date');
   });
@@ -261,9 +251,9 @@ describe('the refresh request', () => {
     const { box } = await recordingBox(initial);
     answer(200, envelopeJson());
 
-    await new RefreshTokenDataSource(client, box).refreshAccessToken();
+    await new RefreshTokenDataSource(session.client, box).refreshAccessToken();
 
-    expect(server.seenAt('/wp-json/qorvel/v1/auth/refresh').map((request) => request.body)).toEqual([sent]);
+    expect(session.server.seenAt('/wp-json/qorvel/v1/auth/refresh').map((request) => request.body)).toEqual([sent]);
   });
 });
 
@@ -276,23 +266,23 @@ describe('the lessons request', () => {
     const { box, events } = await recordingBox(initial);
     answer(200, { data: { lessons: [] } });
 
-    const state = await new LessonsDatasource(client, box).getLessons(42);
+    const state = await new LessonsDatasource(session.client, countryOver(box), keptAnswers()).getLessons(42);
 
     expect(state.type).toBe('Success');
-    expect(server.seen.map((request) => request.url)).toEqual([`/wp-json/qorvel/v1/courses/42/lessons?${query}`]);
+    expect(session.server.seen.map((request) => request.url)).toEqual([`/wp-json/qorvel/v1/courses/42/lessons?${query}`]);
     expect(events).toEqual([]);
   });
 
   it('reads the code at each request, so a country chosen later is the one sent', async () => {
     const { box } = await recordingBox({ countryCode: 'JO' });
-    const datasource = new LessonsDatasource(client, box);
+    const datasource = new LessonsDatasource(session.client, countryOver(box), keptAnswers());
     answer(200, { data: { lessons: [] } });
 
     await datasource.getLessons(42);
     await box.write('countryCode', 'PS');
     await datasource.getLessons(42);
 
-    expect(server.seen.map((request) => request.url.split('?')[1])).toEqual(['countryCode=JO', 'countryCode=PS']);
+    expect(session.server.seen.map((request) => request.url.split('?')[1])).toEqual(['countryCode=JO', 'countryCode=PS']);
   });
 });
 
@@ -302,7 +292,7 @@ describe('a flush that fails', () => {
     await box.init();
     answer(200, envelopeJson('access-1', 'refresh-1'));
 
-    const state = await new LoginDataSource(client, box).login(LOGIN);
+    const state = await new LoginDataSource(session.client, box).login(LOGIN);
 
     expect(state.type).toBe('Success');
     expect(box.read('accessToken')).toBe('access-1');

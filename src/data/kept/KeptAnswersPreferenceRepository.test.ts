@@ -4,7 +4,6 @@ import { LocalTestServer } from '@test-support/LocalTestServer';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import { HttpClientKey } from '@/application/network/HttpClientKey';
-import { selectServer } from '@/application/network/selectServer';
 import { KeptAnswersPreferenceRepository } from '@/data/kept/KeptAnswersPreferenceRepository';
 import { KeptRequests } from '@/data/kept/KeptRequest';
 import type { StorageValue } from '@/data/storage/StorageBox';
@@ -42,7 +41,7 @@ async function session(entries: Record<string, StorageValue>) {
   const settings = getIt.get(SharedPreferencesRepository);
   getIt.registerFactory(SharedPreferencesRepository, () => new KeptAnswersPreferenceRepository(settings, kept.kept, box));
   getIt.resetLazySingleton(HttpClientKey);
-  selectServer(`${server.origin}/v1/`);
+  getIt.get(HttpClientKey).defaults.baseURL = `${server.origin}/v1/`;
   await kept.kept.keep(KeptRequests.countries(), 'countries');
   await kept.kept.keep(KeptRequests.mainScreen(), 'main screen');
   await kept.kept.keep(KeptRequests.videoPosition('https://v.example/1.mp4'), 30);

@@ -1,10 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
-import { getIt } from '@/application/di/ServiceRegistry';
 import { Apis } from '@/data/Apis';
-import { LoginDataSource } from '@/data/data_source/LoginDataSource';
-import { RefreshTokenDataSource } from '@/data/data_source/RefreshTokenDataSource';
-import { KeptAnswers } from '@/data/kept/KeptAnswers';
+import type { LoginDataSource } from '@/data/data_source/LoginDataSource';
+import type { RefreshTokenDataSource } from '@/data/data_source/RefreshTokenDataSource';
+import type { KeptAnswers } from '@/data/kept/KeptAnswers';
 import { KeptRequests } from '@/data/kept/KeptRequest';
 import type { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
 import type { LoginResponseModel } from '@/data/models/authentication/LoginResponseModel';
@@ -31,9 +30,9 @@ export class AuthenticationRepositoryImp extends AuthenticationRepository {
 
   constructor(
     client: AxiosInstance,
-    private readonly loginDataSource: LoginDataSource = getIt.get(LoginDataSource),
-    private readonly refreshTokenDataSource: RefreshTokenDataSource = getIt.get(RefreshTokenDataSource),
-    private readonly keptAnswers: KeptAnswers = getIt.get(KeptAnswers),
+    private readonly loginDataSource: LoginDataSource,
+    private readonly refreshTokenDataSource: RefreshTokenDataSource,
+    private readonly keptAnswers: KeptAnswers,
   ) {
     super();
     this.apis = new Apis(client);

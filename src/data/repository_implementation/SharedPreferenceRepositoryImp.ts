@@ -1,13 +1,16 @@
-import { getIt } from '@/application/di/ServiceRegistry';
-import { PlatformPreferences } from '@/data/storage/PlatformPreferences';
-import { StorageBox } from '@/data/storage/StorageBox';
+import type { PlatformPreferences } from '@/data/storage/PlatformPreferences';
+import type { StorageBox } from '@/data/storage/StorageBox';
 import type { StoreKey, StoreValueOf } from '@/data/storage/StoreKeys';
 import { SharedPreferencesRepository } from '@/domain/repository/SharedPreferencesRepository';
 
 export class SharedPreferenceRepositoryImp extends SharedPreferencesRepository {
-  // Looked up because the registry wiring expects it; nothing is kept in the platform preferences.
-  private readonly preferences = getIt.get(PlatformPreferences);
-  private readonly box = getIt.get(StorageBox);
+  constructor(
+    // Given because the registry wiring expects it; nothing is kept in the platform preferences.
+    private readonly preferences: PlatformPreferences,
+    private readonly box: StorageBox,
+  ) {
+    super();
+  }
 
   async getData<K extends StoreKey>(key: K): Promise<StoreValueOf<K> | null> {
     return this.box.read(key);

@@ -2,6 +2,8 @@ import { BuildSettings } from '@/application/BuildSettings';
 import { configureDependencies } from '@/application/di/configureDependencies';
 import { getIt, keyName, type ClassKey, type ServiceKey } from '@/application/di/ServiceRegistry';
 import { ConnectionState } from '@/application/network/ConnectionState';
+import { SessionEndService } from '@/application/session/SessionEndService';
+import { CurrentCountry } from '@/data/country/CurrentCountry';
 import { HttpClientKey } from '@/application/network/HttpClientKey';
 import {
   apisOperations,
@@ -311,6 +313,8 @@ const keptRecords: [string, ServiceKey<unknown>, Kind][] = [
   ['PlaybackSpeedChoice', PlaybackSpeedChoice, 'F'],
   ['ConnectionState', ConnectionState, 'L'],
   ['CountryListAhead', CountryListAhead, 'L'],
+  ['CurrentCountry', CurrentCountry, 'L'],
+  ['SessionEndService', SessionEndService, 'L'],
 ];
 const AFTER_STORES = registry.findIndex(([name]) => name === 'PlatformPreferences') + 1;
 

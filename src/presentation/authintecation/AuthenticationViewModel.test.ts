@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 
-import { getIt, type ServiceToken } from '@/application/di/ServiceRegistry';
+import type { ServiceToken } from '@/application/di/ServiceRegistry';
 import { HttpClientKey } from '@/application/network/HttpClientKey';
 import type { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
 import { LoginResponseModel } from '@/data/models/authentication/LoginResponseModel';
@@ -12,7 +12,7 @@ import { CountriesModel } from '@/data/models/countries/CountriesModel';
 import { CountriesModelDataCountriesModel } from '@/data/models/countries/CountriesModelDataCountriesModel';
 import { UserInfoResponseModel } from '@/data/models/user_info/UserInfoResponseModel';
 import { fake } from '@test-support/accountTestRegistry';
-import { readFrom } from '@test-support/memoryStore';
+import { countryOver } from '@test-support/currentCountry';
 import { statesOf } from '@test-support/requestStates';
 import { countriesJson, countryJson, envelopeJson, errorJson, userInfoJson } from '@test-support/recordFixtures';
 import { TYPED_PHONE_NUMBERS } from '@test-support/typedDigitsCases';
@@ -24,7 +24,6 @@ import { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
 import { LoginUseCase } from '@/domain/use_cases/LoginUseCase';
 import { RegisterUseCase } from '@/domain/use_cases/RegisterUseCase';
 import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
 import { AuthenticationViewModel, type AuthenticationParts } from '@/presentation/authintecation/AuthenticationViewModel';
 
@@ -65,7 +64,6 @@ describe('AuthenticationViewModel', () => {
   let parts: AuthenticationParts;
 
   beforeEach(() => {
-    getIt.reset();
     client = clientAt('https://default.example/wp-json/qorvel/v1/');
     store = new Map();
     writes = [];
@@ -75,7 +73,11 @@ describe('AuthenticationViewModel', () => {
     getCountries = jest.fn<Promise<RequestState<CountriesModel>>, []>(async () => RequestState.Success(CountriesModel.fromJson(countriesJson())));
     sendOtp = jest.fn<Promise<RequestState<OTPResponseModel>>, [OTPRequestBodyModel]>(async () => RequestState.Success(OTPResponseModel.fromJson(envelopeJson())));
 
-    getIt.registerLazySingleton(HttpClientKey, () => client);
+    // The country and the client as the registry ties them: the client follows the country's server.
+    const currentCountry = countryOver(store, (key, value) => void writes.push({ key, value, baseUrl: client.defaults.baseURL }));
+    currentCountry.followServer((server) => {
+      client.defaults.baseURL = server;
+    });
     parts = {
       loginUseCase: fake<LoginUseCase>({ invoke: login }),
       getUserInfoUseCase: fake<GetUserInfoUseCase>({ invoke: getUserInfo }),
@@ -87,7 +89,7 @@ describe('AuthenticationViewModel', () => {
           store.set(key, value);
         },
       }),
-      getDataUseCase: fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }),
+      currentCountry,
       sendOtpUseCase: fake<SendOTPUseCase>({ invoke: sendOtp }),
     };
   });
@@ -153,7 +155,7 @@ describe('AuthenticationViewModel', () => {
         'sSupportWhatsAppPhoneNumber',
       ]);
       expect(client.defaults.baseURL).toBe('https://jo.example/wp-json/qorvel/v1/');
-      expect(viewModel.currentCountryCode.get()).toBe('JO');
+      expect(viewModel.currentCountryCode).toBe('JO');
     });
 
     it.each([
@@ -193,14 +195,14 @@ describe('AuthenticationViewModel', () => {
       const fetched = viewModel.fetchCountries();
       await new Promise((resolve) => setImmediate(resolve));
       expect(viewModel.countriesState.showsKeptAnswer).toBe(true);
-      expect(viewModel.currentCountryCode.get()).toBe('JO');
+      expect(viewModel.currentCountryCode).toBe('JO');
 
       viewModel.saveCountryCode(PALESTINE);
       answer.resolve(RequestState.Success(CountriesModel.fromJson(countriesJson())));
       await fetched;
 
       expect(viewModel.countriesState.showsKeptAnswer).toBe(false);
-      expect(viewModel.currentCountryCode.get()).toBe('PS');
+      expect(viewModel.currentCountryCode).toBe('PS');
       expect(store.get('sBaseUrl')).toBe('https://ps.example/wp-json/qorvel/v1/');
     });
 
@@ -219,20 +221,17 @@ describe('AuthenticationViewModel', () => {
     it.each([
       ['a country stored on an earlier visit', 'PS', 'PS'],
       ['none when nothing is stored', undefined, null],
-    ])('is %s until one is chosen', async (_name, stored, current) => {
+    ])('is %s until one is chosen', (_name, stored, current) => {
       if (stored) store.set('countryCode', stored);
       const viewModel = new AuthenticationViewModel(parts);
-      expect(viewModel.currentCountryCode.get()).toBeUndefined();
-      await viewModel.readStoredCountry();
-      expect(viewModel.currentCountryCode.get()).toBe(current);
+      expect(viewModel.currentCountryCode).toBe(current);
     });
 
-    it('keeps a country chosen before the store has been read', async () => {
+    it('is the one chosen, over a country stored on an earlier visit', () => {
+      store.set('countryCode', 'JO');
       const viewModel = new AuthenticationViewModel(parts);
-      const reading = viewModel.readStoredCountry();
       viewModel.saveCountryCode(PALESTINE);
-      await reading;
-      expect(viewModel.currentCountryCode.get()).toBe('PS');
+      expect(viewModel.currentCountryCode).toBe('PS');
     });
   });
 

@@ -1,5 +1,4 @@
-import { API_NAMESPACE } from '@/application/BuildSettings';
-import { selectServer } from '@/application/network/selectServer';
+import type { CurrentCountry } from '@/data/country/CurrentCountry';
 import { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
 import type { LoginResponseModel } from '@/data/models/authentication/LoginResponseModel';
 import { OTPRequestBodyModel } from '@/data/models/authentication/OTPRequestBodyModel';
@@ -16,7 +15,6 @@ import type { GetUserInfoUseCase } from '@/domain/use_cases/GetUserInfoUseCase';
 import type { LoginUseCase } from '@/domain/use_cases/LoginUseCase';
 import type { RegisterUseCase } from '@/domain/use_cases/RegisterUseCase';
 import type { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
-import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import type { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
 import type { CountryListAhead } from '@/presentation/authintecation/CountryListAhead';
 import { KeptRequestBox } from '@/presentation/KeptRequestBox';
@@ -34,13 +32,15 @@ export interface AuthenticationParts {
   /** The list asked for during the splash; without it every screen asks for itself. */
   readonly countryListAhead?: CountryListAhead;
   readonly saveDataUseCase: SharedPreferenceSaveDataUseCase;
-  readonly getDataUseCase: SharedPreferenceGetDataUseCase;
+  /** The selected country: chosen here, read by the login and sign-up forms. */
+  readonly currentCountry: CurrentCountry;
   readonly sendOtpUseCase: SendOTPUseCase;
 }
 
 /**
  * Country choice, login, the sign-up code request and registration. A new instance per lookup:
- * the login screen, its two forms, the country selector and the registration screen each own one.
+ * the login screen owns one and shares it with its country selector and its two forms; the
+ * registration screen owns its own.
  */
 export class AuthenticationViewModel {
   readonly loginState = new RequestBox<LoginResponseModel>();
@@ -57,14 +57,17 @@ export class AuthenticationViewModel {
   readonly passwordError = observableValue('');
   /** Shown under the registration's confirmation field; empty when there is nothing to say. */
   readonly confirmPasswordError = observableValue('');
+
+  constructor(private readonly parts: AuthenticationParts) {}
+
   /**
    * The country whose server the requests go to: the one made current here, or the one stored on
    * an earlier visit. Null while there is none: the forms then send nothing, since the build's
-   * default server is not one the learner chose. Undefined until the store has been read.
+   * default server is not one the learner chose.
    */
-  readonly currentCountryCode = observableValue<string | null | undefined>(undefined);
-
-  constructor(private readonly parts: AuthenticationParts) {}
+  get currentCountryCode(): string | null {
+    return this.parts.currentCountry.code;
+  }
 
   /**
    * Asks for the country list (the first screen takes the one asked for during the splash) and
@@ -85,20 +88,9 @@ export class AuthenticationViewModel {
     });
   }
 
-  /** Reads the country stored on an earlier visit, unless one has been made current meanwhile. */
-  async readStoredCountry(): Promise<void> {
-    const stored = await this.parts.getDataUseCase.invoke('countryCode');
-    if (this.currentCountryCode.get() === undefined) this.currentCountryCode.set(stored);
-  }
-
   /** Makes `country` the current one: every request from now on goes to its server. */
   saveCountryCode(country: CountriesModelDataCountriesModel): void {
-    const baseUrl = country.BaseURL + API_NAMESPACE;
-    selectServer(baseUrl);
-    this.currentCountryCode.set(country.Code);
-    this.parts.saveDataUseCase.execute('countryCode', country.Code);
-    this.parts.saveDataUseCase.execute('VideoAllowedDomain', country.VideoAllowedDomain);
-    this.parts.saveDataUseCase.execute('sBaseUrl', baseUrl);
+    this.parts.currentCountry.select(country);
   }
 
   saveSupportInfoData(info: CountriesModelDataCountriesSupportInfoModel): void {
@@ -107,6 +99,21 @@ export class AuthenticationViewModel {
     this.parts.saveDataUseCase.execute('sSupportPhoneNumber', info.phoneNumber);
     this.parts.saveDataUseCase.execute('sSupportWhatsAppLink', info.whatsappLink);
     this.parts.saveDataUseCase.execute('sSupportWhatsAppPhoneNumber', info.whatsappNumber);
+  }
+
+  /**
+   * The login tab is shown (again): its form starts without messages, and without the outcome of
+   * an earlier showing unless that request still runs.
+   */
+  startLoginForm(): void {
+    this.userNameError.set('');
+    this.passwordError.set('');
+    if (!this.loginState.isLoading) this.loginState.reset();
+  }
+
+  /** The sign-up tab is shown (again): without the outcome of an earlier showing unless that request still runs. */
+  startSignupForm(): void {
+    if (!this.sendOtpState.isLoading) this.sendOtpState.reset();
   }
 
   /** The login form's user-name field changed; a message stays until something is typed. */
@@ -153,7 +160,7 @@ export class AuthenticationViewModel {
     const phoneNumber = typedNumber(typedPhoneNumber);
     this.codeSentTo.set(phoneNumber);
     await this.sendOtpState.run(async () => {
-      const countryCode = await this.parts.getDataUseCase.invoke('countryCode');
+      const countryCode = this.parts.currentCountry.code;
       return this.parts.sendOtpUseCase.invoke(new OTPRequestBodyModel({ phoneNumber, countryCode }));
     });
   }

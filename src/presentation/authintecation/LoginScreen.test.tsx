@@ -9,13 +9,12 @@ import { RequestState } from '@/data/RequestState';
 import type { StorageValue } from '@/data/storage/StorageBox';
 import type { GetCountriesUseCase } from '@/domain/use_cases/GetCountriesUseCase';
 import type { LoginUseCase } from '@/domain/use_cases/LoginUseCase';
-import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import type { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedPreferenceSaveDataUseCase';
 import { AuthenticationViewModel, type AuthenticationParts } from '@/presentation/authintecation/AuthenticationViewModel';
 import { CountryListAhead } from '@/presentation/authintecation/CountryListAhead';
 import { LoginScreen } from '@/presentation/authintecation/LoginScreen';
 import { fake, partsOf } from '@test-support/accountTestRegistry';
-import { readFrom } from '@test-support/memoryStore';
+import { countryOver } from '@test-support/currentCountry';
 import { countriesJson } from '@test-support/recordFixtures';
 import { registerReportedConnection } from '@test-support/reportedConnection';
 
@@ -53,7 +52,7 @@ describe('LoginScreen', () => {
           getCountriesUseCase,
           countryListAhead: ahead,
           saveDataUseCase: fake<SharedPreferenceSaveDataUseCase>({ execute: (key, value) => void store.set(key, value) }),
-          getDataUseCase: fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }),
+          currentCountry: countryOver(store),
           loginUseCase: fake<LoginUseCase>({ invoke: login }),
         }),
       ),

@@ -37,7 +37,15 @@ function listKey(list: CountriesModel): string {
   return String(id);
 }
 
-function CountryArea({ state, onRetry, keptNotice }: { state: RequestState<CountriesModel>; onRetry: () => void; keptNotice: ReactNode }) {
+interface CountryAreaProps {
+  state: RequestState<CountriesModel>;
+  /** The screen's own, shared with the selector. */
+  viewModel: AuthenticationViewModel;
+  onRetry: () => void;
+  keptNotice: ReactNode;
+}
+
+function CountryArea({ state, viewModel, onRetry, keptNotice }: CountryAreaProps) {
   switch (state.type) {
     case 'Initial':
     case 'Loading':
@@ -50,7 +58,7 @@ function CountryArea({ state, onRetry, keptNotice }: { state: RequestState<Count
       const countries = state.data.data.countries;
       return (
         <>
-          <CountryDropdown key={listKey(state.data)} countries={countries} initialCountry={countries[0]} />
+          <CountryDropdown key={listKey(state.data)} viewModel={viewModel} countries={countries} initialCountry={countries[0]} />
           {keptNotice}
         </>
       );
@@ -78,11 +86,10 @@ export const LoginScreen = observer(function LoginScreen() {
   // first one of the answer becomes the current country as it arrives.
   const viewModel = useViewModel(AuthenticationViewModel, (created) => {
     void created.fetchCountries();
-    void created.readStoredCountry();
   });
   const [selectedTab, setSelectedTab] = useState<Tab>(1);
   // A country stored on an earlier visit still counts while the list is away.
-  const countryMissing = viewModel.currentCountryCode.get() === null;
+  const countryMissing = viewModel.currentCountryCode === null;
   // A list that failed is asked for again when the connection comes back.
   useRetryOnReconnect(() => void viewModel.fetchCountries(), viewModel.countriesState.get().type === 'Error');
 
@@ -91,6 +98,7 @@ export const LoginScreen = observer(function LoginScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CountryArea
           state={viewModel.countriesState.get()}
+          viewModel={viewModel}
           onRetry={() => void viewModel.fetchCountries()}
           keptNotice={
             <KeptRequestsNotice
@@ -106,9 +114,9 @@ export const LoginScreen = observer(function LoginScreen() {
         </View>
         {/* Each switch builds the shown form anew: text typed in the other tab is gone. */}
         {selectedTab === 1 ? (
-          <LoginForm key="login" countryMissing={countryMissing} />
+          <LoginForm key="login" viewModel={viewModel} countryMissing={countryMissing} />
         ) : (
-          <SignupForm key="signup" countryMissing={countryMissing} />
+          <SignupForm key="signup" viewModel={viewModel} countryMissing={countryMissing} />
         )}
         <View style={styles.terms}>
           <TermsNotice />

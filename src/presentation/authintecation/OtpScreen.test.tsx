@@ -8,13 +8,12 @@ import { VerifyOTPResponseModel } from '@/data/models/authentication/VerifyOTPRe
 import { VerifyPasswordResponseModel } from '@/data/models/authentication/VerifyPasswordResponseModel';
 import { RequestState } from '@/data/RequestState';
 import type { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
-import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import type { VerifyOTPUseCase } from '@/domain/use_cases/VerifyOTPUseCase';
 import type { VerifyPasswordUseCase } from '@/domain/use_cases/VerifyPasswordUseCase';
 import { OtpScreen } from '@/presentation/authintecation/OtpScreen';
 import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
 import { fake } from '@test-support/accountTestRegistry';
-import { readFrom } from '@test-support/memoryStore';
+import { countryOver } from '@test-support/currentCountry';
 
 jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
 
@@ -35,7 +34,7 @@ describe('OtpScreen', () => {
         sendOtpUseCase: fake<SendOTPUseCase>({ invoke: sendOtp }),
         verifyOtpUseCase: fake<VerifyOTPUseCase>({ invoke: verifyOtp }),
         verifyPasswordUseCase: fake<VerifyPasswordUseCase>({ invoke: verifyPassword }),
-        getDataUseCase: fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom({ countryCode: 'PS' }) }),
+        currentCountry: countryOver({ countryCode: 'PS' }),
       }),
     );
   });

@@ -5,14 +5,13 @@ import { OTPResponseModel } from '@/data/models/authentication/OTPResponseModel'
 import { VerifyOTPResponseModel } from '@/data/models/authentication/VerifyOTPResponseModel';
 import { VerifyPasswordResponseModel } from '@/data/models/authentication/VerifyPasswordResponseModel';
 import { fake } from '@test-support/accountTestRegistry';
-import { readFrom } from '@test-support/memoryStore';
+import { countryOver } from '@test-support/currentCountry';
 import { statesOf } from '@test-support/requestStates';
 import { envelopeJson, errorJson } from '@test-support/recordFixtures';
 import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import type { StorageValue } from '@/data/storage/StorageBox';
 import { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { VerifyOTPUseCase } from '@/domain/use_cases/VerifyOTPUseCase';
 import { VerifyPasswordUseCase } from '@/domain/use_cases/VerifyPasswordUseCase';
 import { OtpViewModel, type OtpParts } from '@/presentation/authintecation/OtpViewModel';
@@ -38,7 +37,7 @@ describe('OtpViewModel', () => {
       sendOtpUseCase: fake<SendOTPUseCase>({ invoke: sendOtp }),
       verifyOtpUseCase: fake<VerifyOTPUseCase>({ invoke: verifyOtp }),
       verifyPasswordUseCase: fake<VerifyPasswordUseCase>({ invoke: verifyPassword }),
-      getDataUseCase: fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }),
+      currentCountry: countryOver(store),
     };
   });
 

@@ -1,5 +1,6 @@
 import { computed, type IComputedValue } from 'mobx';
 
+import type { CurrentCountry } from '@/data/country/CurrentCountry';
 import { OTPRequestBodyModel } from '@/data/models/authentication/OTPRequestBodyModel';
 import type { OTPResponseModel } from '@/data/models/authentication/OTPResponseModel';
 import { VerifyOTPRequestBodyModel } from '@/data/models/authentication/VerifyOTPRequestBodyModel';
@@ -7,7 +8,6 @@ import type { VerifyOTPResponseModel } from '@/data/models/authentication/Verify
 import { VerifyPasswordRequestBodyModel } from '@/data/models/authentication/VerifyPasswordRequestBodyModel';
 import type { VerifyPasswordResponseModel } from '@/data/models/authentication/VerifyPasswordResponseModel';
 import type { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
-import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import type { VerifyOTPUseCase } from '@/domain/use_cases/VerifyOTPUseCase';
 import type { VerifyPasswordUseCase } from '@/domain/use_cases/VerifyPasswordUseCase';
 import { codeFromInput, OTP_CODE_LENGTH } from '@/presentation/authintecation/codeFromInput';
@@ -18,7 +18,7 @@ export interface OtpParts {
   readonly sendOtpUseCase: SendOTPUseCase;
   readonly verifyOtpUseCase: VerifyOTPUseCase;
   readonly verifyPasswordUseCase: VerifyPasswordUseCase;
-  readonly getDataUseCase: SharedPreferenceGetDataUseCase;
+  readonly currentCountry: CurrentCountry;
 }
 
 /** The code screen of both sign-up and recovery: resend, and checking the entered code. */
@@ -41,7 +41,7 @@ export class OtpViewModel {
   /** Asks for a new code; recovery too asks "otp/send". */
   async sendOTP(phoneNumber: string): Promise<void> {
     await this.resendOtpState.run(async () => {
-      const countryCode = await this.parts.getDataUseCase.invoke('countryCode');
+      const countryCode = this.parts.currentCountry.code;
       return this.parts.sendOtpUseCase.invoke(new OTPRequestBodyModel({ phoneNumber, countryCode }));
     });
   }

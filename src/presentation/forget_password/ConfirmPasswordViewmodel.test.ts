@@ -1,13 +1,12 @@
 import type { ResetPasswordRequestBodyModel } from '@/data/models/forget_password/ResetPasswordRequestBodyModel';
 import { ResetPasswordResponseModel } from '@/data/models/forget_password/ResetPasswordResponseModel';
 import { fake } from '@test-support/accountTestRegistry';
-import { readFrom } from '@test-support/memoryStore';
+import { countryOver } from '@test-support/currentCountry';
 import { statesOf } from '@test-support/requestStates';
 import { envelopeJson } from '@test-support/recordFixtures';
 import { RequestState } from '@/data/RequestState';
 import type { StorageValue } from '@/data/storage/StorageBox';
 import { ResetPasswordUseCase } from '@/domain/use_cases/ResetPasswordUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { ConfirmPasswordViewmodel, type ConfirmPasswordParts } from '@/presentation/forget_password/ConfirmPasswordViewmodel';
 
 describe('ConfirmPasswordViewmodel', () => {
@@ -20,7 +19,7 @@ describe('ConfirmPasswordViewmodel', () => {
     resetPassword = jest.fn<Promise<RequestState<ResetPasswordResponseModel>>, [ResetPasswordRequestBodyModel]>(async () => RequestState.Success(ResetPasswordResponseModel.fromJson(envelopeJson())));
     parts = {
       resetPasswordUseCase: fake<ResetPasswordUseCase>({ invoke: resetPassword }),
-      getDataUseCase: fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }),
+      currentCountry: countryOver(store),
     };
   });
 

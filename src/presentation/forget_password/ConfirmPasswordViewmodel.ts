@@ -1,14 +1,14 @@
+import type { CurrentCountry } from '@/data/country/CurrentCountry';
 import { ResetPasswordRequestBodyModel } from '@/data/models/forget_password/ResetPasswordRequestBodyModel';
 import type { ResetPasswordResponseModel } from '@/data/models/forget_password/ResetPasswordResponseModel';
 import type { ResetPasswordUseCase } from '@/domain/use_cases/ResetPasswordUseCase';
-import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { RequestBox } from '@/presentation/RequestBox';
 import { texts } from '@/res/texts';
 import { observableValue } from '@/util/Observable';
 
 export interface ConfirmPasswordParts {
   readonly resetPasswordUseCase: ResetPasswordUseCase;
-  readonly getDataUseCase: SharedPreferenceGetDataUseCase;
+  readonly currentCountry: CurrentCountry;
 }
 
 /** Sets the new password of a recovery, with the code and reset key the code check gave. */
@@ -22,7 +22,7 @@ export class ConfirmPasswordViewmodel {
 
   /**
    * A confirmation that differs from the new password stops the reset before anything is sent.
-   * The country sent is the stored one, not the route's.
+   * The country sent is the selected one, not the route's.
    */
   async resetPassword(phoneNumber: string, otp: string, password: string, resetKey: string, confirmation: string): Promise<void> {
     if (confirmation !== password) {
@@ -31,7 +31,7 @@ export class ConfirmPasswordViewmodel {
     }
     this.confirmPasswordError.set('');
     await this.resetPasswordState.run(async () => {
-      const countryCode = await this.parts.getDataUseCase.invoke('countryCode');
+      const countryCode = this.parts.currentCountry.code;
       const body = new ResetPasswordRequestBodyModel({ userName: phoneNumber, password, otpCode: otp, countryCode, resetKey });
       return this.parts.resetPasswordUseCase.invoke(body);
     });

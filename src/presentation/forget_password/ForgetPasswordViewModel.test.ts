@@ -1,7 +1,7 @@
 import type { ForgetPasswordRequestModel } from '@/data/models/forget_password/ForgetPasswordRequestModel';
 import { ForgetPasswordResponseModel } from '@/data/models/forget_password/ForgetPasswordResponseModel';
 import { fake } from '@test-support/accountTestRegistry';
-import { readFrom } from '@test-support/memoryStore';
+import { countryOver } from '@test-support/currentCountry';
 import { statesOf } from '@test-support/requestStates';
 import { envelopeJson, errorJson } from '@test-support/recordFixtures';
 import { TYPED_PHONE_NUMBERS } from '@test-support/typedDigitsCases';
@@ -9,7 +9,6 @@ import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import type { StorageValue } from '@/data/storage/StorageBox';
 import { ForgetPasswordUseCase } from '@/domain/use_cases/ForgetPasswordUseCase';
-import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { ForgetPasswordViewModel, type ForgetPasswordParts } from '@/presentation/forget_password/ForgetPasswordViewModel';
 
 describe('ForgetPasswordViewModel', () => {
@@ -22,7 +21,7 @@ describe('ForgetPasswordViewModel', () => {
     forgetPassword = jest.fn<Promise<RequestState<ForgetPasswordResponseModel>>, [ForgetPasswordRequestModel]>(async () => RequestState.Success(ForgetPasswordResponseModel.fromJson(envelopeJson())));
     parts = {
       forgetPasswordUseCase: fake<ForgetPasswordUseCase>({ invoke: forgetPassword }),
-      getDataUseCase: fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom(store) }),
+      currentCountry: countryOver(store),
     };
   });
 

@@ -1,14 +1,15 @@
+import type { CurrentCountry } from '@/data/country/CurrentCountry';
 import { ForgetPasswordRequestModel } from '@/data/models/forget_password/ForgetPasswordRequestModel';
 import type { ForgetPasswordResponseModel } from '@/data/models/forget_password/ForgetPasswordResponseModel';
 import type { ForgetPasswordUseCase } from '@/domain/use_cases/ForgetPasswordUseCase';
-import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { RequestBox } from '@/presentation/RequestBox';
 import { observableValue } from '@/util/Observable';
 import { typedNumber } from '@/util/typedDigits';
 
 export interface ForgetPasswordParts {
   readonly forgetPasswordUseCase: ForgetPasswordUseCase;
-  readonly getDataUseCase: SharedPreferenceGetDataUseCase;
+  /** The code goes to the selected country's server with its code. */
+  readonly currentCountry: CurrentCountry;
 }
 
 /** Starts a password recovery: the server sends an SMS code to the phone number. */
@@ -27,7 +28,7 @@ export class ForgetPasswordViewModel {
     const userName = typedNumber(typedPhoneNumber);
     this.codeSentTo.set(userName);
     await this.forgetPasswordState.run(async () => {
-      const countryCode = await this.parts.getDataUseCase.invoke('countryCode');
+      const countryCode = this.parts.currentCountry.code;
       return this.parts.forgetPasswordUseCase.invoke(new ForgetPasswordRequestModel({ userName, countryCode }));
     });
   }

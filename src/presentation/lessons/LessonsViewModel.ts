@@ -1,6 +1,7 @@
 import { computed, type IComputedValue } from 'mobx';
 
 import { ActionStatus } from '@/data/ActionStatus';
+import type { CurrentCountry } from '@/data/country/CurrentCountry';
 import type { CourseItem as OpenedItem } from '@/data/kept/LastOpenedItems';
 import type { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
 import type { Courses } from '@/data/models/lessons/Courses';
@@ -76,6 +77,8 @@ export class LessonsViewModel {
     private readonly markLessonAsCompletedUseCase: MarkLessonAsCompletedUseCase,
     private readonly markTopicAsCompletedUseCase: MarkTopicAsCompletedUseCase,
     private readonly getDataUseCase: SharedPreferenceGetDataUseCase,
+    /** Whose video domain the lesson videos are asked for with. */
+    private readonly currentCountry: CurrentCountry,
     private readonly progressMarks: ProgressMarks,
     readonly studyRecords: StudyRecords,
   ) {}
@@ -83,7 +86,7 @@ export class LessonsViewModel {
   /** The details screen's first work: the course's lessons, the video domain and the item opened last. */
   open(course: MyCoursesResponseDataModel): void {
     void this.getLessons(course);
-    void this._getVideoAllowedDomain();
+    this._getVideoAllowedDomain();
     void this.readLastOpenedItem(course.id ?? 0);
   }
 
@@ -209,13 +212,9 @@ export class LessonsViewModel {
     );
   }
 
-  private async _getVideoAllowedDomain(): Promise<void> {
-    try {
-      const stored = await this.getDataUseCase.invoke('VideoAllowedDomain');
-      if (stored !== null) this.videoAllowedDomain.set(stored);
-    } catch (error) {
-      // Without it the videos go out with an empty "Referer", as before the first read.
-      console.debug('Could not read the video domain', error);
-    }
+  /** Without a stored country the videos go out with an empty "Referer". */
+  private _getVideoAllowedDomain(): void {
+    const domain = this.currentCountry.videoDomain;
+    if (domain !== null) this.videoAllowedDomain.set(domain);
   }
 }

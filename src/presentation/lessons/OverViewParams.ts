@@ -29,5 +29,3 @@ export class OverViewParams {
     this.lastAccessDate = fields.lastAccessDate;
   }
 }
-
-export const isOverViewParams = (extra: unknown): extra is OverViewParams => extra instanceof OverViewParams;

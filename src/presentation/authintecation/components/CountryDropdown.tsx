@@ -5,8 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { CountriesModelDataCountriesModel } from '@/data/models/countries/CountriesModelDataCountriesModel';
-import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
-import { useViewModel } from '@/presentation/useViewModel';
+import type { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
 import { colors } from '@/res/colors';
 import { radius } from '@/res/radius';
 import { spacing } from '@/res/spacing';
@@ -21,6 +20,8 @@ const FLAG_HEIGHT = 18;
 const LIST_MAX_HEIGHT = 280;
 
 export interface CountryDropdownProps {
+  /** The login screen's own: the country chosen here is the one its forms send with. */
+  viewModel: AuthenticationViewModel;
   countries: readonly CountriesModelDataCountriesModel[];
   initialCountry: CountriesModelDataCountriesModel;
 }
@@ -90,8 +91,7 @@ function CountryRow({ country, testID }: { country: CountriesModelDataCountriesM
  * The country selector above the login tabs. Picking a country, the current one included, stores
  * its support contacts and makes it the current country at once.
  */
-export function CountryDropdown({ countries, initialCountry }: CountryDropdownProps) {
-  const viewModel = useViewModel(AuthenticationViewModel);
+export function CountryDropdown({ viewModel, countries, initialCountry }: CountryDropdownProps) {
   const [selectedCountry, setSelectedCountry] = useState(initialCountry);
 
   const pick = (country: CountriesModelDataCountriesModel) => {

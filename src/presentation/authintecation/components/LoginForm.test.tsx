@@ -47,7 +47,7 @@ describe('LoginForm', () => {
   const submit = () => fireEvent.press(screen.getByTestId('login.submit'));
 
   it('asks for the user name first, then for the password, and sends nothing meanwhile', () => {
-    render(<LoginForm />);
+    render(<LoginForm viewModel={getIt.get(AuthenticationViewModel)} />);
 
     submit();
     expect(screen.getByText(USER_NAME_REQUIRED)).toBeTruthy();
@@ -62,7 +62,7 @@ describe('LoginForm', () => {
   });
 
   it('keeps a message when the field is emptied again', () => {
-    render(<LoginForm />);
+    render(<LoginForm viewModel={getIt.get(AuthenticationViewModel)} />);
     fireEvent.changeText(screen.getByPlaceholderText('البريد الالكتروني او رقم الهاتف'), '07');
     submit();
     fireEvent.changeText(screen.getByPlaceholderText('كلمة المرور'), '');
@@ -71,7 +71,7 @@ describe('LoginForm', () => {
 
   it('sends the user name as the platform reads it, the password as typed, and opens the home container on success', async () => {
     login.mockResolvedValue(RequestState.Success(LoginResponseModel.fromJson({ token: 't', refresh_token: 'r' })));
-    render(<LoginForm />);
+    render(<LoginForm viewModel={getIt.get(AuthenticationViewModel)} />);
     fireEvent.changeText(screen.getByPlaceholderText('البريد الالكتروني او رقم الهاتف'), ' ٠٧٩٠٠٠٠٠٠١ ');
     fireEvent.changeText(screen.getByPlaceholderText('كلمة المرور'), 'zarvo123');
 
@@ -85,7 +85,7 @@ describe('LoginForm', () => {
   it('reports a rejected login and offers the button again', async () => {
     const failure = rejection();
     login.mockResolvedValue(RequestState.Error(failure));
-    render(<LoginForm />);
+    render(<LoginForm viewModel={getIt.get(AuthenticationViewModel)} />);
     fireEvent.changeText(screen.getByPlaceholderText('البريد الالكتروني او رقم الهاتف'), '0790000001');
     fireEvent.changeText(screen.getByPlaceholderText('كلمة المرور'), 'wrong');
 
@@ -97,7 +97,7 @@ describe('LoginForm', () => {
   });
 
   it('without a chosen country says so, and neither the button nor the done key sends', async () => {
-    render(<LoginForm countryMissing />);
+    render(<LoginForm viewModel={getIt.get(AuthenticationViewModel)} countryMissing />);
     fireEvent.changeText(screen.getByPlaceholderText('البريد الالكتروني او رقم الهاتف'), '0790000001');
     fireEvent.changeText(screen.getByPlaceholderText('كلمة المرور'), 'zarvo123');
     expect(screen.getByTestId('login.submit')).toHaveTextContent('اختر البلد أولاً');

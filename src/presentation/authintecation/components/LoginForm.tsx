@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
-import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
+import type { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
 import { countryRequiredButton } from '@/presentation/authintecation/components/countryRequiredButton';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
-import { useViewModel } from '@/presentation/useViewModel';
 import { colors } from '@/res/colors';
 import { formSpacing, spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
@@ -20,13 +19,16 @@ import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
 export interface LoginFormProps {
+  /** The login screen's own, shared with its country selector and the sign-up form. */
+  viewModel: AuthenticationViewModel;
   /** True while no country is chosen: the button says so instead of sending. */
   countryMissing?: boolean;
 }
 
 /** The user name (phone number or e-mail) and password form of the login tab. */
-export const LoginForm = observer(function LoginForm({ countryMissing = false }: LoginFormProps) {
-  const viewModel = useViewModel(AuthenticationViewModel);
+export const LoginForm = observer(function LoginForm({ viewModel, countryMissing = false }: LoginFormProps) {
+  // Each showing of the tab is a fresh form: no message or outcome of an earlier one.
+  useLayoutEffect(() => viewModel.startLoginForm(), [viewModel]);
   const [userName] = useState(() => new TextFieldController());
   const [password] = useState(() => new TextFieldController());
   const loginState = viewModel.loginState.get();

@@ -7,12 +7,11 @@ import type { OTPRequestBodyModel } from '@/data/models/authentication/OTPReques
 import { OTPResponseModel } from '@/data/models/authentication/OTPResponseModel';
 import { RequestState } from '@/data/RequestState';
 import type { SendOTPUseCase } from '@/domain/use_cases/SendOTPUseCase';
-import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { AuthenticationViewModel, type AuthenticationParts } from '@/presentation/authintecation/AuthenticationViewModel';
 import { SignupForm } from '@/presentation/authintecation/components/SignupForm';
 import { dialogStore } from '@/util/DialogStore';
 import { fake, partsOf } from '@test-support/accountTestRegistry';
-import { readFrom } from '@test-support/memoryStore';
+import { countryOver } from '@test-support/currentCountry';
 
 jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
 
@@ -32,7 +31,7 @@ describe('SignupForm', () => {
       new AuthenticationViewModel(
         partsOf<AuthenticationParts>({
           sendOtpUseCase: fake<SendOTPUseCase>({ invoke: sendOtp }),
-          getDataUseCase: fake<SharedPreferenceGetDataUseCase>({ invoke: readFrom({ countryCode: 'SA' }) }),
+          currentCountry: countryOver(new Map([['countryCode', 'SA']])),
         }),
       ),
     );
@@ -45,14 +44,14 @@ describe('SignupForm', () => {
   });
 
   it('asks for the phone number before sending anything', () => {
-    render(<SignupForm />);
+    render(<SignupForm viewModel={getIt.get(AuthenticationViewModel)} />);
     fireEvent.press(screen.getByTestId('signup.submit'));
     expect(screen.getByText('الرجاء ادخال رقم الهاتف')).toBeTruthy();
     expect(sendOtp).not.toHaveBeenCalled();
   });
 
   it('opens the code screen with the typed number, and offers the button again on coming back', async () => {
-    render(<SignupForm />);
+    render(<SignupForm viewModel={getIt.get(AuthenticationViewModel)} />);
     fireEvent.changeText(screen.getByPlaceholderText('رقم الهاتف'), '05/55');
     await act(async () => fireEvent.press(screen.getByTestId('signup.submit')));
 
@@ -69,7 +68,7 @@ describe('SignupForm', () => {
   it('sends one code request for three taps under a slow answer, showing progress meanwhile', async () => {
     let answer: (state: RequestState<OTPResponseModel>) => void = () => undefined;
     sendOtp.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    render(<SignupForm />);
+    render(<SignupForm viewModel={getIt.get(AuthenticationViewModel)} />);
     fireEvent.changeText(screen.getByPlaceholderText('رقم الهاتف'), '0790000001');
 
     await act(async () => fireEvent.press(screen.getByTestId('signup.submit')));
@@ -85,7 +84,7 @@ describe('SignupForm', () => {
   });
 
   it('without a chosen country says so, and a tap explains instead of sending', async () => {
-    render(<SignupForm countryMissing />);
+    render(<SignupForm viewModel={getIt.get(AuthenticationViewModel)} countryMissing />);
     fireEvent.changeText(screen.getByPlaceholderText('رقم الهاتف'), '0790000001');
     expect(screen.getByTestId('signup.submit')).toHaveTextContent('اختر البلد أولاً');
 

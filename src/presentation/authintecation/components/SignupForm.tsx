@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
-import { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
+import type { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
 import { countryRequiredButton } from '@/presentation/authintecation/components/countryRequiredButton';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
-import { useViewModel } from '@/presentation/useViewModel';
 import { formSpacing, spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
@@ -18,13 +17,16 @@ import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
 export interface SignupFormProps {
+  /** The login screen's own, shared with its country selector and the login form. */
+  viewModel: AuthenticationViewModel;
   /** True while no country is chosen: the button says so instead of sending. */
   countryMissing?: boolean;
 }
 
 /** The sign-up tab: a phone number, to which the server sends the code of the next screen. */
-export const SignupForm = observer(function SignupForm({ countryMissing = false }: SignupFormProps) {
-  const viewModel = useViewModel(AuthenticationViewModel);
+export const SignupForm = observer(function SignupForm({ viewModel, countryMissing = false }: SignupFormProps) {
+  // Each showing of the tab is a fresh form: no outcome of an earlier one.
+  useLayoutEffect(() => viewModel.startSignupForm(), [viewModel]);
   const [phone] = useState(() => new TextFieldController());
   const [phoneError, setPhoneError] = useState('');
 

@@ -1,3 +1,5 @@
+import type { BeforeLeaving, SessionEndResult, SessionEndService } from '@/application/session/SessionEndService';
+import type { CurrentCountry } from '@/data/country/CurrentCountry';
 import { UnexpectedFailure } from '@/data/RequestFailure';
 import { UpdateUserInfoRequestModel } from '@/data/models/profile/UpdateUserInfoRequestModel';
 import type { UpdateUserInfoResponseModel } from '@/data/models/profile/UpdateUserInfoResponseModel';
@@ -8,7 +10,6 @@ import type { UpdateUserInfoUseCase } from '@/domain/use_cases/UpdateUserInfoUse
 import type { ChangePasswordForm } from '@/presentation/home/profile/ChangePasswordForm';
 import { phoneCountryFor, type PhoneCountry } from '@/presentation/home/profile/PhoneCountry';
 import { phoneFieldText, phoneNumberText, readProfilePhoneNumber } from '@/presentation/home/profile/profilePhoneNumber';
-import type { BeforeLeaving, SessionEndResult, SessionEndService } from '@/presentation/home/profile/SessionEndService';
 import { RequestBox } from '@/presentation/RequestBox';
 import { texts } from '@/res/texts';
 import { observableValue } from '@/util/Observable';
@@ -28,6 +29,8 @@ export interface MyAccountParts {
   readonly getUserInfoUseCase: GetUserInfoUseCase;
   readonly updateUserInfoUseCase: UpdateUserInfoUseCase;
   readonly getDataUseCase: SharedPreferenceGetDataUseCase;
+  /** The selected country, whose phone numbers the profile's phone field takes. */
+  readonly currentCountry: CurrentCountry;
   readonly passwordForm: ChangePasswordForm;
   readonly sessionEnd: SessionEndService;
 }
@@ -84,15 +87,15 @@ export class MyAccountViewModel {
   async getUserInfoData(): Promise<void> {
     await this.parts.getUserInfoUseCase.invoke();
     const read = this.parts.getDataUseCase;
-    const [userName, photoUrl, firstName, lastName, registerDate, phoneNumber, countryCode] = await Promise.all([
+    const [userName, photoUrl, firstName, lastName, registerDate, phoneNumber] = await Promise.all([
       read.invoke('userName'),
       read.invoke('userPhotoUrl'),
       read.invoke('userFirstName'),
       read.invoke('userLastName'),
       read.invoke('userRegisterDate'),
       read.invoke('sAccountPhoneNumber'),
-      read.invoke('countryCode'),
     ]);
+    const countryCode = this.parts.currentCountry.code;
     this.userName.set(userName ?? '');
     this.photoUrl.set(photoUrl ?? '');
     this.firstName.set(firstName ?? '');

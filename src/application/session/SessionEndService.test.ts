@@ -1,10 +1,14 @@
 import { getIt } from '@/application/di/ServiceRegistry';
 import { navigatorKey } from '@/application/router/navigatorKey';
 import { router } from '@/application/router/router';
+import { SESSION_ENDED_MESSAGE, SessionEndService } from '@/application/session/SessionEndService';
 import { TransportFailure } from '@/data/RequestFailure';
+import type { DeleteAccountUseCase } from '@/domain/use_cases/DeleteAccountUseCase';
+import type { SharedPreferenceClearAllDataUseCase } from '@/domain/use_cases/SharedPreferenceClearAllDataUseCase';
+import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
+import type { SignoutUseCase } from '@/domain/use_cases/SignoutUseCase';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
-import { SESSION_ENDED_MESSAGE, sessionEndFromRegistry } from '@/presentation/home/profile/SessionEndService';
 import { dialogStore } from '@/util/DialogStore';
 import { UiUtility } from '@/util/UiUtility';
 import { fake } from '@test-support/accountTestRegistry';
@@ -70,11 +74,36 @@ describe('a refresh the platform refuses', () => {
     new UiUtility().showErrorDialog('تعذر الاتصال بالخادم', 'حدث خطأ');
     await refusedSession(true);
     // Refused twice over (the refresh's own 401, then its failed result), and once more later.
-    await sessionEndFromRegistry().endRefused();
+    await getIt.get(SessionEndService).endRefused();
 
     expect(dialogStore.dialogs.map(({ kind, title, message }) => ({ kind, title, message }))).toEqual([
       { kind: 'custom', title: undefined, message: SESSION_ENDED_MESSAGE },
     ]);
     dialogStore.closeAll();
+  });
+});
+
+describe('whoever listens', () => {
+  it('is told once the store is erased, before the login screen opens; a listener that fails does not keep the learner in', async () => {
+    const events: string[] = [];
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
+    jest.spyOn(router, 'go').mockImplementation(() => void events.push('login'));
+    const service = new SessionEndService({
+      signoutUseCase: fake<SignoutUseCase>({}),
+      deleteAccountUseCase: fake<DeleteAccountUseCase>({}),
+      getDataUseCase: fake<SharedPreferenceGetDataUseCase>({}),
+      clearAllDataUseCase: fake<SharedPreferenceClearAllDataUseCase>({ execute: async () => void events.push('erased') }),
+    });
+    service.onSessionEnd(() => {
+      throw new Error('listener fault');
+    });
+    const stop = service.onSessionEnd(() => void events.push('told'));
+
+    await service.endLocally();
+    stop();
+    await service.endLocally();
+
+    expect(events).toEqual(['erased', 'told', 'login', 'erased', 'login']);
   });
 });

@@ -1,4 +1,3 @@
-import { getIt } from '@/application/di/ServiceRegistry';
 import { Locations } from '@/application/router/Locations';
 import { navigatorKey } from '@/application/router/navigatorKey';
 import { router } from '@/application/router/router';
@@ -10,8 +9,6 @@ import { DeleteAccountUseCase } from '@/domain/use_cases/DeleteAccountUseCase';
 import { SharedPreferenceClearAllDataUseCase } from '@/domain/use_cases/SharedPreferenceClearAllDataUseCase';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { SignoutUseCase } from '@/domain/use_cases/SignoutUseCase';
-import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
-import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 import { texts } from '@/res/texts';
 import { dialogStore } from '@/util/DialogStore';
 import { UiUtility } from '@/util/UiUtility';
@@ -32,14 +29,25 @@ export type SessionEndResult = { readonly ended: true } | { readonly ended: fals
 /** Runs just before the login screen replaces the pages (the account screen closes its waiting dialog). */
 export type BeforeLeaving = () => void;
 
+/** Told once the store is erased, before the login screen opens. */
+export type SessionEndListener = () => void;
+
 /**
  * The one way a session ends on this device, whoever ends it: the learner (logout, account
- * deletion) or the platform (a refused token refresh). Afterwards nothing of the learner is left
- * in the store or in the view models that live for the whole process, and the login screen is the
- * only page.
+ * deletion) or the platform (a refused token refresh). It erases the store, tells whoever listens
+ * (the registry discards the view models that hold the learner's data and live for the whole
+ * process), and leaves the login screen as the only page.
  */
 export class SessionEndService {
+  private readonly listeners = new Set<SessionEndListener>();
+
   constructor(private readonly parts: SessionEndParts) {}
+
+  /** `listener` is told at every end of a session from now on; the returned function stops that. */
+  onSessionEnd(listener: SessionEndListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
 
   /**
    * Revokes the refresh token, then ends the session here once the platform has accepted. A
@@ -82,9 +90,14 @@ export class SessionEndService {
     } catch {
       // The box keeps the erasure in memory for this run and has logged the failed flush.
     }
-    // The next lookup of either builds a new one, with nothing of this learner.
-    getIt.resetLazySingleton(MainViewmodel);
-    getIt.resetLazySingleton(MyAccountViewModel);
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        // One listener's fault must not keep the learner on the signed-in pages.
+        if (__DEV__) console.debug('A listener of the session end failed', error);
+      }
+    }
     beforeLeaving?.();
     // Before the navigator is on screen there is no page to leave; the start-up reads the erased store.
     if (navigatorKey.isReady()) router.go(Locations.login());
@@ -100,14 +113,4 @@ export class SessionEndService {
     await this.endLocally(beforeLeaving);
     return { ended: true };
   }
-}
-
-/** The service over the registry's use cases, for the token interceptor and the account view model's factory. */
-export function sessionEndFromRegistry(): SessionEndService {
-  return new SessionEndService({
-    signoutUseCase: getIt.get(SignoutUseCase),
-    deleteAccountUseCase: getIt.get(DeleteAccountUseCase),
-    getDataUseCase: getIt.get(SharedPreferenceGetDataUseCase),
-    clearAllDataUseCase: getIt.get(SharedPreferenceClearAllDataUseCase),
-  });
 }

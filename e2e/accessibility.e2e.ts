@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/fixtures';
 
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { appUrl, DEMO_LEARNER, injectFault, reset } from './support/demo';
-import { whenStill } from './support/settle';
+import { afterFrames, whenStill } from './support/settle';
 
 // What a screen reader and a keyboard meet: axe-core on every screen and dialog, none of which may
 // have a serious or critical finding, contrast included (the dialogs are judged
@@ -52,6 +52,9 @@ async function tabStops(page: Page): Promise<TabStop[]> {
   const stops: TabStop[] = [];
   for (let step = 0; step < 80; step++) {
     await page.keyboard.press('Tab');
+    // A learner's presses come frames apart: a list brings the rows after the focused one into the
+    // page in the frames after the focus moved along it.
+    await afterFrames(page, 2);
     const stop = await page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
       if (!element || element === document.body) return null;

@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
   bottomBar: {
     backgroundColor: colors.surface,
-    ...shadows.bottomBar,
+    ...shadows.saveBar,
   },
 });

@@ -6,6 +6,12 @@ const serverThroughUseCases = {
   group: ['@/data/repository_implementation/*', '@/data/data_source/*', '@/data/Apis'],
   message: 'Screens and view models reach the server through use cases.',
 };
+// util is the floor: what it holds (dates, links, observable values, the dialogs' store) depends on
+// nothing else of ours, so any layer may use it.
+const utilBelowEverything = {
+  group: ['@/*', '!@/util', '!@/util/*', '../*'],
+  message: 'src/util depends on nothing else of the app: keep this code in the layer it needs, or pass it in.',
+};
 const networkThroughConnectionState = {
   group: ['@/application/network/*', '!@/application/network/ConnectionState'],
   message:
@@ -49,14 +55,34 @@ const textLiterals = [
   textLiteral(`TemplateElement[value.raw=/${ARABIC}/]`),
 ];
 // The control gallery is a development aid with sample texts of its own; the date formatter keeps its
-// month names and the web link opener its page title with them, since util depends on nothing of
-// the application's.
-const ownTexts = ['src/presentation/gallery/**', 'src/util/formatToArabicMonthYear.ts', 'src/util/openUrl.web.ts'];
+// month names, the web link opener its page title and the dialogs' operations their default button
+// and waiting texts with them, since util depends on nothing of the application's.
+const ownTexts = ['src/presentation/gallery/**', 'src/util/formatToArabicMonthYear.ts', 'src/util/openUrl.web.ts', 'src/util/UiUtility.ts'];
 
 module.exports = defineConfig([
   expoConfig,
   {
+    // This file runs in Node, as CommonJS.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     ignores: ['dist/**', 'dist-e2e/**', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    // Every promise is awaited, handled or marked as let go on purpose (`void`, only on a promise
+    // whose failure is caught where it is made), and no promise stands where a plain value or a
+    // callback's result is read. These rules read the types, so
+    // the TypeScript sources are linted against the project's compiler settings.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+      // `void` marks a promise let go, and nothing else.
+      '@typescript-eslint/no-meaningless-void-operator': 'error',
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -97,6 +123,10 @@ module.exports = defineConfig([
     // Their tests wire the registry themselves.
     files: ['src/presentation/**/*.test.{ts,tsx}', 'src/widgets/**/*.test.{ts,tsx}', 'src/domain/**/*.test.ts', 'src/res/**/*.test.{ts,tsx}', 'src/util/**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [axiosOutside], patterns: [serverThroughUseCases] }] },
+  },
+  {
+    files: ['src/util/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [axiosOutside], patterns: [utilBelowEverything] }] },
   },
   {
     // Screens watch the connection and nothing else of the network layer.

@@ -9,6 +9,7 @@ const shared = {
   transformIgnorePatterns,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test-support/(.*)$': '<rootDir>/test-support/$1' },
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/strictActions.ts'],
 };
 
 module.exports = {
@@ -27,7 +28,7 @@ module.exports = {
       ...shared,
       displayName: 'components',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setupComponents.ts'],
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest/setupComponents.ts'],
     },
   ],
 };

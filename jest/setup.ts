@@ -1,8 +1,4 @@
 // Native modules are mocked once, here, for every test.
-import { configure } from 'mobx';
-
-configure({ enforceActions: 'never' });
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,4 +1,4 @@
-import { autorun } from 'mobx';
+import { autorun, runInAction, type IObservableValue } from 'mobx';
 
 import { RequestState } from '@/data/RequestState';
 import { observableValue } from '@/util/Observable';
@@ -12,12 +12,17 @@ function watch<T>(box: { get(): T }) {
   return { redraws: () => runs - 1, stop };
 }
 
+/** One write, as the application makes it: in an action of its own. */
+function write<T>(box: IObservableValue<T>, value: T) {
+  runInAction(() => box.set(value));
+}
+
 describe('observable request state', () => {
   it('redraws once when Loading is set twice', () => {
     const state = observableValue<RequestState<string>>(RequestState.Initial);
     const watcher = watch(state);
-    state.set(RequestState.Loading);
-    state.set(RequestState.Loading);
+    write(state, RequestState.Loading);
+    write(state, RequestState.Loading);
     expect(watcher.redraws()).toBe(1);
     watcher.stop();
   });
@@ -26,8 +31,8 @@ describe('observable request state', () => {
     const record = { name: 'دورة' };
     const state = observableValue<RequestState<typeof record>>(RequestState.Initial);
     const watcher = watch(state);
-    state.set(RequestState.Success(record));
-    state.set(RequestState.Success(record));
+    write(state, RequestState.Success(record));
+    write(state, RequestState.Success(record));
     expect(watcher.redraws()).toBe(2);
     watcher.stop();
   });
@@ -35,9 +40,9 @@ describe('observable request state', () => {
   it('redraws nothing for an equal text', () => {
     const text = observableValue('');
     const watcher = watch(text);
-    text.set('');
-    text.set('الرجاء ادخال رقم الهاتف');
-    text.set('الرجاء ادخال رقم الهاتف');
+    write(text, '');
+    write(text, 'الرجاء ادخال رقم الهاتف');
+    write(text, 'الرجاء ادخال رقم الهاتف');
     expect(watcher.redraws()).toBe(1);
     watcher.stop();
   });

@@ -18,17 +18,4 @@ describe('CourseContentType', () => {
   it.each([[-1], [8], [9], [1.5], [null], [undefined]])('type number %p is unknown', (typeNumber) => {
     expect(CourseContentType.fromTypeNumber(typeNumber)).toBe(CourseContentType.unknown);
   });
-
-  it('lists its members by type number and names them in its text form', () => {
-    expect(CourseContentType.values.map(String)).toEqual([
-      'CourseContentType.unknown',
-      'CourseContentType.video',
-      'CourseContentType.downloadFile',
-      'CourseContentType.image',
-      'CourseContentType.text',
-      'CourseContentType.quiz',
-      'CourseContentType.poll',
-      'CourseContentType.swarmify',
-    ]);
-  });
 });

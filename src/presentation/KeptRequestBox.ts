@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { RequestState } from '@/data/RequestState';
 import { errorStateOf, RequestBox } from '@/presentation/RequestBox';
 import { isPromise, mapMaybe, type MaybePromise } from '@/util/MaybePromise';
@@ -62,17 +64,21 @@ export class KeptRequestBox<T extends KeptRecord> extends RequestBox<T> implemen
 
   /** A fresh answer put in place by the view model itself (a quiet second ask). */
   override set(state: RequestState<T>): void {
-    super.set(state);
-    this.drawnKey = state.type === 'Success' ? (this.last?.options.key ?? '') : null;
-    this.keptDrawn.set(false);
-    this.notice.set(false);
+    runInAction(() => {
+      super.set(state);
+      this.drawnKey = state.type === 'Success' ? (this.last?.options.key ?? '') : null;
+      this.keptDrawn.set(false);
+      this.notice.set(false);
+    });
   }
 
   override reset(): void {
-    super.reset();
-    this.drawnKey = null;
-    this.keptDrawn.set(false);
-    this.notice.set(false);
+    runInAction(() => {
+      super.reset();
+      this.drawnKey = null;
+      this.keptDrawn.set(false);
+      this.notice.set(false);
+    });
   }
 
   retry(): Promise<RequestState<T>> {
@@ -91,10 +97,12 @@ export class KeptRequestBox<T extends KeptRecord> extends RequestBox<T> implemen
     this.last = { call, options };
     const holdsAnswer = this.drawsAnswerOf(key);
     if (!holdsAnswer) {
-      this.box.set(RequestState.Loading);
-      this.drawnKey = null;
-      this.keptDrawn.set(false);
-      this.notice.set(false);
+      runInAction(() => {
+        this.box.set(RequestState.Loading);
+        this.drawnKey = null;
+        this.keptDrawn.set(false);
+        this.notice.set(false);
+      });
     }
 
     const readsKept = !holdsAnswer && options.kept !== undefined;
@@ -120,7 +128,8 @@ export class KeptRequestBox<T extends KeptRecord> extends RequestBox<T> implemen
     });
 
     if (keptAnswer !== null) {
-      mapMaybe(keptAnswer, (kept) => {
+      // The read never rejects (one that fails is none); what it draws runs when it comes.
+      void mapMaybe(keptAnswer, (kept) => {
         keptRead = true;
         if (run === this.latestRun) {
           // What the network answered is newer than anything kept.
@@ -134,10 +143,12 @@ export class KeptRequestBox<T extends KeptRecord> extends RequestBox<T> implemen
   }
 
   private drawKept(kept: T, key: string, onShown: KeptRunOptions<T>['onShown']): void {
-    onShown?.(kept);
-    this.box.set(RequestState.Success(kept));
-    this.drawnKey = key;
-    this.keptDrawn.set(true);
+    runInAction(() => {
+      onShown?.(kept);
+      this.box.set(RequestState.Success(kept));
+      this.drawnKey = key;
+      this.keptDrawn.set(true);
+    });
   }
 
   private drawsAnswerOf(key: string): boolean {
@@ -145,6 +156,10 @@ export class KeptRequestBox<T extends KeptRecord> extends RequestBox<T> implemen
   }
 
   private take(state: RequestState<T>, key: string, onShown: KeptRunOptions<T>['onShown']): void {
+    runInAction(() => this.takeNow(state, key, onShown));
+  }
+
+  private takeNow(state: RequestState<T>, key: string, onShown: KeptRunOptions<T>['onShown']): void {
     const drawn = this.box.get();
     if (state.type === 'Success') {
       const same = drawn.type === 'Success' && this.drawnKey === key && drawn.data.equals(state.data);

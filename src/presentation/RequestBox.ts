@@ -1,4 +1,4 @@
-import type { IObservableValue } from 'mobx';
+import { runInAction, type IObservableValue } from 'mobx';
 
 import { DecodingFailure, TransportFailure, UnexpectedFailure } from '@/data/RequestFailure';
 import { RequestState, type ErrorState } from '@/data/RequestState';
@@ -26,13 +26,13 @@ export class RequestBox<T> {
   }
 
   set(state: RequestState<T>): void {
-    this.box.set(state);
+    runInAction(() => this.box.set(state));
   }
 
   /** Back to `Initial`, and any run still out is forgotten. */
   reset(): void {
     this.latestRun++;
-    this.box.set(RequestState.Initial);
+    runInAction(() => this.box.set(RequestState.Initial));
   }
 
   get isLoading(): boolean {
@@ -45,14 +45,14 @@ export class RequestBox<T> {
    */
   async run(call: () => Promise<RequestState<T>>): Promise<RequestState<T>> {
     const run = ++this.latestRun;
-    this.box.set(RequestState.Loading);
+    runInAction(() => this.box.set(RequestState.Loading));
     let result: RequestState<T>;
     try {
       result = await call();
     } catch (error) {
       result = errorStateOf(error);
     }
-    if (run === this.latestRun) this.box.set(result);
+    if (run === this.latestRun) runInAction(() => this.box.set(result));
     return result;
   }
 }

@@ -5,9 +5,9 @@ import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import { RequestBox } from '@/presentation/RequestBox';
 import { useRequestOutcome, type RequestOutcomeHandlers } from '@/presentation/useRequestOutcome';
-import { reportError } from '@/util/reportError';
+import { reportError } from '@/widgets/dialogs/reportError';
 
-jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/widgets/dialogs/reportError', () => ({ reportError: jest.fn() }));
 
 const failure = new TransportFailure({ method: 'POST', path: 'auth/signin', headers: {}, body: null, query: [] }, 'connectionError');
 

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import type { RequestFailure } from '@/data/RequestFailure';
 import type { SuccessState } from '@/data/RequestState';
 import type { RequestBox } from '@/presentation/RequestBox';
-import { reportError } from '@/util/reportError';
+import { reportError } from '@/widgets/dialogs/reportError';
 
 export interface RequestOutcomeHandlers<T> {
   /** Once per new `Success`. A promise returned here (a push) is the time the screen is away. */

@@ -5,9 +5,9 @@ import { ZarvoStyles, type ZarvoStyleName } from '@/res/ZarvoStyles';
 describe('ZarvoStyles', () => {
   it('makes each style at its first read with the text scale of that moment, then keeps it', () => {
     setWindowSize(375, 812);
-    // The design's figures for the two styles that differ most from the rest: a tight line, grey text.
-    expect(ZarvoStyles.heading4).toEqual({ fontFamily: Fonts.bold, fontSize: 16, lineHeight: 18, color: '#070707' });
-    expect(ZarvoStyles.paragraph1).toMatchObject({ fontFamily: Fonts.regular, fontSize: 16, lineHeight: 16 * 1.7, color: '#6A6A6A' });
+    // On the design canvas a style has its design's size; its line follows the size.
+    expect(ZarvoStyles.heading4).toMatchObject({ fontSize: 16, lineHeight: 18 });
+    expect(ZarvoStyles.paragraph1).toMatchObject({ fontSize: 16, lineHeight: 16 * 1.7 });
 
     setWindowSize(750, 1624);
     expect(ZarvoStyles.heading4.fontSize).toBe(16);

@@ -1,4 +1,4 @@
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 /** error and custom dialogs close on a tap beside the card; the loading dialog does not. */
 export type DialogKind = 'error' | 'custom' | 'loading';
@@ -54,7 +54,7 @@ export class DialogStore {
 
   open(content: DialogContent): DialogHandle {
     const id = this.nextId++;
-    this.stack.push({ ...content, id, openedAt: Date.now() });
+    runInAction(() => this.stack.push({ ...content, id, openedAt: Date.now() }));
     const isOpen = () => this.stack.some((dialog) => dialog.id === id);
     return {
       close: () => {
@@ -70,7 +70,7 @@ export class DialogStore {
   close(id: number): boolean {
     const index = this.stack.findIndex((dialog) => dialog.id === id);
     if (index < 0) return false;
-    this.stack.splice(index, 1);
+    runInAction(() => this.stack.splice(index, 1));
     return true;
   }
 
@@ -122,7 +122,7 @@ export class DialogStore {
   }
 
   closeAll(): void {
-    this.stack.clear();
+    runInAction(() => this.stack.clear());
     this.reportsOnTheWay = 0;
   }
 }

@@ -10,11 +10,15 @@ describe('OfflineBanner', () => {
     render(<OfflineBanner connection={connection} />);
     expect(screen.queryByTestId('offline.banner')).toBeNull();
 
-    act(() => runInAction(() => (connection.isOffline = true)));
+    act(() => {
+      runInAction(() => (connection.isOffline = true));
+    });
     expect(screen.getByTestId('offline.banner')).toHaveTextContent('أنت غير متصل بالإنترنت');
     expect(screen.getByRole('alert')).toBeTruthy();
 
-    act(() => runInAction(() => (connection.isOffline = false)));
+    act(() => {
+      runInAction(() => (connection.isOffline = false));
+    });
     expect(screen.queryByTestId('offline.banner')).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { observableValue, type Observable } from '@/util/Observable';
 
 /** Holds the text of one field, so that its screen can read it when the form is sent. */
@@ -13,10 +15,10 @@ export class TextFieldController {
   }
 
   set text(text: string) {
-    this.value.set(text);
+    runInAction(() => this.value.set(text));
   }
 
   clear(): void {
-    this.value.set('');
+    runInAction(() => this.value.set(''));
   }
 }

@@ -79,7 +79,7 @@ import { ChangePasswordForm } from '@/presentation/home/profile/ChangePasswordFo
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { progressMarks } from '@/presentation/progressMarks';
-import { setWebSignout } from '@/util/reportError';
+import { setWebSignout } from '@/widgets/dialogs/reportError';
 
 let completeConfiguration: () => void = () => undefined;
 

@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { runInAction } from 'mobx';
 
 import { observableValue } from '@/util/Observable';
 
@@ -61,7 +62,7 @@ export class ConnectionState {
     if (report.isConnected === null) return;
     const offline = !report.isConnected;
     if (offline === this.offline.get()) return;
-    this.offline.set(offline);
+    runInAction(() => this.offline.set(offline));
     if (offline) return;
     for (const listener of [...this.reconnectListeners]) {
       try {

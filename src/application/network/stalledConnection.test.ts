@@ -10,7 +10,7 @@ import type { StorageBox } from '@/data/storage/StorageBox';
 import { toRequestState } from '@/data/toRequestState';
 import { DownloadGuard } from '@/presentation/lessons/DownloadGuard';
 import { downloadAndOpen } from '@/presentation/lessons/FileDownloader.web';
-import { failureText, NO_CONNECTION_MESSAGE } from '@/util/failureText';
+import { failureText, NO_CONNECTION_MESSAGE } from '@/data/failureText';
 import { configureTestSession } from '@test-support/configureTestSession';
 import { LocalTestServer, type SeenRequest } from '@test-support/LocalTestServer';
 import { nodeFetch } from '@test-support/nodeFetch';

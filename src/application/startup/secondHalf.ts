@@ -10,10 +10,10 @@ import { startServices } from '@/application/startup/secondHalfServices';
  * screen) that take the splash page over.
  */
 export async function startSecondHalf(): Promise<ComponentType> {
-  // Observables are written by view models from asynchronous continuations; MobX's strict mode
-  // would only add noise here, and the observable boxes already compare values themselves. Set
-  // before any view model exists (MobX is not in the first script: the splash uses none).
-  configure({ enforceActions: 'never' });
+  // MobX's strict mode: a value a screen watches changes only inside an action, so a screen
+  // never draws half of a change. Set before any view model exists (MobX is not in the first
+  // script: the splash uses none).
+  configure({ enforceActions: 'observed' });
   await startServices();
   return SecondHalfPages;
 }

@@ -149,7 +149,7 @@ describe('kept answers of the repositories', () => {
       state.type === 'Success' ? state.data : undefined,
     );
     // Read once the usual way, which waits for the answers to be written.
-    await Promise.all(reads());
+    await Promise.all(reads().map(async (read) => read));
 
     await repository.readKeptAhead();
 

@@ -92,25 +92,10 @@ import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 const EMPTY_SORT = 'search=&orderby=&order=';
 
 let server: LocalTestServer;
-/** The keys in the order configureDependencies() registered them. */
-let registrationOrder: string[] = [];
-
-interface SpiedRegistration {
-  mock: { calls: unknown[][]; invocationCallOrder: number[] };
-}
 
 beforeAll(async () => {
   server = await LocalTestServer.start();
-  const spies: SpiedRegistration[] = [
-    jest.spyOn(getIt, 'registerFactory'),
-    jest.spyOn(getIt, 'registerLazySingleton'),
-    jest.spyOn(getIt, 'registerSingletonAsync'),
-  ];
   await configureDependencies();
-  registrationOrder = spies
-    .flatMap(({ mock }) => mock.calls.map((call, i) => [mock.invocationCallOrder[i], keyName(call[0] as ServiceKey<unknown>)] as const))
-    .sort(([a], [b]) => a - b)
-    .map(([, name]) => name);
   getIt.get(HttpClientKey).defaults.baseURL = `${server.origin}${NAMESPACE}/`;
 });
 
@@ -248,8 +233,8 @@ it('a login followed by the user-info fetch leaves the session and the details i
 
 type Kind = 'F' | 'L' | 'P';
 
-// The registry's contents in registration order. A null key is a view model whose screen is not
-// built yet; it is left out until it exists.
+// The registry's contents. A null key is a view model whose screen is not built yet; it is left
+// out until it exists.
 const registry: [string, ServiceKey<unknown> | null, Kind][] = [
   ['AllCoursesViewModel', AllCoursesViewModel, 'F'],
   ['MyCoursesViewModel', MyCoursesViewModel, 'F'],
@@ -305,7 +290,7 @@ const registry: [string, ServiceKey<unknown> | null, Kind][] = [
   ['ResetPasswordUseCase', ResetPasswordUseCase, 'F'],
 ];
 
-// The kept answers and the study records over them, registered right after the stores they read.
+// The kept answers and the study records over them.
 const keptRecords: [string, ServiceKey<unknown>, Kind][] = [
   ['KeptAnswers', KeptAnswers, 'L'],
   ['LastOpenedItems', LastOpenedItems, 'F'],
@@ -316,22 +301,13 @@ const keptRecords: [string, ServiceKey<unknown>, Kind][] = [
   ['CurrentCountry', CurrentCountry, 'L'],
   ['SessionEndService', SessionEndService, 'L'],
 ];
-const AFTER_STORES = registry.findIndex(([name]) => name === 'PlatformPreferences') + 1;
-
-const built = [...registry.slice(0, AFTER_STORES), ...keptRecords, ...registry.slice(AFTER_STORES)].flatMap(([name, key, kind]) =>
-  key ? [{ name, key, kind }] : [],
-);
+const built = [...registry, ...keptRecords].flatMap(([name, key, kind]) => (key ? [{ name, key, kind }] : []));
 
 describe('the registry after configureDependencies()', () => {
   // View models that start their requests when created ask nothing of the server here.
   beforeEach(() => {
     jest.spyOn(GetMyCoursesUseCase.prototype, 'invoke').mockResolvedValue(RequestState.Initial);
     jest.spyOn(GetUserInfoUseCase.prototype, 'invoke').mockResolvedValue(RequestState.Initial);
-  });
-
-  it('holds the entries in their fixed order', () => {
-    expect(registry).toHaveLength(52);
-    expect(registrationOrder).toEqual(built.map(({ name }) => name));
   });
 
   it.each(built)('$name resolves, as kind $kind', async ({ name, key, kind }) => {

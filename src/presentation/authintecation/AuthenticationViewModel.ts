@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { CurrentCountry } from '@/data/country/CurrentCountry';
 import { LoginRequestBodyModel } from '@/data/models/authentication/LoginRequestBodyModel';
 import type { LoginResponseModel } from '@/data/models/authentication/LoginResponseModel';
@@ -106,8 +108,10 @@ export class AuthenticationViewModel {
    * an earlier showing unless that request still runs.
    */
   startLoginForm(): void {
-    this.userNameError.set('');
-    this.passwordError.set('');
+    runInAction(() => {
+      this.userNameError.set('');
+      this.passwordError.set('');
+    });
     if (!this.loginState.isLoading) this.loginState.reset();
   }
 
@@ -118,12 +122,12 @@ export class AuthenticationViewModel {
 
   /** The login form's user-name field changed; a message stays until something is typed. */
   onUserNameChanged(text: string): void {
-    if (text !== '') this.userNameError.set('');
+    if (text !== '') runInAction(() => this.userNameError.set(''));
   }
 
   /** The login form's password field changed; a message stays until something is typed. */
   onPasswordChanged(text: string): void {
-    if (text !== '') this.passwordError.set('');
+    if (text !== '') runInAction(() => this.passwordError.set(''));
   }
 
   /**
@@ -135,11 +139,11 @@ export class AuthenticationViewModel {
     if (this.loginState.isLoading) return;
     const userName = typedUserName(typedName);
     if (userName === '') {
-      this.userNameError.set(texts.common.phoneRequired);
+      runInAction(() => this.userNameError.set(texts.common.phoneRequired));
       return;
     }
     if (password === '') {
-      this.passwordError.set(texts.login.passwordRequired);
+      runInAction(() => this.passwordError.set(texts.login.passwordRequired));
       return;
     }
     await this.loginState.run(async () => {
@@ -158,7 +162,7 @@ export class AuthenticationViewModel {
   async sendOTP(typedPhoneNumber: string): Promise<void> {
     if (this.sendOtpState.isLoading) return;
     const phoneNumber = typedNumber(typedPhoneNumber);
-    this.codeSentTo.set(phoneNumber);
+    runInAction(() => this.codeSentTo.set(phoneNumber));
     await this.sendOtpState.run(async () => {
       const countryCode = this.parts.currentCountry.code;
       return this.parts.sendOtpUseCase.invoke(new OTPRequestBodyModel({ phoneNumber, countryCode }));
@@ -171,10 +175,10 @@ export class AuthenticationViewModel {
    */
   async register(password: string, firstName: string, lastName: string, confirmation: string): Promise<void> {
     if (confirmation !== password) {
-      this.confirmPasswordError.set(texts.common.passwordsDiffer);
+      runInAction(() => this.confirmPasswordError.set(texts.common.passwordsDiffer));
       return;
     }
-    this.confirmPasswordError.set('');
+    runInAction(() => this.confirmPasswordError.set(''));
     const body = new RegisterRequestBodyModel({
       userName: this.registerPhoneNumber.get(),
       password,

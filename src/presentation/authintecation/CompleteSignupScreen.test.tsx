@@ -10,10 +10,10 @@ import type { RegisterUseCase } from '@/domain/use_cases/RegisterUseCase';
 import { AuthenticationViewModel, type AuthenticationParts } from '@/presentation/authintecation/AuthenticationViewModel';
 import { ACCOUNT_MADE_MESSAGE, ACCOUNT_MADE_TITLE, CompleteSignupScreen } from '@/presentation/authintecation/CompleteSignupScreen';
 import { dialogStore } from '@/util/DialogStore';
-import { reportError } from '@/util/reportError';
+import { reportError } from '@/widgets/dialogs/reportError';
 import { fake, partsOf } from '@test-support/accountTestRegistry';
 
-jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/widgets/dialogs/reportError', () => ({ reportError: jest.fn() }));
 
 const refused = new TransportFailure({ method: 'POST', path: 'users/register', headers: {}, body: null, query: [] }, 'badResponse', {
   status: 400,

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -86,9 +87,11 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
   const isWaiting = registerState.type === 'Loading' && !waitingDismissed;
 
   useEffect(() => {
-    viewModel.registerPhoneNumber.set(phoneNumber);
-    viewModel.registerOtp.set(otp);
-    viewModel.registerCountryCode.set(countryCode);
+    runInAction(() => {
+      viewModel.registerPhoneNumber.set(phoneNumber);
+      viewModel.registerOtp.set(otp);
+      viewModel.registerCountryCode.set(countryCode);
+    });
   }, [viewModel, phoneNumber, otp, countryCode]);
 
   // An answer without a session still says the account was made: the learner signs in, and is told so.

@@ -18,7 +18,7 @@ import { countryOver } from '@test-support/currentCountry';
 import { countriesJson } from '@test-support/recordFixtures';
 import { registerReportedConnection } from '@test-support/reportedConnection';
 
-jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/widgets/dialogs/reportError', () => ({ reportError: jest.fn() }));
 
 const unavailable = RequestState.Error(
   new TransportFailure({ method: 'GET', path: 'configuration/get', headers: {}, body: null, query: [] }, 'badResponse', {

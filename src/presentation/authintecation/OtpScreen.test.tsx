@@ -15,7 +15,7 @@ import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
 import { fake } from '@test-support/accountTestRegistry';
 import { countryOver } from '@test-support/currentCountry';
 
-jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/widgets/dialogs/reportError', () => ({ reportError: jest.fn() }));
 
 describe('OtpScreen', () => {
   const verifyOtp = jest.fn();

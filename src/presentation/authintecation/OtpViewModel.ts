@@ -1,4 +1,4 @@
-import { computed, type IComputedValue } from 'mobx';
+import { computed, type IComputedValue, runInAction } from 'mobx';
 
 import type { CurrentCountry } from '@/data/country/CurrentCountry';
 import { OTPRequestBodyModel } from '@/data/models/authentication/OTPRequestBodyModel';
@@ -35,7 +35,7 @@ export class OtpViewModel {
 
   /** The code field's text after any change of its boxes or a paste; only its digits are kept. */
   onCodeChanged(text: string): void {
-    this.enteredCode.set(codeFromInput(text));
+    runInAction(() => this.enteredCode.set(codeFromInput(text)));
   }
 
   /** Asks for a new code; recovery too asks "otp/send". */

@@ -1,4 +1,4 @@
-import { computed, type IComputedValue } from 'mobx';
+import { computed, type IComputedValue, runInAction } from 'mobx';
 
 import { observableValue } from '@/util/Observable';
 
@@ -21,7 +21,7 @@ export class ResendCountdown {
   /** Starts the wait from the top; a wait still running is replaced, never doubled. */
   start(): void {
     this.dispose();
-    this.remainingTime.set(RESEND_WAIT_SECONDS);
+    runInAction(() => this.remainingTime.set(RESEND_WAIT_SECONDS));
     this.timer = setInterval(() => this.tick(), TICK_MS);
   }
 
@@ -46,6 +46,6 @@ export class ResendCountdown {
       this.dispose();
       return;
     }
-    this.remainingTime.set(remaining - 1);
+    runInAction(() => this.remainingTime.set(remaining - 1));
   }
 }

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { CurrentCountry } from '@/data/country/CurrentCountry';
 import { ResetPasswordRequestBodyModel } from '@/data/models/forget_password/ResetPasswordRequestBodyModel';
 import type { ResetPasswordResponseModel } from '@/data/models/forget_password/ResetPasswordResponseModel';
@@ -26,10 +28,10 @@ export class ConfirmPasswordViewmodel {
    */
   async resetPassword(phoneNumber: string, otp: string, password: string, resetKey: string, confirmation: string): Promise<void> {
     if (confirmation !== password) {
-      this.confirmPasswordError.set(texts.common.passwordsDiffer);
+      runInAction(() => this.confirmPasswordError.set(texts.common.passwordsDiffer));
       return;
     }
-    this.confirmPasswordError.set('');
+    runInAction(() => this.confirmPasswordError.set(''));
     await this.resetPasswordState.run(async () => {
       const countryCode = this.parts.currentCountry.code;
       const body = new ResetPasswordRequestBodyModel({ userName: phoneNumber, password, otpCode: otp, countryCode, resetKey });

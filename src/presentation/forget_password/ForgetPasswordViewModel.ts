@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { CurrentCountry } from '@/data/country/CurrentCountry';
 import { ForgetPasswordRequestModel } from '@/data/models/forget_password/ForgetPasswordRequestModel';
 import type { ForgetPasswordResponseModel } from '@/data/models/forget_password/ForgetPasswordResponseModel';
@@ -26,7 +28,7 @@ export class ForgetPasswordViewModel {
    */
   async forgetPassword(typedPhoneNumber: string): Promise<void> {
     const userName = typedNumber(typedPhoneNumber);
-    this.codeSentTo.set(userName);
+    runInAction(() => this.codeSentTo.set(userName));
     await this.forgetPasswordState.run(async () => {
       const countryCode = this.parts.currentCountry.code;
       return this.parts.forgetPasswordUseCase.invoke(new ForgetPasswordRequestModel({ userName, countryCode }));

@@ -110,7 +110,9 @@ describe('HomeContainerScreen', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(dialogStore.dialogs).toHaveLength(1);
 
-    act(() => dialogStore.close(dialogStore.dialogs[0].id));
+    act(() => {
+      dialogStore.close(dialogStore.dialogs[0].id);
+    });
     fireEvent.press(screen.getByTestId('home.tab.0'));
     afterFrames();
     fireEvent.press(screen.getByTestId('home.tab.3'));

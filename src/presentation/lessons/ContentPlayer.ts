@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { AppState, Platform, type NativeEventSubscription } from 'react-native';
 
@@ -93,15 +94,17 @@ export class ContentPlayer {
     this.phase = 'waiting';
     this.shown = false;
     this.foreground = isForeground(AppState.currentState);
-    this.playOffered.set(false);
-    this.player.set({ player, id: ++this.made });
+    runInAction(() => {
+      this.playOffered.set(false);
+      this.player.set({ player, id: ++this.made });
+    });
     this.appState = AppState.addEventListener('change', (state) => this.onAppState(state));
     this.playerEvents.push(
       // However it came to play (by itself, the offered control, the player's own bar), it has started.
       player.addListener('playingChange', ({ isPlaying }) => {
         if (!isPlaying || this._playerController !== player) return;
         this.phase = 'playing';
-        this.playOffered.set(false);
+        runInAction(() => this.playOffered.set(false));
       }),
     );
     this.placeWhenReady(player, url);
@@ -129,8 +132,10 @@ export class ContentPlayer {
       current.pause();
       current.replace(null);
     }
-    this.player.set(null);
-    this.playOffered.set(false);
+    runInAction(() => {
+      this.player.set(null);
+      this.playOffered.set(false);
+    });
     current.release();
   }
 
@@ -159,7 +164,7 @@ export class ContentPlayer {
   /** Plays at the speed chosen, now and in every video after, and keeps it for the learner. */
   chooseSpeed(speed: PlaybackSpeed): void {
     this.speedChosenHere = true;
-    this.speed.set(speed);
+    runInAction(() => this.speed.set(speed));
     if (this._playerController) this._playerController.playbackRate = speed;
     this.speedChoice.choose(speed);
   }
@@ -171,7 +176,7 @@ export class ContentPlayer {
       (speed) => {
         // A choice made on this screen meanwhile is newer than the one the device had.
         if (this.speedChosenHere) return;
-        this.speed.set(speed);
+        runInAction(() => this.speed.set(speed));
         if (this._playerController) this._playerController.playbackRate = speed;
       },
       (error: unknown) => console.debug('Could not read the playback speed', error),
@@ -227,10 +232,10 @@ export class ContentPlayer {
         if (this._playerController !== player || this.phase !== 'asking') return;
         if (outcome === 'started') {
           this.phase = 'playing';
-          this.playOffered.set(false);
+          runInAction(() => this.playOffered.set(false));
         } else if (outcome === 'refused') {
           this.phase = 'offered';
-          this.playOffered.set(true);
+          runInAction(() => this.playOffered.set(true));
         } else {
           // Paused before it began (the application left meanwhile): it starts when next due.
           this.phase = 'waiting';
@@ -240,7 +245,7 @@ export class ContentPlayer {
         console.debug('Could not start the video', error);
         if (this._playerController !== player || this.phase !== 'asking') return;
         this.phase = 'offered';
-        this.playOffered.set(true);
+        runInAction(() => this.playOffered.set(true));
       },
     );
   }

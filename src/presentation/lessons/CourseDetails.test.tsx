@@ -13,13 +13,13 @@ import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { OverViewParams } from '@/presentation/lessons/OverViewParams';
 import { TITLE_DRAWN_LENGTH } from '@/util/boundedTitle';
 import { dialogStore } from '@/util/DialogStore';
-import { NO_CONNECTION_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/util/failureText';
-import { reportError } from '@/util/reportError';
+import { NO_CONNECTION_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/data/failureText';
+import { reportError } from '@/widgets/dialogs/reportError';
 import { memoryStudyRecords } from '@test-support/keptAnswers';
 import { lessonJson, lessonsAnswerJson, lessonsViewModelWith, topicJson } from '@test-support/lessonFixtures';
 import { registerReportedConnection } from '@test-support/reportedConnection';
 
-jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/widgets/dialogs/reportError', () => ({ reportError: jest.fn() }));
 
 const answer = () =>
   Courses.fromJson(
@@ -300,7 +300,11 @@ describe('CourseDetails', () => {
       let finish: (state: RequestState<Courses>) => void = () => undefined;
       getLessons.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
 
-      act(() => refresher().props.onRefresh());
+      act(() => {
+
+        refresher().props.onRefresh();
+
+      });
       expect(refresher().props.refreshing).toBe(true);
       expect(getLessons).toHaveBeenCalledTimes(2);
       expect(screen.getByTestId('courseDetails.lesson.1')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { computed } from 'mobx';
+import { computed, runInAction } from 'mobx';
 
 import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
@@ -119,14 +119,14 @@ export class CourseDetailsScreenState {
   });
 
   readonly toggle = (flag: number): void => {
-    this.heldFlags.set(this.expandedFlags.get().map((value, i) => (i === flag ? !value : value)));
+    runInAction(() => this.heldFlags.set(this.expandedFlags.get().map((value, i) => (i === flag ? !value : value))));
   };
 
   /** Every card open unless all are: then all close. */
   readonly toggleAll = (): void => {
     const flags = this.expandedFlags.get();
     const allOpen = flags.length > 0 && flags.every(Boolean);
-    this.heldFlags.set(flags.map(() => !allOpen));
+    runInAction(() => this.heldFlags.set(flags.map(() => !allOpen)));
   };
 
   readonly openLesson = (flag: number): void => {
@@ -137,7 +137,7 @@ export class CourseDetailsScreenState {
   readonly openTopic = (flag: number, topic: Topic): void => {
     const row = this.lessonRows.get()[flag];
     if (!row) return;
-    this.viewModel.selectedTopic.set(topic);
+    runInAction(() => this.viewModel.selectedTopic.set(topic));
     this.open(row.sectionIndex, row.lesson, topic);
   };
 
@@ -156,7 +156,7 @@ export class CourseDetailsScreenState {
       const lesson = sections[target.sectionIndex]?.lessons.find((candidate) => candidate.id === target.lessonId);
       const topic = target.topicId === null ? null : (lesson?.topics?.find((candidate) => candidate.id === target.topicId) ?? null);
       if (!lesson) return;
-      if (topic) this.viewModel.selectedTopic.set(topic);
+      if (topic) runInAction(() => this.viewModel.selectedTopic.set(topic));
       this.open(target.sectionIndex, lesson, topic);
       return;
     }

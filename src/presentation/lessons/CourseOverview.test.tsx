@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -14,11 +15,11 @@ import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { OverViewParams } from '@/presentation/lessons/OverViewParams';
 import { texts } from '@/res/texts';
 import { dialogStore } from '@/util/DialogStore';
-import { reportError } from '@/util/reportError';
+import { reportError } from '@/widgets/dialogs/reportError';
 import { lessonJson, lessonsAnswerJson, lessonsViewModelWith, topicJson } from '@test-support/lessonFixtures';
 import { registerReportedConnection } from '@test-support/reportedConnection';
 
-jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/widgets/dialogs/reportError', () => ({ reportError: jest.fn() }));
 
 interface FakePlayer {
   source: { uri: string; headers?: Record<string, string> };
@@ -102,8 +103,14 @@ describe('CourseOverview', () => {
 
   const player = () => screenState.contentPlayer.player.get()?.player as unknown as FakePlayer | undefined;
   const text = (id: string) => screen.getByTestId(id).props.children as string;
-  const next = () => act(() => fireEvent.press(screen.getByTestId('overview.next')));
-  const previous = () => act(() => fireEvent.press(screen.getByTestId('overview.previous')));
+  const next = () =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId('overview.next'));
+    });
+  const previous = () =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId('overview.previous'));
+    });
 
   it('opens on the lesson, guards the screen, and shows the texts around the content', async () => {
     await open(0, 1, null, '2025-01-12T18:30:00');
@@ -126,7 +133,7 @@ describe('CourseOverview', () => {
 
   it('a video refused its own start offers a play button over it, whose tap plays it', async () => {
     await open(0, 1, null);
-    act(() => screenState.contentPlayer.playOffered.set(true));
+    act(() => runInAction(() => screenState.contentPlayer.playOffered.set(true)));
     const offer = screen.getByRole('button', { name: 'تشغيل الفيديو' });
 
     await act(async () => fireEvent.press(offer));

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -117,7 +118,7 @@ export const CourseOverview = observer(function CourseOverview({
       {item ? <OverviewFooter viewModel={viewModel} onMark={() => void state.markCompleted()} /> : null}
       <Snackbar
         visible={state.downloadFailed.get()}
-        onDismiss={() => state.downloadFailed.set(false)}
+        onDismiss={() => runInAction(() => state.downloadFailed.set(false))}
         duration={4000}
         testID="overview.downloadFailed"
       >

@@ -1,4 +1,4 @@
-import { computed } from 'mobx';
+import { computed, runInAction } from 'mobx';
 
 import type { Section } from '@/data/models/lessons/Section';
 import { CourseContentType } from '@/enum/CourseContentType';
@@ -92,7 +92,7 @@ export class CourseOverviewScreenState {
     const opening = openingItem(this.sections, params.sectionIndex, params.lessonId, params.topicId);
     this.item = observableValue<CourseItem | null>(opening);
     this.contentType = observableValue<CourseContentType>(opening ? presentationOf(opening) : CourseContentType.unknown);
-    this.downloadGuard = new DownloadGuard(download, () => this.downloadFailed.set(true));
+    this.downloadGuard = new DownloadGuard(download, () => runInAction(() => this.downloadFailed.set(true)));
   }
 
   /** "الدرس N من M": the lesson's number over the whole course, of all the course's lessons. */
@@ -108,7 +108,7 @@ export class CourseOverviewScreenState {
     // A new content screen starts from Initial, not from the Success of the last one.
     this.viewModel.resetLessonStatus();
     const item = this.item.get();
-    this.viewModel.selectedTopic.set(item?.topic ?? null);
+    runInAction(() => this.viewModel.selectedTopic.set(item?.topic ?? null));
     if (item) this.prepare(item);
   }
 
@@ -153,8 +153,10 @@ export class CourseOverviewScreenState {
 
   /** Also when the walk stayed on the same item: its player and web view are made again. */
   private show(item: CourseItem): void {
-    this.item.set(item);
-    this.viewModel.selectedTopic.set(item.topic);
+    runInAction(() => {
+      this.item.set(item);
+      this.viewModel.selectedTopic.set(item.topic);
+    });
     this.prepare(item);
   }
 
@@ -166,7 +168,7 @@ export class CourseOverviewScreenState {
 
   private _initializePlayer(item: CourseItem): void {
     const type = presentationOf(item);
-    this.contentType.set(type);
+    runInAction(() => this.contentType.set(type));
     this.contentPlayer.prepare(type === CourseContentType.video, contentReferenceOf(item).trim(), this.viewModel.videoAllowedDomain.get());
   }
 
@@ -176,7 +178,9 @@ export class CourseOverviewScreenState {
     const token = await this.viewModel.getToken();
     // A later item has been shown meanwhile, or the screen has gone: its own page wins.
     if (run !== this.webViewRuns || this.closed) return;
-    this.isWebViewReady.set(true);
-    this.webPage.set({ url: contentReferenceOf(item).trim(), token, id: run });
+    runInAction(() => {
+      this.isWebViewReady.set(true);
+      this.webPage.set({ url: contentReferenceOf(item).trim(), token, id: run });
+    });
   }
 }

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { NotWebAddressError } from '@/presentation/lessons/NotWebAddressError';
 import { observableValue } from '@/util/Observable';
 import { isWebAddress } from '@/util/webAddress';
@@ -33,7 +35,7 @@ export class DownloadGuard {
 
   async downloadFile(url: string): Promise<void> {
     if (this.isDownloading.get()) return;
-    this.isDownloading.set(true);
+    runInAction(() => this.isDownloading.set(true));
     try {
       if (!isWebAddress(url)) throw new NotWebAddressError();
       await this.download(encodeFullUrl(url.trim()));
@@ -44,7 +46,7 @@ export class DownloadGuard {
     if (this._downloadTimer) clearTimeout(this._downloadTimer);
     this._downloadTimer = setTimeout(() => {
       this._downloadTimer = null;
-      this.isDownloading.set(false);
+      runInAction(() => this.isDownloading.set(false));
     }, DOWNLOAD_GUARD_MS);
   }
 

@@ -1,4 +1,4 @@
-import { computed, type IComputedValue } from 'mobx';
+import { computed, type IComputedValue, runInAction } from 'mobx';
 
 import { ActionStatus } from '@/data/ActionStatus';
 import type { CurrentCountry } from '@/data/country/CurrentCountry';
@@ -149,7 +149,7 @@ export class LessonsViewModel {
   noteItemOpened(courseId: number, item: OpenedItem): void {
     if (this.course && (this.course.id ?? 0) === courseId) {
       this.itemOpenedHere = true;
-      this.lastOpenedItem.set(item);
+      runInAction(() => this.lastOpenedItem.set(item));
     }
     this.studyRecords.lastOpenedItems.remember(courseId, item);
   }
@@ -189,7 +189,7 @@ export class LessonsViewModel {
   private showQuietAnswer(ask: number, marks: number, state: RequestState<Courses>): void {
     if (state.type !== 'Success' || ask !== this.quietAsks) return;
     this.marksAnswered = marks;
-    this.lessonsRequest.set(state);
+    runInAction(() => this.lessonsRequest.set(state));
   }
 
   private async readLastOpenedItem(courseId: number): Promise<void> {
@@ -201,7 +201,7 @@ export class LessonsViewModel {
       console.debug('Could not read the item opened last', error);
     }
     // An item opened meanwhile is newer than what the device had.
-    if (!this.itemOpenedHere) this.lastOpenedItem.set(kept);
+    if (!this.itemOpenedHere) runInAction(() => this.lastOpenedItem.set(kept));
   }
 
   private sectionsOf(courses: Courses): readonly Section[] {
@@ -215,6 +215,6 @@ export class LessonsViewModel {
   /** Without a stored country the videos go out with an empty "Referer". */
   private _getVideoAllowedDomain(): void {
     const domain = this.currentCountry.videoDomain;
-    if (domain !== null) this.videoAllowedDomain.set(domain);
+    if (domain !== null) runInAction(() => this.videoAllowedDomain.set(domain));
   }
 }

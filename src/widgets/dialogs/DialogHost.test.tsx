@@ -7,7 +7,7 @@ import { RequestState } from '@/data/RequestState';
 import type { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
 import { AppColors } from '@/res/AppColors';
 import { BARRIER_ARMING_MS, dialogStore, type DialogHandle } from '@/util/DialogStore';
-import { ErrorManager } from '@/util/ErrorManager';
+import { ErrorManager } from '@/widgets/dialogs/ErrorManager';
 import { UiUtility } from '@/util/UiUtility';
 import { DialogHost } from '@/widgets/dialogs/DialogHost';
 

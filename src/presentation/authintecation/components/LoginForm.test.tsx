@@ -12,10 +12,10 @@ import type { LoginUseCase } from '@/domain/use_cases/LoginUseCase';
 import { AuthenticationViewModel, type AuthenticationParts } from '@/presentation/authintecation/AuthenticationViewModel';
 import { LoginForm } from '@/presentation/authintecation/components/LoginForm';
 import { dialogStore } from '@/util/DialogStore';
-import { reportError } from '@/util/reportError';
+import { reportError } from '@/widgets/dialogs/reportError';
 import { fake, partsOf } from '@test-support/accountTestRegistry';
 
-jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/widgets/dialogs/reportError', () => ({ reportError: jest.fn() }));
 
 const USER_NAME_REQUIRED = 'الرجاء ادخال رقم الهاتف';
 const PASSWORD_REQUIRED = 'الرجاء ادخال كلمة السر';

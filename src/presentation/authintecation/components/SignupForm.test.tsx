@@ -13,7 +13,7 @@ import { dialogStore } from '@/util/DialogStore';
 import { fake, partsOf } from '@test-support/accountTestRegistry';
 import { countryOver } from '@test-support/currentCountry';
 
-jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/widgets/dialogs/reportError', () => ({ reportError: jest.fn() }));
 
 describe('SignupForm', () => {
   let sendOtp: jest.Mock<Promise<RequestState<OTPResponseModel>>, [OTPRequestBodyModel]>;

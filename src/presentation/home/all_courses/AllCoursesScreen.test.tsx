@@ -14,7 +14,7 @@ import { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesV
 import { CoursesScreen } from '@/presentation/home/all_courses/CoursesScreen';
 import { courseRowHeight } from '@/presentation/home/all_courses/components/AllCoursesCourseWidget';
 import { h, windowSize } from '@/res/scale';
-import { NO_CONNECTION_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/util/ErrorManager';
+import { NO_CONNECTION_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/widgets/dialogs/ErrorManager';
 import { FakeCatalogue } from '@test-support/FakeCatalogue';
 import { registerReportedConnection } from '@test-support/reportedConnection';
 
@@ -140,7 +140,7 @@ describe('the all-courses tab', () => {
     expect(screen.queryByTestId('categoryChips.error')).toBeNull();
     expect(screen.getAllByTestId('allCourses.kept')).toHaveLength(1);
 
-    // A category with nothing kept shows the spinner, then the Part's failure.
+    // A category with nothing kept shows the spinner, then the list's own failure in its place.
     catalogue.courses.reply = () => RequestState.Error(failures[0][1]('courses/all'));
     fireEvent.press(screen.getByTestId('categoryChip.0'));
     await settle();
@@ -274,7 +274,11 @@ describe('pulled to refresh', () => {
     catalogue.courses.answer(0, RequestState.Success(courses));
     await settle();
 
-    act(() => refresher().props.onRefresh());
+    act(() => {
+
+      refresher().props.onRefresh();
+
+    });
     expect(refresher().props.refreshing).toBe(true);
     expect(catalogue.courses.sent).toEqual([sentAgain, sentAgain]);
 

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { AllCoursesCategroyResponseDataModel } from '@/data/models/catalogue/AllCoursesCategroyResponseDataModel';
 import type { AuthorResponseDataModel } from '@/data/models/catalogue/AuthorResponseDataModel';
 import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
@@ -44,9 +46,9 @@ export class AllCoursesScreenState {
       if (!DelayedSearch.isSearchText(text)) {
         this.dropCategory();
         void this.viewModel.fetchAllCourses();
-        this.isSearching.set(false);
+        runInAction(() => this.isSearching.set(false));
       } else {
-        this.isSearching.set(true);
+        runInAction(() => this.isSearching.set(true));
         void this.viewModel.fetchAllCourses({ search: text, category: this.viewModel.selectedCategoryId.get() });
       }
     });
@@ -56,19 +58,19 @@ export class AllCoursesScreenState {
   onClearSearch(): void {
     this.search.cancel();
     this.dropAuthor();
-    this.isSearching.set(false);
+    runInAction(() => this.isSearching.set(false));
     void this.viewModel.fetchAllCourses({ category: this.viewModel.selectedCategoryId.get() });
   }
 
   onCategorySelected(category: AllCoursesCategroyResponseDataModel): void {
     const id = category.id == null ? null : String(category.id);
-    this.selectedAuthorId.set(null);
+    runInAction(() => this.selectedAuthorId.set(null));
     if (id === this.viewModel.selectedCategoryId.get()) {
-      this.sectionTitle.set(texts.home.allCourses);
+      runInAction(() => this.sectionTitle.set(texts.home.allCourses));
       this.viewModel.selectCategory(null);
       void this.viewModel.fetchAllCourses();
     } else {
-      this.sectionTitle.set(filteredTitle(category.name));
+      runInAction(() => this.sectionTitle.set(filteredTitle(category.name)));
       this.viewModel.selectCategory(id);
       void this.viewModel.fetchAllCourses({ category: id });
     }
@@ -83,22 +85,26 @@ export class AllCoursesScreenState {
       void this.viewModel.fetchAllCourses();
       return;
     }
-    this.selectedAuthorId.set(id);
-    this.sectionTitle.set(filteredTitle(author.name));
+    runInAction(() => {
+      this.selectedAuthorId.set(id);
+      this.sectionTitle.set(filteredTitle(author.name));
+    });
     void this.viewModel.fetchAllCourses({ author: id });
   }
 
   private dropCategory(): void {
     if (this.viewModel.selectedCategoryId.get() === null) return;
     this.viewModel.selectCategory(null);
-    this.sectionTitle.set(texts.home.allCourses);
+    runInAction(() => this.sectionTitle.set(texts.home.allCourses));
   }
 
   /** A request without the author: its mark and its title go (no chip is marked under an author). */
   private dropAuthor(): void {
     if (this.selectedAuthorId.get() === null) return;
-    this.selectedAuthorId.set(null);
-    this.sectionTitle.set(texts.home.allCourses);
+    runInAction(() => {
+      this.selectedAuthorId.set(null);
+      this.sectionTitle.set(texts.home.allCourses);
+    });
   }
 
   dispose(): void {

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { AllCoursesCategroyResponseModel } from '@/data/models/catalogue/AllCoursesCategroyResponseModel';
 import type { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
 import type { AuthorResponseModel } from '@/data/models/catalogue/AuthorResponseModel';
@@ -64,6 +66,6 @@ export class AllCoursesViewModel {
   }
 
   selectCategory(id: string | null): void {
-    this.selectedCategoryId.set(id);
+    runInAction(() => this.selectedCategoryId.set(id));
   }
 }

@@ -88,7 +88,10 @@ function showMainScreen() {
 }
 
 /** Lets the answers arrive and the frame-delayed work (the slider's videos) run. */
-const settle = () => act(async () => void jest.runOnlyPendingTimers());
+const settle = () =>
+  act(async () => {
+    jest.runOnlyPendingTimers();
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -113,8 +116,8 @@ describe('the main screen', () => {
   });
 
   it('for readers: the greeting heads the screen, the sections under it, each card’s link named by its course', async () => {
-    fakes.sliderAnswers.splice(0, 1, mainAnswer({ data: { categories: [{ id: 1, name: 'الرياضيات', image_url: 'https://cdn.zarvo.example/c.png' }] } }));
-    fakes.starredAnswers.splice(0, 1, starredAnswer({ data: [{ id: 7, title: 'الجبر للمبتدئين' }, { id: 8, title: 'علم الخلية' }] }));
+    fakes.sliderAnswers[0] = mainAnswer({ data: { categories: [{ id: 1, name: 'الرياضيات', image_url: 'https://cdn.zarvo.example/c.png' }] } });
+    fakes.starredAnswers[0] = starredAnswer({ data: [{ id: 7, title: 'الجبر للمبتدئين' }, { id: 8, title: 'علم الخلية' }] });
     showMainScreen();
     await settle();
     const headings = screen.getAllByRole('header').map((heading) => [textsOf(heading.children).join(' '), heading.props['aria-level']]);
@@ -130,7 +133,7 @@ describe('the main screen', () => {
   it('a platform that sends 5,000 starred courses gets the 20 asked for in the strip, never more', async () => {
     const WIDTH = 390;
     const CARD = w(260 + 16);
-    fakes.starredAnswers.splice(0, 1, starredAnswer({ data: Array.from({ length: 5000 }, (_course, n) => ({ id: n, title: `course ${n}` })) }));
+    fakes.starredAnswers[0] = starredAnswer({ data: Array.from({ length: 5000 }, (_course, n) => ({ id: n, title: `course ${n}` })) });
     showMainScreen();
     await settle();
     const strip = screen.getByTestId('starred.list');
@@ -158,8 +161,8 @@ describe('the main screen', () => {
 
   it('with the system’s text at 130 %, the category cells and the starred strip grow to hold their lines', async () => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
-    fakes.sliderAnswers.splice(0, 1, mainAnswer({ data: { categories: [{ id: 1, name: 'البرمجة والحاسوب', description: 'الجبر والهندسة' }] } }));
-    fakes.starredAnswers.splice(0, 1, starredAnswer({ data: [{ id: 7, title: 'الجبر للمبتدئين', author: { name: 'د. سامر العلي' } }] }));
+    fakes.sliderAnswers[0] = mainAnswer({ data: { categories: [{ id: 1, name: 'البرمجة والحاسوب', description: 'الجبر والهندسة' }] } });
+    fakes.starredAnswers[0] = starredAnswer({ data: [{ id: 7, title: 'الجبر للمبتدئين', author: { name: 'د. سامر العلي' } }] });
     showMainScreen();
     await settle();
     const textsAtScale = (testID: string) => textLinesHeight(screen.getByTestId(testID), 1.3);
@@ -190,7 +193,7 @@ describe('the main screen', () => {
     });
 
     it('"إعادة المحاولة" sends the same request again, and its answer fills the area', async () => {
-      fakes.starredAnswers.splice(0, 1, starredAnswer({ data: [{ id: 7, title: 'course.title' }] }));
+      fakes.starredAnswers[0] = starredAnswer({ data: [{ id: 7, title: 'course.title' }] });
       const failed = RequestState.Error(failures[0].failure);
       (area === 'categories' ? fakes.sliderAnswers : fakes.starredAnswers).unshift(failed);
       showMainScreen();
@@ -207,7 +210,7 @@ describe('the main screen', () => {
     });
 
     it('asks again by itself, once, when the connection comes back, and its answer fills the area', async () => {
-      fakes.starredAnswers.splice(0, 1, starredAnswer({ data: [{ id: 7, title: 'course.title' }] }));
+      fakes.starredAnswers[0] = starredAnswer({ data: [{ id: 7, title: 'course.title' }] });
       (area === 'categories' ? fakes.sliderAnswers : fakes.starredAnswers).unshift(RequestState.Error(failures[0].failure));
       showMainScreen();
       await settle();
@@ -293,11 +296,17 @@ describe('pulled to refresh', () => {
     let finish: () => void = () => undefined;
     const [slider, starred] = answer();
     const held = new Promise<void>((resolve) => (finish = resolve));
-    fakes.sliderAnswers.splice(0, fakes.sliderAnswers.length, held.then(() => slider));
-    fakes.starredAnswers.splice(0, fakes.starredAnswers.length, held.then(() => starred));
+    fakes.sliderAnswers.length = 0;
+    fakes.sliderAnswers.push(held.then(() => slider));
+    fakes.starredAnswers.length = 0;
+    fakes.starredAnswers.push(held.then(() => starred));
     const refresher = () => screen.UNSAFE_getByType(RefreshControl);
 
-    act(() => refresher().props.onRefresh());
+    act(() => {
+
+      refresher().props.onRefresh();
+
+    });
     expect(refresher().props.refreshing).toBe(true);
     expect(fakes.sent).toEqual({ slider: 2, starred: 2 });
 
@@ -313,7 +322,7 @@ describe('the slider', () => {
   const THREE = [picture(1), { image_url: 'https://cdn.zarvo.example/loop.mp4', media_type: '1' }, picture(3)];
 
   async function showSlides(slides: object[]) {
-    fakes.sliderAnswers.splice(0, 1, mainAnswer({ data: { slider_info: slides, categories: [] } }));
+    fakes.sliderAnswers[0] = mainAnswer({ data: { slider_info: slides, categories: [] } });
     const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex');
     showMainScreen();
     await settle();
@@ -503,7 +512,7 @@ describe('the slider', () => {
 describe('the categories', () => {
   it('with thousands of them, holds a few columns of three, from the first', async () => {
     const many = Array.from({ length: 5000 }, (_item, i) => ({ id: i + 1, name: `قسم ${i + 1}`, image_url: '' }));
-    fakes.sliderAnswers.splice(0, 1, mainAnswer({ data: { slider_info: [], categories: many } }));
+    fakes.sliderAnswers[0] = mainAnswer({ data: { slider_info: [], categories: many } });
     showMainScreen();
     await settle();
     const columns = screen.getAllByTestId(/^categories\.column\.\d+$/).map((column) => column.props.testID as string);

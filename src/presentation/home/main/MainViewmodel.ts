@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { AllCoursesResponseModel } from '@/data/models/catalogue/AllCoursesResponseModel';
 import type { SliderAndCategoriesModel } from '@/data/models/catalogue/SliderAndCategoriesModel';
 import type { GetAllStarredCoursesUseCase } from '@/domain/use_cases/GetAllStarredCoursesUseCase';
@@ -94,8 +96,8 @@ export class MainViewmodel {
 
   async getUserInfoData(): Promise<void> {
     const name = await this.getDataUseCase.invoke('userName');
-    this.userName.set(name ?? '');
+    runInAction(() => this.userName.set(name ?? ''));
     const photo = await this.getDataUseCase.invoke('userPhotoUrl');
-    this.userPhotoUrl.set(photo ?? '');
+    runInAction(() => this.userPhotoUrl.set(photo ?? ''));
   }
 }

@@ -17,9 +17,9 @@ import { ProgressMarks } from '@/presentation/progressMarks';
 import { FakeRequests } from '@test-support/FakeRequests';
 import { MemoryPreferences } from '@test-support/MemoryPreferences';
 import { registerReportedConnection } from '@test-support/reportedConnection';
-import { reportError } from '@/util/reportError';
+import { reportError } from '@/widgets/dialogs/reportError';
 
-jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/widgets/dialogs/reportError', () => ({ reportError: jest.fn() }));
 
 const answer = MyCoursesResponseModel.fromJson({
   data: [
@@ -191,7 +191,11 @@ describe('MyCoursesScreen', () => {
       render(<MyCoursesScreen />);
       await act(async () => courses.answer(0, first()));
 
-      act(() => refresher().props.onRefresh());
+      act(() => {
+
+        refresher().props.onRefresh();
+
+      });
       expect(courses.sent).toEqual([[1], [1]]);
       expect(screen.queryByTestId('myCourses.all.loading') !== null).toBe(spinner);
 

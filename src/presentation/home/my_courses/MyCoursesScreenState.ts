@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesViewModel';
 import { observableValue } from '@/util/Observable';
 
@@ -23,7 +25,7 @@ export class MyCoursesScreenState {
 
   chooseSegment(segment: MyCoursesSegment): void {
     if (segment === this.selectedSegment.get()) return;
-    this.selectedSegment.set(segment);
+    runInAction(() => this.selectedSegment.set(segment));
     void this.viewModel.fetchCourses();
   }
 }

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { MyCoursesResponseModel } from '@/data/models/catalogue/MyCoursesResponseModel';
 import type { GetMyCoursesUseCase } from '@/domain/use_cases/GetMyCoursesUseCase';
 import type { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
@@ -41,12 +43,14 @@ export class MyCoursesViewModel {
       read.invoke('pointsCount'),
     ]);
     // All at once: the header is drawn again once, not once per figure.
-    this.userName.set(name ?? '');
-    this.userPhotoUrl.set(photo ?? '');
-    this.coursesCount.set(courses ?? 0);
-    this.completedCourses.set(completed ?? 0);
-    this.certificateCount.set(certificates ?? 0);
-    this.pointsCount.set(points ?? 0);
+    runInAction(() => {
+      this.userName.set(name ?? '');
+      this.userPhotoUrl.set(photo ?? '');
+      this.coursesCount.set(courses ?? 0);
+      this.completedCourses.set(completed ?? 0);
+      this.certificateCount.set(certificates ?? 0);
+      this.pointsCount.set(points ?? 0);
+    });
   }
 
   fetchCourses(): Promise<unknown> {

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { ChangePasswordRequestModel } from '@/data/models/profile/ChangePasswordRequestModel';
 import type { ChangePasswordResponseModel } from '@/data/models/profile/ChangePasswordResponseModel';
 import type { ChangePasswordUseCase } from '@/domain/use_cases/ChangePasswordUseCase';
@@ -28,19 +30,21 @@ export class ChangePasswordForm {
 
   /** The form as a new visit finds it: empty, hidden, nothing sent. */
   reset(): void {
-    this.oldPasswordController.clear();
-    this.newPasswordController.clear();
-    this.confirmPasswordController.clear();
-    this.changePasswordError.set('');
-    this.isOldPasswordVisible.set(false);
-    this.isNewPasswordVisible.set(false);
-    this.isConfirmPasswordVisible.set(false);
+    runInAction(() => {
+      this.oldPasswordController.clear();
+      this.newPasswordController.clear();
+      this.confirmPasswordController.clear();
+      this.changePasswordError.set('');
+      this.isOldPasswordVisible.set(false);
+      this.isNewPasswordVisible.set(false);
+      this.isConfirmPasswordVisible.set(false);
+    });
     this.changePasswordState.reset();
   }
 
   /** Typing into any of the three fields takes the message away. */
   passwordFieldChanged(text: string): void {
-    if (text !== '') this.changePasswordError.set('');
+    if (text !== '') runInAction(() => this.changePasswordError.set(''));
   }
 
   async changePassword(): Promise<void> {
@@ -48,11 +52,11 @@ export class ChangePasswordForm {
     const newPassword = this.newPasswordController.text;
     const confirmation = this.confirmPasswordController.text;
     if (currentPassword === '' || newPassword === '' || confirmation === '') {
-      this.changePasswordError.set(ALL_FIELDS_REQUIRED);
+      runInAction(() => this.changePasswordError.set(ALL_FIELDS_REQUIRED));
       return;
     }
     if (newPassword !== confirmation) {
-      this.changePasswordError.set(PASSWORDS_DO_NOT_MATCH);
+      runInAction(() => this.changePasswordError.set(PASSWORDS_DO_NOT_MATCH));
       return;
     }
     const body = new ChangePasswordRequestModel({ currentPassword, newPassword });
@@ -60,14 +64,14 @@ export class ChangePasswordForm {
   }
 
   toggleOldPasswordVisibility(): void {
-    this.isOldPasswordVisible.set(!this.isOldPasswordVisible.get());
+    runInAction(() => this.isOldPasswordVisible.set(!this.isOldPasswordVisible.get()));
   }
 
   toggleNewPasswordVisibility(): void {
-    this.isNewPasswordVisible.set(!this.isNewPasswordVisible.get());
+    runInAction(() => this.isNewPasswordVisible.set(!this.isNewPasswordVisible.get()));
   }
 
   toggleConfirmPasswordVisibility(): void {
-    this.isConfirmPasswordVisible.set(!this.isConfirmPasswordVisible.get());
+    runInAction(() => this.isConfirmPasswordVisible.set(!this.isConfirmPasswordVisible.get()));
   }
 }

@@ -8,11 +8,11 @@ import { ChangePasswordScreen } from '@/presentation/home/profile/ChangePassword
 import type { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 import { texts } from '@/res/texts';
 import { dialogStore } from '@/util/DialogStore';
-import { reportError } from '@/util/reportError';
+import { reportError } from '@/widgets/dialogs/reportError';
 import { inSafeArea, registerAccountViewModel } from '@test-support/accountTestRegistry';
 import { signoutJson } from '@test-support/recordFixtures';
 
-jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/widgets/dialogs/reportError', () => ({ reportError: jest.fn() }));
 
 describe('ChangePasswordScreen', () => {
   const changePassword = jest.fn();

@@ -10,7 +10,7 @@ import { dialogStore } from '@/util/DialogStore';
 import { registerAccountViewModel } from '@test-support/accountTestRegistry';
 import { signoutJson } from '@test-support/recordFixtures';
 
-jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/widgets/dialogs/reportError', () => ({ reportError: jest.fn() }));
 
 describe('MyAccountScreen', () => {
   const signout = jest.fn(async () => RequestState.Success(SignoutResponseModel.fromJson(signoutJson())));

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { BeforeLeaving, SessionEndResult, SessionEndService } from '@/application/session/SessionEndService';
 import type { CurrentCountry } from '@/data/country/CurrentCountry';
 import { UnexpectedFailure } from '@/data/RequestFailure';
@@ -13,7 +15,7 @@ import { phoneFieldText, phoneNumberText, readProfilePhoneNumber } from '@/prese
 import { RequestBox } from '@/presentation/RequestBox';
 import { texts } from '@/res/texts';
 import { observableValue } from '@/util/Observable';
-import { reportError } from '@/util/reportError';
+import { reportError } from '@/widgets/dialogs/reportError';
 import { UiUtility } from '@/util/UiUtility';
 
 /** What the profile form holds when it is saved. */
@@ -96,20 +98,22 @@ export class MyAccountViewModel {
       read.invoke('sAccountPhoneNumber'),
     ]);
     const countryCode = this.parts.currentCountry.code;
-    this.userName.set(userName ?? '');
-    this.photoUrl.set(photoUrl ?? '');
-    this.firstName.set(firstName ?? '');
-    this.lastName.set(lastName ?? '');
-    this.registerDate.set(registerDate ?? '');
     // Iraq's Kurdistan region has a server of its own but the phone numbers of Iraq.
     const learnerCountry = countryCode === 'IQ-KR' ? 'IQ' : (countryCode ?? '');
     // The platform keeps the number in whatever form it was sent (with the dial code, after a save
     // from here): the field shows it without, beside its country.
     const fieldCountry = phoneCountryFor(learnerCountry);
     const number = readProfilePhoneNumber(phoneNumber ?? '', fieldCountry);
-    this.phoneNumber.set(phoneFieldText(number));
-    // Another country only when the number names one the field offers.
-    this.countryCode.set(number.country && number.country !== fieldCountry ? number.country.isoCode : learnerCountry);
+    runInAction(() => {
+      this.userName.set(userName ?? '');
+      this.photoUrl.set(photoUrl ?? '');
+      this.firstName.set(firstName ?? '');
+      this.lastName.set(lastName ?? '');
+      this.registerDate.set(registerDate ?? '');
+      this.phoneNumber.set(phoneFieldText(number));
+      // Another country only when the number names one the field offers.
+      this.countryCode.set(number.country && number.country !== fieldCountry ? number.country.isoCode : learnerCountry);
+    });
   }
 
   /** The message for the first empty field of the profile form, or null when all are filled. */
@@ -137,11 +141,13 @@ export class MyAccountViewModel {
     const number = readProfilePhoneNumber(form.phone, country);
     const result = await this.updateUserInfo(form.firstName, form.lastName, form.userName, phoneNumberText(number));
     if (result.type === 'Success') {
-      this.firstName.set(form.firstName);
-      this.lastName.set(form.lastName);
-      this.userName.set(form.userName);
-      this.phoneNumber.set(phoneFieldText(number));
-      this.countryCode.set(number.country?.isoCode ?? country.isoCode);
+      runInAction(() => {
+        this.firstName.set(form.firstName);
+        this.lastName.set(form.lastName);
+        this.userName.set(form.userName);
+        this.phoneNumber.set(phoneFieldText(number));
+        this.countryCode.set(number.country?.isoCode ?? country.isoCode);
+      });
     }
     return result;
   }

@@ -1,4 +1,4 @@
-import { computed, type IComputedValue } from 'mobx';
+import { computed, type IComputedValue, runInAction } from 'mobx';
 
 import type { MyAccountViewModel, ProfileForm } from '@/presentation/home/profile/MyAccountViewModel';
 import { phoneCountryFor, type PhoneCountry } from '@/presentation/home/profile/PhoneCountry';
@@ -36,15 +36,15 @@ export class ProfileEditor {
     this.fields.firstName.text = this.account.firstName.get();
     this.fields.lastName.text = this.account.lastName.get();
     this.fields.phone.text = this.account.phoneNumber.get();
-    this.isEditing.set(true);
+    runInAction(() => this.isEditing.set(true));
   }
 
   pickCountry(country: PhoneCountry): void {
-    this.pickedCountry.set(country);
+    runInAction(() => this.pickedCountry.set(country));
   }
 
   dismissSnack(): void {
-    this.snackMessage.set(null);
+    runInAction(() => this.snackMessage.set(null));
   }
 
   /** Whether a save is on its way; the save button ignores presses meanwhile. */
@@ -67,14 +67,16 @@ export class ProfileEditor {
     };
     const message = this.account.profileFormError(form);
     if (message !== null) {
-      this.snackMessage.set(message);
+      runInAction(() => this.snackMessage.set(message));
       return;
     }
-    this.snackMessage.set(null);
+    runInAction(() => this.snackMessage.set(null));
     const result = await this.account.saveProfile(form, this.country.get());
     if (result.type === 'Success') {
-      this.pickedCountry.set(null);
-      this.isEditing.set(false);
+      runInAction(() => {
+        this.pickedCountry.set(null);
+        this.isEditing.set(false);
+      });
     }
   }
 }

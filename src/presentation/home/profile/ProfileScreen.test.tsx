@@ -9,11 +9,11 @@ import { RequestState } from '@/data/RequestState';
 import type { StorageValue } from '@/data/storage/StorageBox';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 import { ProfileScreen } from '@/presentation/home/profile/ProfileScreen';
-import { reportError } from '@/util/reportError';
+import { reportError } from '@/widgets/dialogs/reportError';
 import { inSafeArea, registerAccountViewModel } from '@test-support/accountTestRegistry';
 import { signoutJson } from '@test-support/recordFixtures';
 
-jest.mock('@/util/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/widgets/dialogs/reportError', () => ({ reportError: jest.fn() }));
 
 describe('ProfileScreen', () => {
   let update: jest.Mock<Promise<RequestState<UpdateUserInfoResponseModel>>, [UpdateUserInfoRequestModel]>;

@@ -1,7 +1,7 @@
 import { TransportFailure } from '@/data/RequestFailure';
 import { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
 import { dialogStore } from '@/util/DialogStore';
-import { reportError, setWebSignout } from '@/util/reportError';
+import { reportError, setWebSignout } from '@/widgets/dialogs/reportError';
 
 describe('reportError', () => {
   beforeEach(() => {

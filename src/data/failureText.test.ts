@@ -1,8 +1,8 @@
 import { DecodingFailure, TransportFailure, UnexpectedFailure, type FailureKind, type RequestFailure } from '@/data/RequestFailure';
 import type { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
 import { dialogStore } from '@/util/DialogStore';
-import { ErrorManager } from '@/util/ErrorManager';
-import { failureText, NO_CONNECTION_MESSAGE, UNEXPECTED_FAILURE_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/util/failureText';
+import { ErrorManager } from '@/widgets/dialogs/ErrorManager';
+import { failureText, NO_CONNECTION_MESSAGE, UNEXPECTED_FAILURE_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/data/failureText';
 import { errorJson } from '@test-support/recordFixtures';
 
 const request = { method: 'GET', path: '/courses/all', headers: {}, body: null, query: [] };

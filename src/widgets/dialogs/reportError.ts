@@ -2,7 +2,7 @@ import type { FailureReason } from '@/data/FailureReason';
 import type { RequestFailure } from '@/data/RequestFailure';
 import type { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
 import { dialogStore } from '@/util/DialogStore';
-import { ErrorManager } from '@/util/ErrorManager';
+import { ErrorManager } from '@/widgets/dialogs/ErrorManager';
 
 let webSignout: () => SignoutFromWebUseCase = () => {
   throw new Error('reportError: no web sign-out was given (setWebSignout)');

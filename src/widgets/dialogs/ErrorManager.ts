@@ -2,15 +2,15 @@ import { failureReason, type FailureReason } from '@/data/FailureReason';
 import { SignoutFromWebRequestBodyModel } from '@/data/models/authentication/SignoutFromWebRequestBodyModel';
 import type { RequestFailure } from '@/data/RequestFailure';
 import type { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
+import { reasonText } from '@/data/failureText';
 import { texts } from '@/res/texts';
-import { reasonText } from '@/util/failureText';
 import { UiUtility } from '@/util/UiUtility';
 
 export const ERROR_TITLE = texts.dialogs.errorTitle;
 export const SIGN_OUT_TEXT = texts.dialogs.signOut;
 // The texts of our own for failures without a server message belong to the dialog as much as to
 // `failureText`; importers of either find them.
-export { NO_CONNECTION_MESSAGE, UNEXPECTED_FAILURE_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/util/failureText';
+export { NO_CONNECTION_MESSAGE, UNEXPECTED_FAILURE_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/data/failureText';
 
 /**
  * Tells the user about one failed request: the server's own message when its error body reads,

@@ -9,7 +9,7 @@ import {
   NO_CONNECTION_MESSAGE,
   SIGN_OUT_TEXT,
   UNREADABLE_ANSWER_MESSAGE,
-} from '@/util/ErrorManager';
+} from '@/widgets/dialogs/ErrorManager';
 import { DEFAULT_OK_TEXT, LOADING_MESSAGE } from '@/util/UiUtility';
 
 const request = { method: 'GET', path: 'users/info', headers: {}, body: null, query: [] };

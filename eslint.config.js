@@ -45,6 +45,20 @@ const colourLiterals = [
   colourLiteral(`TemplateElement[value.raw=/${HEX_COLOUR}/]`),
 ];
 
+// A text the learner reads belongs in src/res (texts), once: Arabic letters or figures in a text
+// written anywhere else, inside JSX or out of it, and any text between JSX tags.
+const ARABIC = '[\\u0600-\\u06FF]';
+const textLiteral = (selector) => ({ selector, message: 'Put the text in src/res/texts and name it from there.' });
+const textLiterals = [
+  textLiteral(`JSXText[value=/${ARABIC}/]`),
+  textLiteral(`Literal[value=/${ARABIC}/]`),
+  textLiteral(`TemplateElement[value.raw=/${ARABIC}/]`),
+];
+// The control gallery is a development aid with sample texts of its own; the date formatter keeps its
+// month names, the web link opener its page title and the dialogs' operations their default button
+// and waiting texts with them, since util depends on nothing of the application's.
+const ownTexts = ['src/presentation/gallery/**', 'src/util/formatToArabicMonthYear.ts', 'src/util/openUrl.web.ts', 'src/util/UiUtility.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -79,9 +93,17 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours come from src/res; tests may write the values they check.
+    // Colours and texts come from src/res; tests may write the values they check.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/res/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/res/**', '**/*.test.ts', '**/*.test.tsx', ...ownTexts],
+    rules: {
+      'no-restricted-syntax': ['error', ...colourLiterals, ...textLiterals],
+      // Any text written between JSX tags, in whatever language.
+      'react/jsx-no-literals': ['error', { noStrings: false }],
+    },
+  },
+  {
+    files: ownTexts,
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   // One block per set of files: for a file that several blocks name, the last block's list of

@@ -19,7 +19,7 @@ const LONG_TASK_LIMIT_MS = 100;
 const SCROLL_STEPS = 60;
 const SCROLL_STEP_PX = 400;
 const SCROLL_STEP_MS = 100;
-const ROW = '[data-testid^="course-row."]';
+const ROW = '[data-testid^="courseRow."]';
 
 
 /** Marks the press on the all-courses tab and the frame after which its first course row is in the page. */
@@ -28,7 +28,7 @@ function watchFirstRow(): void {
   window.benchMarks = marks;
   addEventListener('pointerdown', () => (marks.pressed = performance.now()), { capture: true, once: true });
   const seen = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="course-row.0"]')) return;
+    if (!document.querySelector('[data-testid="courseRow.0"]')) return;
     seen.disconnect();
     requestAnimationFrame(() => requestAnimationFrame(() => (marks.shown = performance.now())));
   });
@@ -95,7 +95,7 @@ export const courseList: Bench = {
           mostRows = Math.max(mostRows, await rowsInPage(page));
           // Scrolled by hand through the list, the rows behind and ahead are dropped and drawn.
           await page.evaluate(watchLongTasks);
-          const list = page.getByTestId('all-courses.list');
+          const list = page.getByTestId('allCourses.list');
           const box = (await list.boundingBox())!;
           await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
           for (let step = 0; step < SCROLL_STEPS; step++) {

@@ -69,19 +69,19 @@ export const keptAnswers: Bench = {
 
           await page.getByTestId('home.container').waitFor({ timeout: 30_000 });
           await page.getByTestId('home.tab.1').click();
-          await page.getByTestId('course-row.0').waitFor({ timeout: 30_000 });
+          await page.getByTestId('courseRow.0').waitFor({ timeout: 30_000 });
           // A thousand courses are written once the page is idle.
           await waitUntilKept(page, 'courses');
           // From the tab's screen in the page (its requests and kept reads start as it is committed)
           // to its first rows drawn: the read, the decoding and the drawing of the kept list.
-          list.push(await returnVisit(page, { from: 'allCourses.screen', content: ['course-row.0'] }, 'home.tab.1'));
+          list.push(await returnVisit(page, { from: 'allCourses.screen', content: ['courseRow.0'] }, 'home.tab.1'));
           // The same from the learner's press: the tab's build, then its kept rows.
-          fromPress.push(await returnVisit(page, { from: 'press', content: ['course-row.0'] }, 'home.tab.1'));
+          fromPress.push(await returnVisit(page, { from: 'press', content: ['courseRow.0'] }, 'home.tab.1'));
 
           await page.getByTestId('home.tab.2.button').click();
-          await page.getByTestId('my-courses.all.row.0').waitFor({ timeout: 30_000 });
+          await page.getByTestId('myCourses.all.row.0').waitFor({ timeout: 30_000 });
           await waitUntilKept(page, 'myCourses');
-          myCourses.push(await returnVisit(page, { from: 'myCourses.screen', content: ['my-courses.all.row.0'] }, 'home.tab.2.button'));
+          myCourses.push(await returnVisit(page, { from: 'myCourses.screen', content: ['myCourses.all.row.0'] }, 'home.tab.2.button'));
         } finally {
           await close();
         }

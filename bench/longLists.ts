@@ -69,7 +69,7 @@ const SCENARIOS: Scenario[] = [
     from: 'home.tab.0',
     grow: [{ answer: 'categories' }, { answer: 'authors' }],
     strips: [
-      { label: 'category chips', scroller: 'categories.chips', items: /^category-chip\.\d+$/, step: 300 },
+      { label: 'category chips', scroller: 'categories.chips', items: /^categoryChip\.\d+$/, step: 300 },
       { label: 'authors', scroller: 'authors.strip', items: /^author\.\d+$/, step: 300 },
     ],
   },

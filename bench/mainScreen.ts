@@ -44,7 +44,7 @@ async function measureOnce(page: Page, origin: string): Promise<Timeline> {
   await signInToHome(page, origin);
   // Away to the all-courses tab and back: the main tab is built afresh and asks again.
   await page.getByTestId('home.tab.1').click();
-  await page.getByTestId('course-row.0').waitFor({ timeout: 30_000 });
+  await page.getByTestId('courseRow.0').waitFor({ timeout: 30_000 });
   await page.evaluate(() => window.benchArm!());
   await page.getByTestId('home.tab.0').click();
   await page.waitForFunction(() => (window.benchMarks?.shown ?? 0) > 0, undefined, {

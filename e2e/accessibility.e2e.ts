@@ -134,29 +134,29 @@ test.describe('accessibility', () => {
       await expectNoSeriousA11yFindings(page, 'home');
 
       await page.getByTestId('category.1').click();
-      await expect(visible(page, 'course-row.0')).toBeVisible();
+      await expect(visible(page, 'courseRow.0')).toBeVisible();
       await expectNoSeriousA11yFindings(page, 'course list');
       await visible(page, 'courses.appbar.back').click();
 
       await page.getByTestId('home.tab.1').click();
       await expect(page.getByTestId('author.0')).toBeVisible();
-      await expect(visible(page, 'course-row.0')).toBeVisible();
+      await expect(visible(page, 'courseRow.0')).toBeVisible();
       await expectNoSeriousA11yFindings(page, 'all courses');
 
-      await page.getByTestId('all-courses.authors-title.show-all').click();
+      await page.getByTestId('allCourses.authorsTitle.showAll').click();
       await expect(visible(page, 'authors.author.0')).toBeVisible();
       await expectNoSeriousA11yFindings(page, 'authors');
       await visible(page, 'authors.appbar.back').click();
 
       await page.getByTestId('home.tab.2.button').click();
-      await expect(page.getByTestId('my-courses.all.row.0')).toBeVisible();
+      await expect(page.getByTestId('myCourses.all.row.0')).toBeVisible();
       await expectNoSeriousA11yFindings(page, 'my courses: all');
-      await page.getByTestId('my-courses.segment.completed').click();
-      await expect(page.getByTestId('my-courses.completed.row.0')).toBeVisible();
+      await page.getByTestId('myCourses.segment.completed').click();
+      await expect(page.getByTestId('myCourses.completed.row.0')).toBeVisible();
       await expectNoSeriousA11yFindings(page, 'my courses: completed');
 
-      await page.getByTestId('my-courses.segment.all').click();
-      await page.getByTestId('my-courses.all.row.0').click();
+      await page.getByTestId('myCourses.segment.all').click();
+      await page.getByTestId('myCourses.all.row.0').click();
       await expect(visible(page, 'courseDetails.screen')).toBeVisible();
       await expect(page.locator('[data-testid^="courseDetails.lesson."]').locator('visible=true').first()).toBeVisible();
       await expectNoSeriousA11yFindings(page, 'course details');
@@ -324,7 +324,7 @@ test.describe('accessibility', () => {
         'main.notifications',
         'slider.pages',
         ...Array.from({ length: categories }, (_, index) => `category.${index}`),
-        'starred.show-all',
+        'starred.showAll',
         ...Array.from({ length: cards }, (_, index) => `starred.card.${index}.details`),
         'home.tab.0',
         'home.tab.1',

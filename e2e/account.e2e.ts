@@ -174,7 +174,7 @@ test.describe('the account', () => {
 
     // Another learner signing in now meets nothing of the first one.
     await logIn(page, NEW_LEARNER.username, NEW_LEARNER.password);
-    await expect(page.getByTestId('main.user-name')).toContainText(NEW_LEARNER.name);
+    await expect(page.getByTestId('main.userName')).toContainText(NEW_LEARNER.name);
     await page.getByTestId('home.tab.4').click();
     await expect(page.getByTestId('account.name')).toHaveText(NEW_LEARNER.name);
 

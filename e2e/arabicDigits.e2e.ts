@@ -44,7 +44,7 @@ test.describe('one kind of digit', () => {
     await expect(page.getByTestId('category.0')).toBeVisible();
     await expectNoLatinDigitsInArabicTexts(visible(page, 'home.container'));
     await page.getByTestId('home.tab.1').click();
-    await expect(page.getByTestId('course-row.0')).toBeVisible();
+    await expect(page.getByTestId('courseRow.0')).toBeVisible();
     await expectNoLatinDigitsInArabicTexts(visible(page, 'allCourses.screen'));
     await page.getByTestId('home.tab.4').click();
     await expectNoLatinDigitsInArabicTexts(visible(page, 'account.screen'));
@@ -54,8 +54,8 @@ test.describe('one kind of digit', () => {
     await signIn(page);
     await expect.poll(() => stored(page, 'pointsCount')).not.toBeNull();
     await page.getByTestId('home.tab.2.button').click();
-    await expect(page.getByTestId('my-courses.all.row.0')).toBeVisible();
-    await expect(page.getByTestId('my-courses.count.points')).toHaveText(`النقاط ${indic(String(await stored(page, 'pointsCount')))}`);
+    await expect(page.getByTestId('myCourses.all.row.0')).toBeVisible();
+    await expect(page.getByTestId('myCourses.count.points')).toHaveText(`النقاط ${indic(String(await stored(page, 'pointsCount')))}`);
     await expectNoLatinDigitsInArabicTexts(visible(page, 'myCourses.screen'));
   });
 });

@@ -43,7 +43,7 @@ test.describe('the catalogue', () => {
   });
 
   test('home: greeting, slider with a picture and a video and its indicator, categories in three rows, starred courses', async ({ page }, testInfo) => {
-    await expect(page.getByTestId('main.user-name')).toHaveText(DEMO_LEARNER.name);
+    await expect(page.getByTestId('main.userName')).toHaveText(DEMO_LEARNER.name);
 
     const slider = page.getByTestId('slider');
     await expect(slider.getByTestId('slider.slide.0.picture')).toBeAttached();
@@ -98,7 +98,7 @@ test.describe('the catalogue', () => {
     await clearRequests();
     await category.click();
     await expect(visible(page, 'courses.appbar')).toContainText(name);
-    await expect(visible(page, 'course-row.0')).toBeVisible();
+    await expect(visible(page, 'courseRow.0')).toBeVisible();
     await expectNoSeriousA11yFindings(page, 'category list');
     const [sent] = await courseRequests('all');
     expect(sent.category).not.toBe('');
@@ -106,9 +106,9 @@ test.describe('the catalogue', () => {
 
     await visible(page, 'courses.appbar.back').click();
     await clearRequests();
-    await page.getByTestId('starred.show-all').click();
+    await page.getByTestId('starred.showAll').click();
     await expect(visible(page, 'courses.appbar')).toContainText('الدورات المميزة');
-    await expect(visible(page, 'course-row.0')).toBeVisible();
+    await expect(visible(page, 'courseRow.0')).toBeVisible();
     await expectNoSeriousA11yFindings(page, 'starred list');
     expect((await courseRequests('starred')).map((query) => query.per_page)).toEqual(['1000']);
     await expect(page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true')).toHaveCount(0);
@@ -119,7 +119,7 @@ test.describe('the catalogue', () => {
     const field = page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true');
     await expect(visible(page, 'courses.appbar')).toContainText('جميع المواد');
     await expect(field).toBeFocused();
-    await expect(visible(page, 'course-row.0')).toBeVisible();
+    await expect(visible(page, 'courseRow.0')).toBeVisible();
     await expectNoSeriousA11yFindings(page, 'search');
 
     await clearRequests();
@@ -147,10 +147,10 @@ test.describe('the catalogue', () => {
 
   test('all courses: a short pause lists everything, three characters search and hide the filters; chips and authors filter', async ({ page }, testInfo) => {
     await page.getByTestId('home.tab.1').click();
-    await expect(page.getByTestId('all-courses.filters')).toBeVisible();
-    await expect(page.getByTestId('category-chip.0')).toBeVisible();
+    await expect(page.getByTestId('allCourses.filters')).toBeVisible();
+    await expect(page.getByTestId('categoryChip.0')).toBeVisible();
     await expect(page.getByTestId('author.0')).toBeVisible();
-    await expect(page.getByTestId('course-row.0')).toBeVisible();
+    await expect(page.getByTestId('courseRow.0')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('all-courses.png') });
     await expectNoSeriousA11yFindings(page, 'all courses');
     const field = page.getByPlaceholder(SEARCH_HINT, { exact: true });
@@ -159,56 +159,56 @@ test.describe('the catalogue', () => {
     await field.pressSequentially('ال');
     await expect.poll(() => courseRequests('all')).toHaveLength(1);
     expect((await courseRequests('all'))[0]).toMatchObject({ search: '', category: '', author: '' });
-    await expect(page.getByTestId('all-courses.filters')).toBeVisible();
+    await expect(page.getByTestId('allCourses.filters')).toBeVisible();
 
     await field.pressSequentially('ج');
     await expect.poll(() => courseRequests('all')).toHaveLength(2);
     expect((await courseRequests('all'))[1].search).toBe('الج');
-    await expect(page.getByTestId('all-courses.filters')).toHaveCount(0);
+    await expect(page.getByTestId('allCourses.filters')).toHaveCount(0);
     await expectNoSeriousA11yFindings(page, 'all courses, searching');
 
-    await page.getByTestId('all-courses.search.clear').click();
-    await expect(page.getByTestId('all-courses.filters')).toBeVisible();
+    await page.getByTestId('allCourses.search.clear').click();
+    await expect(page.getByTestId('allCourses.filters')).toBeVisible();
 
-    const chip = page.getByTestId('category-chip.0');
+    const chip = page.getByTestId('categoryChip.0');
     const chipName = await chip.innerText();
     await clearRequests();
     await chip.click();
-    await expect(page.getByTestId('all-courses.section-title')).toContainText(`جميع مواد ${chipName}`);
+    await expect(page.getByTestId('allCourses.sectionTitle')).toContainText(`جميع مواد ${chipName}`);
     await expect.poll(async () => (await courseRequests('all')).at(-1)?.category).not.toBe('');
     await chip.click();
-    await expect(page.getByTestId('all-courses.section-title')).toContainText('جميع المواد');
+    await expect(page.getByTestId('allCourses.sectionTitle')).toContainText('جميع المواد');
     await expect.poll(async () => (await courseRequests('all')).at(-1)?.category).toBe('');
 
     const authors = await apiData<{ id: number; name: string }[]>(page, 'authors/?page=1&per_page=1000');
     await clearRequests();
     await page.getByTestId('author.0').click();
     await expect.poll(async () => (await courseRequests('all')).at(-1)?.author).toBe(String(authors[0].id));
-    await expect(page.getByTestId('course-row.0')).toBeVisible();
+    await expect(page.getByTestId('courseRow.0')).toBeVisible();
   });
 
   test('my courses: the stored counters, all and completed with percentages; a course opens its details', async ({ page }, testInfo) => {
     await page.getByTestId('home.tab.2.button').click();
-    await expect(page.getByTestId('my-courses.name')).toHaveText(DEMO_LEARNER.name);
-    await expect(page.getByTestId('my-courses.count.courses')).toContainText(indic(String(await stored(page, 'coursesCount'))));
-    await expect(page.getByTestId('my-courses.count.points')).toContainText(indic(String(await stored(page, 'pointsCount'))));
+    await expect(page.getByTestId('myCourses.name')).toHaveText(DEMO_LEARNER.name);
+    await expect(page.getByTestId('myCourses.count.courses')).toContainText(indic(String(await stored(page, 'coursesCount'))));
+    await expect(page.getByTestId('myCourses.count.points')).toContainText(indic(String(await stored(page, 'pointsCount'))));
 
-    await expect(page.getByTestId('my-courses.all.row.0')).toBeVisible();
+    await expect(page.getByTestId('myCourses.all.row.0')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('my-courses.png') });
     await expectNoSeriousA11yFindings(page, 'my courses');
     const percents = await page.locator('[data-testid$=".percent"]').allInnerTexts();
     expect(percents.length).toBeGreaterThan(2);
     expect(percents).toContain('١٠٠% مكتمل');
 
-    await page.getByTestId('my-courses.segment.completed').click();
-    await expect(page.getByTestId('my-courses.completed.row.0')).toBeVisible();
+    await page.getByTestId('myCourses.segment.completed').click();
+    await expect(page.getByTestId('myCourses.completed.row.0')).toBeVisible();
     await expectNoSeriousA11yFindings(page, 'my courses: completed');
     const done = await page.locator('[data-testid$=".percent"]').allInnerTexts();
     expect(done.length).toBeLessThan(percents.length);
     expect(done.every((text) => text === '١٠٠% مكتمل' || text === '٠% مكتمل')).toBe(true);
 
-    await page.getByTestId('my-courses.segment.all').click();
-    await page.getByTestId('my-courses.all.row.0').click();
+    await page.getByTestId('myCourses.segment.all').click();
+    await page.getByTestId('myCourses.all.row.0').click();
     await expect(page.getByTestId('courseDetails.screen').locator('visible=true')).toBeVisible();
     await expectNoSeriousA11yFindings(page, 'course details');
   });

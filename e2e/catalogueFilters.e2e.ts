@@ -33,24 +33,24 @@ test.describe('the catalogue lists tell their filter', () => {
 
   test('a search that finds nothing on the all-courses tab says so', async ({ page }, testInfo) => {
     await page.getByPlaceholder(SEARCH_HINT, { exact: true }).fill('لا مادة بهذا الاسم');
-    await expect(visible(page, 'all-courses.list.empty')).toHaveText(NO_COURSES);
-    await page.screenshot({ path: testInfo.outputPath('search-empty.png') });
+    await expect(visible(page, 'allCourses.list.empty')).toHaveText(NO_COURSES);
+    await page.screenshot({ path: testInfo.outputPath('searchEmpty.png') });
     await expectNoSeriousA11yFindings(page, 'all courses, a search without courses');
   });
 
   test('an author after a category: the author is marked, the chip not, and the title names the author', async ({ page }, testInfo) => {
     const author = await firstAuthor(page);
-    const chip = page.getByTestId('category-chip.0');
+    const chip = page.getByTestId('categoryChip.0');
     const chipName = await chip.innerText();
     await chip.click();
-    await expect(page.getByTestId('all-courses.section-title')).toContainText(`جميع مواد ${chipName}`);
+    await expect(page.getByTestId('allCourses.sectionTitle')).toContainText(`جميع مواد ${chipName}`);
     await expect(chip).toHaveAttribute('aria-pressed', 'true');
 
     await clearRequests();
     const authorRow = page.getByTestId('author.0');
     await authorRow.click();
     await expect.poll(lastCourseQuery).toMatchObject({ author: String(author.id), category: '' });
-    await expect(page.getByTestId('all-courses.section-title')).toContainText(`جميع مواد ${author.name}`);
+    await expect(page.getByTestId('allCourses.sectionTitle')).toContainText(`جميع مواد ${author.name}`);
     await expect(chip).toHaveAttribute('aria-pressed', 'false');
     await expect(authorRow).toHaveAttribute('aria-pressed', 'true');
     await page.screenshot({ path: testInfo.outputPath('author-chosen.png') });
@@ -59,13 +59,13 @@ test.describe('the catalogue lists tell their filter', () => {
     // Tapped again: every course, nothing marked.
     await authorRow.click();
     await expect.poll(lastCourseQuery).toMatchObject({ author: '', category: '' });
-    await expect(page.getByTestId('all-courses.section-title')).toContainText('جميع المواد');
+    await expect(page.getByTestId('allCourses.sectionTitle')).toContainText('جميع المواد');
     await expect(authorRow).toHaveAttribute('aria-pressed', 'false');
   });
 
   test('a list opened from the authors screen is titled with the author', async ({ page }) => {
     const author = await firstAuthor(page);
-    await page.getByTestId('all-courses.authors-title.show-all').click();
+    await page.getByTestId('allCourses.authorsTitle.showAll').click();
     await visible(page, 'authors.author.0').click();
     await expect(visible(page, 'courses.screen').getByRole('heading', { level: 1 })).toHaveText(`جميع مواد ${author.name}`);
   });

@@ -44,8 +44,8 @@ test.describe('the catalogue lists', () => {
   test('opening a tab sends each of its first requests once', async ({ page }) => {
     await signIn(page);
     const tabs = [
-      { tab: 'home.tab.1', shown: 'course-row.0', endpoints: ['courses/all', 'categories', 'authors/'] },
-      { tab: 'home.tab.2.button', shown: 'my-courses.all.row.0', endpoints: ['courses/user_courses'] },
+      { tab: 'home.tab.1', shown: 'courseRow.0', endpoints: ['courses/all', 'categories', 'authors/'] },
+      { tab: 'home.tab.2.button', shown: 'myCourses.all.row.0', endpoints: ['courses/user_courses'] },
       { tab: 'home.tab.0', shown: 'starred.card.0', endpoints: ['main-screen', 'courses/starred'] },
     ];
     // A doubled request came on most openings, not on all: each tab is opened a few times.
@@ -67,12 +67,12 @@ test.describe('the catalogue lists', () => {
   test('the search field stays in place while the courses scroll, on all courses and the course list', async ({ page }) => {
     await signIn(page);
     await page.getByTestId('home.tab.1').click();
-    await expect(page.getByTestId('course-row.0')).toBeVisible();
+    await expect(page.getByTestId('courseRow.0')).toBeVisible();
     const field = page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true');
     const before = await topOf(field);
-    const title = page.getByTestId('all-courses.section-title');
+    const title = page.getByTestId('allCourses.sectionTitle');
     const titleBefore = await topOf(title);
-    await scrollList(page, 'all-courses.list', 600);
+    await scrollList(page, 'allCourses.list', 600);
     // The filters and the title went up with the rows; the field did not move.
     expect(await topOf(title)).toBeLessThan(titleBefore - 300);
     expect(await topOf(field)).toBe(before);
@@ -80,9 +80,9 @@ test.describe('the catalogue lists', () => {
 
     await page.getByTestId('home.tab.0').click();
     await page.getByTestId('main.search').click();
-    await expect(visible(page, 'course-row.0')).toBeVisible();
+    await expect(visible(page, 'courseRow.0')).toBeVisible();
     const searchField = page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true');
-    const firstRow = visible(page, 'course-row.0');
+    const firstRow = visible(page, 'courseRow.0');
     const [fieldTop, rowTop] = [await topOf(searchField), await topOf(firstRow)];
     await scrollList(page, 'courses.list', 400);
     expect(await topOf(firstRow)).toBeLessThan(rowTop - 300);
@@ -105,13 +105,13 @@ test.describe('the catalogue lists', () => {
     });
     await page.getByTestId('home.tab.1').click();
 
-    await expect(page.getByTestId('all-courses.list.error.message')).toHaveText(
+    await expect(page.getByTestId('allCourses.list.error.message')).toHaveText(
       'Error loading courses: تعذر الاتصال بالخادم. تحقق من اتصالك بالإنترنت ثم حاول مرة أخرى.',
     );
-    await expect(page.getByTestId('category-chips.error.message')).toHaveText(
+    await expect(page.getByTestId('categoryChips.error.message')).toHaveText(
       'Error loading categories: تعذرت قراءة رد الخادم. الرجاء المحاولة مرة أخرى لاحقا.',
     );
-    await expect(page.getByTestId('authors-strip.error.message')).toHaveText('Error loading authors: الخادم مشغول الآن');
+    await expect(page.getByTestId('authorsStrip.error.message')).toHaveText('Error loading authors: الخادم مشغول الآن');
     await page.screenshot({ path: testInfo.outputPath('inline-failures.png') });
     await expectNoSeriousA11yFindings(page, 'all courses, lists failed');
 
@@ -119,12 +119,12 @@ test.describe('the catalogue lists', () => {
     await clearFaults();
     await page.unroute('**/wp-json/qorvel/v1/courses/all?*', offline);
     for (const [retry, shown, endpoint] of [
-      ['category-chips.error.retry', 'category-chip.0', 'categories'],
-      ['authors-strip.error.retry', 'author.0', 'authors/'],
-      ['all-courses.list.error.retry', 'course-row.0', 'courses/all'],
+      ['categoryChips.error.retry', 'categoryChip.0', 'categories'],
+      ['authorsStrip.error.retry', 'author.0', 'authors/'],
+      ['allCourses.list.error.retry', 'courseRow.0', 'courses/all'],
     ] as const) {
       // The end of the list lies under the raised middle button until scrolled.
-      await scrollList(page, 'all-courses.list', 2000);
+      await scrollList(page, 'allCourses.list', 2000);
       await clearRequests();
       await page.getByTestId(retry).click();
       await expect(page.getByTestId(shown)).toBeVisible();
@@ -136,14 +136,14 @@ test.describe('the catalogue lists', () => {
     await signIn(page);
     await expect(page.getByTestId('starred.card.0')).toBeVisible();
     await injectFault({ path: 'courses/starred', kind: 'status', status: 500, body: { code: 'x' } });
-    await page.getByTestId('starred.show-all').click();
+    await page.getByTestId('starred.showAll').click();
     await expect(visible(page, 'courses.list.error.message')).toHaveText(
       'Error loading courses: تعذرت قراءة رد الخادم. الرجاء المحاولة مرة أخرى لاحقا.',
     );
     await expectNoSeriousA11yFindings(page, 'course list failed');
     await clearRequests();
     await visible(page, 'courses.list.error.retry').click();
-    await expect(visible(page, 'course-row.0')).toBeVisible();
+    await expect(visible(page, 'courseRow.0')).toBeVisible();
     const sent = await requests({ path: 'courses/starred' });
     expect(sent.map((request) => Object.fromEntries(request.query).per_page)).toEqual(['1000']);
   });
@@ -151,7 +151,7 @@ test.describe('the catalogue lists', () => {
   test('my courses: back from a course after a mark, it shows the new progress with one request', async ({ page }) => {
     await signIn(page);
     await page.getByTestId('home.tab.2.button').click();
-    const row = page.locator('[data-testid^="my-courses.all.row."]').filter({ hasText: UNSTARTED_COURSE }).first();
+    const row = page.locator('[data-testid^="myCourses.all.row."]').filter({ hasText: UNSTARTED_COURSE }).first();
     await expect(row).toContainText('٠% مكتمل');
     await row.click();
     await visible(page, 'courseDetails.start.button').click();
@@ -202,7 +202,7 @@ test.describe('the catalogue lists', () => {
       points: 'النقاط ٩٤٩٠',
     };
     for (const [name, text] of Object.entries(figures)) {
-      const figure = page.getByTestId(`my-courses.count.${name}`);
+      const figure = page.getByTestId(`myCourses.count.${name}`);
       await expect(figure).toHaveText(text);
       // Whole: nothing of the text lies beyond its box, and no ellipsis is drawn.
       const cut = await figure.evaluate((element) => element.scrollWidth > element.clientWidth + 1 || getComputedStyle(element).textOverflow === 'ellipsis');

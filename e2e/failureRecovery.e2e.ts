@@ -59,12 +59,12 @@ test('offline, a course and the all-courses tab fail; once the connection is bac
   await visible(page, 'courseDetails.appbar.back').click();
   await context.setOffline(true);
   await page.getByTestId('home.tab.1').click();
-  await expect(visible(page, 'category-chips.error')).toBeVisible();
+  await expect(visible(page, 'categoryChips.error')).toBeVisible();
   await expect(visible(page, 'allCourses.screen').getByRole('button', { name: RETRY }).first()).toBeVisible();
   await clearRequests();
   await context.setOffline(false);
-  await expect(visible(page, 'course-row.0')).toBeVisible();
-  await expect(visible(page, 'category-chip.0')).toBeVisible();
+  await expect(visible(page, 'courseRow.0')).toBeVisible();
+  await expect(visible(page, 'categoryChip.0')).toBeVisible();
   await expect(visible(page, 'allCourses.screen').getByRole('button', { name: RETRY })).toHaveCount(0);
   expect(await requests({ method: 'GET', path: '/categories' })).toHaveLength(1);
 });

@@ -51,10 +51,10 @@ test.describe('the first screen after the splash', () => {
   test('signed in, on a return visit: the catalogue and my-courses tabs’ first shows draw their kept rows in the frame they appear, with no spinner', async ({ page }) => {
     await signIn(page);
     await page.getByTestId('home.tab.1').click();
-    await expect(page.getByTestId('course-row.0').locator('visible=true')).toBeVisible();
-    await expect(page.getByTestId('category-chip.0').locator('visible=true')).toBeVisible();
+    await expect(page.getByTestId('courseRow.0').locator('visible=true')).toBeVisible();
+    await expect(page.getByTestId('categoryChip.0').locator('visible=true')).toBeVisible();
     await page.getByTestId('home.tab.2.button').click();
-    await expect(page.getByTestId('my-courses.all.row.0').locator('visible=true')).toBeVisible();
+    await expect(page.getByTestId('myCourses.all.row.0').locator('visible=true')).toBeVisible();
     await waitForKept(page, { courses: 1, categories: 1, myCourses: 1 });
     await page.getByTestId('home.tab.0').click();
 
@@ -62,8 +62,8 @@ test.describe('the first screen after the splash', () => {
     await page.route((url) => url.pathname.includes('/wp-json/'), () => undefined);
     await page.addInitScript(() => {
       const tabs = [
-        { screen: 'allCourses.screen', spinner: 'all-courses.list.loading', rows: ['course-row.0', 'category-chip.0'] },
-        { screen: 'myCourses.screen', spinner: 'my-courses.all.loading', rows: ['my-courses.all.row.0'] },
+        { screen: 'allCourses.screen', spinner: 'allCourses.list.loading', rows: ['courseRow.0', 'categoryChip.0'] },
+        { screen: 'myCourses.screen', spinner: 'myCourses.all.loading', rows: ['myCourses.all.row.0'] },
       ];
       const seen: Record<string, { spinner: boolean; firstFrame: string[] | null }> = {};
       for (const tab of tabs) seen[tab.screen] = { spinner: false, firstFrame: null };
@@ -84,14 +84,14 @@ test.describe('the first screen after the splash', () => {
     // The kept answers are read ahead once the page is idle.
     await whenIdle(page);
     await page.getByTestId('home.tab.1').click();
-    await expect(page.getByTestId('course-row.0').locator('visible=true')).toBeVisible();
+    await expect(page.getByTestId('courseRow.0').locator('visible=true')).toBeVisible();
     await page.getByTestId('home.tab.2.button').click();
-    await expect(page.getByTestId('my-courses.all.row.0').locator('visible=true')).toBeVisible();
+    await expect(page.getByTestId('myCourses.all.row.0').locator('visible=true')).toBeVisible();
 
     const seen = await page.evaluate(() => (window as { tabsFirstFrame?: unknown }).tabsFirstFrame);
     expect(seen).toEqual({
-      'allCourses.screen': { spinner: false, firstFrame: ['course-row.0', 'category-chip.0'] },
-      'myCourses.screen': { spinner: false, firstFrame: ['my-courses.all.row.0'] },
+      'allCourses.screen': { spinner: false, firstFrame: ['courseRow.0', 'categoryChip.0'] },
+      'myCourses.screen': { spinner: false, firstFrame: ['myCourses.all.row.0'] },
     });
   });
 

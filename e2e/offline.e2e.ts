@@ -22,18 +22,18 @@ async function visitEverything(page: Page): Promise<void> {
   await expect(visible(page, 'starred.card.0')).toBeVisible();
   await expect(visible(page, 'category.0')).toBeVisible();
   await page.getByTestId('home.tab.1').click();
-  await expect(visible(page, 'course-row.0')).toBeVisible();
-  await expect(visible(page, 'category-chip.0')).toBeVisible();
+  await expect(visible(page, 'courseRow.0')).toBeVisible();
+  await expect(visible(page, 'categoryChip.0')).toBeVisible();
   await page.getByTestId('home.tab.0').click();
   await visible(page, 'category.0').click();
-  await expect(visible(page, 'courses.screen').getByTestId('course-row.0')).toBeVisible();
+  await expect(visible(page, 'courses.screen').getByTestId('courseRow.0')).toBeVisible();
   await page.goBack();
   await page.getByTestId('home.tab.2.button').click();
-  await expect(visible(page, 'my-courses.all.row.0')).toBeVisible();
-  await visible(page, 'my-courses.all.row.0').click();
+  await expect(visible(page, 'myCourses.all.row.0')).toBeVisible();
+  await visible(page, 'myCourses.all.row.0').click();
   await expect(visible(page, 'courseDetails.screen').locator('[data-testid^="courseDetails.lesson."]').first()).toBeVisible();
   await page.goBack();
-  await expect(visible(page, 'my-courses.all.row.0')).toBeVisible();
+  await expect(visible(page, 'myCourses.all.row.0')).toBeVisible();
   await waitForKept(page, { mainScreen: 1, categories: 1, courses: 2, myCourses: 1, lessons: 1 });
 }
 
@@ -58,28 +58,28 @@ test.describe('offline-first reading', () => {
     await page.screenshot({ path: testInfo.outputPath('home-kept.png') });
 
     await page.getByTestId('home.tab.1').click();
-    await expect(visible(page, 'course-row.0')).toBeVisible();
-    await expect(visible(page, 'category-chip.0')).toBeVisible();
-    await expect(visible(page, 'all-courses.kept')).toContainText(KEPT_TEXT);
+    await expect(visible(page, 'courseRow.0')).toBeVisible();
+    await expect(visible(page, 'categoryChip.0')).toBeVisible();
+    await expect(visible(page, 'allCourses.kept')).toContainText(KEPT_TEXT);
 
     await page.getByTestId('home.tab.0').click();
     await visible(page, 'category.0').click();
-    await expect(visible(page, 'courses.screen').getByTestId('course-row.0')).toBeVisible();
+    await expect(visible(page, 'courses.screen').getByTestId('courseRow.0')).toBeVisible();
     await expect(visible(page, 'courses.kept')).toBeVisible();
     await page.goBack();
 
     await page.getByTestId('home.tab.2.button').click();
-    await expect(visible(page, 'my-courses.all.row.0')).toBeVisible();
-    await expect(visible(page, 'my-courses.all.kept')).toBeVisible();
+    await expect(visible(page, 'myCourses.all.row.0')).toBeVisible();
+    await expect(visible(page, 'myCourses.all.kept')).toBeVisible();
     await expect(page.getByTestId('dialog.error')).toHaveCount(0);
 
     // The course visited reads as it was; one never opened shows the screen's own failure.
-    await visible(page, 'my-courses.all.row.0').click();
+    await visible(page, 'myCourses.all.row.0').click();
     await expect(visible(page, 'courseDetails.screen').locator('[data-testid^="courseDetails.lesson."]').first()).toBeVisible();
     await expect(visible(page, 'courseDetails.kept')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('course-kept.png') });
     await page.goBack();
-    await visible(page, 'my-courses.all.row.1').click();
+    await visible(page, 'myCourses.all.row.1').click();
     await expect(visible(page, 'courseDetails.error')).toContainText('حدث خطأ ما');
     await expect(visible(page, 'courseDetails.error').getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible();
     await page.goBack();
@@ -87,9 +87,9 @@ test.describe('offline-first reading', () => {
     // The platform is back: the notice's retry, and the next show of a tab, draw fresh answers.
     await page.unroute(API);
     await clearRequests();
-    await visible(page, 'my-courses.all.kept.retry').click();
-    await expect(visible(page, 'my-courses.all.kept')).toHaveCount(0);
-    await expect(visible(page, 'my-courses.all.row.0')).toBeVisible();
+    await visible(page, 'myCourses.all.kept.retry').click();
+    await expect(visible(page, 'myCourses.all.kept')).toHaveCount(0);
+    await expect(visible(page, 'myCourses.all.row.0')).toBeVisible();
     await page.getByTestId('home.tab.0').click();
     await expect(visible(page, 'main.kept')).toHaveCount(0);
     await expect(visible(page, 'starred.card.0')).toBeVisible();
@@ -104,12 +104,12 @@ test.describe('offline-first reading', () => {
     await context.setOffline(true);
     await expect(visible(page, 'offline.banner')).toContainText('أنت غير متصل بالإنترنت');
     await page.getByTestId('home.tab.1').click();
-    await expect(visible(page, 'course-row.0')).toBeVisible();
-    await expect(visible(page, 'all-courses.kept')).toBeVisible();
+    await expect(visible(page, 'courseRow.0')).toBeVisible();
+    await expect(visible(page, 'allCourses.kept')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('all-courses-offline.png') });
 
     await page.getByTestId('home.tab.2.button').click();
-    await visible(page, 'my-courses.all.row.0').click();
+    await visible(page, 'myCourses.all.row.0').click();
     await expect(visible(page, 'courseDetails.screen').locator('[data-testid^="courseDetails.lesson."]').first()).toBeVisible();
     await expect(visible(page, 'courseDetails.kept')).toBeVisible();
     await expect(visible(page, 'courseDetails.screen').getByTestId('offline.banner')).toBeVisible();
@@ -132,8 +132,8 @@ test.describe('offline-first reading', () => {
   test('another learner signing in on the same browser sees none of the first one’s answers', async ({ page }) => {
     await signIn(page);
     await page.getByTestId('home.tab.2.button').click();
-    await expect(visible(page, 'my-courses.all.row.0')).toBeVisible();
-    const firstLearnersCourse = await visible(page, 'my-courses.all.row.0').innerText();
+    await expect(visible(page, 'myCourses.all.row.0')).toBeVisible();
+    const firstLearnersCourse = await visible(page, 'myCourses.all.row.0').innerText();
     await waitForKept(page, { myCourses: 1 });
 
     await signInAsAnother(page, NEW_LEARNER.username, NEW_LEARNER.password);
@@ -142,9 +142,9 @@ test.describe('offline-first reading', () => {
     await page.route((url) => url.pathname.endsWith('/courses/user_courses'), (route) => route.abort('connectionrefused'));
     await page.getByTestId('home.tab.2.button').click();
     await expect(page.getByTestId('dialog.error')).toBeVisible();
-    await expect(visible(page, 'my-courses.all.row.0')).toHaveCount(0);
+    await expect(visible(page, 'myCourses.all.row.0')).toHaveCount(0);
     await expect(page.getByText(firstLearnersCourse.split('\n')[0], { exact: false })).toHaveCount(0);
-    await expect(visible(page, 'my-courses.all.kept')).toHaveCount(0);
+    await expect(visible(page, 'myCourses.all.kept')).toHaveCount(0);
   });
 
   test('a reload without the platform, signed out: the login screen offers the country list kept from the last visit', async ({ page }) => {

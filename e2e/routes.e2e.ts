@@ -41,7 +41,7 @@ const ROUTES: readonly RouteCase[] = [
   { location: '/HelpAndSupportScreen', screen: 'help.screen', signedIn: true },
   { location: '/ChangePasswordScreen', screen: 'changePassword.screen', signedIn: true },
   { location: '/AuthorsScreen', screen: 'authors.screen', signedIn: true },
-  { location: '/HomeContainer', screen: 'courses.screen', signedIn: true, via: (page) => tap(page, 'starred.show-all') },
+  { location: '/HomeContainer', screen: 'courses.screen', signedIn: true, via: (page) => tap(page, 'starred.showAll') },
   { location: '/HomeContainer', screen: 'courseDetails.screen', signedIn: true, via: (page) => tap(page, 'starred.card.0.details') },
   {
     location: '/HomeContainer',

@@ -48,7 +48,7 @@ test('a session the platform no longer renews ends as a logout does: the next le
   for (const key of ['accessToken', 'refreshToken', 'isUserLoggedIn', 'userName']) expect(await stored(page, key)).toBeUndefined();
 
   await logIn(page, NEW_LEARNER.username, NEW_LEARNER.password);
-  await expect(page.getByTestId('main.user-name')).toContainText(NEW_LEARNER.name);
+  await expect(page.getByTestId('main.userName')).toContainText(NEW_LEARNER.name);
   await page.getByTestId('home.tab.4').click();
   await expect(page.getByTestId('account.name')).toHaveText(NEW_LEARNER.name);
 });

@@ -61,11 +61,11 @@ test.describe('the mouse wheel over sideways lists', () => {
 
   test('all courses: over the chips and the authors strip, up and down scrolls the page, sideways the list', async ({ page }) => {
     await page.getByTestId('home.tab.1').click();
-    const list = page.getByTestId('all-courses.list');
+    const list = page.getByTestId('allCourses.list');
     const chips = page.getByTestId('categories.chips');
     const authors = page.getByTestId('authors.strip');
     await expect(page.getByTestId('author.0')).toBeVisible();
-    await expect(page.getByTestId('course-row.0')).toBeVisible();
+    await expect(page.getByTestId('courseRow.0')).toBeVisible();
 
     await wheelDownScrollsThePage(page, chips, list);
     await list.evaluate((node) => node.scrollTo({ top: 0 }));

@@ -1,9 +1,10 @@
 import { failureReason, type FailureReason } from '@/data/FailureReason';
 import type { RequestFailure } from '@/data/RequestFailure';
+import { texts } from '@/res/texts';
 
-export const NO_CONNECTION_MESSAGE = 'تعذر الاتصال بالخادم. تحقق من اتصالك بالإنترنت ثم حاول مرة أخرى.';
-export const UNREADABLE_ANSWER_MESSAGE = 'تعذرت قراءة رد الخادم. الرجاء المحاولة مرة أخرى لاحقا.';
-export const UNEXPECTED_FAILURE_MESSAGE = 'حدث خطأ غير متوقع. الرجاء المحاولة مرة أخرى.';
+export const NO_CONNECTION_MESSAGE = texts.failures.noConnection;
+export const UNREADABLE_ANSWER_MESSAGE = texts.failures.unreadableAnswer;
+export const UNEXPECTED_FAILURE_MESSAGE = texts.failures.unexpected;
 
 /** A server message with nothing in it tells the user nothing: ours stands in for it. */
 function serverText(displayMessage: string): string {

@@ -1,6 +1,6 @@
 import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { Fonts } from '@/res/Fonts';
 
 /** The Tajawal face of a weight as the design system's type scale writes it ("400", "bold", …). */
@@ -21,21 +21,21 @@ const fonts = configureFonts({
   ),
 });
 
-/** The standard controls' look: the light scheme in the application's named colours. */
+/** The standard controls' look: the light scheme in the palette's colours. */
 export const appTheme: MD3Theme = {
   ...MD3LightTheme,
   animation: { ...MD3LightTheme.animation, scale: 1 },
   fonts,
   colors: {
     ...MD3LightTheme.colors,
-    primary: AppColors.accent,
-    onPrimary: AppColors.white,
-    secondary: AppColors.secondary,
-    onSecondary: AppColors.black,
-    error: AppColors.errorRed,
-    onError: AppColors.onError,
-    surface: AppColors.white,
-    onSurface: AppColors.black,
-    background: AppColors.white,
+    primary: colors.accent,
+    onPrimary: colors.textOnAccent,
+    secondary: colors.secondary,
+    onSecondary: colors.black,
+    error: colors.error,
+    onError: colors.textOnError,
+    surface: colors.surface,
+    onSurface: colors.black,
+    background: colors.surface,
   },
 };

@@ -3,8 +3,11 @@ import { Dimensions } from 'react-native';
 
 import { DESIGN_HEIGHT, DESIGN_WIDTH, frameWidthFor } from '@/res/designCanvas';
 
-// Lengths are given on a 375 × 812 design canvas and scaled to the window; every screen that reads
-// them redraws when the window changes.
+// Lengths are given on a 375 × 812 design canvas and scaled to the window. A length computed while a
+// screen draws (an observer's inline style) follows a change of the window; a module's style sheet
+// and the text styles take the canvas of their first use, the frame at start-up, and keep it, as a
+// phone held upright keeps its size (the application is portrait only). A resized browser window
+// therefore rescales only the lengths drawn inline.
 
 const window = Dimensions.get('window');
 // Styles are computed at their first use, so the canvas must hold the frame's size before the

@@ -2,7 +2,8 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { spacing } from '@/res/spacing';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 
 export interface AppBarScrollPageProps {
@@ -27,6 +28,6 @@ export function AppBarScrollPage({ testID, appBarTestID, onBack, children }: App
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
 });

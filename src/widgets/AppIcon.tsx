@@ -19,6 +19,9 @@ export interface AppIconProps {
   accessibilityLabel?: string;
 }
 
+/** A picture's file name as a test id's segment: `eye_open` → `eyeOpen`. */
+const lowerCamel = (name: string) => name.replace(/_(\w)/g, (_, letter: string) => letter.toUpperCase());
+
 /**
  * One of the application's pictures, by name. Most stand beside a text or inside a named button,
  * so, unless given a name, a picture is hidden from screen readers.
@@ -45,7 +48,7 @@ export const AppIcon = memo(function AppIcon({
       tintColor={tintColor}
       cachePolicy="memory"
       transition={0}
-      testID={testID ?? `icon.${name}`}
+      testID={testID ?? `icon.${lowerCamel(name)}`}
       {...(accessibilityLabel === undefined
         ? // An empty text alternative as well: the browser's picture then counts as decoration.
           { ...hiddenFromReaders, accessibilityLabel: '' }

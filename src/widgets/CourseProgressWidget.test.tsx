@@ -14,8 +14,8 @@ describe('CourseProgressWidget', () => {
   ])('at $progress shows "$text", fills the bar to $fill and announces it as "$label"', ({ progress, text, fill, now, label }) => {
     render(<CourseProgressWidget title="الرياضيات" progress={progress} imageUrl="https://cdn.zarvo.example/c.png" />);
 
-    expect(screen.getByTestId('course-progress.percent')).toHaveTextContent(text);
-    expect(screen.getByTestId('course-progress.bar-fill')).toHaveStyle({ width: fill });
+    expect(screen.getByTestId('courseProgress.percent')).toHaveTextContent(text);
+    expect(screen.getByTestId('courseProgress.barFill')).toHaveStyle({ width: fill });
     const bar = screen.getByRole('progressbar', { name: label });
     expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now });
   });
@@ -38,7 +38,7 @@ describe('CourseProgressWidget', () => {
   it.each([undefined, null, ''])('without a picture address (%p) shows the placeholder avatar', (imageUrl) => {
     render(<CourseProgressWidget title="الفيزياء" progress={10} imageUrl={imageUrl} />);
 
-    expect(screen.getByTestId('course-progress.image').props.source).toEqual([
+    expect(screen.getByTestId('courseProgress.image').props.source).toEqual([
       expect.objectContaining({ uri: BuildSettings.defaultAvatarUrl }),
     ]);
   });

@@ -2,9 +2,12 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BuildSettings } from '@/application/BuildSettings';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { h, r, w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { boundedTitle } from '@/util/boundedTitle';
 import { completedLabel, courseButtonProps, hiddenFromReaders, progressBarProps, wholePercent } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
@@ -27,7 +30,7 @@ export interface CourseProgressWidgetProps {
  * A course in progress: picture, title, whole percent and a progress bar. With an action the row is
  * one button named by its course, with the completion as its value on the phone.
  */
-export function CourseProgressWidget({ title, progress, imageUrl, onPress, testID = 'course-progress' }: CourseProgressWidgetProps) {
+export function CourseProgressWidget({ title, progress, imageUrl, onPress, testID = 'courseProgress' }: CourseProgressWidgetProps) {
   const percent = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 100) : 0;
   // The figure shows the whole percent with the fraction cut off, never rounded up.
   const shown = wholePercent(percent);
@@ -38,26 +41,26 @@ export function CourseProgressWidget({ title, progress, imageUrl, onPress, testI
     <Pressable onPress={onPress} disabled={!onPress} style={styles.row} testID={testID} {...button}>
       <NetworkImage
         uri={imageUrl || BuildSettings.defaultAvatarUrl}
-        style={{ width: w(86), height: h(86), borderRadius: r(4) }}
+        style={{ width: w(86), height: h(86), borderRadius: r(radius.xs) }}
         testID={`${testID}.image`}
       />
-      <View style={[styles.column, { marginStart: w(20) }]}>
-        <Text style={ZarvoStyles.heading4} numberOfLines={2} ellipsizeMode="tail">
+      <View style={[styles.column, { marginStart: w(spacing.lg) }]}>
+        <Text style={textStyles.cardTitle} numberOfLines={2} ellipsizeMode="tail">
           {drawnTitle}
         </Text>
-        <View style={[styles.figures, { marginTop: h(4) }]}>
-          <Text style={[ZarvoStyles.tajawalRegular14W500, styles.caption]}>تقدم المادة</Text>
-          <Text style={[ZarvoStyles.tajawalRegular14W500, styles.percent]} testID={`${testID}.percent`}>
-            {`${toArabicIndicDigits(shown)}% مكتمل`}
+        <View style={[styles.figures, { marginTop: h(spacing.xxs) }]}>
+          <Text style={[textStyles.label, styles.caption]}>{texts.progress.caption}</Text>
+          <Text style={[textStyles.label, styles.percent]} testID={`${testID}.percent`}>
+            {texts.progress.percentCompleted(toArabicIndicDigits(shown))}
           </Text>
         </View>
         <View
-          style={[styles.track, { marginTop: h(4), borderRadius: r(8) }]}
+          style={[styles.track, { marginTop: h(spacing.xxs), borderRadius: r(radius.sm) }]}
           // In the browser a button's name gathers its texts, the bar's too: told once is enough.
           {...(onPress && Platform.OS === 'web' ? hiddenFromReaders : progressBarProps(percent))}
           testID={`${testID}.bar`}
         >
-          <View style={[styles.fill, { width: `${percent}%`, borderRadius: r(8) }]} testID={`${testID}.bar-fill`} />
+          <View style={[styles.fill, { width: `${percent}%`, borderRadius: r(radius.sm) }]} testID={`${testID}.barFill`} />
         </View>
       </View>
     </Pressable>
@@ -68,8 +71,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  caption: { color: AppColors.slateText },
-  percent: { color: AppColors.roseText },
-  track: { height: BAR_HEIGHT, backgroundColor: AppColors.trackGrey, overflow: 'hidden', flexDirection: 'row' },
-  fill: { height: '100%', backgroundColor: AppColors.accent },
+  caption: { color: colors.textMutedSmall },
+  percent: { color: colors.progressText },
+  track: { height: BAR_HEIGHT, backgroundColor: colors.track, overflow: 'hidden', flexDirection: 'row' },
+  fill: { height: '100%', backgroundColor: colors.accent },
 });

@@ -3,8 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { CourseModel } from '@/data/models/catalogue/CourseModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { h, r, sp, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
 import { textStyle } from '@/res/textStyle';
 
 export interface CourseWidgetProps {
@@ -23,7 +25,7 @@ export function CourseWidget({ model, onPress, testID }: CourseWidgetProps) {
     <TouchableRipple
       onPress={onPress}
       disabled={!onPress}
-      rippleColor={AppColors.accentPressed}
+      rippleColor={colors.accentPressed}
       accessibilityRole="button"
       accessibilityState={{ selected }}
       {...({ 'aria-pressed': selected } as Record<string, unknown>)}
@@ -31,21 +33,21 @@ export function CourseWidget({ model, onPress, testID }: CourseWidgetProps) {
       style={[
         styles.chip,
         {
-          borderRadius: r(24),
-          paddingHorizontal: w(12),
-          paddingVertical: h(8),
+          borderRadius: r(radius.xl),
+          paddingHorizontal: w(spacing.sm),
+          paddingVertical: h(spacing.xs),
           borderWidth: w(0.5),
-          marginEnd: w(8),
-          marginBottom: h(8),
-          backgroundColor: selected ? AppColors.accent : AppColors.transparent,
+          marginEnd: w(spacing.xs),
+          marginBottom: h(spacing.xs),
+          backgroundColor: selected ? colors.accent : colors.transparent,
         },
       ]}
     >
-      <Text style={textStyle(sp(12.5), 400, 1.5, selected ? AppColors.white : AppColors.black)}>{model.label}</Text>
+      <Text style={textStyle(sp(12.5), 400, 1.5, selected ? colors.textOnAccent : colors.black)}>{model.label}</Text>
     </TouchableRipple>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { borderColor: AppColors.lightGreyBorder, overflow: 'hidden', alignSelf: 'flex-start' },
+  chip: { borderColor: colors.borderLight, overflow: 'hidden', alignSelf: 'flex-start' },
 });

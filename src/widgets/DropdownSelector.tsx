@@ -1,7 +1,10 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
+import { shadows } from '@/res/shadows';
+import { spacing } from '@/res/spacing';
 import { modalLayerName } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 
@@ -151,15 +154,11 @@ const styles = StyleSheet.create({
   list: {
     position: 'absolute',
     direction: 'rtl',
-    backgroundColor: AppColors.white,
-    borderRadius: 8,
-    paddingVertical: 4,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.16,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
+    backgroundColor: colors.surface,
+    borderRadius: radius.sm,
+    paddingVertical: spacing.xxs,
+    ...shadows.menu,
   },
-  option: { height: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
-  optionHighlighted: { backgroundColor: AppColors.accentPressed },
+  option: { height: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.sm },
+  optionHighlighted: { backgroundColor: colors.accentPressed },
 });

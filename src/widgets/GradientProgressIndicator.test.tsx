@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { colorAt, gradientArcs, GradientProgressIndicator, RING_COLORS, RING_STOPS } from '@/widgets/GradientProgressIndicator';
 
-const filled = () => screen.getByTestId('gradient-progress.ring').props['aria-valuenow'] as number;
+const filled = () => screen.getByTestId('gradientProgress.ring').props['aria-valuenow'] as number;
 
 describe('GradientProgressIndicator', () => {
   beforeEach(() => jest.useFakeTimers());

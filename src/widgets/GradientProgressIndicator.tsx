@@ -2,8 +2,10 @@ import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'rea
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppColors } from '@/res/AppColors';
+import { colors as palette } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { h, r, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
 import { hiddenFromReaders, progressBarProps } from '@/widgets/accessibilityProps';
 
 const FULL_TURN = 2 * Math.PI;
@@ -15,12 +17,12 @@ const SEGMENTS_PER_TURN = 120;
 const SEAM_OVERLAP = 0.01;
 
 export const RING_COLORS: readonly string[] = [
-  AppColors.white,
-  AppColors.ringPink,
-  AppColors.ringPinkDeep,
-  AppColors.rose,
-  AppColors.ringAccentTranslucent,
-  AppColors.accent,
+  palette.surface,
+  palette.ringPink,
+  palette.ringPinkDeep,
+  palette.progressAccent,
+  palette.ringAccentTranslucent,
+  palette.accent,
 ];
 // The translucent accent sits half-way between the rose and the full accent.
 export const RING_STOPS: readonly number[] = [0, 0.25, 0.5, 0.75, 0.875, 1];
@@ -52,9 +54,9 @@ export function GradientProgressIndicator({
   strokeWidth = 5,
   stops = RING_STOPS,
   colors = RING_COLORS,
-  trackColor = AppColors.white,
+  trackColor = palette.surface,
   curve = easeInQuad,
-  testID = 'gradient-progress',
+  testID = 'gradientProgress',
 }: GradientProgressIndicatorProps) {
   const [fill, setFill] = useState(0);
   const [rotation] = useState(() => new Animated.Value(0));
@@ -117,7 +119,7 @@ export function GradientProgressIndicator({
           ))}
         </Svg>
       </Animated.View>
-      <View style={{ marginTop: h(16) }}>{children}</View>
+      <View style={{ marginTop: h(spacing.md) }}>{children}</View>
     </View>
   );
 }
@@ -184,8 +186,8 @@ function rgba([red, green, blue, alpha]: Rgba): string {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
+    backgroundColor: palette.surface,
+    borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { h, r, w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
-
-export const KEPT_ANSWER_TEXT = 'أنت غير متصل. هذه آخر نسخة محفوظة.';
-export const RETRY_TEXT = 'إعادة المحاولة';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 
 export interface KeptAnswerNoticeProps {
   /** Asks the screen's request again. */
@@ -21,7 +21,7 @@ export interface KeptAnswerNoticeProps {
 export function KeptAnswerNotice({ onRetry, testID = 'kept.notice' }: KeptAnswerNoticeProps) {
   return (
     <View testID={testID} style={styles.box} accessibilityLiveRegion="polite">
-      <Text style={[ZarvoStyles.tajawalRegular14, styles.text]}>{KEPT_ANSWER_TEXT}</Text>
+      <Text style={[textStyles.bodySmall, styles.text]}>{texts.offline.keptAnswer}</Text>
       <Pressable
         onPress={onRetry}
         accessibilityRole="button"
@@ -29,7 +29,7 @@ export function KeptAnswerNotice({ onRetry, testID = 'kept.notice' }: KeptAnswer
         style={({ pressed }) => [styles.retry, pressed ? styles.retryPressed : null]}
         testID={`${testID}.retry`}
       >
-        <Text style={[ZarvoStyles.tajawalRegular14W500, styles.retryText]}>{RETRY_TEXT}</Text>
+        <Text style={[textStyles.label, styles.retryText]}>{texts.common.retry}</Text>
       </Pressable>
     </View>
   );
@@ -39,16 +39,16 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: w(8),
-    paddingVertical: h(8),
-    paddingHorizontal: w(16),
-    borderRadius: r(8),
+    gap: w(spacing.xs),
+    paddingVertical: h(spacing.xs),
+    paddingHorizontal: w(spacing.md),
+    borderRadius: r(radius.sm),
     borderWidth: 1,
-    borderColor: AppColors.lightGreyBorder,
-    backgroundColor: AppColors.white,
+    borderColor: colors.borderLight,
+    backgroundColor: colors.surface,
   },
-  text: { flex: 1, color: AppColors.greyText },
-  retry: { paddingVertical: h(4), paddingHorizontal: w(8), borderRadius: r(6) },
-  retryPressed: { backgroundColor: AppColors.accentPressed },
-  retryText: { color: AppColors.accent },
+  text: { flex: 1, color: colors.textSecondary },
+  retry: { paddingVertical: h(spacing.xxs), paddingHorizontal: w(spacing.xs), borderRadius: r(6) },
+  retryPressed: { backgroundColor: colors.accentPressed },
+  retryText: { color: colors.accent },
 });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
-
-export const NETWORK_REQUIRED_TEXT = 'هذا المحتوى يحتاج إلى اتصال بالإنترنت';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 
 export interface NetworkRequiredNoticeProps {
   testID?: string;
@@ -15,12 +15,12 @@ export interface NetworkRequiredNoticeProps {
 export function NetworkRequiredNotice({ testID = 'content.networkRequired' }: NetworkRequiredNoticeProps) {
   return (
     <View testID={testID} style={styles.box}>
-      <Text style={[ZarvoStyles.tajawalRegular14W500, styles.text]}>{NETWORK_REQUIRED_TEXT}</Text>
+      <Text style={[textStyles.label, styles.text]}>{texts.offline.networkRequired}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: h(24), paddingHorizontal: w(16) },
-  text: { color: AppColors.greyText, textAlign: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: h(spacing.xl), paddingHorizontal: w(spacing.md) },
+  text: { color: colors.textSecondary, textAlign: 'center' },
 });

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
-
-export const OFFLINE_TEXT = 'أنت غير متصل بالإنترنت';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 
 export interface OfflineBannerProps {
   /** The connection state (`ConnectionState`), read as it changes. */
@@ -19,17 +19,17 @@ export const OfflineBanner = observer(function OfflineBanner({ connection, testI
   if (!connection.isOffline) return null;
   return (
     <View testID={testID} style={styles.bar} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={[ZarvoStyles.tajawalRegular12W500, styles.text]}>{OFFLINE_TEXT}</Text>
+      <Text style={[textStyles.captionStrong, styles.text]}>{texts.offline.banner}</Text>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: AppColors.navy,
-    paddingVertical: h(4),
-    paddingHorizontal: w(16),
+    backgroundColor: colors.textStrong,
+    paddingVertical: h(spacing.xxs),
+    paddingHorizontal: w(spacing.md),
     alignItems: 'center',
   },
-  text: { color: AppColors.white, textAlign: 'center' },
+  text: { color: colors.textOnAccent, textAlign: 'center' },
 });

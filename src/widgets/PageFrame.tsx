@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { PrimaryAppBar, type PrimaryAppBarProps } from '@/widgets/appbar/PrimaryAppBar';
 
 /**
@@ -12,12 +12,12 @@ export function PageFrame({ bar, spinner = true }: { bar?: PrimaryAppBarProps; s
   return (
     <View style={styles.page} testID="page.frame">
       {bar ? <PrimaryAppBar testID="page.frame.appbar" {...bar} /> : null}
-      {spinner ? <ActivityIndicator style={styles.spinner} color={AppColors.accent} testID="page.frame.spinner" /> : null}
+      {spinner ? <ActivityIndicator style={styles.spinner} color={colors.accent} testID="page.frame.spinner" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   spinner: { marginTop: 40, alignSelf: 'center' },
 });

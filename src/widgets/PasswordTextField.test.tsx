@@ -13,7 +13,7 @@ describe('PasswordTextField', () => {
     expect(screen.getByTestId('icon.lock')).toBeTruthy();
     fireEvent.press(screen.getByTestId('login.password.visibility'));
     expect(field().props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('icon.eye_open')).toBeTruthy();
+    expect(screen.getByTestId('icon.eyeOpen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('login.password.visibility'));
     expect(field().props.secureTextEntry).toBe(true);
   });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { RequestState } from '@/data/RequestState';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { dialogStore } from '@/util/DialogStore';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 
@@ -80,7 +80,7 @@ export function RequestStateButton({
     case 'Loading':
       content = (
         <View style={styles.placeholder}>
-          {emptyWhileLoading ? null : <ActivityIndicator color={AppColors.accent} testID={progressTestID} />}
+          {emptyWhileLoading ? null : <ActivityIndicator color={colors.accent} testID={progressTestID} />}
         </View>
       );
       break;

@@ -2,14 +2,16 @@ import { observer } from 'mobx-react-lite';
 import React, { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { Fonts } from '@/res/Fonts';
+import { fontSizes } from '@/res/fontSizes';
+import { radius } from '@/res/radius';
 import { h, r, sp, w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 import type { TextFieldController } from '@/widgets/TextFieldController';
 
-const HINT = 'البحث عن دورة';
 // Space around the search and clear pictures.
 const ICON_SPACE = 12;
 
@@ -59,9 +61,9 @@ export const SearchTextFieldWidget = observer(function SearchTextFieldWidget({
       style={[
         styles.box,
         {
-          borderRadius: r(32),
+          borderRadius: r(radius.pill),
           borderWidth: focused ? w(1) : w(0.5),
-          borderColor: focused ? AppColors.focusGrey : AppColors.lightGreyBorder,
+          borderColor: focused ? colors.borderFocusedLight : colors.borderLight,
         },
       ]}
     >
@@ -73,8 +75,8 @@ export const SearchTextFieldWidget = observer(function SearchTextFieldWidget({
         testID={testID}
         value={text}
         onChangeText={change}
-        placeholder={HINT}
-        placeholderTextColor={AppColors.greyText}
+        placeholder={texts.search.hint}
+        placeholderTextColor={colors.textSecondary}
         returnKeyType="search"
         enterKeyHint="search"
         inputMode="search"
@@ -84,16 +86,16 @@ export const SearchTextFieldWidget = observer(function SearchTextFieldWidget({
         onSubmitEditing={onSubmitEditing}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        cursorColor={AppColors.focusGrey}
-        selectionColor={AppColors.focusGrey}
-        accessibilityLabel={HINT}
+        cursorColor={colors.borderFocusedLight}
+        selectionColor={colors.borderFocusedLight}
+        accessibilityLabel={texts.search.hint}
         style={[styles.input, text.length === 0 ? hintStyle() : typedStyle()]}
       />
       <Pressable
         onPress={clear}
         style={styles.icon}
         accessibilityRole="button"
-        accessibilityLabel="مسح البحث"
+        accessibilityLabel={texts.search.clear}
         testID={`${testID}.clear`}
       >
         <AppIcon name="clear" width={w(16)} height={h(16)} />
@@ -104,16 +106,16 @@ export const SearchTextFieldWidget = observer(function SearchTextFieldWidget({
 
 // A text input has one font for its text and its hint, so the font follows what is shown.
 function hintStyle() {
-  const { fontFamily, fontSize } = ZarvoStyles.tajawalRegular14;
-  return { fontFamily, fontSize, color: AppColors.nearBlack };
+  const { fontFamily, fontSize } = textStyles.bodySmall;
+  return { fontFamily, fontSize, color: colors.textOnSurface };
 }
 
 function typedStyle() {
-  return { fontFamily: Fonts.regular, fontSize: sp(13), color: AppColors.nearBlack };
+  return { fontFamily: Fonts.regular, fontSize: sp(fontSizes.sm), color: colors.textOnSurface };
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
   icon: { padding: ICON_SPACE, justifyContent: 'center', alignItems: 'center' },
-  input: { flex: 1, padding: 0, margin: 0, minWidth: 0, alignSelf: 'stretch', outlineWidth: 0, outlineColor: AppColors.transparent, writingDirection: 'rtl' },
+  input: { flex: 1, padding: 0, margin: 0, minWidth: 0, alignSelf: 'stretch', outlineWidth: 0, outlineColor: colors.transparent, writingDirection: 'rtl' },
 });

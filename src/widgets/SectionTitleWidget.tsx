@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { textStyles } from '@/res/textStyles';
 import { headingProps, pressedByKeys } from '@/widgets/accessibilityProps';
 
 export interface SectionTitleWidgetProps {
@@ -14,23 +16,23 @@ export interface SectionTitleWidgetProps {
 }
 
 /** A section heading (level 2, under the screen's title), with a show-all link when the section has more to show. */
-export function SectionTitleWidget({ title, onShowAll, testID = 'section-title' }: SectionTitleWidgetProps) {
+export function SectionTitleWidget({ title, onShowAll, testID = 'sectionTitle' }: SectionTitleWidgetProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text style={[textStyle(18, 700, 1.333, AppColors.nearBlack), styles.title]} {...headingProps(2)}>
+      <Text style={[textStyle(fontSizes.xl, 700, 1.333, colors.textOnSurface), styles.title]} {...headingProps(2)}>
         {title}
       </Text>
       {onShowAll ? (
         <Text
           onPress={onShowAll}
           {...pressedByKeys(['Enter'], onShowAll)}
-          style={[ZarvoStyles.tajawalRegular14W500, styles.link]}
+          style={[textStyles.label, styles.link]}
           accessibilityRole="link"
           // Several sections of a screen have one: the name says which.
-          accessibilityLabel={`عرض الكل: ${title}`}
-          testID={`${testID}.show-all`}
+          accessibilityLabel={texts.common.showAllLabel(title)}
+          testID={`${testID}.showAll`}
         >
-          عرض الكل
+          {texts.common.showAll}
         </Text>
       ) : null}
     </View>
@@ -40,5 +42,5 @@ export function SectionTitleWidget({ title, onShowAll, testID = 'section-title' 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexShrink: 1 },
-  link: { color: AppColors.linkBlue },
+  link: { color: colors.link },
 });

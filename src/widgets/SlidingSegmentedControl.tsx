@@ -1,18 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type EasingFunction, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
+import { shadows } from '@/res/shadows';
+import { textStyles } from '@/res/textStyles';
 import { pressedByKeys } from '@/widgets/accessibilityProps';
 
 const SLIDE_MS = 300;
 const HEIGHT = 46;
 // Space between the track's edge and the thumb.
 const INSET = 3;
-const TRACK_GREY = AppColors.segmentTrack;
-const SELECTED_LABEL = AppColors.segmentSelectedLabel;
+const TRACK_GREY = colors.segmentTrack;
+const SELECTED_LABEL = colors.segmentSelectedLabel;
 // The palette's grey text: readable on either track (4.7:1 on the lighter one).
-const IDLE_LABEL = AppColors.greyText;
+const IDLE_LABEL = colors.textSecondary;
 // The track does not grow: a label line of 16 at 1.4 line height still fits 46 high at 1.5 times.
 const MAX_FONT_SCALE = 1.5;
 
@@ -45,7 +47,7 @@ export interface SlidingSegmentedControlProps<T> {
  * list whose chosen tab is selected; in the browser Space chooses a tab as Enter does.
  */
 export function SlidingSegmentedControl<T>({ segments, value, onChange, look = {} }: SlidingSegmentedControlProps<T>) {
-  const { height = HEIGHT, inset = INSET, trackColor = TRACK_GREY, labelStyle = ZarvoStyles.tajawalRegular14W500 } = look;
+  const { height = HEIGHT, inset = INSET, trackColor = TRACK_GREY, labelStyle = textStyles.label } = look;
   const [trackWidth, setTrackWidth] = useState(0);
   const selectedIndex = segments[0].value === value ? 0 : 1;
   const [position] = useState(() => new Animated.Value(selectedIndex));
@@ -109,14 +111,8 @@ const styles = StyleSheet.create({
   // The thumb's lane: a row over the whole track, in which a growing spacer at the start side
   // pushes the thumb towards the end.
   thumbLane: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
-  thumb: { height: '100%', borderRadius: 8, backgroundColor: AppColors.white },
+  thumb: { height: '100%', borderRadius: radius.sm, backgroundColor: colors.surface },
   flat: {},
-  raised: {
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
+  raised: shadows.segmentThumb,
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { h, r, w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { spacing } from '@/res/spacing';
+import { textStyles } from '@/res/textStyles';
 import { NetworkImage } from '@/widgets/NetworkImage';
 
 export interface TeacherWidgetProps {
@@ -25,7 +27,7 @@ export function TeacherWidget({ name, description, avatarUrl, onPress, selected,
     <Pressable
       onPress={onPress}
       disabled={!onPress}
-      style={[styles.row, selected && [styles.selected, { borderRadius: r(8) }]]}
+      style={[styles.row, selected && [styles.selected, { borderRadius: r(radius.sm) }]]}
       testID={testID}
       accessibilityRole="button"
       {...toggle}
@@ -34,8 +36,8 @@ export function TeacherWidget({ name, description, avatarUrl, onPress, selected,
         <NetworkImage uri={avatarUrl} style={styles.fill} testID={`${testID}.avatar`} />
       </View>
       <View style={[styles.column, { marginStart: w(9) }]}>
-        <Text style={[ZarvoStyles.tajawalRegular16W500, styles.name]}>{name}</Text>
-        <Text style={[ZarvoStyles.tajawalRegular12, styles.description, { marginTop: h(4), marginBottom: h(4) }]}>
+        <Text style={[textStyles.emphasis, styles.name]}>{name}</Text>
+        <Text style={[textStyles.caption, styles.description, { marginTop: h(spacing.xxs), marginBottom: h(spacing.xxs) }]}>
           {description}
         </Text>
       </View>
@@ -44,11 +46,11 @@ export function TeacherWidget({ name, description, avatarUrl, onPress, selected,
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', borderWidth: 1, borderColor: AppColors.transparent, padding: 4 },
-  selected: { backgroundColor: AppColors.accentPressed, borderColor: AppColors.accent },
-  circle: { backgroundColor: AppColors.white, borderColor: AppColors.accent, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', borderWidth: 1, borderColor: colors.transparent, padding: spacing.xxs },
+  selected: { backgroundColor: colors.accentPressed, borderColor: colors.accent },
+  circle: { backgroundColor: colors.surface, borderColor: colors.accent, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   column: { flex: 1, alignItems: 'flex-start' },
-  name: { color: AppColors.navy },
-  description: { color: AppColors.slateText },
+  name: { color: colors.textStrong },
+  description: { color: colors.textMutedSmall },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { colors } from '@/res/colors';
+import { textStyles } from '@/res/textStyles';
 import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
 export interface UserInfoWidgetProps {
@@ -18,14 +18,14 @@ export interface UserInfoWidgetProps {
 export function UserInfoWidget({ label, count, testID }: UserInfoWidgetProps) {
   return (
     <Text style={styles.line} testID={testID}>
-      <Text style={[ZarvoStyles.tajawalRegular14W500, styles.label]}>{label}</Text>
-      <Text style={[ZarvoStyles.tajawalRegular16W500, styles.count]}>{` ${toArabicIndicDigits(Math.trunc(count))}`}</Text>
+      <Text style={[textStyles.label, styles.label]}>{label}</Text>
+      <Text style={[textStyles.emphasis, styles.count]}>{` ${toArabicIndicDigits(Math.trunc(count))}`}</Text>
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
   line: { flexShrink: 0 },
-  label: { color: AppColors.greyText },
-  count: { color: AppColors.accent },
+  label: { color: colors.textSecondary },
+  count: { color: colors.accent },
 });

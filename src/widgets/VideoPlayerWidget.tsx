@@ -4,7 +4,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { isWebAddress } from '@/util/webAddress';
 
 /**
@@ -107,7 +107,7 @@ export function VideoPlayerWidget({ url, fallback = null, seen = true, testID = 
       ) : null}
       {phase === 'loading' ? (
         <View style={styles.cover}>
-          <ActivityIndicator color={AppColors.accent} testID={`${testID}.loading`} />
+          <ActivityIndicator color={colors.accent} testID={`${testID}.loading`} />
         </View>
       ) : null}
       {phase === 'stalled' || phase === 'failed' ? (

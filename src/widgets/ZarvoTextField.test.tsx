@@ -10,16 +10,16 @@ describe('ZarvoTextField', () => {
     { errorText: '', line: null, rest: AppColors.fieldBorder, focused: AppColors.accent },
     { errorText: 'الرجاء ادخال رقم الهاتف', line: 'الرجاء ادخال رقم الهاتف', rest: AppColors.errorRed, focused: AppColors.errorRed },
   ])('error text $errorText: error line $line, border $rest at rest and $focused focused', ({ errorText, line, rest, focused }) => {
-    render(<ZarvoTextField name="phone_number" hintText="رقم الهاتف" value="" errorText={errorText} />);
+    render(<ZarvoTextField name="phoneNumber" hintText="رقم الهاتف" value="" errorText={errorText} />);
 
-    if (line === null) expect(screen.queryByTestId('phone_number.error')).toBeNull();
-    else expect(screen.getByTestId('phone_number.error')).toHaveTextContent(line);
-    expect(screen.getByTestId('phone_number.border')).toHaveStyle({ borderColor: rest, borderWidth: 1 });
+    if (line === null) expect(screen.queryByTestId('phoneNumber.error')).toBeNull();
+    else expect(screen.getByTestId('phoneNumber.error')).toHaveTextContent(line);
+    expect(screen.getByTestId('phoneNumber.border')).toHaveStyle({ borderColor: rest, borderWidth: 1 });
 
     fireEvent(screen.getByPlaceholderText('رقم الهاتف'), 'focus');
-    expect(screen.getByTestId('phone_number.border')).toHaveStyle({ borderColor: focused, borderWidth: 2 });
+    expect(screen.getByTestId('phoneNumber.border')).toHaveStyle({ borderColor: focused, borderWidth: 2 });
     fireEvent(screen.getByPlaceholderText('رقم الهاتف'), 'blur');
-    expect(screen.getByTestId('phone_number.border')).toHaveStyle({ borderColor: rest, borderWidth: 1 });
+    expect(screen.getByTestId('phoneNumber.border')).toHaveStyle({ borderColor: rest, borderWidth: 1 });
   });
 
   it('keeps its text in the controller and reports every change', () => {
@@ -35,8 +35,8 @@ describe('ZarvoTextField', () => {
   });
 
   it.each([
-    { isTextVisible: false, secure: true, eye: 'icon.eye_closed' },
-    { isTextVisible: true, secure: false, eye: 'icon.eye_open' },
+    { isTextVisible: false, secure: true, eye: 'icon.eyeClosed' },
+    { isTextVisible: true, secure: false, eye: 'icon.eyeOpen' },
   ])('visibility state $isTextVisible hides the text: $secure, with $eye', ({ isTextVisible, secure, eye }) => {
     const onToggleVisibility = jest.fn();
     render(
@@ -84,12 +84,12 @@ describe('ZarvoTextField', () => {
     expect(field().props.accessibilityHint).toBeUndefined();
     expect(field().props['aria-invalid']).toBeUndefined();
     // The live region is there before the error comes, or the error would not be told.
-    expect(screen.getByTestId('phone.error-region').props['aria-live']).toBe('polite');
+    expect(screen.getByTestId('phone.errorRegion').props['aria-live']).toBe('polite');
 
     rerender(<ZarvoTextField name="phone" hintText="رقم الهاتف" value="" errorText="الرجاء ادخال رقم الهاتف" />);
     expect(field().props.accessibilityHint).toBe('الرجاء ادخال رقم الهاتف');
     expect(field().props['aria-invalid']).toBe(true);
     expect(field().props['aria-describedby']).toBe(screen.getByTestId('phone.error').props.nativeID);
-    expect(screen.getByTestId('phone.error-region')).toHaveTextContent('الرجاء ادخال رقم الهاتف');
+    expect(screen.getByTestId('phone.errorRegion')).toHaveTextContent('الرجاء ادخال رقم الهاتف');
   });
 });

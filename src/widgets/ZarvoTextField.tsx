@@ -11,10 +11,14 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { Fonts } from '@/res/Fonts';
+import { fontSizes } from '@/res/fontSizes';
+import { radius } from '@/res/radius';
 import { h, r, sp, w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 import type { TextFieldController } from '@/widgets/TextFieldController';
 
@@ -78,7 +82,7 @@ export const ZarvoTextField = observer(function ZarvoTextField({
   const hasVisibility = isTextVisible !== undefined;
   const hidden = hasVisibility ? !isTextVisible : obscureText;
 
-  const borderColor = hasError ? AppColors.errorRed : focused ? AppColors.accent : AppColors.fieldBorder;
+  const borderColor = hasError ? colors.error : focused ? colors.accent : colors.border;
   const borderWidth = focused ? 2 : 1;
   // A wider border eats into the padding, so the text does not move when the field takes focus.
   const inset = borderWidth - 1;
@@ -88,7 +92,7 @@ export const ZarvoTextField = observer(function ZarvoTextField({
       onPress={onToggleVisibility}
       hitSlop={8}
       accessibilityRole="button"
-      accessibilityLabel={isTextVisible ? 'إخفاء كلمة المرور' : 'إظهار كلمة المرور'}
+      accessibilityLabel={isTextVisible ? texts.field.hidePassword : texts.field.showPassword}
       testID={`${testID}.visibility`}
     >
       <AppIcon name={isTextVisible ? 'eye_open' : 'eye_closed'} size={r(22)} />
@@ -111,26 +115,26 @@ export const ZarvoTextField = observer(function ZarvoTextField({
           {
             borderColor,
             borderWidth,
-            borderRadius: r(12),
-            paddingStart: w(16) - inset,
-            paddingEnd: w(16) - inset,
-            paddingTop: h(16) - inset,
-            paddingBottom: h(16) - inset,
-            backgroundColor: enabled ? AppColors.transparent : AppColors.disabledFill,
+            borderRadius: r(radius.md),
+            paddingStart: w(spacing.md) - inset,
+            paddingEnd: w(spacing.md) - inset,
+            paddingTop: h(spacing.md) - inset,
+            paddingBottom: h(spacing.md) - inset,
+            backgroundColor: enabled ? colors.transparent : colors.disabled,
           },
         ]}
       >
         {/* Drawn start to end as leading control, text, trailing icon, but in the page (the keyboard's
             Tab, a reader's swipe) the text comes first and its own control after it: Tab from the
             field before lands in the text, not on the eye toggle. */}
-        {trailingIcon ? <View style={[styles.side, { marginStart: w(12) }]}>{trailingIcon}</View> : null}
+        {trailingIcon ? <View style={[styles.side, { marginStart: w(spacing.sm) }]}>{trailingIcon}</View> : null}
         <TextInput
           testID={testID}
           nativeID={name}
           value={controller ? controller.text : (value ?? '')}
           onChangeText={change}
           placeholder={hintText}
-          placeholderTextColor={AppColors.greyText}
+          placeholderTextColor={colors.textSecondary}
           secureTextEntry={hidden}
           editable={enabled}
           onFocus={() => setFocused(true)}
@@ -143,8 +147,8 @@ export const ZarvoTextField = observer(function ZarvoTextField({
           maxLength={maxLength}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
-          cursorColor={AppColors.accent}
-          selectionColor={AppColors.accent}
+          cursorColor={colors.accent}
+          selectionColor={colors.accent}
           accessibilityLabel={hintText}
           accessibilityState={{ disabled: !enabled }}
           // The error is read with the field: the phone's hint, the browser's description.
@@ -152,16 +156,16 @@ export const ZarvoTextField = observer(function ZarvoTextField({
           {...(hasError ? ({ 'aria-invalid': true, 'aria-describedby': errorId } as Record<string, unknown>) : null)}
           style={[styles.input, inputText()]}
         />
-        {leading ? <View style={[styles.side, { marginEnd: w(12) }]}>{leading}</View> : null}
+        {leading ? <View style={[styles.side, { marginEnd: w(spacing.sm) }]}>{leading}</View> : null}
       </View>
       {/* Always there, so that an error told as it appears (a live region) is heard when it comes,
           without moving the reader away from where the learner is. */}
-      <View aria-live="polite" accessibilityLiveRegion="polite" testID={`${testID}.error-region`}>
+      <View aria-live="polite" accessibilityLiveRegion="polite" testID={`${testID}.errorRegion`}>
         {hasError ? (
           <Text
             testID={`${testID}.error`}
             nativeID={errorId}
-            style={[ZarvoStyles.tajawalRegular12, styles.error, { marginTop: h(4), paddingStart: w(16) }]}
+            style={[textStyles.caption, styles.error, { marginTop: h(spacing.xxs), paddingStart: w(spacing.md) }]}
           >
             {errorText}
           </Text>
@@ -174,13 +178,13 @@ export const ZarvoTextField = observer(function ZarvoTextField({
 // The typed text and the hint share the input's font: 16 sp, regular weight. No line height: on
 // a text input it pushes the text off the centre line on Android.
 function inputText() {
-  return { fontFamily: Fonts.regular, fontSize: sp(16), color: AppColors.nearBlack };
+  return { fontFamily: Fonts.regular, fontSize: sp(fontSizes.lg), color: colors.textOnSurface };
 }
 
 const styles = StyleSheet.create({
   // Reversed: the children are in the page's order, the other way round from where they are drawn.
   box: { flexDirection: 'row-reverse', alignItems: 'center' },
   side: { justifyContent: 'center', alignItems: 'center' },
-  input: { flex: 1, padding: 0, margin: 0, minWidth: 0, outlineWidth: 0, outlineColor: AppColors.transparent, writingDirection: 'rtl' },
-  error: { color: AppColors.errorRed },
+  input: { flex: 1, padding: 0, margin: 0, minWidth: 0, outlineWidth: 0, outlineColor: colors.transparent, writingDirection: 'rtl' },
+  error: { color: colors.error },
 });

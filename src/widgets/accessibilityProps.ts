@@ -1,5 +1,6 @@
 import { PixelRatio, Platform } from 'react-native';
 
+import { texts } from '@/res/texts';
 import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
 /**
@@ -86,7 +87,7 @@ export function modalLayerName(name: string): Record<string, unknown> {
 
 /** "الشريحة ٢ من ٤": the position of the item in view (counted from 0) among `count`, in Arabic-Indic digits. */
 export function positionText(noun: string, index: number, count: number): string {
-  return `${noun} ${toArabicIndicDigits(index + 1)} من ${toArabicIndicDigits(count)}`;
+  return texts.a11y.position(noun, toArabicIndicDigits(index + 1), toArabicIndicDigits(count));
 }
 
 /**
@@ -99,7 +100,7 @@ export function headingProps(level: 1 | 2 | 3): { accessibilityRole: 'header' } 
 
 /** "٧٥٪ مكتمل": the whole percent, fraction cut off, in Arabic-Indic digits. */
 export function completedLabel(percent: number): string {
-  return `${toArabicIndicDigits(wholePercent(percent))}٪ مكتمل`;
+  return texts.a11y.percentCompleted(toArabicIndicDigits(wholePercent(percent)));
 }
 
 /** A percent held within 0 to 100, fraction cut off; anything not a number counts as 0. */
@@ -134,7 +135,7 @@ export function courseButtonProps(title: string, shownBeside: readonly string[] 
   if (Platform.OS === 'web') return { accessibilityRole: 'button' } as const;
   return {
     accessibilityRole: 'button',
-    accessibilityLabel: `عرض تفاصيل المادة: ${[title, ...shownBeside].filter((text) => text !== '').join('، ')}`,
+    accessibilityLabel: texts.common.courseDetailsLabel([title, ...shownBeside].filter((text) => text !== '').join(texts.a11y.listSeparator)),
     ...(value === undefined ? {} : { accessibilityValue: { text: value } }),
   } as const;
 }

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 
 /**
  * Pull to refresh for a screen's scrolling list: the `RefreshControl` to hand it, which runs
@@ -48,8 +48,8 @@ export function usePullToRefresh(
     <RefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
-      colors={[AppColors.accent]}
-      tintColor={AppColors.accent}
+      colors={[colors.accent]}
+      tintColor={colors.accent}
       testID={testID}
     />
   );

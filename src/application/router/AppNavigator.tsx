@@ -9,14 +9,14 @@ import { navigatorKey } from '@/application/router/navigatorKey';
 import { ROUTE_ERROR, router } from '@/application/router/router';
 import { RoutePage } from '@/application/router/RoutePage';
 import type { StackParams } from '@/application/router/StackParams';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 
 const initialScreen = router.screenNameFor(initialLocation);
 
 const Stack = createNativeStackNavigator<StackParams>();
 const screenNames = [...new Set([...router.routeTable.map((route) => route.name), ROUTE_ERROR])];
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppColors.white } };
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.surface } };
 
 /** How many pages the stack holds above the first. */
 const depthOf = (state: NavigationState | undefined) => Math.max(0, (state?.routes.length ?? 1) - 1);
@@ -40,7 +40,7 @@ export function AppNavigator({ history }: { history?: BrowserHistory }) {
     >
       <Stack.Navigator
         initialRouteName={initialScreen}
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.white } }}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.surface } }}
       >
         {screenNames.map((name) => (
           <Stack.Screen

@@ -20,7 +20,8 @@ import { CourseDetails } from '@/presentation/lessons/CourseDetails';
 import { CourseOverview } from '@/presentation/lessons/CourseOverview';
 import { OnboardingScreen } from '@/presentation/onboarding/OnboardingScreen';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { texts } from '@/res/texts';
 import { PageFrame } from '@/widgets/PageFrame';
 
 type Screens = { readonly [K in RouteKey]: RouteScreen<K> };
@@ -56,7 +57,7 @@ const screens: Screens = {
     name: 'CourseDetails',
     needs: 'a course record',
     screen: (_params, course) => <CourseDetails course={course} />,
-    frame: () => <PageFrame bar={{ backgroundColor: AppColors.accent, foregroundColor: AppColors.white }} />,
+    frame: () => <PageFrame bar={{ backgroundColor: colors.accent, foregroundColor: colors.textOnAccent }} />,
   },
   courseOverview: {
     name: 'CourseOverview',
@@ -69,7 +70,7 @@ const screens: Screens = {
     needs: 'a course-list map with isStarredCourse and isFromSearchMainScreen',
     screen: (_params, extra) => <CoursesScreen extra={extra} />,
   },
-  profileScreen: { name: 'ProfileScreen', screen: () => <ProfileScreen />, frame: () => <PageFrame bar={{ title: 'الملف الشخصي' }} /> },
+  profileScreen: { name: 'ProfileScreen', screen: () => <ProfileScreen />, frame: () => <PageFrame bar={{ title: texts.account.profile }} /> },
   accountSecuritySettings: { name: 'AccountSecuritySettingsScreen', screen: () => <AccountSecuritySettingsScreen /> },
   // The two screens below work on the shared MyAccountViewModel, which they look up themselves.
   helpAndSupport: { name: 'HelpAndSupportScreen', screen: () => <HelpAndSupportScreen /> },

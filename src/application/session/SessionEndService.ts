@@ -9,11 +9,12 @@ import { DeleteAccountUseCase } from '@/domain/use_cases/DeleteAccountUseCase';
 import { SharedPreferenceClearAllDataUseCase } from '@/domain/use_cases/SharedPreferenceClearAllDataUseCase';
 import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPreferenceGetDataUseCase';
 import { SignoutUseCase } from '@/domain/use_cases/SignoutUseCase';
+import { texts } from '@/res/texts';
 import { dialogStore } from '@/util/DialogStore';
 import { UiUtility } from '@/util/UiUtility';
 
 /** What the learner reads on the login screen when the platform has ended the session. */
-export const SESSION_ENDED_MESSAGE = 'انتهت جلستك. الرجاء تسجيل الدخول مرة أخرى.';
+export const SESSION_ENDED_MESSAGE = texts.session.ended;
 
 export interface SessionEndParts {
   readonly signoutUseCase: SignoutUseCase;

@@ -5,8 +5,8 @@ import { addressLocation } from '@/application/router/addressLocation';
 import { INITIAL_PAGE_ID, PageContext } from '@/application/router/PageContext';
 import { router } from '@/application/router/router';
 import { hideNativeSplash } from '@/application/startup/nativeSplash';
-import { AppColors } from '@/res/AppColors';
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
+import { colors } from '@/res/colors';
 
 /** Whether this start opens the splash: always but in a test build opened at another address. */
 export const startsAtSplash = (addressLocation ?? router.initialLocation) === router.initialLocation;
@@ -28,5 +28,5 @@ export function FirstHalfPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -7,7 +7,7 @@ import { splashHandover, startFirstHalf } from '@/application/startup/firstHalf'
 import { loadSecondHalf } from '@/application/startup/loadSecondHalf';
 import { StartBoundary } from '@/application/startup/StartBoundary';
 import { StartFailure } from '@/application/startup/StartFailure';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { frameWidthFor } from '@/res/designCanvas';
 
 // react-native-web resolves start/end from the nearest element's dir attribute, not the document's,
@@ -84,6 +84,6 @@ export function MyApp() {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, alignItems: 'center', backgroundColor: AppColors.frameSurround },
-  frame: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
+  outer: { flex: 1, alignItems: 'center', backgroundColor: colors.frameSurround },
+  frame: { flex: 1, backgroundColor: colors.surface, overflow: 'hidden' },
 });

@@ -26,7 +26,8 @@ export function SecondHalfPages() {
   const window = useWindowDimensions();
   const frameWidth = frameWidthFor(window.width);
 
-  // The design canvas follows the frame: every screen drawn in its units redraws with it.
+  // The design canvas follows the frame: lengths computed while a screen draws follow it (style
+  // sheets keep the canvas of their first use, see `scale`).
   useEffect(() => {
     setWindowSize(frameWidth, window.height);
   }, [frameWidth, window.height]);

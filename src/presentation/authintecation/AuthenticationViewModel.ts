@@ -21,13 +21,10 @@ import type { SharedPreferenceSaveDataUseCase } from '@/domain/use_cases/SharedP
 import type { CountryListAhead } from '@/presentation/authintecation/CountryListAhead';
 import { KeptRequestBox } from '@/presentation/KeptRequestBox';
 import { RequestBox } from '@/presentation/RequestBox';
+import { texts } from '@/res/texts';
 import { mapMaybe } from '@/util/MaybePromise';
 import { observableValue } from '@/util/Observable';
 import { typedNumber, typedUserName } from '@/util/typedDigits';
-
-const USER_NAME_REQUIRED = 'الرجاء ادخال رقم الهاتف';
-const PASSWORD_REQUIRED = 'الرجاء ادخال كلمة السر';
-const PASSWORDS_DIFFER = 'كلمتا المرور غير متطابقتين';
 
 export interface AuthenticationParts {
   readonly loginUseCase: LoginUseCase;
@@ -142,11 +139,11 @@ export class AuthenticationViewModel {
     if (this.loginState.isLoading) return;
     const userName = typedUserName(typedName);
     if (userName === '') {
-      runInAction(() => this.userNameError.set(USER_NAME_REQUIRED));
+      runInAction(() => this.userNameError.set(texts.common.phoneRequired));
       return;
     }
     if (password === '') {
-      runInAction(() => this.passwordError.set(PASSWORD_REQUIRED));
+      runInAction(() => this.passwordError.set(texts.login.passwordRequired));
       return;
     }
     await this.loginState.run(async () => {
@@ -178,7 +175,7 @@ export class AuthenticationViewModel {
    */
   async register(password: string, firstName: string, lastName: string, confirmation: string): Promise<void> {
     if (confirmation !== password) {
-      runInAction(() => this.confirmPasswordError.set(PASSWORDS_DIFFER));
+      runInAction(() => this.confirmPasswordError.set(texts.common.passwordsDiffer));
       return;
     }
     runInAction(() => this.confirmPasswordError.set(''));

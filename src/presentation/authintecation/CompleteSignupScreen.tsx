@@ -9,9 +9,12 @@ import { AuthenticationViewModel } from '@/presentation/authintecation/Authentic
 import { TermsNotice } from '@/presentation/authintecation/components/TermsNotice';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
 import { r, sp } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { formSpacing, spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { UiUtility } from '@/util/UiUtility';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
@@ -23,8 +26,8 @@ import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
 
 /** Told on the login screen when the platform made the account but opened no session with it. */
-export const ACCOUNT_MADE_TITLE = 'تم إنشاء حسابك';
-export const ACCOUNT_MADE_MESSAGE = 'يمكنك الآن تسجيل الدخول برقم هاتفك وكلمة المرور.';
+export const ACCOUNT_MADE_TITLE = texts.register.accountMadeTitle;
+export const ACCOUNT_MADE_MESSAGE = texts.register.accountMadeMessage;
 
 export interface CompleteSignupScreenProps {
   phoneNumber: string;
@@ -55,9 +58,11 @@ function WaitingDialog({ onClose }: { onClose: () => void }) {
         testID="register.waiting.barrier"
       />
       <View style={styles.dialogCentre} pointerEvents="box-none">
-        <GradientProgressIndicator duration={1000} radius={r(26)} strokeWidth={5} trackColor={AppColors.white}>
-          <Text style={[ZarvoStyles.heading4, styles.centred]}>جاري التسجيل . . .</Text>
-          <Text style={[ZarvoStyles.heading2, styles.centred, styles.waitText, { fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>الرجاء الانتظار لحظة!</Text>
+        <GradientProgressIndicator duration={1000} radius={r(26)} strokeWidth={5} trackColor={colors.surface}>
+          <Text style={[textStyles.cardTitle, styles.centred]}>{texts.register.waitingTitle}</Text>
+          <Text style={[textStyles.title, styles.centred, styles.waitText, { fontSize: sp(fontSizes.md), lineHeight: sp(fontSizes.md) * 1.5 }]}>
+            {texts.register.waitingMessage}
+          </Text>
         </GradientProgressIndicator>
       </View>
     </View>
@@ -109,59 +114,59 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
   return (
     <View style={styles.page}>
       <AppBarScrollPage testID="register.screen" appBarTestID="register.appbar" onBack={() => router.go(Locations.login())}>
-        <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
-          إنشاء حساب جديد
+        <Text style={textStyles.title} {...headingProps(1)}>
+          {texts.common.newAccount}
         </Text>
-        <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>املأ معلوماتك الشخصية</Text>
+        <Text style={[textStyles.lead, styles.subtitle]}>{texts.register.subtitle}</Text>
         <PasswordTextField
           name="password"
           testID="register.password"
           controller={password}
-          hintText="كلمة المرور"
+          hintText={texts.common.password}
           autoComplete="new-password"
         />
-        <View style={styles.gap30} />
+        <View style={styles.fieldGap} />
         <PasswordTextField
           name="confirm password"
           testID="register.confirmPassword"
           controller={confirmation}
-          hintText="تأكيد كلمة المرور"
+          hintText={texts.register.confirmPasswordHint}
           errorText={viewModel.confirmPasswordError.get()}
           autoComplete="new-password"
         />
-        <View style={styles.gap30} />
+        <View style={styles.fieldGap} />
         <ZarvoTextField
           name="first name"
           testID="register.firstName"
           controller={firstName}
-          hintText="الأسم الأول"
+          hintText={texts.register.firstNameHint}
           trailingIcon={<AppIcon name="user_circle" size={22} />}
           autoComplete="given-name"
           autoCapitalize="words"
         />
-        <View style={styles.gap30} />
+        <View style={styles.fieldGap} />
         <ZarvoTextField
           name="family name"
           testID="register.lastName"
           controller={familyName}
-          hintText="اسم العائلة"
+          hintText={texts.common.lastName}
           trailingIcon={<AppIcon name="user_circle" size={22} />}
           autoComplete="family-name"
           autoCapitalize="words"
           returnKeyType="done"
           onSubmitEditing={registerState.type === 'Loading' ? undefined : whenNoDialog(submit)}
         />
-        <View style={styles.gap30} />
+        <View style={styles.fieldGap} />
         {/* The waiting dialog stands for the spinner here. */}
         <RequestStateButton
           state={registerState}
-          label="إنشاء حساب"
+          label={texts.common.createAccount}
           width={FORM_BUTTON_WIDTH}
           onPress={submit}
           testID="register.submit"
           emptyWhileLoading
         />
-        <View style={styles.gap24} />
+        <View style={styles.afterSubmit} />
         <TermsNotice />
       </AppBarScrollPage>
       {isWaiting ? <WaitingDialog onClose={closeWaiting} /> : null}
@@ -170,12 +175,12 @@ export const CompleteSignupScreen = observer(function CompleteSignupScreen({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  subtitle: { marginTop: 8, marginBottom: 32 },
-  gap30: { height: 30 },
-  gap24: { height: 24 },
-  barrier: { backgroundColor: AppColors.barrier },
-  dialogCentre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  subtitle: { marginTop: spacing.xs, marginBottom: spacing.xxl },
+  fieldGap: { height: formSpacing.betweenFields },
+  afterSubmit: { height: spacing.xl },
+  barrier: { backgroundColor: colors.barrier },
+  dialogCentre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.md },
   centred: { textAlign: 'center' },
-  waitText: { color: AppColors.greyText },
+  waitText: { color: colors.textSecondary },
 });

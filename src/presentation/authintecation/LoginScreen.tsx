@@ -10,22 +10,22 @@ import { AuthenticationViewModel } from '@/presentation/authintecation/Authentic
 import { CountryDropdown } from '@/presentation/authintecation/components/CountryDropdown';
 import { LoginForm } from '@/presentation/authintecation/components/LoginForm';
 import { SignupForm } from '@/presentation/authintecation/components/SignupForm';
+import { colors } from '@/res/colors';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { SlidingSegmentedControl, type Segment } from '@/widgets/SlidingSegmentedControl';
 import { TermsNotice } from '@/presentation/authintecation/components/TermsNotice';
 import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useRetryOnReconnect } from '@/presentation/useRetryOnReconnect';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
 
 type Tab = 1 | 2;
 
 const TABS: readonly [Segment<Tab>, Segment<Tab>] = [
-  { value: 1, label: 'تسجيل الدخول', testID: 'login.tab.login' },
-  { value: 2, label: 'إنشاء حساب جديد', testID: 'login.tab.signup' },
+  { value: 1, label: texts.login.tabLogin, testID: 'login.tab.login' },
+  { value: 2, label: texts.common.newAccount, testID: 'login.tab.signup' },
 ];
-
-const RETRY = 'إعادة المحاولة';
 
 // A list drawn anew (the platform's answer differing from the kept one drawn before it) has made
 // its first country current: the selector starts again from it rather than keep an older choice.
@@ -51,7 +51,7 @@ function CountryArea({ state, viewModel, onRetry, keptNotice }: CountryAreaProps
     case 'Loading':
       return (
         <View style={styles.countryArea}>
-          <ActivityIndicator color={AppColors.accent} testID="login.country.progress" />
+          <ActivityIndicator color={colors.accent} testID="login.country.progress" />
         </View>
       );
     case 'Success': {
@@ -70,11 +70,11 @@ function CountryArea({ state, viewModel, onRetry, keptNotice }: CountryAreaProps
           style={styles.countryArea}
           onPress={onRetry}
           accessibilityRole="button"
-          accessibilityLabel={`تعذر تحميل قائمة البلدان، ${RETRY}`}
+          accessibilityLabel={texts.login.countriesFailed(texts.common.retry)}
           testID="login.country.failed"
         >
-          <Text style={[ZarvoStyles.tajawalRegular14, styles.centred]}>Failed to load countries</Text>
-          <Text style={[ZarvoStyles.tajawalRegular14W500, styles.centred, styles.retry]}>{RETRY}</Text>
+          <Text style={[textStyles.bodySmall, styles.centred]}>{texts.login.countriesFailedTitle}</Text>
+          <Text style={[textStyles.label, styles.centred, styles.retry]}>{texts.common.retry}</Text>
         </Pressable>
       );
   }
@@ -127,12 +127,12 @@ export const LoginScreen = observer(function LoginScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingHorizontal: spacing.md, paddingTop: spacing.xl, paddingBottom: spacing.xl },
   countryArea: { minHeight: 36, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  retry: { color: AppColors.accent },
-  keptNotice: { marginTop: 12 },
-  tabs: { marginTop: 24, marginBottom: 32 },
-  terms: { marginTop: 32 },
+  retry: { color: colors.accent },
+  keptNotice: { marginTop: spacing.sm },
+  tabs: { marginTop: spacing.xl, marginBottom: spacing.xxl },
+  terms: { marginTop: spacing.xxl },
 });

@@ -10,10 +10,14 @@ import { ResendOtpTimer } from '@/presentation/authintecation/components/ResendO
 import { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
+import { radius } from '@/res/radius';
 import { sp } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { textStyles } from '@/res/textStyles';
 import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 import { headingProps, subtreeHiddenFromReaders } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
@@ -21,9 +25,9 @@ import { FORM_BUTTON_WIDTH, RequestStateButton } from '@/widgets/RequestStateBut
 
 // The next screens take the country segment as this fixed text, whatever country is selected.
 const ROUTE_COUNTRY_CODE = 'JO';
-const CELL_FILL = AppColors.codeCellFill;
-const CELL_BORDER = AppColors.codeCellBorder;
-const CODE_FIELD_NAME = `رمز التحقق المكون من ${toArabicIndicDigits(String(OTP_CODE_LENGTH))} أرقام`;
+const CELL_FILL = colors.codeCellFill;
+const CELL_BORDER = colors.codeCellBorder;
+const CODE_FIELD_NAME = texts.otp.codeFieldName(toArabicIndicDigits(String(OTP_CODE_LENGTH)));
 
 export interface OtpScreenProps {
   phoneNumber: string;
@@ -61,12 +65,11 @@ export const OtpScreen = observer(function OtpScreen({ phoneNumber, isFromForget
 
   return (
     <AppBarScrollPage testID="otp.screen" appBarTestID="otp.appbar">
-      <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
-        أدخل رمز التحقق
+      <Text style={textStyles.title} {...headingProps(1)}>
+        {texts.otp.title}
       </Text>
-      <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
-        سيتم إرسال رمز التحقق المكون من ستة أرقام عبر رسالة نصية (SMS) إلى رقم هاتفك المحمول. إذا لم تستلم الرمز،
-        يمكنك طلب إعادة الإرسال بعد مرور فترة زمنية قصيرة.
+      <Text style={[textStyles.lead, styles.subtitle]}>
+        {texts.otp.subtitle}
       </Text>
       {/* Digits read left to right, also in a right-to-left layout. */}
       <View style={styles.codeRow}>
@@ -100,14 +103,14 @@ export const OtpScreen = observer(function OtpScreen({ phoneNumber, isFromForget
           )}
         />
       </View>
-      <View style={styles.gap27} />
+      <View style={styles.beforeResend} />
       <ResendOtpTimer viewModel={viewModel} phoneNumber={phoneNumber} />
-      <View style={styles.gap32} />
+      <View style={styles.beforeSubmit} />
       <RequestStateButton
         state={verifyState}
-        label="تحقق من الرمز"
+        label={texts.otp.verify}
         width={FORM_BUTTON_WIDTH}
-        backgroundColor={isCodeIncomplete ? AppColors.disabledFill : AppColors.accent}
+        backgroundColor={isCodeIncomplete ? colors.disabled : colors.accent}
         onPress={isCodeIncomplete ? undefined : verify}
         testID="otp.verify"
         progressTestID="otp.progress"
@@ -117,7 +120,7 @@ export const OtpScreen = observer(function OtpScreen({ phoneNumber, isFromForget
 });
 
 const styles = StyleSheet.create({
-  subtitle: { marginTop: 8, marginBottom: 26 },
+  subtitle: { marginTop: spacing.xs, marginBottom: 26 },
   codeRow: { direction: 'ltr', flexDirection: 'row', justifyContent: 'center' },
   codeRoot: { flexDirection: 'row', justifyContent: 'space-between', height: 43, width: '100%', maxWidth: 343 },
   // The field's one input lies invisible over the boxes; the browser must not ring it on focus. The
@@ -127,15 +130,15 @@ const styles = StyleSheet.create({
   cell: {
     width: 40,
     height: 43,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     borderWidth: 1,
     borderColor: CELL_BORDER,
     backgroundColor: CELL_FILL,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellFocused: { borderColor: AppColors.accent, borderWidth: 1.5 },
-  cellText: { ...textStyle(sp(20), 500, 1.2, AppColors.nearBlack), textAlign: 'center' },
-  gap27: { height: 27 },
-  gap32: { height: 32 },
+  cellFocused: { borderColor: colors.accent, borderWidth: 1.5 },
+  cellText: { ...textStyle(sp(fontSizes.xxl), 500, 1.2, colors.textOnSurface), textAlign: 'center' },
+  beforeResend: { height: 27 },
+  beforeSubmit: { height: spacing.xxl },
 });

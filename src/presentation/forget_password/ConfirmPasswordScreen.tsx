@@ -8,7 +8,9 @@ import { TermsNotice } from '@/presentation/authintecation/components/TermsNotic
 import { ConfirmPasswordViewmodel } from '@/presentation/forget_password/ConfirmPasswordViewmodel';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { formSpacing, spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { PasswordTextField } from '@/widgets/PasswordTextField';
@@ -41,48 +43,48 @@ export const ConfirmPasswordScreen = observer(function ConfirmPasswordScreen({
   return (
     // The page is alone on the stack once the code is checked; back leads to a new login.
     <AppBarScrollPage testID="confirmPassword.screen" appBarTestID="confirmPassword.appbar" onBack={() => router.go(Locations.login())}>
-      <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
-        إعادة تعيين كلمة المرور 🔑
+      <Text style={textStyles.title} {...headingProps(1)}>
+        {texts.confirmPassword.title}
       </Text>
-      <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
-        أدخل كلمة المرور الجديدة أدناه أو بإمكانك إنشاء واحدة.
+      <Text style={[textStyles.lead, styles.subtitle]}>
+        {texts.confirmPassword.subtitle}
       </Text>
       <PasswordTextField
         name="password"
         testID="confirmPassword.password"
         controller={password}
-        hintText="كلمة المرور"
+        hintText={texts.common.password}
         autoComplete="new-password"
       />
-      <View style={styles.gap33} />
+      <View style={styles.fieldGap} />
       <PasswordTextField
         name="confirmPassword"
         testID="confirmPassword.confirmation"
         controller={confirmation}
-        hintText="أعد كتابة كلمة المرور الجديدة"
+        hintText={texts.confirmPassword.repeatHint}
         errorText={viewModel.confirmPasswordError.get()}
         autoComplete="new-password"
         returnKeyType="done"
         onSubmitEditing={viewModel.resetPasswordState.isLoading ? undefined : whenNoDialog(submit)}
       />
-      <View style={styles.gap41} />
+      <View style={styles.beforeSubmit} />
       <RequestStateButton
         state={viewModel.resetPasswordState.get()}
-        label="حفظ كلمة المرور"
+        label={texts.confirmPassword.submit}
         width={FORM_BUTTON_WIDTH}
         onPress={submit}
         testID="confirmPassword.submit"
         progressTestID="confirmPassword.progress"
       />
-      <View style={styles.gap24} />
+      <View style={styles.afterSubmit} />
       <TermsNotice />
     </AppBarScrollPage>
   );
 });
 
 const styles = StyleSheet.create({
-  subtitle: { marginTop: 8, marginBottom: 33 },
-  gap33: { height: 33 },
-  gap41: { height: 41 },
-  gap24: { height: 24 },
+  subtitle: { marginTop: spacing.xs, marginBottom: 33 },
+  fieldGap: { height: 33 },
+  beforeSubmit: { height: formSpacing.beforeSubmit },
+  afterSubmit: { height: spacing.xl },
 });

@@ -5,9 +5,8 @@ import { ResetPasswordRequestBodyModel } from '@/data/models/forget_password/Res
 import type { ResetPasswordResponseModel } from '@/data/models/forget_password/ResetPasswordResponseModel';
 import type { ResetPasswordUseCase } from '@/domain/use_cases/ResetPasswordUseCase';
 import { RequestBox } from '@/presentation/RequestBox';
+import { texts } from '@/res/texts';
 import { observableValue } from '@/util/Observable';
-
-const PASSWORDS_DIFFER = 'كلمتا المرور غير متطابقتين';
 
 export interface ConfirmPasswordParts {
   readonly resetPasswordUseCase: ResetPasswordUseCase;
@@ -29,7 +28,7 @@ export class ConfirmPasswordViewmodel {
    */
   async resetPassword(phoneNumber: string, otp: string, password: string, resetKey: string, confirmation: string): Promise<void> {
     if (confirmation !== password) {
-      runInAction(() => this.confirmPasswordError.set(PASSWORDS_DIFFER));
+      runInAction(() => this.confirmPasswordError.set(texts.common.passwordsDiffer));
       return;
     }
     runInAction(() => this.confirmPasswordError.set(''));

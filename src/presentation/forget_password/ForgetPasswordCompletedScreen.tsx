@@ -4,9 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
@@ -18,16 +20,16 @@ export function ForgetPasswordCompletedScreen() {
       <View style={styles.flexible} />
       <View style={styles.message}>
         <AppIcon name="succefully" width={w(160)} height={w(160)} />
-        <Text style={[ZarvoStyles.heading2, styles.centred]} {...headingProps(1)}>
-          تم التغيير بنجاح
+        <Text style={[textStyles.title, styles.centred]} {...headingProps(1)}>
+          {texts.forgetPasswordCompleted.title}
         </Text>
-        <Text style={[ZarvoStyles.paragraph1, styles.centred, styles.description]}>
-          تم تغيير كلمة المرور بنجاح. يمكنك الآن العودة إلى صفحة تسجيل الدخول.
+        <Text style={[textStyles.lead, styles.centred, styles.description]}>
+          {texts.forgetPasswordCompleted.message}
         </Text>
       </View>
       <View style={styles.flexible} />
       <ZarvoButton
-        label="العودة إلى تسجيل الدخول"
+        label={texts.forgetPasswordCompleted.backToLogin}
         width={Infinity}
         height={56}
         labelSize={18}
@@ -39,9 +41,9 @@ export function ForgetPasswordCompletedScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: 16, paddingBottom: 24 },
+  page: { flex: 1, backgroundColor: colors.surface, paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
   flexible: { flex: 1 },
   message: { alignItems: 'center' },
   centred: { textAlign: 'center' },
-  description: { marginTop: 8 },
+  description: { marginTop: spacing.xs },
 });

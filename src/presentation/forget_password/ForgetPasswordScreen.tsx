@@ -8,7 +8,9 @@ import { TermsNotice } from '@/presentation/authintecation/components/TermsNotic
 import { ForgetPasswordViewModel } from '@/presentation/forget_password/ForgetPasswordViewModel';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { formSpacing, spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppBarScrollPage } from '@/widgets/AppBarScrollPage';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -32,34 +34,33 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
 
   return (
     <AppBarScrollPage testID="forgetPassword.screen" appBarTestID="forgetPassword.appbar">
-      <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
-        استعادة كلمة المرور 🔑
+      <Text style={textStyles.title} {...headingProps(1)}>
+        {texts.forgetPassword.title}
       </Text>
-      <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
-        نسيت كلمة المرور؟ لا تقلق! أدخل رقم هاتفك المحمول وسنرسل لك تعليمات لإعادة تعيين كلمة المرور الخاصة بك. تابع
-        الخطوات السهلة لاستعادة الوصول إلى حسابك ومتابعة التعلم مع زرفو.
+      <Text style={[textStyles.lead, styles.subtitle]}>
+        {texts.forgetPassword.subtitle}
       </Text>
       <ZarvoTextField
         name="email"
         testID="forgetPassword.phone"
         controller={phone}
-        hintText="رقم الهاتف ********07"
+        hintText={texts.forgetPassword.phoneHint}
         trailingIcon={<AppIcon name="call" size={22} />}
         keyboardType="phone-pad"
         autoComplete="tel"
         returnKeyType="done"
         onSubmitEditing={viewModel.forgetPasswordState.isLoading ? undefined : whenNoDialog(submit)}
       />
-      <View style={styles.gap41} />
+      <View style={styles.beforeSubmit} />
       <RequestStateButton
         state={viewModel.forgetPasswordState.get()}
-        label="تغيير كلمة المرور"
+        label={texts.common.changePassword}
         width={FORM_BUTTON_WIDTH}
         onPress={submit}
         testID="forgetPassword.submit"
         progressTestID="forgetPassword.progress"
       />
-      <View style={styles.gap24} />
+      <View style={styles.afterSubmit} />
       <TermsNotice />
     </AppBarScrollPage>
   );
@@ -67,6 +68,6 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
 
 const styles = StyleSheet.create({
   subtitle: { marginTop: 11, marginBottom: 41 },
-  gap41: { height: 41 },
-  gap24: { height: 24 },
+  beforeSubmit: { height: formSpacing.beforeSubmit },
+  afterSubmit: { height: spacing.xl },
 });

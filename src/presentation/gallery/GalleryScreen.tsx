@@ -114,7 +114,7 @@ export function GalleryScreen() {
         />
         <Gap />
         <Label>البحث: فارغ، وبنص</Label>
-        <SearchTextFieldWidget value="" testID="gallery.search-empty" />
+        <SearchTextFieldWidget value="" testID="gallery.searchEmpty" />
         <Gap />
         <SearchTextFieldWidget controller={search} testID="gallery.search" />
       </Section>

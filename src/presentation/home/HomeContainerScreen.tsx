@@ -9,24 +9,25 @@ import { MyCoursesScreen } from '@/presentation/home/my_courses/MyCoursesScreen'
 import { MyAccountScreen } from '@/presentation/home/profile/MyAccountScreen';
 import { ChatsPage } from '@/presentation/messages/ChatsPage';
 import { useConnectionState } from '@/presentation/useConnectionState';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import type { IconName } from '@/res/Icons';
+import { texts } from '@/res/texts';
 import { AppIcon } from '@/widgets/AppIcon';
 import { OfflineBanner } from '@/widgets/OfflineBanner';
 
-function tabIcon(name: IconName, selectedTint: string = AppColors.accent) {
+function tabIcon(name: IconName, selectedTint: string = colors.accent) {
   return function TabIcon(isSelected: boolean) {
-    return <AppIcon name={name} tintColor={isSelected ? selectedTint : AppColors.nearBlack} />;
+    return <AppIcon name={name} tintColor={isSelected ? selectedTint : colors.textOnSurface} />;
   };
 }
 
 const items = [
-  new BottomNavItem(tabIcon('bottom_nav_main'), 'الرئيسية'),
-  new BottomNavItem(tabIcon('bottom_nav_all_courses'), 'جميع المواد'),
+  new BottomNavItem(tabIcon('bottom_nav_main'), texts.home.main),
+  new BottomNavItem(tabIcon('bottom_nav_all_courses'), texts.home.allCourses),
   // It sits on the filled middle button when selected.
-  new BottomNavItem(tabIcon('bottom_nav_my_courses', AppColors.white), 'دوراتي'),
-  new BottomNavItem(tabIcon('bottom_nav_messages'), 'الرسائل'),
-  new BottomNavItem(tabIcon('bottom_nav_mu_account'), 'حسابي'),
+  new BottomNavItem(tabIcon('bottom_nav_my_courses', colors.textOnAccent), texts.home.myCourses),
+  new BottomNavItem(tabIcon('bottom_nav_messages'), texts.home.messages),
+  new BottomNavItem(tabIcon('bottom_nav_mu_account'), texts.home.account),
 ];
 
 /**

@@ -118,7 +118,7 @@ describe('CourseDetails', () => {
 
     const sheet = within(screen.getByTestId('courseDetails.lesson.2'));
     expect(screen.getByTestId('courseDetails.lesson.2.lesson')).toHaveTextContent('١ درس');
-    expect(sheet.getByTestId('icon.circle_arrow_down')).toBeTruthy();
+    expect(sheet.getByTestId('icon.circleArrowDown')).toBeTruthy();
     expect(sheet.queryByTestId('courseDetails.lesson.2.topic.1')).toBeNull();
     // A lesson without a type number plays like a video.
     expect(within(screen.getByTestId('courseDetails.lesson.3')).getByTestId('icon.play')).toBeTruthy();

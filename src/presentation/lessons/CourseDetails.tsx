@@ -12,7 +12,6 @@ import {
   CARD_GAP,
   CourseDetailsScreenState,
   FIRST_CARD_GAP,
-  REGISTER_TEXT,
   SECTION_TITLE_MARGINS,
   type DetailsRow,
 } from '@/presentation/lessons/CourseDetailsScreenState';
@@ -22,9 +21,11 @@ import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useConnectionState } from '@/presentation/useConnectionState';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { boundedTitle } from '@/util/boundedTitle';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
@@ -71,7 +72,7 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
     ({ item: row }: { item: DetailsRow }) =>
       row.kind === 'section' ? (
         // One line, as the list places it (and as a lesson's title).
-        <Text style={textStyles().sectionTitle} numberOfLines={1} ellipsizeMode="tail" {...headingProps(2)} testID={`courseDetails.section.${row.key}`}>
+        <Text style={sheetTexts().sectionTitle} numberOfLines={1} ellipsizeMode="tail" {...headingProps(2)} testID={`courseDetails.section.${row.key}`}>
           {boundedTitle(row.name)}
         </Text>
       ) : (
@@ -92,7 +93,7 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
 
   return (
     <View style={styles.page} testID="courseDetails.screen">
-      <MemoAppBar backgroundColor={AppColors.accent} foregroundColor={AppColors.white} testID="courseDetails.appbar" />
+      <MemoAppBar backgroundColor={colors.accent} foregroundColor={colors.textOnAccent} testID="courseDetails.appbar" />
       <OfflineBanner connection={connection} />
       <FlatList
         style={styles.list}
@@ -103,7 +104,7 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
         ListHeaderComponent={header}
         ListEmptyComponent={
           status.type === 'ShowLoading' ? (
-            <ActivityIndicator style={styles.state} color={AppColors.accent} testID="courseDetails.loading" />
+            <ActivityIndicator style={styles.state} color={colors.accent} testID="courseDetails.loading" />
           ) : lessonsRequest.type === 'Error' ? (
             <LessonsFailure failure={lessonsRequest.failure} onRetry={() => void lessonsViewModel.retryLessons()} />
           ) : null
@@ -112,7 +113,6 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
         getItemLayout={state.itemLayout.get()}
         ListFooterComponent={footer}
         refreshControl={refreshControl}
-        testID="controllerA"
       />
       {state.hasAccess ? (
         <MemoFooterWidget
@@ -121,27 +121,27 @@ export const CourseDetails = observer(function CourseDetails({ course }: { cours
           testID="courseDetails.start"
         />
       ) : (
-        <MemoFooterWidget label={REGISTER_TEXT} testID="courseDetails.register" />
+        <MemoFooterWidget label={texts.courseDetails.registerNotice} testID="courseDetails.register" />
       )}
     </View>
   );
 });
 
-const textStyles = lazySheet(() => ({
+const sheetTexts = lazySheet(() => ({
   sectionTitle: {
-    ...ZarvoStyles.heading4,
-    marginHorizontal: w(16),
+    ...textStyles.cardTitle,
+    marginHorizontal: w(spacing.md),
     marginTop: SECTION_TITLE_MARGINS.top,
     marginBottom: SECTION_TITLE_MARGINS.bottom,
   },
 }));
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
   state: { marginTop: 40, alignSelf: 'center' },
   firstCard: { marginTop: FIRST_CARD_GAP },
   gap: { marginTop: CARD_GAP },
   listEnd: { height: 24 },
-  notice: { marginHorizontal: w(16), marginTop: 12 },
+  notice: { marginHorizontal: w(spacing.md), marginTop: spacing.sm },
 });

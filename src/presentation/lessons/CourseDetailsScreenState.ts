@@ -11,12 +11,9 @@ import { COLLAPSED_HEIGHT, expandedCardHeight } from '@/presentation/lessons/com
 import type { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { OverViewParams } from '@/presentation/lessons/OverViewParams';
 import { sp } from '@/res/scale';
+import { texts } from '@/res/texts';
 import { observableValue } from '@/util/Observable';
 import { UiUtility } from '@/util/UiUtility';
-
-export const REGISTER_TEXT = 'للتسجيل بالمادة الرجاء زيارة موقع زرفو';
-export const START_TEXT = 'بدء المادة';
-export const CONTINUE_TEXT = 'متابعة التعلم';
 
 export type DetailsRow =
   | { readonly kind: 'section'; readonly key: string; readonly name: string }
@@ -73,7 +70,8 @@ export class CourseDetailsScreenState {
     readonly course: MyCoursesResponseDataModel,
     private readonly openOverview: (params: OverViewParams) => Promise<unknown> = (params) =>
       router.push(Locations.courseOverview(), params),
-    private readonly tellNoAccess: () => void = () => uiUtility.showCustomDialog('تسجيل المادة', REGISTER_TEXT),
+    private readonly tellNoAccess: () => void = () =>
+      uiUtility.showCustomDialog(texts.courseDetails.registerTitle, texts.courseDetails.registerNotice),
   ) {}
 
   /** The learner has access unless the course says otherwise; an absent value counts as access. */
@@ -86,7 +84,7 @@ export class CourseDetailsScreenState {
     resumeTarget(this.viewModel.lastOpenedItem.get(), this.viewModel.sections.get(), this.hasAccess),
   );
 
-  readonly startLabel = computed(() => (this.resume.get().kind === 'continue' ? CONTINUE_TEXT : START_TEXT));
+  readonly startLabel = computed(() => (this.resume.get().kind === 'continue' ? texts.courseDetails.continue : texts.courseDetails.start));
 
   readonly rows = computed(() => rowsOf(this.viewModel.sections.get()));
   readonly lessonRows = computed(() => this.rows.get().filter((row): row is LessonRow => row.kind === 'lesson'));

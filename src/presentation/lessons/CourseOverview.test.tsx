@@ -9,10 +9,11 @@ import { Courses } from '@/data/models/lessons/Courses';
 import { LessonStatusResponseModel } from '@/data/models/lessons/LessonStatusResponseModel';
 import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
-import { CourseOverview, DOWNLOAD_FAILED_TEXT } from '@/presentation/lessons/CourseOverview';
+import { CourseOverview } from '@/presentation/lessons/CourseOverview';
 import { CourseOverviewScreenState } from '@/presentation/lessons/CourseOverviewScreenState';
 import { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import { OverViewParams } from '@/presentation/lessons/OverViewParams';
+import { texts } from '@/res/texts';
 import { dialogStore } from '@/util/DialogStore';
 import { reportError } from '@/widgets/dialogs/reportError';
 import { lessonJson, lessonsAnswerJson, lessonsViewModelWith, topicJson } from '@test-support/lessonFixtures';
@@ -342,7 +343,7 @@ describe('CourseOverview', () => {
     });
     expect(download).toHaveBeenCalledTimes(1);
     expect(download).toHaveBeenCalledWith('https://cdn.zarvo.example/sheet.pdf');
-    expect(screen.getByText(DOWNLOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText(texts.overview.downloadFailed)).toBeTruthy();
   });
 
   it.each([

@@ -11,9 +11,11 @@ import { formatDate } from '@/presentation/lessons/formatArabicDates';
 import type { OverViewParams } from '@/presentation/lessons/OverViewParams';
 import { useConnectionState } from '@/presentation/useConnectionState';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { boundedTitle } from '@/util/boundedTitle';
 import { UiUtility } from '@/util/UiUtility';
 import { headingProps } from '@/widgets/accessibilityProps';
@@ -21,10 +23,6 @@ import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { AppIcon } from '@/widgets/AppIcon';
 import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
 import { OfflineBanner } from '@/widgets/OfflineBanner';
-
-const COMING_SOON_TEXT =
-  'الخدمة غير متوفرة حاليا. سيتم توفير هذه الخدمة قريباً! لمزيد من المعلومات، تابعنا على موقع زرفو.';
-export const DOWNLOAD_FAILED_TEXT = 'تعذر تحميل الملف. تحقق من اتصالك وحاول مرة أخرى.';
 
 const uiUtility = new UiUtility();
 
@@ -56,44 +54,44 @@ export const CourseOverview = observer(function CourseOverview({
 
   return (
     <View style={styles.page} testID="overview.screen">
-      <PrimaryAppBar title={item?.section.courseName ?? ''} foregroundColor={AppColors.navy} testID="overview.appbar" />
+      <PrimaryAppBar title={item?.section.courseName ?? ''} foregroundColor={colors.textStrong} testID="overview.appbar" />
       <OfflineBanner connection={connection} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <CourseContentView state={state} />
         {item ? (
           <View style={styles.texts}>
             {/* Under the course's name in the bar: the lesson, then its topic. */}
-            <Text style={ZarvoStyles.tajawalRegular24W700} {...headingProps(2)} testID="overview.lessonTitle">
+            <Text style={textStyles.display} {...headingProps(2)} testID="overview.lessonTitle">
               {boundedTitle(item.lesson.title)}
             </Text>
-            <Text style={[ZarvoStyles.tajawalRegular14W500, styles.grey]} testID="overview.position">
+            <Text style={[textStyles.label, styles.grey]} testID="overview.position">
               {state.positionLine.get()}
             </Text>
-            <Text style={ZarvoStyles.subhead1} {...(topicTitle ? headingProps(3) : {})} testID="overview.topicTitle">
+            <Text style={textStyles.sectionTitle} {...(topicTitle ? headingProps(3) : {})} testID="overview.topicTitle">
               {topicTitle}
             </Text>
             {lastAccess ? (
-              <Text style={[ZarvoStyles.tajawalRegular12, styles.grey]} testID="overview.lastAccess">
-                {`آخر دخول ${lastAccess} `}
+              <Text style={[textStyles.caption, styles.grey]} testID="overview.lastAccess">
+                {texts.overview.lastAccess(lastAccess)}
               </Text>
             ) : null}
             <View style={styles.gap} />
             <ZarvoOutLineButton
-              label="أضف تعليق"
-              labelColor={AppColors.navy}
-              borderColor={AppColors.lightGreyBorder}
+              label={texts.overview.addComment}
+              labelColor={colors.textStrong}
+              borderColor={colors.borderLight}
               width={Infinity}
               height={44}
               icon="comment"
               iconBeforeLabel
               iconTintColor={null}
-              onPress={() => uiUtility.showErrorDialog(COMING_SOON_TEXT, 'قريبا')}
+              onPress={() => uiUtility.showErrorDialog(texts.common.comingSoonMessage, texts.common.comingSoonTitle)}
               testID="overview.comment"
             />
           </View>
         ) : (
-          <Text style={[ZarvoStyles.tajawalRegular16W500, styles.missing]} testID="overview.missing">
-            حدث خطأ ما
+          <Text style={[textStyles.emphasis, styles.missing]} testID="overview.missing">
+            {texts.common.somethingWentWrong}
           </Text>
         )}
       </ScrollView>
@@ -101,16 +99,16 @@ export const CourseOverview = observer(function CourseOverview({
         <Pressable
           onPress={() => state.navigatePrevious()}
           accessibilityRole="button"
-          accessibilityLabel="الدرس السابق"
+          accessibilityLabel={texts.overview.previousLesson}
           hitSlop={8}
           testID="overview.previous"
         >
           <AppIcon name="circle_right_arrow" width={w(29)} height={h(29)} />
         </Pressable>
         <ZarvoOutLineButton
-          label="الدرس التالي"
-          labelColor={AppColors.linkBlue}
-          borderColor={AppColors.linkBlue}
+          label={texts.overview.nextLesson}
+          labelColor={colors.link}
+          borderColor={colors.link}
           height={40}
           icon="arrow_left"
           onPress={() => state.navigateNext()}
@@ -124,25 +122,25 @@ export const CourseOverview = observer(function CourseOverview({
         duration={4000}
         testID="overview.downloadFailed"
       >
-        {DOWNLOAD_FAILED_TEXT}
+        {texts.overview.downloadFailed}
       </Snackbar>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1 },
-  scrollContent: { paddingBottom: 16 },
-  texts: { paddingHorizontal: w(16), paddingTop: 16 },
-  grey: { color: AppColors.greyText, marginTop: 4 },
+  scrollContent: { paddingBottom: spacing.md },
+  texts: { paddingHorizontal: w(spacing.md), paddingTop: spacing.md },
+  grey: { color: colors.textSecondary, marginTop: spacing.xxs },
   gap: { height: 16 },
-  missing: { margin: 24, textAlign: 'center' },
+  missing: { margin: spacing.xl, textAlign: 'center' },
   navigation: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: w(16),
+    paddingHorizontal: w(spacing.md),
     paddingVertical: 10,
   },
 });

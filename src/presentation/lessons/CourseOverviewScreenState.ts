@@ -17,6 +17,7 @@ import { DownloadGuard } from '@/presentation/lessons/DownloadGuard';
 import { downloadAndOpen } from '@/presentation/lessons/FileDownloader';
 import type { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
 import type { OverViewParams } from '@/presentation/lessons/OverViewParams';
+import { texts } from '@/res/texts';
 import { observableValue, type Observable } from '@/util/Observable';
 import { isWebAddress } from '@/util/webAddress';
 import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
@@ -98,7 +99,7 @@ export class CourseOverviewScreenState {
   readonly positionLine = computed(() => {
     const item = this.item.get();
     if (!item) return '';
-    return `الدرس ${toArabicIndicDigits(lessonNumberOf(this.sections, item))} من ${toArabicIndicDigits(lessonCount(this.sections))}`;
+    return texts.overview.lessonPosition(toArabicIndicDigits(lessonNumberOf(this.sections, item)), toArabicIndicDigits(lessonCount(this.sections)));
   });
 
   open(): void {

@@ -1,6 +1,7 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
+import { texts } from '@/res/texts';
 import { ARABIC_MONTHS, toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
 // A zone designator at the end of the time: "Z", "+03", "+0300" or "+03:00".
@@ -52,7 +53,7 @@ export function formatDate(text: string | null | undefined): string {
   const parts = partsOf(text);
   if (!parts) return '';
   const hour12 = parts.hours % 12 === 0 ? 12 : parts.hours % 12;
-  const marker = parts.hours < 12 ? 'ص' : 'م';
+  const marker = parts.hours < 12 ? texts.dates.beforeNoon : texts.dates.afterNoon;
   const date = `${twoDigits(parts.day)}/${twoDigits(parts.month + 1)}/${parts.year}`;
   return `${toArabicIndicDigits(date)} ${toArabicIndicDigits(`${hour12}:${twoDigits(parts.minutes)}`)} ${marker}`;
 }

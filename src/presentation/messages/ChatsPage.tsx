@@ -1,14 +1,12 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { UiUtility } from '@/util/UiUtility';
 import { TitleWithSearchIconAppBar } from '@/widgets/appbar/TitleWithSearchIconAppBar';
-
-export const COMING_SOON_TITLE = 'قريبا';
-export const COMING_SOON_MESSAGE =
-  'الخدمة غير متوفرة حاليا. سيتم توفير هذه الخدمة قريباً! لمزيد من المعلومات، تابعنا على موقع زرفو.';
 
 /**
  * The messages tab, a service still to come. The notice opens once each time the tab is shown
@@ -17,17 +15,17 @@ export const COMING_SOON_MESSAGE =
  */
 export function ChatsPage() {
   useEffect(() => {
-    const timer = setTimeout(() => new UiUtility().showErrorDialog(COMING_SOON_MESSAGE, COMING_SOON_TITLE), 0);
+    const timer = setTimeout(() => new UiUtility().showErrorDialog(texts.common.comingSoonMessage, texts.common.comingSoonTitle), 0);
     return () => clearTimeout(timer);
   }, []);
 
   return (
     <View style={styles.page} testID="chats.screen">
-      <TitleWithSearchIconAppBar title="الرسائل" testID="chats.title" />
+      <TitleWithSearchIconAppBar title={texts.home.messages} testID="chats.title" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white, paddingTop: 48, paddingHorizontal: w(17) },
+  page: { flex: 1, backgroundColor: colors.surface, paddingTop: spacing.xxxl, paddingHorizontal: w(17) },
 });

@@ -13,8 +13,10 @@ import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import { CustomIndicator } from '@/presentation/onboarding/components/CustomIndicator';
 import { OnboardingPage, type OnboardingPageModel } from '@/presentation/onboarding/components/OnboardingPage';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, sp, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { reachableByKeyboard } from '@/widgets/accessibilityProps';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
@@ -22,21 +24,21 @@ import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
 const PAGES: readonly OnboardingPageModel[] = [
   {
     picture: 'onboarding_1',
-    title: 'مرحباً بكم في زرفو - منصتكم التعليمية الشاملة',
+    title: texts.onboarding.page1Title,
     description:
-      'منصتكم التعليمية الرائدة في التعليم عن بُعد. نقدم لكم محتوى تعليمي شامل يغطي جميع المناهج الدراسية، بإشراف نخبة من الأساتذة المتميزين.',
+      texts.onboarding.page1Body,
   },
   {
     picture: 'onboarding_2',
-    title: 'تعلم بسهولة مع زرفو - طريقك نحو التفوق الأكاديمي',
+    title: texts.onboarding.page2Title,
     description:
-      'نوفر لكم خطة تعليم شاملة تتضمن محاضرات مرئية وتمارين واختبارات تفاعلية. يمكنكم الاستفادة من التعليم المميز أينما كنتم.',
+      texts.onboarding.page2Body,
   },
   {
     picture: 'onboarding_3',
-    title: 'زرفو - تعليم مستدام ومتطور للجميع',
+    title: texts.onboarding.page3Title,
     description:
-      'نضع التعليم المتطور بين يديكم. نقدم لكم مجموعة واسعة من الموارد التعليمية والمحاضرات التي تغطي كافة المواد الدراسية بأسلوب سهل الاستخدام.',
+      texts.onboarding.page3Body,
   },
 ];
 
@@ -131,7 +133,7 @@ export function OnboardingScreen() {
       <View style={styles.buttons}>
         {isLast ? (
           <ZarvoButton
-            label="متابعة"
+            label={texts.onboarding.continue}
             width={w(343)}
             height={h(56)}
             labelSize={sp(14)}
@@ -141,17 +143,17 @@ export function OnboardingScreen() {
         ) : (
           <View style={styles.row}>
             <ZarvoOutLineButton
-              label="تخطي"
+              label={texts.onboarding.skip}
               width={w(163)}
               height={h(56)}
               labelSize={sp(14)}
-              labelColor={AppColors.accent}
-              borderColor={AppColors.accent}
+              labelColor={colors.accent}
+              borderColor={colors.accent}
               onPress={toLogin}
               testID="onboarding.skip"
             />
             <ZarvoButton
-              label="التالي"
+              label={texts.onboarding.next}
               width={w(163)}
               height={h(56)}
               labelSize={sp(14)}
@@ -166,8 +168,8 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   pager: { flex: 1, direction: 'ltr' },
-  buttons: { paddingHorizontal: w(16), paddingTop: h(48), paddingBottom: h(8), alignItems: 'center' },
+  buttons: { paddingHorizontal: w(spacing.md), paddingTop: h(spacing.xxxl), paddingBottom: h(spacing.xs), alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
 });

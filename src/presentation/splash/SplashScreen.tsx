@@ -6,7 +6,7 @@ import { navigatorKey } from '@/application/router/navigatorKey';
 import type { PageParams } from '@/application/router/StackParams';
 import { splashHandover, splashTimer } from '@/application/startup/firstHalf';
 import { hideNativeSplash } from '@/application/startup/nativeSplash';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { DESIGN_WIDTH, frameWidthFor } from '@/res/designCanvas';
 import { SplashPicture } from '@/presentation/splash/components/SplashPicture';
 
@@ -48,5 +48,5 @@ export function SplashScreen({ drawnByStartUp = false }: SplashScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
 });

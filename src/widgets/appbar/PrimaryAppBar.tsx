@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { router } from '@/application/router/router';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -28,8 +30,8 @@ export interface PrimaryAppBarProps {
 /** The flat top bar with the back arrow at the start side; its title is the screen's heading (level 1). */
 export function PrimaryAppBar({
   title,
-  backgroundColor = AppColors.white,
-  foregroundColor = AppColors.navy,
+  backgroundColor = colors.surface,
+  foregroundColor = colors.textStrong,
   onBack,
   testID = 'appbar',
 }: PrimaryAppBarProps) {
@@ -39,13 +41,13 @@ export function PrimaryAppBar({
         <IconButton
           icon={({ size }) => <AppIcon name="arrow_right" size={size} tintColor={foregroundColor} />}
           onPress={onBack ?? (() => router.pop())}
-          accessibilityLabel="رجوع"
+          accessibilityLabel={texts.common.back}
           testID={`${testID}.back`}
         />
       </View>
       {title !== undefined ? (
         <Text
-          style={[textStyle(16, 700, 1.333, foregroundColor), styles.title]}
+          style={[textStyle(fontSizes.lg, 700, 1.333, foregroundColor), styles.title]}
           numberOfLines={1}
           maxFontSizeMultiplier={MAX_FONT_SCALE}
           {...headingProps(1)}

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -16,17 +18,17 @@ export interface TitleWithSearchIconAppBarProps {
 }
 
 /** A page title (the screen's heading, level 1) with a search icon at the far end. */
-export function TitleWithSearchIconAppBar({ title, onSearch, testID = 'title-bar' }: TitleWithSearchIconAppBarProps) {
+export function TitleWithSearchIconAppBar({ title, onSearch, testID = 'titleBar' }: TitleWithSearchIconAppBarProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text style={textStyle(22, 700, 1.333, AppColors.nearBlack)} {...headingProps(1)}>
+      <Text style={textStyle(fontSizes.xxxl, 700, 1.333, colors.textOnSurface)} {...headingProps(1)}>
         {title}
       </Text>
       <Pressable
         onPress={onSearch}
         style={styles.icon}
         accessibilityRole="button"
-        accessibilityLabel="بحث"
+        accessibilityLabel={texts.common.search}
         testID={`${testID}.search`}
       >
         <AppIcon name="search" />

@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import type { FontWeightName } from '@/res/Fonts';
 import type { IconName } from '@/res/Icons';
 import { sp, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
 import { textStyle } from '@/res/textStyle';
 import { fontScaleCap } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -20,8 +21,8 @@ const LABEL_LINE_HEIGHT = 1.333;
 export type ZarvoButtonVariant = 'filled' | 'outlined';
 
 const LOOKS: Record<ZarvoButtonVariant, { labelWeight: FontWeightName; rippleColor: string }> = {
-  filled: { labelWeight: 700, rippleColor: AppColors.filledRipple },
-  outlined: { labelWeight: 500, rippleColor: AppColors.outlinedRipple },
+  filled: { labelWeight: 700, rippleColor: colors.filledRipple },
+  outlined: { labelWeight: 500, rippleColor: colors.outlinedRipple },
 };
 
 export interface ZarvoBaseButtonProps {
@@ -72,13 +73,13 @@ export function ZarvoBaseButton({
       name={icon}
       size={boxHeight / 2}
       tintColor={tint}
-      style={iconBeforeLabel ? { marginEnd: w(4) } : { marginStart: ICON_AFTER_GAP }}
+      style={iconBeforeLabel ? { marginEnd: w(spacing.xxs) } : { marginStart: ICON_AFTER_GAP }}
     />
   ) : null;
   const surface: ViewStyle =
     variant === 'filled'
       ? { ...styles.filled, backgroundColor, borderRadius: radius }
-      : { ...styles.outlined, borderColor, borderRadius: radius, paddingStart: w(4), paddingEnd: w(4) };
+      : { ...styles.outlined, borderColor, borderRadius: radius, paddingStart: w(spacing.xxs), paddingEnd: w(spacing.xxs) };
 
   return (
     <View style={[styles.box, { width: boxWidth, height: boxHeight, borderRadius: radius }]}>
@@ -111,7 +112,7 @@ export function ZarvoBaseButton({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  filled: { paddingHorizontal: 16 },
+  filled: { paddingHorizontal: spacing.md },
   outlined: { borderWidth: 1, paddingVertical: 0 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { ZarvoBaseButton, type ZarvoBaseButtonProps } from '@/widgets/buttons/ZarvoBaseButton';
 
 export type ZarvoButtonProps = Omit<ZarvoBaseButtonProps, 'variant' | 'labelColor' | 'borderColor' | 'iconBeforeLabel'> & {
@@ -9,6 +9,6 @@ export type ZarvoButtonProps = Omit<ZarvoBaseButtonProps, 'variant' | 'labelColo
 };
 
 /** The filled button: the icon, when there is one, before the label. */
-export function ZarvoButton({ labelColor = AppColors.white, backgroundColor = AppColors.accent, ...rest }: ZarvoButtonProps) {
+export function ZarvoButton({ labelColor = colors.textOnAccent, backgroundColor = colors.accent, ...rest }: ZarvoButtonProps) {
   return <ZarvoBaseButton {...rest} variant="filled" labelColor={labelColor} backgroundColor={backgroundColor} iconBeforeLabel />;
 }

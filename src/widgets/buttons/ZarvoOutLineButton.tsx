@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { ZarvoBaseButton, type ZarvoBaseButtonProps } from '@/widgets/buttons/ZarvoBaseButton';
 
 export type ZarvoOutLineButtonProps = Omit<ZarvoBaseButtonProps, 'variant' | 'labelColor' | 'backgroundColor'> & {
@@ -8,6 +8,6 @@ export type ZarvoOutLineButtonProps = Omit<ZarvoBaseButtonProps, 'variant' | 'la
 };
 
 /** The outlined button: its border and label in the accent colour unless given others. */
-export function ZarvoOutLineButton({ labelColor = AppColors.accent, borderColor = AppColors.accent, ...rest }: ZarvoOutLineButtonProps) {
+export function ZarvoOutLineButton({ labelColor = colors.accent, borderColor = colors.accent, ...rest }: ZarvoOutLineButtonProps) {
   return <ZarvoBaseButton {...rest} variant="outlined" labelColor={labelColor} borderColor={borderColor} />;
 }

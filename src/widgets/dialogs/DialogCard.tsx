@@ -3,9 +3,11 @@ import React, { useEffect, useRef } from 'react';
 import { AccessibilityInfo, Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { h, r, w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { spacing } from '@/res/spacing';
+import { textStyles } from '@/res/textStyles';
 import type { OpenDialog } from '@/util/DialogStore';
 import { hiddenFromReaders } from '@/widgets/accessibilityProps';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
@@ -49,7 +51,7 @@ export const DialogCard = observer(function DialogCard({ dialog, isTop, onBarrie
   }, [scale]);
 
   const loading = dialog.kind === 'loading';
-  const card = { width: w(327), padding: w(16), borderRadius: r(12) };
+  const card = { width: w(327), padding: w(spacing.md), borderRadius: r(radius.md) };
   const gap = h(16);
 
   return (
@@ -76,16 +78,16 @@ export const DialogCard = observer(function DialogCard({ dialog, isTop, onBarrie
         >
           {loading ? (
             <>
-              <Text style={[ZarvoStyles.tajawalRegular14W500, styles.centredText]}>{dialog.message}</Text>
+              <Text style={[textStyles.label, styles.centredText]}>{dialog.message}</Text>
               {/* The dialog's name already says to wait. */}
               <View style={[styles.spinner, { marginTop: gap }]} {...hiddenFromReaders}>
-                <ActivityIndicator size={SPINNER_SIZE} color={AppColors.accent} testID="dialog.spinner" />
+                <ActivityIndicator size={SPINNER_SIZE} color={colors.accent} testID="dialog.spinner" />
               </View>
             </>
           ) : (
             <>
-              {dialog.title ? <Text style={[ZarvoStyles.heading4, styles.centredText]}>{dialog.title}</Text> : null}
-              <Text style={[ZarvoStyles.paragraph2, styles.centredText, { marginTop: h(8) }]}>{dialog.message}</Text>
+              {dialog.title ? <Text style={[textStyles.cardTitle, styles.centredText]}>{dialog.title}</Text> : null}
+              <Text style={[textStyles.body, styles.centredText, { marginTop: h(spacing.xs) }]}>{dialog.message}</Text>
               {dialog.button ? (
                 <View style={{ marginTop: gap }}>
                   <ZarvoButton label={dialog.button.text} width={Infinity} onPress={onButtonPress} testID="dialog.button" />
@@ -100,9 +102,9 @@ export const DialogCard = observer(function DialogCard({ dialog, isTop, onBarrie
 });
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: AppColors.barrier },
+  barrier: { backgroundColor: colors.barrier },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: AppColors.white },
+  card: { backgroundColor: colors.surface },
   centredText: { textAlign: 'center' },
   spinner: { alignItems: 'center' },
 });

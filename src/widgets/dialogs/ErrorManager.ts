@@ -3,10 +3,11 @@ import { SignoutFromWebRequestBodyModel } from '@/data/models/authentication/Sig
 import type { RequestFailure } from '@/data/RequestFailure';
 import type { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
 import { reasonText } from '@/data/failureText';
+import { texts } from '@/res/texts';
 import { UiUtility } from '@/util/UiUtility';
 
-export const ERROR_TITLE = 'حدث خطأ';
-export const SIGN_OUT_TEXT = 'تسجيل خروج';
+export const ERROR_TITLE = texts.dialogs.errorTitle;
+export const SIGN_OUT_TEXT = texts.dialogs.signOut;
 // The texts of our own for failures without a server message belong to the dialog as much as to
 // `failureText`; importers of either find them.
 export { NO_CONNECTION_MESSAGE, UNEXPECTED_FAILURE_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/data/failureText';

@@ -6,8 +6,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { CountriesModelDataCountriesModel } from '@/data/models/countries/CountriesModelDataCountriesModel';
 import type { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { fontScaleCap, hiddenFromReaders } from '@/widgets/accessibilityProps';
 import { DropdownSelector } from '@/widgets/DropdownSelector';
 
@@ -52,7 +55,7 @@ function Flag({ uri, testID }: { uri: string; testID: string }) {
       )}
       {status === 'loading' ? (
         <View style={styles.flagOverlay}>
-          <ActivityIndicator size={12} color={AppColors.accent} />
+          <ActivityIndicator size={12} color={colors.accent} />
         </View>
       ) : null}
     </View>
@@ -62,8 +65,8 @@ function Flag({ uri, testID }: { uri: string; testID: string }) {
 function FailedFlagMark({ testID }: { testID: string }) {
   return (
     <Svg width={FLAG_HEIGHT} height={FLAG_HEIGHT} viewBox="0 0 24 24" testID={testID}>
-      <Circle cx={12} cy={12} r={10} stroke={AppColors.errorRed} strokeWidth={2} fill="none" />
-      <Path d="M12 7v6M12 16.5v.5" stroke={AppColors.errorRed} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={12} r={10} stroke={colors.error} strokeWidth={2} fill="none" />
+      <Path d="M12 7v6M12 16.5v.5" stroke={colors.error} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -73,10 +76,10 @@ function CountryRow({ country, testID }: { country: CountriesModelDataCountriesM
     <View style={styles.countryRow}>
       <Flag uri={country.Flag} testID={`${testID}.flag`} />
       <Text
-        style={[ZarvoStyles.tajawalRegular16W500, styles.countryName]}
+        style={[textStyles.emphasis, styles.countryName]}
         numberOfLines={1}
         // The box keeps its height: the name grows only as far as that height holds it.
-        maxFontSizeMultiplier={fontScaleCap(BOX_HEIGHT, ZarvoStyles.tajawalRegular16W500.lineHeight ?? 0)}
+        maxFontSizeMultiplier={fontScaleCap(BOX_HEIGHT, textStyles.emphasis.lineHeight ?? 0)}
       >
         {country.DisplayName}
       </Text>
@@ -99,14 +102,14 @@ export function CountryDropdown({ viewModel, countries, initialCountry }: Countr
 
   return (
     <View style={styles.row}>
-      <Text style={[ZarvoStyles.tajawalRegular16W500, styles.label]}>البلد</Text>
+      <Text style={[textStyles.emphasis, styles.label]}>{texts.login.country}</Text>
       <DropdownSelector
         items={countries}
         selected={selectedCountry}
         keyOf={(country) => country.Code}
         renderItem={(country, testID) => <CountryRow country={country} testID={testID} />}
         onPick={pick}
-        accessibilityLabel="البلد"
+        accessibilityLabel={texts.login.country}
         describe={(country) => country.DisplayName}
         arrowSize={20}
         listMaxHeight={LIST_MAX_HEIGHT}
@@ -119,18 +122,18 @@ export function CountryDropdown({ viewModel, countries, initialCountry }: Countr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginEnd: 12 },
+  label: { marginEnd: spacing.sm },
   box: {
     flex: 1,
     height: BOX_HEIGHT,
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: AppColors.fieldBorder,
-    borderRadius: 8,
+    borderColor: colors.border,
+    borderRadius: radius.sm,
     paddingHorizontal: 10,
   },
   countryRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  countryName: { marginStart: 8, flexShrink: 1 },
+  countryName: { marginStart: spacing.xs, flexShrink: 1 },
   flag: { width: FLAG_WIDTH, height: FLAG_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   flagPicture: { width: FLAG_WIDTH, height: FLAG_HEIGHT },
   flagOverlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -7,8 +7,10 @@ import { router } from '@/application/router/router';
 import type { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
 import { countryRequiredButton } from '@/presentation/authintecation/components/countryRequiredButton';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { colors } from '@/res/colors';
+import { formSpacing, spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { headingProps, pressedByKeys } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { PasswordTextField } from '@/widgets/PasswordTextField';
@@ -33,51 +35,51 @@ export const LoginForm = observer(function LoginForm({ viewModel, countryMissing
 
   useRequestOutcome(viewModel.loginState, { onSuccess: () => router.go(Locations.homeContainer()) });
 
-  const button = countryRequiredButton('دخول', () => void viewModel.login(userName.text, password.text), countryMissing);
+  const button = countryRequiredButton(texts.login.submit, () => void viewModel.login(userName.text, password.text), countryMissing);
   const openRecovery = () => void router.push(Locations.forgetPassword());
 
   return (
     <View>
-      <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
-        خطوتك الأولى نحو التفوق 🚀
+      <Text style={textStyles.title} {...headingProps(1)}>
+        {texts.login.title}
       </Text>
-      <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
-        الرجاء إدخال بياناتك للوصول إلى حسابك والاستفادة من خدماتنا التعليمية المتكاملة.
+      <Text style={[textStyles.lead, styles.subtitle]}>
+        {texts.login.subtitle}
       </Text>
       <ZarvoTextField
         name="email"
         testID="login.username"
         controller={userName}
-        hintText="البريد الالكتروني او رقم الهاتف"
+        hintText={texts.login.userNameHint}
         trailingIcon={<AppIcon name="call" size={22} />}
         errorText={viewModel.userNameError.get()}
         onChangeText={(text) => viewModel.onUserNameChanged(text)}
         autoComplete="username"
         returnKeyType="next"
       />
-      <View style={styles.gap30} />
+      <View style={styles.fieldGap} />
       <PasswordTextField
         name="password"
         testID="login.password"
         controller={password}
-        hintText="كلمة المرور"
+        hintText={texts.common.password}
         errorText={viewModel.passwordError.get()}
         onChangeText={(text) => viewModel.onPasswordChanged(text)}
         autoComplete="current-password"
         returnKeyType="done"
         onSubmitEditing={loginState.type === 'Loading' ? undefined : whenNoDialog(button.onPress)}
       />
-      <View style={styles.gap30} />
+      <View style={styles.fieldGap} />
       <Text
-        style={[ZarvoStyles.heading4, styles.link]}
+        style={[textStyles.cardTitle, styles.link]}
         onPress={openRecovery}
         accessibilityRole="link"
         {...pressedByKeys(['Enter'], openRecovery)}
         testID="login.forgotPassword"
       >
-        نسيت كلمة المرور؟
+        {texts.login.forgotPassword}
       </Text>
-      <View style={styles.gap34} />
+      <View style={styles.beforeSubmit} />
       <RequestStateButton
         state={loginState}
         label={button.label}
@@ -91,8 +93,8 @@ export const LoginForm = observer(function LoginForm({ viewModel, countryMissing
 });
 
 const styles = StyleSheet.create({
-  subtitle: { marginTop: 8, marginBottom: 32 },
-  gap30: { height: 30 },
-  gap34: { height: 34 },
-  link: { color: AppColors.accent, alignSelf: 'flex-start' },
+  subtitle: { marginTop: spacing.xs, marginBottom: spacing.xxl },
+  fieldGap: { height: formSpacing.betweenFields },
+  beforeSubmit: { height: 34 },
+  link: { color: colors.accent, alignSelf: 'flex-start' },
 });

@@ -4,12 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { OtpViewModel } from '@/presentation/authintecation/OtpViewModel';
 import { ResendCountdown } from '@/presentation/authintecation/ResendCountdown';
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { colors } from '@/res/colors';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { pressedByKeys } from '@/widgets/accessibilityProps';
 import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
-const WAITING_GREY = AppColors.trackGrey;
+const WAITING_GREY = colors.track;
 
 export interface ResendOtpTimerProps {
   viewModel: OtpViewModel;
@@ -32,17 +33,17 @@ export const ResendOtpTimer = observer(function ResendOtpTimer({ viewModel, phon
   return (
     <View style={styles.box}>
       {/* The line keeps its height when it empties, so the button below does not jump. */}
-      <Text style={[ZarvoStyles.tajawalRegular14, styles.centred]} testID="otp.countdown">
+      <Text style={[textStyles.bodySmall, styles.centred]} testID="otp.countdown">
         {remainingTime >= 1 ? (
           <>
-            يمكنك إعادة إرسال الرمز خلال <Text style={styles.number}>{toArabicIndicDigits(remainingTime)}</Text> ثانية
+            {texts.otp.resendCountdownBefore}<Text style={styles.number}>{toArabicIndicDigits(remainingTime)}</Text>{texts.otp.resendCountdownAfter}
           </>
         ) : (
           ' '
         )}
       </Text>
       <Text
-        style={[ZarvoStyles.subhead1, styles.centred, styles.resend, { color: canResend ? AppColors.accent : WAITING_GREY }]}
+        style={[textStyles.sectionTitle, styles.centred, styles.resend, { color: canResend ? colors.accent : WAITING_GREY }]}
         onPress={resend}
         disabled={!canResend}
         accessibilityRole="button"
@@ -50,7 +51,7 @@ export const ResendOtpTimer = observer(function ResendOtpTimer({ viewModel, phon
         aria-disabled={!canResend}
         testID="otp.resend"
       >
-        أعد إرسال الرمز
+        {texts.otp.resend}
       </Text>
     </View>
   );
@@ -59,6 +60,6 @@ export const ResendOtpTimer = observer(function ResendOtpTimer({ viewModel, phon
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   centred: { textAlign: 'center' },
-  number: { color: AppColors.accent },
+  number: { color: colors.accent },
   resend: { marginTop: 38 },
 });

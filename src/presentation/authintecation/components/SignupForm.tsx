@@ -7,14 +7,14 @@ import { router } from '@/application/router/router';
 import type { AuthenticationViewModel } from '@/presentation/authintecation/AuthenticationViewModel';
 import { countryRequiredButton } from '@/presentation/authintecation/components/countryRequiredButton';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { formSpacing, spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { RequestStateButton, whenNoDialog } from '@/widgets/RequestStateButton';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
-
-const PHONE_REQUIRED = 'الرجاء ادخال رقم الهاتف';
 
 export interface SignupFormProps {
   /** The login screen's own, shared with its country selector and the login form. */
@@ -40,26 +40,26 @@ export const SignupForm = observer(function SignupForm({ viewModel, countryMissi
   const submit = () => {
     // Blanks alone are no number.
     if (phone.text.trim() === '') {
-      setPhoneError(PHONE_REQUIRED);
+      setPhoneError(texts.common.phoneRequired);
       return;
     }
     void viewModel.sendOTP(phone.text);
   };
-  const button = countryRequiredButton('إنشاء حساب', submit, countryMissing);
+  const button = countryRequiredButton(texts.common.createAccount, submit, countryMissing);
 
   return (
     <View>
-      <Text style={ZarvoStyles.heading2} {...headingProps(1)}>
-        إنشاء حساب جديد
+      <Text style={textStyles.title} {...headingProps(1)}>
+        {texts.common.newAccount}
       </Text>
-      <Text style={[ZarvoStyles.paragraph1, styles.subtitle]}>
-        املأ معلوماتك الشخصية للبدء برحلتك التعليمية مع زرفو واستمتع بتجربة تعلم متكاملة وسهلة.
+      <Text style={[textStyles.lead, styles.subtitle]}>
+        {texts.signup.subtitle}
       </Text>
       <ZarvoTextField
         name="phone_number"
         testID="signup.phone"
         controller={phone}
-        hintText="رقم الهاتف"
+        hintText={texts.common.phone}
         trailingIcon={<AppIcon name="call" size={22} />}
         errorText={phoneError}
         keyboardType="phone-pad"
@@ -67,7 +67,7 @@ export const SignupForm = observer(function SignupForm({ viewModel, countryMissi
         returnKeyType="done"
         onSubmitEditing={whenNoDialog(button.onPress)}
       />
-      <View style={styles.gap30} />
+      <View style={styles.fieldGap} />
       {/* While the code request runs, the spinner stands in for the button: a second tap sends nothing. */}
       <RequestStateButton
         state={viewModel.sendOtpState.get()}
@@ -82,6 +82,6 @@ export const SignupForm = observer(function SignupForm({ viewModel, countryMissi
 });
 
 const styles = StyleSheet.create({
-  subtitle: { marginTop: 8, marginBottom: 32 },
-  gap30: { height: 30 },
+  subtitle: { marginTop: spacing.xs, marginBottom: spacing.xxl },
+  fieldGap: { height: formSpacing.betweenFields },
 });

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BuildSettings } from '@/application/BuildSettings';
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { colors } from '@/res/colors';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { pressedByKeys } from '@/widgets/accessibilityProps';
 import { openUrl } from '@/util/openUrl';
 
@@ -18,15 +19,15 @@ function openTerms(): void {
 export function TermsNotice() {
   return (
     <View style={styles.box}>
-      <Text style={[ZarvoStyles.paragraph2, styles.centred]}>باستخدام تطبيق زرفو، فإنك توافق على</Text>
+      <Text style={[textStyles.body, styles.centred]}>{texts.terms.notice}</Text>
       <Text
-        style={[ZarvoStyles.paragraph2, styles.centred, styles.link]}
+        style={[textStyles.body, styles.centred, styles.link]}
         onPress={openTerms}
         accessibilityRole="link"
         {...pressedByKeys(['Enter'], openTerms)}
         testID="terms.link"
       >
-        شروط الخدمة وسياسة الخصوصية
+        {texts.terms.link}
       </Text>
     </View>
   );
@@ -35,5 +36,5 @@ export function TermsNotice() {
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   centred: { textAlign: 'center' },
-  link: { color: AppColors.accent, textDecorationLine: 'underline' },
+  link: { color: colors.accent, textDecorationLine: 'underline' },
 });

@@ -82,7 +82,7 @@ describe('the all-courses tab', () => {
     render(<AllCoursesScreen />);
     await settle();
 
-    const shown = ['all-courses.list.error', 'category-chips.error', 'authors-strip.error'].map(
+    const shown = ['allCourses.list.error', 'categoryChips.error', 'authorsStrip.error'].map(
       (testID) => screen.getByTestId(`${testID}.message`).props.children as string,
     );
     expect(shown).toEqual([`Error loading courses: ${words}`, `Error loading categories: ${words}`, `Error loading authors: ${words}`]);
@@ -101,23 +101,23 @@ describe('the all-courses tab', () => {
 
     // A chip's list fails; its retry asks for that category again, not for every course.
     catalogue.courses.reply = () => RequestState.Error(failures[0][1]('courses/all'));
-    fireEvent.press(screen.getByTestId('category-chip.0'));
+    fireEvent.press(screen.getByTestId('categoryChip.0'));
     await settle();
     catalogue.courses.reply = () => RequestState.Success(courses);
-    fireEvent.press(screen.getByTestId('all-courses.list.error.retry'));
+    fireEvent.press(screen.getByTestId('allCourses.list.error.retry'));
     await settle();
     expect(catalogue.courses.sent).toEqual([
       ['', '', ''],
       ['', '7', ''],
       ['', '7', ''],
     ]);
-    expect(screen.getByTestId('course-row.0')).toBeTruthy();
+    expect(screen.getByTestId('courseRow.0')).toBeTruthy();
 
     catalogue.authors.reply = () => RequestState.Success(authors);
-    fireEvent.press(screen.getByTestId('authors-strip.error.retry'));
+    fireEvent.press(screen.getByTestId('authorsStrip.error.retry'));
     await settle();
     expect(catalogue.authors.sent).toHaveLength(2);
-    expect(screen.queryByTestId('authors-strip.error')).toBeNull();
+    expect(screen.queryByTestId('authorsStrip.error')).toBeNull();
     expect(screen.getByTestId('author.0')).toBeTruthy();
   });
 
@@ -127,24 +127,24 @@ describe('the all-courses tab', () => {
     catalogue.keptAuthors = authors;
     render(<AllCoursesScreen />);
     await settle();
-    expect(screen.getByTestId('course-row.0')).toBeTruthy();
-    expect(screen.getByTestId('category-chip.0')).toBeTruthy();
+    expect(screen.getByTestId('courseRow.0')).toBeTruthy();
+    expect(screen.getByTestId('categoryChip.0')).toBeTruthy();
     expect(screen.getByTestId('author.0')).toBeTruthy();
-    expect(screen.queryByTestId('all-courses.kept')).toBeNull();
+    expect(screen.queryByTestId('allCourses.kept')).toBeNull();
 
     catalogue.courses.answer(0, RequestState.Error(failures[0][1]('courses/all')));
     catalogue.categories.answer(0, RequestState.Error(failures[0][1]('categories')));
     catalogue.authors.answer(0, RequestState.Success(authors));
     await settle();
-    expect(screen.queryByTestId('all-courses.list.error')).toBeNull();
-    expect(screen.queryByTestId('category-chips.error')).toBeNull();
-    expect(screen.getAllByTestId('all-courses.kept')).toHaveLength(1);
+    expect(screen.queryByTestId('allCourses.list.error')).toBeNull();
+    expect(screen.queryByTestId('categoryChips.error')).toBeNull();
+    expect(screen.getAllByTestId('allCourses.kept')).toHaveLength(1);
 
     // A category with nothing kept shows the spinner, then the list's own failure in its place.
     catalogue.courses.reply = () => RequestState.Error(failures[0][1]('courses/all'));
-    fireEvent.press(screen.getByTestId('category-chip.0'));
+    fireEvent.press(screen.getByTestId('categoryChip.0'));
     await settle();
-    expect(screen.getByTestId('all-courses.list.error')).toBeTruthy();
+    expect(screen.getByTestId('allCourses.list.error')).toBeTruthy();
   });
 
   it('the categories’ retry asks for the categories again', async () => {
@@ -152,10 +152,10 @@ describe('the all-courses tab', () => {
     render(<AllCoursesScreen />);
     await settle();
     catalogue.categories.reply = () => RequestState.Success(categories);
-    fireEvent.press(screen.getByTestId('category-chips.error.retry'));
+    fireEvent.press(screen.getByTestId('categoryChips.error.retry'));
     await settle();
     expect(catalogue.categories.sent).toHaveLength(2);
-    expect(screen.getByTestId('category-chip.0')).toBeTruthy();
+    expect(screen.getByTestId('categoryChip.0')).toBeTruthy();
   });
   it('with thousands of categories and authors, holds a few of each, from the first, and they still choose', async () => {
     const many = Array.from({ length: 5000 }, (_item, i) => ({ id: i + 1, name: `اسم ${i + 1}` }));
@@ -165,12 +165,12 @@ describe('the all-courses tab', () => {
     render(<AllCoursesScreen />);
     await settle();
 
-    for (const pattern of [/^category-chip\.\d+$/, /^author\.\d+$/]) {
+    for (const pattern of [/^categoryChip\.\d+$/, /^author\.\d+$/]) {
       const held = screen.getAllByTestId(pattern).map((element) => element.props.testID as string);
       expect(held[0]).toMatch(/\.0$/);
       expect(held.length).toBeLessThan(30);
     }
-    fireEvent.press(screen.getByTestId('category-chip.1'));
+    fireEvent.press(screen.getByTestId('categoryChip.1'));
     fireEvent.press(screen.getByTestId('author.1'));
     await settle();
     expect(catalogue.courses.sent.slice(1)).toEqual([
@@ -192,13 +192,13 @@ describe('the all-courses tab', () => {
     await settle();
     expect(chip()).toBeSelected();
     expect(author()).not.toBeSelected();
-    expect(screen.getByTestId('all-courses.section-title')).toHaveTextContent('جميع مواد رياضيات');
+    expect(screen.getByTestId('allCourses.sectionTitle')).toHaveTextContent('جميع مواد رياضيات');
 
     fireEvent.press(author());
     await settle();
     expect(chip()).not.toBeSelected();
     expect(author()).toBeSelected();
-    expect(screen.getByTestId('all-courses.section-title')).toHaveTextContent('جميع مواد أحمد');
+    expect(screen.getByTestId('allCourses.sectionTitle')).toHaveTextContent('جميع مواد أحمد');
     expect(catalogue.courses.sent.at(-1)).toEqual(['3', '', '']);
   });
 
@@ -206,7 +206,7 @@ describe('the all-courses tab', () => {
     catalogue.courses.reply = () => RequestState.Success(AllCoursesResponseModel.fromJson({ data: [] }));
     render(<AllCoursesScreen />);
     await settle();
-    expect(screen.getByTestId('all-courses.list.empty')).toHaveTextContent('لا توجد دورات تدريبية.');
+    expect(screen.getByTestId('allCourses.list.empty')).toHaveTextContent('لا توجد دورات تدريبية.');
   });
 
   it('with a thousand courses, draws at first the rows that the window can show, from the first, and no more', async () => {
@@ -215,8 +215,8 @@ describe('the all-courses tab', () => {
     render(<AllCoursesScreen />);
     await settle();
 
-    const drawn = screen.getAllByTestId(/^course-row\.\d+$/).map((element) => element.props.testID as string);
-    expect(drawn).toEqual(drawn.map((_id, i) => `course-row.${i}`));
+    const drawn = screen.getAllByTestId(/^courseRow\.\d+$/).map((element) => element.props.testID as string);
+    expect(drawn).toEqual(drawn.map((_id, i) => `courseRow.${i}`));
     // Each row with the divider below it; none is measured before the first draw.
     const cell = courseRowHeight() + 1 + 2 * h(16);
     expect(drawn.length * cell).toBeGreaterThanOrEqual(windowSize().height);
@@ -242,7 +242,7 @@ describe('the course list screen', () => {
     fireEvent.press(screen.getByTestId('courses.list.error.retry'));
     await settle();
     expect(catalogue.starred.sent).toEqual([[1000], [1000]]);
-    expect(screen.getByTestId('course-row.0')).toBeTruthy();
+    expect(screen.getByTestId('courseRow.0')).toBeTruthy();
   });
 });
 
@@ -262,10 +262,10 @@ describe('pulled to refresh', () => {
   const refresher = () => screen.UNSAFE_getByType(RefreshControl);
 
   it.each([
-    { screenName: 'the all-courses tab', page: () => <AllCoursesScreen />, sentAgain: ['', '', ''], outcome: 'a list', shown: 'course-row.0' },
+    { screenName: 'the all-courses tab', page: () => <AllCoursesScreen />, sentAgain: ['', '', ''], outcome: 'a list', shown: 'courseRow.0' },
     // The list drawn stays, with the notice over it in place of the failure.
-    { screenName: 'the all-courses tab', page: () => <AllCoursesScreen />, sentAgain: ['', '', ''], outcome: 'a failure', shown: 'all-courses.kept' },
-    { screenName: 'a category’s list', page: () => <CoursesScreen extra={category} />, sentAgain: ['', '7', ''], outcome: 'a list', shown: 'course-row.0' },
+    { screenName: 'the all-courses tab', page: () => <AllCoursesScreen />, sentAgain: ['', '', ''], outcome: 'a failure', shown: 'allCourses.kept' },
+    { screenName: 'a category’s list', page: () => <CoursesScreen extra={category} />, sentAgain: ['', '7', ''], outcome: 'a list', shown: 'courseRow.0' },
     { screenName: 'a category’s list', page: () => <CoursesScreen extra={category} />, sentAgain: ['', '7', ''], outcome: 'a failure', shown: 'courses.kept' },
   ])('$screenName sends its course request again; the indicator stops on $outcome', async ({ page, sentAgain, outcome, shown }) => {
     catalogue.categories.reply = () => RequestState.Success(categories);
@@ -286,6 +286,6 @@ describe('pulled to refresh', () => {
     await settle();
     expect(refresher().props.refreshing).toBe(false);
     expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(screen.getByTestId('course-row.0')).toBeTruthy();
+    expect(screen.getByTestId('courseRow.0')).toBeTruthy();
   });
 });

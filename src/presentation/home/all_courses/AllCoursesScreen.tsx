@@ -9,8 +9,9 @@ import { FilterSection } from '@/presentation/home/all_courses/components/Filter
 import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useScreenState } from '@/presentation/useScreenState';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
 import { SearchTextFieldWidget } from '@/widgets/SearchTextFieldWidget';
 import { SectionTitleWidget } from '@/widgets/SectionTitleWidget';
 import { TextFieldController } from '@/widgets/TextFieldController';
@@ -26,7 +27,7 @@ export const AllCoursesScreen = observer(function AllCoursesScreen() {
   const screenState = useScreenState(() => new AllCoursesScreenState(viewModel));
   const [search] = useState(() => new TextFieldController());
   // Pulled: the course request last sent, filters and all, goes out again.
-  const refreshControl = usePullToRefresh(() => viewModel.retryCourses(), 'all-courses.refresh');
+  const refreshControl = usePullToRefresh(() => viewModel.retryCourses(), 'allCourses.refresh');
 
   const isSearching = screenState.isSearching.get();
   // The filters fade in only when they come back after a search, not on the first draw.
@@ -37,23 +38,23 @@ export const AllCoursesScreen = observer(function AllCoursesScreen() {
     <View>
       <KeptRequestsNotice
         sources={[viewModel.coursesState, viewModel.categoriesState, viewModel.authorsState]}
-        style={{ marginBottom: h(16) }}
-        testID="all-courses.kept"
+        style={{ marginBottom: h(spacing.md) }}
+        testID="allCourses.kept"
       />
       {isSearching ? null : <FilterSection screenState={screenState} fadeIn={hiddenOnce} />}
-      <SectionTitleWidget title={screenState.sectionTitle.get()} testID="all-courses.section-title" />
-      <View style={{ height: h(16) }} />
+      <SectionTitleWidget title={screenState.sectionTitle.get()} testID="allCourses.sectionTitle" />
+      <View style={{ height: h(spacing.md) }} />
     </View>
   );
 
   return (
-    <View style={[styles.page, { paddingHorizontal: w(16) }]} testID="allCourses.screen">
-      <View style={{ paddingTop: h(48), paddingBottom: h(20) }}>
+    <View style={[styles.page, { paddingHorizontal: w(spacing.md) }]} testID="allCourses.screen">
+      <View style={{ paddingTop: h(spacing.xxxl), paddingBottom: h(spacing.lg) }}>
         <SearchTextFieldWidget
           controller={search}
           onChangeText={(text) => screenState.onSearchChanged(text)}
           onClear={() => screenState.onClearSearch()}
-          testID="all-courses.search"
+          testID="allCourses.search"
         />
       </View>
       <CourseRowList
@@ -61,12 +62,12 @@ export const AllCoursesScreen = observer(function AllCoursesScreen() {
         header={header}
         onRetry={() => void viewModel.retryCourses()}
         refreshControl={refreshControl}
-        testID="all-courses.list"
+        testID="allCourses.list"
       />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -4,15 +4,14 @@ import type { AllCoursesCategroyResponseDataModel } from '@/data/models/catalogu
 import type { AuthorResponseDataModel } from '@/data/models/catalogue/AuthorResponseDataModel';
 import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
 import { DelayedSearch } from '@/presentation/home/all_courses/DelayedSearch';
+import { texts } from '@/res/texts';
 import { observableValue } from '@/util/Observable';
 
-export const ALL_COURSES_TITLE = 'جميع المواد';
-export const CATEGORY_TITLE_PREFIX = 'جميع مواد ';
 /** Typing sends at most one request per pause this long. */
 export const ALL_COURSES_SEARCH_DELAY_MS = 500;
 
 /** The title over a list filtered by a category or an author: "جميع مواد الفيزياء". */
-export const filteredTitle = (name: string | null | undefined): string => CATEGORY_TITLE_PREFIX + (name ?? '');
+export const filteredTitle = (name: string | null | undefined): string => texts.catalogue.categoryTitlePrefix + (name ?? '');
 
 /**
  * What the all-courses tab does with typing, chips and authors. It lives as long as the tab's
@@ -22,7 +21,7 @@ export const filteredTitle = (name: string | null | undefined): string => CATEGO
  * author's name and marks that author, with no chip marked, since its request names no category.
  */
 export class AllCoursesScreenState {
-  readonly sectionTitle = observableValue(ALL_COURSES_TITLE);
+  readonly sectionTitle = observableValue<string>(texts.home.allCourses);
   readonly isSearching = observableValue(false);
   /** The author whose courses are listed, as decimal text; null when the list is not an author's. */
   readonly selectedAuthorId = observableValue<string | null>(null);
@@ -67,7 +66,7 @@ export class AllCoursesScreenState {
     const id = category.id == null ? null : String(category.id);
     runInAction(() => this.selectedAuthorId.set(null));
     if (id === this.viewModel.selectedCategoryId.get()) {
-      runInAction(() => this.sectionTitle.set(ALL_COURSES_TITLE));
+      runInAction(() => this.sectionTitle.set(texts.home.allCourses));
       this.viewModel.selectCategory(null);
       void this.viewModel.fetchAllCourses();
     } else {
@@ -96,7 +95,7 @@ export class AllCoursesScreenState {
   private dropCategory(): void {
     if (this.viewModel.selectedCategoryId.get() === null) return;
     this.viewModel.selectCategory(null);
-    runInAction(() => this.sectionTitle.set(ALL_COURSES_TITLE));
+    runInAction(() => this.sectionTitle.set(texts.home.allCourses));
   }
 
   /** A request without the author: its mark and its title go (no chip is marked under an author). */
@@ -104,7 +103,7 @@ export class AllCoursesScreenState {
     if (this.selectedAuthorId.get() === null) return;
     runInAction(() => {
       this.selectedAuthorId.set(null);
-      this.sectionTitle.set(ALL_COURSES_TITLE);
+      this.sectionTitle.set(texts.home.allCourses);
     });
   }
 

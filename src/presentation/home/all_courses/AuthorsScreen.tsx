@@ -12,8 +12,10 @@ import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useRetryOnReconnect } from '@/presentation/useRetryOnReconnect';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { TeacherWidget } from '@/widgets/TeacherWidget';
 
 const COLUMNS = 2;
@@ -42,9 +44,9 @@ export const AuthorsScreen = observer(function AuthorsScreen() {
 
   return (
     <View style={styles.page} testID="authors.screen">
-      <ListAppBar title="أساتذة موقع زرفو" titleSize={18} testID="authors.appbar" />
+      <ListAppBar title={texts.catalogue.authorsTitle} titleSize={18} testID="authors.appbar" />
       {state.type === 'Loading' ? (
-        <ActivityIndicator style={styles.spinner} color={AppColors.accent} testID="authors.loading" />
+        <ActivityIndicator style={styles.spinner} color={colors.accent} testID="authors.loading" />
       ) : (
         <FlatList
           data={authors}
@@ -61,8 +63,8 @@ export const AuthorsScreen = observer(function AuthorsScreen() {
               />
             </View>
           )}
-          ListHeaderComponent={<KeptRequestsNotice sources={[viewModel.authorsState]} style={{ marginBottom: h(16) }} testID="authors.kept" />}
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(16) }}
+          ListHeaderComponent={<KeptRequestsNotice sources={[viewModel.authorsState]} style={{ marginBottom: h(spacing.md) }} testID="authors.kept" />}
+          contentContainerStyle={{ paddingHorizontal: w(spacing.md), paddingTop: h(spacing.md) }}
           testID="authors.grid"
         />
       )}
@@ -71,7 +73,7 @@ export const AuthorsScreen = observer(function AuthorsScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   spinner: { flex: 1 },
   cell: { flex: 1 / COLUMNS, aspectRatio: 1 },
 });

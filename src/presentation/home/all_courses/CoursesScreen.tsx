@@ -10,8 +10,9 @@ import { CoursesScreenState } from '@/presentation/home/all_courses/CoursesScree
 import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useScreenState } from '@/presentation/useScreenState';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
 import { SearchTextFieldWidget } from '@/widgets/SearchTextFieldWidget';
 import { TextFieldController } from '@/widgets/TextFieldController';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
@@ -39,9 +40,9 @@ export const CoursesScreen = observer(function CoursesScreen({ extra }: { extra:
   return (
     <View style={styles.page} testID="courses.screen">
       <ListAppBar title={screenState.title} titleSize={22} testID="courses.appbar" />
-      <View style={[styles.body, { paddingHorizontal: w(16) }]}>
+      <View style={[styles.body, { paddingHorizontal: w(spacing.md) }]}>
         {extra.isFromSearchMainScreen ? (
-          <View style={{ paddingTop: h(16) }}>
+          <View style={{ paddingTop: h(spacing.md) }}>
             <SearchTextFieldWidget
               controller={search}
               inputRef={searchField}
@@ -54,8 +55,8 @@ export const CoursesScreen = observer(function CoursesScreen({ extra }: { extra:
         <CourseRowList
           state={viewModel.coursesState}
           header={
-            <View style={{ paddingTop: h(16) }}>
-              <KeptRequestsNotice sources={[viewModel.coursesState]} style={{ marginBottom: h(16) }} testID="courses.kept" />
+            <View style={{ paddingTop: h(spacing.md) }}>
+              <KeptRequestsNotice sources={[viewModel.coursesState]} style={{ marginBottom: h(spacing.md) }} testID="courses.kept" />
             </View>
           }
           onRetry={() => void viewModel.retryCourses()}
@@ -68,6 +69,6 @@ export const CoursesScreen = observer(function CoursesScreen({ extra }: { extra:
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
 });

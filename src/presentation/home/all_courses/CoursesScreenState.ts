@@ -1,7 +1,8 @@
 import type { CoursesScreenExtra } from '@/application/router/CoursesScreenExtra';
 import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
-import { ALL_COURSES_TITLE, filteredTitle } from '@/presentation/home/all_courses/AllCoursesScreenState';
+import { filteredTitle } from '@/presentation/home/all_courses/AllCoursesScreenState';
 import { DelayedSearch } from '@/presentation/home/all_courses/DelayedSearch';
+import { texts } from '@/res/texts';
 
 /** The course list's search waits this long after the last keystroke. */
 export const COURSES_SEARCH_DELAY_MS = 300;
@@ -19,8 +20,8 @@ export class CoursesScreenState {
   ) {}
 
   get title(): string {
-    if (this.extra.isFromSearchMainScreen) return ALL_COURSES_TITLE;
-    if (this.extra.isStarredCourse) return 'الدورات المميزة';
+    if (this.extra.isFromSearchMainScreen) return texts.home.allCourses;
+    if (this.extra.isStarredCourse) return texts.home.starredCourses;
     // An author's list is titled as the all-courses tab titles it: "جميع مواد " and the name.
     if (!this.extra.categoryName && this.extra.authorId) return filteredTitle(this.extra.authorName);
     return this.extra.categoryName ?? '';

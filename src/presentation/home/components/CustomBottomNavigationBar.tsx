@@ -5,9 +5,12 @@ import { BottomNavItem } from '@/presentation/home/components/BottomNavItem';
 import { CustomFloatingActionButton } from '@/presentation/home/components/CustomFloatingActionButton';
 import { homeBackRule } from '@/presentation/home/components/homeBackRule';
 import { useSystemBack } from '@/presentation/home/components/useSystemBack';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { shadows } from '@/res/shadows';
+import { spacing } from '@/res/spacing';
+import { textStyles } from '@/res/textStyles';
 import { fontScaleCap, pressedByKeys } from '@/widgets/accessibilityProps';
 import { afterNextFrame } from '@/widgets/AfterFirstFrame';
 import { renderNow } from '@/widgets/renderNow';
@@ -77,7 +80,7 @@ export function CustomBottomNavigationBar({ screens, items }: CustomBottomNaviga
                 label={
                   <Text
                     numberOfLines={1}
-                    style={[ZarvoStyles.tajawalRegular12, styles.middleLabel, middleSelected && styles.selectedLabel]}
+                    style={[textStyles.caption, styles.middleLabel, middleSelected && styles.selectedLabel]}
                     testID="home.tab.2.label"
                   >
                     {item.label}
@@ -100,9 +103,9 @@ export function CustomBottomNavigationBar({ screens, items }: CustomBottomNaviga
               <View style={styles.labelBox}>
                 <Text
                   numberOfLines={1}
-                  style={[ZarvoStyles.tajawalRegular12, styles.label, index === selectedIndex && styles.selectedLabel]}
+                  style={[textStyles.caption, styles.label, index === selectedIndex && styles.selectedLabel]}
                   // The bar does not grow: its icon and label must stay inside its height.
-                  maxFontSizeMultiplier={fontScaleCap(BAR_HEIGHT - ICON_SIZE - LABEL_GAP, ZarvoStyles.tajawalRegular12.lineHeight ?? 0)}
+                  maxFontSizeMultiplier={fontScaleCap(BAR_HEIGHT - ICON_SIZE - LABEL_GAP, textStyles.caption.lineHeight ?? 0)}
                   testID={`home.tab.${index}.label`}
                 >
                   {item.label}
@@ -117,7 +120,7 @@ export function CustomBottomNavigationBar({ screens, items }: CustomBottomNaviga
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   // Ends where the bar begins.
   body: { flex: 1, marginBottom: BAR_HEIGHT },
   tabs: {
@@ -134,16 +137,16 @@ const styles = StyleSheet.create({
     end: 0,
     bottom: 0,
     height: BAR_HEIGHT,
-    backgroundColor: AppColors.white,
-    borderTopStartRadius: 16,
-    borderTopEndRadius: 16,
-    boxShadow: `0px -2px 8px ${AppColors.barShadow}`,
+    backgroundColor: colors.surface,
+    borderTopStartRadius: radius.lg,
+    borderTopEndRadius: radius.lg,
+    ...shadows.bottomBar,
   },
   item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', minWidth: 0 },
   labelBox: { alignSelf: 'stretch', marginTop: LABEL_GAP, marginHorizontal: -LABEL_OVERHANG },
-  label: { textAlign: 'center', color: AppColors.nearBlack },
-  selectedLabel: { color: AppColors.accent },
+  label: { textAlign: 'center', color: colors.textOnSurface },
+  selectedLabel: { color: colors.accent },
   // The button stands 4 above the page's bottom edge.
-  middleSlot: { alignItems: 'center', paddingBottom: 4 },
-  middleLabel: { marginTop: FAB_LABEL_GAP, color: AppColors.nearBlack },
+  middleSlot: { alignItems: 'center', paddingBottom: spacing.xxs },
+  middleLabel: { marginTop: FAB_LABEL_GAP, color: colors.textOnSurface },
 });

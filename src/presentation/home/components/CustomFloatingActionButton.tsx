@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { pressedByKeys } from '@/widgets/accessibilityProps';
 
 export const FAB_SIZE = 65;
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: AppColors.accent, borderColor: AppColors.rose },
-  resting: { backgroundColor: AppColors.white, borderColor: AppColors.disabledFill },
+  selected: { backgroundColor: colors.accent, borderColor: colors.progressAccent },
+  resting: { backgroundColor: colors.surface, borderColor: colors.disabled },
   pressed: { opacity: 0.85 },
 });

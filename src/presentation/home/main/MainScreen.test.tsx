@@ -112,7 +112,7 @@ describe('the main screen', () => {
     showMainScreen();
     await settle();
     expect(fakes.sent).toEqual({ slider: 1, starred: 1 });
-    expect(screen.getByTestId('main.user-name')).toHaveTextContent('ليلى');
+    expect(screen.getByTestId('main.userName')).toHaveTextContent('ليلى');
   });
 
   it('for readers: the greeting heads the screen, the sections under it, each card’s link named by its course', async () => {

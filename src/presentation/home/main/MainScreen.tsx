@@ -11,10 +11,14 @@ import { ImagePageViewScreen } from '@/presentation/home/main/components/ImagePa
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
+import { radius } from '@/res/radius';
 import { h, r, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
@@ -55,14 +59,14 @@ export const MainScreen = observer(function MainScreen() {
 
   return (
     <View style={styles.page} testID="main.screen">
-      <View style={[styles.bar, { paddingHorizontal: w(16), paddingTop: h(12), paddingBottom: h(8) }]}>
+      <View style={[styles.bar, { paddingHorizontal: w(spacing.md), paddingTop: h(spacing.sm), paddingBottom: h(spacing.xs) }]}>
         <View style={[styles.photo, { width: photoSide, height: photoSide }]}>
           <NetworkImage uri={viewModel.userPhotoUrl.get()} style={styles.fill} fallback={null} testID="main.photo" />
         </View>
         {/* The greeting is the screen's title: readers meet it as one heading. */}
-        <View style={[styles.greeting, { marginStart: w(12) }]} accessible {...headingProps(1)}>
-          <Text style={textStyle(16, 500, 1.4, AppColors.greyText)}>مرحبا بك</Text>
-          <Text style={ZarvoStyles.heading4} numberOfLines={1} testID="main.user-name">
+        <View style={[styles.greeting, { marginStart: w(spacing.sm) }]} accessible {...headingProps(1)}>
+          <Text style={textStyle(fontSizes.lg, 500, 1.4, colors.textSecondary)}>{texts.main.welcome}</Text>
+          <Text style={textStyles.cardTitle} numberOfLines={1} testID="main.userName">
             {viewModel.userName.get()}
           </Text>
         </View>
@@ -70,19 +74,19 @@ export const MainScreen = observer(function MainScreen() {
           onPress={() => void router.push(Locations.coursesScreen(), SEARCH_LIST)}
           style={styles.icon}
           accessibilityRole="button"
-          accessibilityLabel="بحث"
+          accessibilityLabel={texts.common.search}
           testID="main.search"
         >
           <AppIcon name="search" />
         </Pressable>
-        <Pressable style={styles.icon} accessibilityRole="button" accessibilityLabel="الإشعارات" testID="main.notifications">
+        <Pressable style={styles.icon} accessibilityRole="button" accessibilityLabel={texts.main.notifications} testID="main.notifications">
           <AppIcon name="notification" />
         </Pressable>
       </View>
       <ScrollView style={styles.body} refreshControl={refreshControl} onScroll={onBodyScroll} scrollEventThrottle={100} testID="main.body">
         <KeptRequestsNotice
           sources={[viewModel.sliderAndCategoriesState, viewModel.starredCoursesState]}
-          style={{ marginHorizontal: w(16), marginTop: h(8) }}
+          style={{ marginHorizontal: w(spacing.md), marginTop: h(spacing.xs) }}
           testID="main.kept"
         />
         <View onLayout={onSliderLayout} testID="main.sliderArea">
@@ -96,9 +100,9 @@ export const MainScreen = observer(function MainScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  photo: { borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.trackGrey },
+  page: { flex: 1, backgroundColor: colors.surface },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
+  photo: { borderRadius: radius.sm, overflow: 'hidden', backgroundColor: colors.track },
   fill: { width: '100%', height: '100%' },
   greeting: { flex: 1, minWidth: 0 },
   icon: { width: ICON_BUTTON_SIZE, height: ICON_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },

@@ -13,7 +13,7 @@ export const AllMyCoursesScreen = observer(function AllMyCoursesScreen({ viewMod
       viewModel={viewModel}
       // The course goes on as decoded, progress included.
       onOpen={(course) => void router.push(Locations.courseDetails(), course)}
-      testID="my-courses.all"
+      testID="myCourses.all"
     />
   );
 });

@@ -7,5 +7,5 @@ import type { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCourse
 
 /** The learner's completed courses; a tap on one does nothing. */
 export const MyCompletedCoursesScreen = observer(function MyCompletedCoursesScreen({ viewModel }: { viewModel: MyCoursesViewModel }) {
-  return <MyCoursesList viewModel={viewModel} only={(course) => isCourseCompleted(course.progress)} testID="my-courses.completed" />;
+  return <MyCoursesList viewModel={viewModel} only={(course) => isCourseCompleted(course.progress)} testID="myCourses.completed" />;
 });

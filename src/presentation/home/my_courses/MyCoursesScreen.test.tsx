@@ -80,18 +80,18 @@ describe('MyCoursesScreen', () => {
       </StrictMode>,
     );
     expect(await screen.findByText('ليلى')).toBeTruthy();
-    expect(screen.getByTestId('my-courses.count.points')).toHaveTextContent('النقاط ٣٠');
-    expect(await screen.findByTestId('my-courses.all.row.0')).toBeTruthy();
+    expect(screen.getByTestId('myCourses.count.points')).toHaveTextContent('النقاط ٣٠');
+    expect(await screen.findByTestId('myCourses.all.row.0')).toBeTruthy();
     expect(courses.sent).toEqual([[1]]);
 
-    fireEvent.press(screen.getByTestId('my-courses.segment.completed'));
-    expect(await screen.findByTestId('my-courses.completed.row.0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('myCourses.segment.completed'));
+    expect(await screen.findByTestId('myCourses.completed.row.0')).toBeTruthy();
     expect(courses.sent).toHaveLength(2);
 
-    fireEvent.press(screen.getByTestId('my-courses.segment.completed'));
+    fireEvent.press(screen.getByTestId('myCourses.segment.completed'));
     expect(courses.sent).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('my-courses.segment.all'));
-    expect(await screen.findByTestId('my-courses.all.row.0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('myCourses.segment.all'));
+    expect(await screen.findByTestId('myCourses.all.row.0')).toBeTruthy();
     expect(courses.sent).toHaveLength(3);
     // The header's six figures, read when the tab opened and never again.
     expect(reads).toHaveBeenCalledTimes(6);
@@ -100,28 +100,28 @@ describe('MyCoursesScreen', () => {
   it('shows four-digit figures whole, each after its label', async () => {
     Object.assign(preferences.entries, { coursesCount: 1250, completedCourses: 1048, certificateCount: 1048, pointsCount: 9490 });
     render(<MyCoursesScreen />);
-    await screen.findByTestId('my-courses.all.row.0');
+    await screen.findByTestId('myCourses.all.row.0');
     const figures = { courses: 'المواد ١٢٥٠', completed: 'مكتمل ١٠٤٨', certificates: 'الشهادات ١٠٤٨', points: 'النقاط ٩٤٩٠' };
-    for (const [name, text] of Object.entries(figures)) expect(screen.getByTestId(`my-courses.count.${name}`)).toHaveTextContent(text);
+    for (const [name, text] of Object.entries(figures)) expect(screen.getByTestId(`myCourses.count.${name}`)).toHaveTextContent(text);
     // Cut to one line, a wide figure would end in an ellipsis over its number.
-    expect(screen.getByTestId('my-courses.count.points').props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('myCourses.count.points').props.numberOfLines).toBeUndefined();
   });
 
   it('lists all courses with their percentages, the completed ones apart; only the first list opens a course', async () => {
     const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
     render(<MyCoursesScreen />);
-    await screen.findByTestId('my-courses.all.row.0');
-    expect([0, 1, 2, 3].map((i) => screen.getByTestId(`my-courses.all.row.${i}.percent`))).toEqual(
+    await screen.findByTestId('myCourses.all.row.0');
+    expect([0, 1, 2, 3].map((i) => screen.getByTestId(`myCourses.all.row.${i}.percent`))).toEqual(
       ['٧٥% مكتمل', '١٠٠% مكتمل', '٣٣% مكتمل', '٠% مكتمل'].map((text) => expect.objectContaining({ children: [text] })),
     );
-    fireEvent.press(screen.getByTestId('my-courses.all.row.0'));
+    fireEvent.press(screen.getByTestId('myCourses.all.row.0'));
     expect(push).toHaveBeenCalledWith('/CourseDetails', answer.data?.[0]);
 
-    fireEvent.press(screen.getByTestId('my-courses.segment.completed'));
-    await screen.findByTestId('my-courses.completed.row.0');
-    expect(screen.queryByTestId('my-courses.completed.row.1')).toBeNull();
+    fireEvent.press(screen.getByTestId('myCourses.segment.completed'));
+    await screen.findByTestId('myCourses.completed.row.0');
+    expect(screen.queryByTestId('myCourses.completed.row.1')).toBeNull();
     expect(screen.getByText('الهندسة')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('my-courses.completed.row.0'));
+    fireEvent.press(screen.getByTestId('myCourses.completed.row.0'));
     expect(push).toHaveBeenCalledTimes(1);
   });
 
@@ -132,11 +132,11 @@ describe('MyCoursesScreen', () => {
     courses.reply = () => RequestState.Success(MyCoursesResponseModel.fromJson(json));
     render(<MyCoursesScreen />);
     await act(async () => undefined);
-    expect(screen.queryByTestId('my-courses.all.empty')?.props.children ?? null).toBe(allText);
-    fireEvent.press(screen.getByTestId('my-courses.segment.completed'));
+    expect(screen.queryByTestId('myCourses.all.empty')?.props.children ?? null).toBe(allText);
+    fireEvent.press(screen.getByTestId('myCourses.segment.completed'));
     await act(async () => undefined);
-    expect(screen.queryByTestId('my-courses.completed.empty')?.props.children ?? null).toBe(completedText);
-    expect(screen.queryByTestId('my-courses.completed.row.0')).toBeNull();
+    expect(screen.queryByTestId('myCourses.completed.empty')?.props.children ?? null).toBe(completedText);
+    expect(screen.queryByTestId('myCourses.completed.row.0')).toBeNull();
   });
 
   it('without the platform, lists the courses kept from the last answer with the notice, and no error dialog', async () => {
@@ -146,8 +146,8 @@ describe('MyCoursesScreen', () => {
     render(<MyCoursesScreen />);
     await act(async () => undefined);
 
-    expect(screen.getByTestId('my-courses.all.row.0')).toBeTruthy();
-    expect(screen.getByTestId('my-courses.all.kept')).toHaveTextContent(/أنت غير متصل. هذه آخر نسخة محفوظة./);
+    expect(screen.getByTestId('myCourses.all.row.0')).toBeTruthy();
+    expect(screen.getByTestId('myCourses.all.kept')).toHaveTextContent(/أنت غير متصل. هذه آخر نسخة محفوظة./);
     expect(reportError).not.toHaveBeenCalled();
   });
 
@@ -158,7 +158,7 @@ describe('MyCoursesScreen', () => {
         <MyCoursesScreen />
       </NavigationContext.Provider>,
     );
-    await screen.findByTestId('my-courses.all.row.0');
+    await screen.findByTestId('myCourses.all.row.0');
     page.shownAgain();
     expect(courses.sent).toHaveLength(1);
 
@@ -169,7 +169,7 @@ describe('MyCoursesScreen', () => {
     page.shownAgain();
     await act(async () => undefined);
     expect(courses.sent).toHaveLength(2);
-    expect(screen.getByTestId('my-courses.all.row.0.percent')).toHaveTextContent('١٠٠% مكتمل');
+    expect(screen.getByTestId('myCourses.all.row.0.percent')).toHaveTextContent('١٠٠% مكتمل');
 
     page.shownAgain();
     expect(courses.sent).toHaveLength(2);
@@ -197,12 +197,12 @@ describe('MyCoursesScreen', () => {
 
       });
       expect(courses.sent).toEqual([[1], [1]]);
-      expect(screen.queryByTestId('my-courses.all.loading') !== null).toBe(spinner);
+      expect(screen.queryByTestId('myCourses.all.loading') !== null).toBe(spinner);
 
       await act(async () => courses.answer(1, next()));
       expect(refresher().props.refreshing).toBe(false);
       expect(reportError).toHaveBeenCalledTimes(reports);
-      expect(screen.queryByTestId('my-courses.all.kept') !== null).toBe(notice);
+      expect(screen.queryByTestId('myCourses.all.kept') !== null).toBe(notice);
     });
   });
 });

@@ -14,18 +14,22 @@ import { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCoursesView
 import { usePageShownAgain } from '@/presentation/home/my_courses/usePageShownAgain';
 import { useScreenState } from '@/presentation/useScreenState';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
+import { radius } from '@/res/radius';
 import { h, r, sp, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { textStyles } from '@/res/textStyles';
 import { TitleWithSearchIconAppBar } from '@/widgets/appbar/TitleWithSearchIconAppBar';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { SlidingSegmentedControl, type Segment } from '@/widgets/SlidingSegmentedControl';
 import { UserInfoWidget } from '@/widgets/UserInfoWidget';
 
 const segments: readonly [Segment<MyCoursesSegment>, Segment<MyCoursesSegment>] = [
-  { value: ALL_MY_COURSES, label: 'جميع دوراتي', testID: 'my-courses.segment.all' },
-  { value: COMPLETED_COURSES, label: 'مكتمل', testID: 'my-courses.segment.completed' },
+  { value: ALL_MY_COURSES, label: texts.myCourses.allSegment, testID: 'myCourses.segment.all' },
+  { value: COMPLETED_COURSES, label: texts.common.completed, testID: 'myCourses.segment.completed' },
 ];
 
 /** The segments' look here: a flat thumb closer to the edge of a lighter track, 16-point labels. */
@@ -33,8 +37,8 @@ function segmentLook() {
   return {
     height: h(46),
     inset: 4,
-    trackColor: AppColors.lightTrackGrey,
-    labelStyle: textStyle(sp(16), 500, 1.4, AppColors.black),
+    trackColor: colors.lightTrack,
+    labelStyle: textStyle(sp(fontSizes.lg), 500, 1.4, colors.black),
     easing: Easing.in(Easing.linear),
     flatThumb: true,
   };
@@ -58,23 +62,23 @@ export const MyCoursesScreen = observer(function MyCoursesScreen() {
     <View style={styles.page} testID="myCourses.screen">
       <View style={{ height: h(41) }} />
       <View style={{ marginHorizontal: w(17) }}>
-        <TitleWithSearchIconAppBar title="دوراتي" testID="my-courses.title" />
+        <TitleWithSearchIconAppBar title={texts.home.myCourses} testID="myCourses.title" />
         <View style={styles.divider} />
       </View>
       <View style={{ height: h(30) }} />
       <View style={[styles.header, { marginHorizontal: w(17) }]}>
         <View style={[styles.photo, { width: side, height: side }]}>
-          <NetworkImage uri={viewModel.userPhotoUrl.get()} style={styles.fill} fallback={null} testID="my-courses.photo" />
+          <NetworkImage uri={viewModel.userPhotoUrl.get()} style={styles.fill} fallback={null} testID="myCourses.photo" />
         </View>
         <View style={[styles.column, { marginStart: w(13) }]}>
-          <Text style={ZarvoStyles.heading4} numberOfLines={1} ellipsizeMode="tail" testID="my-courses.name">
+          <Text style={textStyles.cardTitle} numberOfLines={1} ellipsizeMode="tail" testID="myCourses.name">
             {viewModel.userName.get()}
           </Text>
           <View style={[styles.figures, { marginTop: h(6) }]}>
-            <UserInfoWidget label="المواد" count={viewModel.coursesCount.get()} testID="my-courses.count.courses" />
-            <UserInfoWidget label="مكتمل" count={viewModel.completedCourses.get()} testID="my-courses.count.completed" />
-            <UserInfoWidget label="الشهادات" count={viewModel.certificateCount.get()} testID="my-courses.count.certificates" />
-            <UserInfoWidget label="النقاط" count={viewModel.pointsCount.get()} testID="my-courses.count.points" />
+            <UserInfoWidget label={texts.myCourses.coursesCount} count={viewModel.coursesCount.get()} testID="myCourses.count.courses" />
+            <UserInfoWidget label={texts.common.completed} count={viewModel.completedCourses.get()} testID="myCourses.count.completed" />
+            <UserInfoWidget label={texts.myCourses.certificatesCount} count={viewModel.certificateCount.get()} testID="myCourses.count.certificates" />
+            <UserInfoWidget label={texts.myCourses.pointsCount} count={viewModel.pointsCount.get()} testID="myCourses.count.points" />
           </View>
         </View>
       </View>
@@ -96,14 +100,14 @@ export const MyCoursesScreen = observer(function MyCoursesScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  divider: { height: 1, backgroundColor: AppColors.dividerGrey },
+  page: { flex: 1, backgroundColor: colors.surface },
+  divider: { height: 1, backgroundColor: colors.divider },
   header: { flexDirection: 'row', alignItems: 'center' },
-  photo: { borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.trackGrey },
+  photo: { borderRadius: radius.sm, overflow: 'hidden', backgroundColor: colors.track },
   fill: { width: '100%', height: '100%' },
   column: { flex: 1, minWidth: 0 },
   // Each figure keeps its whole label and number: four-digit figures take a second line rather
   // than cut. The gap keeps one figure's number from running into the next one's label.
-  figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 2 },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xs, rowGap: 2 },
   list: { flex: 1 },
 });

@@ -5,16 +5,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Locations } from '@/application/router/Locations';
 import { router } from '@/application/router/router';
 import { AccountRow } from '@/presentation/home/profile/components/AccountRow';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { texts } from '@/res/texts';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 
 /** The account's security settings: for now, the way to the password change. */
 export function AccountSecuritySettingsScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="security.screen">
-      <PrimaryAppBar title="إعدادات الحساب والأمان" testID="security.appbar" />
+      <PrimaryAppBar title={texts.account.securitySettings} testID="security.appbar" />
       <AccountRow
-        label="تغيير كلمة المرور"
+        label={texts.common.changePassword}
         onPress={() => void router.push(Locations.changePassword())}
         testID="security.changePassword"
       />
@@ -23,5 +24,5 @@ export function AccountSecuritySettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -4,11 +4,12 @@ import { ChangePasswordRequestModel } from '@/data/models/profile/ChangePassword
 import type { ChangePasswordResponseModel } from '@/data/models/profile/ChangePasswordResponseModel';
 import type { ChangePasswordUseCase } from '@/domain/use_cases/ChangePasswordUseCase';
 import { RequestBox } from '@/presentation/RequestBox';
+import { texts } from '@/res/texts';
 import { observableValue } from '@/util/Observable';
 import { TextFieldController } from '@/widgets/TextFieldController';
 
-export const ALL_FIELDS_REQUIRED = 'All fields are required';
-export const PASSWORDS_DO_NOT_MATCH = 'New passwords do not match';
+export const ALL_FIELDS_REQUIRED = texts.changePassword.allFieldsRequired;
+export const PASSWORDS_DO_NOT_MATCH = texts.changePassword.passwordsDoNotMatch;
 
 /**
  * The password change form: the current password and the new one twice, checked on the device

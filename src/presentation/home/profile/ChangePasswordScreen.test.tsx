@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ChangePasswordResponseModel } from '@/data/models/profile/ChangePasswordResponseModel';
 import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
-import { ChangePasswordScreen, PASSWORD_CHANGED_TITLE } from '@/presentation/home/profile/ChangePasswordScreen';
+import { ChangePasswordScreen } from '@/presentation/home/profile/ChangePasswordScreen';
 import type { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
+import { texts } from '@/res/texts';
 import { dialogStore } from '@/util/DialogStore';
 import { reportError } from '@/widgets/dialogs/reportError';
 import { inSafeArea, registerAccountViewModel } from '@test-support/accountTestRegistry';
@@ -59,7 +60,7 @@ describe('ChangePasswordScreen', () => {
     fill('old-pass', 'new-pass', 'new-pass');
     await act(async () => fireEvent.press(screen.getByTestId('changePassword.submit')));
     expect(changePassword.mock.calls[0][0].toJson()).toEqual({ current_password: 'old-pass', new_password: 'new-pass' });
-    expect(dialogStore.top).toMatchObject({ kind: 'custom', title: PASSWORD_CHANGED_TITLE });
+    expect(dialogStore.top).toMatchObject({ kind: 'custom', title: texts.changePassword.doneTitle });
     expect(screen.queryByTestId('changePassword.submit')).toBeNull();
   });
 

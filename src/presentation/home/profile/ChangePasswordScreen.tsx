@@ -6,17 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { UiUtility } from '@/util/UiUtility';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { AppIcon } from '@/widgets/AppIcon';
 import { RequestStateButton, whenNoDialog } from '@/widgets/RequestStateButton';
 import { ZarvoTextField } from '@/widgets/ZarvoTextField';
-
-export const PASSWORD_CHANGED_TITLE = 'تم تغيير كلمة السر بنجاح';
-export const PASSWORD_CHANGED_MESSAGE =
-  'تم تحديث كلمة السر بنجاح. يمكنك الآن استخدام كلمة المرور الجديدة لتسجيل الدخول.';
 
 const dialogs = new UiUtility();
 
@@ -34,20 +32,20 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const changed = (text: string) => form.passwordFieldChanged(text);
 
   useRequestOutcome(form.changePasswordState, {
-    onSuccess: () => void dialogs.showCustomDialog(PASSWORD_CHANGED_TITLE, PASSWORD_CHANGED_MESSAGE),
+    onSuccess: () => void dialogs.showCustomDialog(texts.changePassword.doneTitle, texts.changePassword.doneMessage),
   });
 
   const lock = <AppIcon name="lock" size={22} />;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="changePassword.screen">
-      <PrimaryAppBar title="تغير كلمة المرور" testID="changePassword.appbar" />
+      <PrimaryAppBar title={texts.changePassword.title} testID="changePassword.appbar" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={{ height: h(16) }} />
+        <View style={{ height: h(spacing.md) }} />
         <ZarvoTextField
           name="oldPassword"
           testID="changePassword.old"
-          hintText="كلمة المرور القديمة"
+          hintText={texts.changePassword.oldHint}
           controller={form.oldPasswordController}
           onChangeText={changed}
           isTextVisible={form.isOldPasswordVisible.get()}
@@ -56,11 +54,11 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           errorText={error}
           autoComplete="current-password"
         />
-        <View style={{ height: h(16) }} />
+        <View style={{ height: h(spacing.md) }} />
         <ZarvoTextField
           name="newPassword"
           testID="changePassword.new"
-          hintText="كلمة المرور الجديدة"
+          hintText={texts.changePassword.newHint}
           controller={form.newPasswordController}
           onChangeText={changed}
           isTextVisible={form.isNewPasswordVisible.get()}
@@ -69,11 +67,11 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           errorText={error}
           autoComplete="new-password"
         />
-        <View style={{ height: h(16) }} />
+        <View style={{ height: h(spacing.md) }} />
         <ZarvoTextField
           name="confirm_new_password"
           testID="changePassword.confirm"
-          hintText="تآكيد كلمة المرور الجديدة"
+          hintText={texts.changePassword.confirmHint}
           controller={form.confirmPasswordController}
           onChangeText={changed}
           isTextVisible={form.isConfirmPasswordVisible.get()}
@@ -84,11 +82,11 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           returnKeyType="done"
           onSubmitEditing={form.changePasswordState.isLoading ? undefined : whenNoDialog(() => void form.changePassword())}
         />
-        <View style={{ height: h(32) }} />
+        <View style={{ height: h(spacing.xxl) }} />
         <RequestStateButton
           state={form.changePasswordState.get()}
-          label="تغير كلمة المرور"
-          backgroundColor={AppColors.accent}
+          label={texts.changePassword.title}
+          backgroundColor={colors.accent}
           onPress={() => void form.changePassword()}
           testID="changePassword.submit"
           progressTestID="changePassword.progress"
@@ -99,6 +97,6 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
 });

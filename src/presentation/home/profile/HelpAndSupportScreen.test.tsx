@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HelpAndSupportScreen, LINK_NOT_OPENED_MESSAGE, NO_SUPPORT_LINK_MESSAGE } from '@/presentation/home/profile/HelpAndSupportScreen';
+import { HelpAndSupportScreen } from '@/presentation/home/profile/HelpAndSupportScreen';
+import { texts } from '@/res/texts';
 import { openUrl } from '@/util/openUrl';
 import { inSafeArea, registerAccountViewModel } from '@test-support/accountTestRegistry';
 
@@ -20,15 +21,15 @@ describe('HelpAndSupportScreen', () => {
     render(inSafeArea(<HelpAndSupportScreen />));
     await act(async () => fireEvent.press(screen.getByTestId(row)));
     expect(openUrl).toHaveBeenCalledWith(link);
-    expect(screen.queryByText(NO_SUPPORT_LINK_MESSAGE)).toBeNull();
-    expect(screen.queryByText(LINK_NOT_OPENED_MESSAGE)).toBeNull();
+    expect(screen.queryByText(texts.help.noSupportLink)).toBeNull();
+    expect(screen.queryByText(texts.help.linkNotOpened)).toBeNull();
   });
 
   it('says so when no link is stored, and opens nothing', async () => {
     await act(() => registerAccountViewModel({}));
     render(inSafeArea(<HelpAndSupportScreen />));
     await act(async () => fireEvent.press(screen.getByTestId('help.whatsapp')));
-    expect(screen.getByText(NO_SUPPORT_LINK_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(texts.help.noSupportLink)).toBeTruthy();
     expect(openUrl).not.toHaveBeenCalled();
   });
 
@@ -39,7 +40,7 @@ describe('HelpAndSupportScreen', () => {
     render(inSafeArea(<HelpAndSupportScreen />));
     await act(async () => fireEvent.press(screen.getByTestId('help.whatsapp')));
     expect(debug).toHaveBeenCalledWith('Could not launch whatsapp://x');
-    expect(screen.getByText(LINK_NOT_OPENED_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(texts.help.linkNotOpened)).toBeTruthy();
     debug.mockRestore();
   });
 });

@@ -6,12 +6,10 @@ import { AccountRow } from '@/presentation/home/profile/components/AccountRow';
 import { ProfileSnackBar } from '@/presentation/home/profile/components/ProfileSnackBar';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { texts } from '@/res/texts';
 import { openUrl } from '@/util/openUrl';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
-
-export const NO_SUPPORT_LINK_MESSAGE = 'رابط الدعم غير متوفر حاليا، الرجاء اختيار البلد من شاشة تسجيل الدخول أو المحاولة لاحقا';
-export const LINK_NOT_OPENED_MESSAGE = 'تعذر فتح رابط الدعم، الرجاء المحاولة لاحقا';
 
 /** The two support contacts of the selected country: WhatsApp and the support site. */
 export function HelpAndSupportScreen() {
@@ -21,28 +19,28 @@ export function HelpAndSupportScreen() {
   const open = (link: () => Promise<string>) => async () => {
     const url = await link();
     if (url === '') {
-      setSnackMessage(NO_SUPPORT_LINK_MESSAGE);
+      setSnackMessage(texts.help.noSupportLink);
       return;
     }
     // A link that is not a web address, or that the system cannot open, is told, never a silent tap.
     await openUrl(url).catch((error: unknown) => {
       if (__DEV__) console.debug(error instanceof Error ? error.message : error);
-      setSnackMessage(LINK_NOT_OPENED_MESSAGE);
+      setSnackMessage(texts.help.linkNotOpened);
     });
   };
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="help.screen">
-      <PrimaryAppBar title="المساعدة والدعم" testID="help.appbar" />
+      <PrimaryAppBar title={texts.account.helpAndSupport} testID="help.appbar" />
       <AccountRow
         icon="customer_support"
-        label="رسائل الدعم الفني على واتساب"
+        label={texts.help.whatsapp}
         onPress={() => void open(() => viewModel.getWhatsAppLink())()}
         testID="help.whatsapp"
       />
       <AccountRow
         icon="send"
-        label="إرسال ردود الفعل إلى زرفو"
+        label={texts.help.feedback}
         onPress={() => void open(() => viewModel.getSupportAppLink())()}
         testID="help.feedback"
       />
@@ -52,5 +50,5 @@ export function HelpAndSupportScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -8,10 +8,13 @@ import { AccountRow } from '@/presentation/home/profile/components/AccountRow';
 import { ConfirmationDialog } from '@/presentation/home/profile/components/ConfirmationDialog';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
 import { h, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
@@ -38,8 +41,8 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
   return (
     <View style={styles.page} testID="account.screen">
       <View style={styles.appBar}>
-        <Text style={[textStyle(18, 700, 1.333, AppColors.nearBlack), { paddingHorizontal: w(16) }]} {...headingProps(1)}>
-          حسابي
+        <Text style={[textStyle(fontSizes.xl, 700, 1.333, colors.textOnSurface), { paddingHorizontal: w(spacing.md) }]} {...headingProps(1)}>
+          {texts.home.account}
         </Text>
       </View>
       <View style={styles.divider} />
@@ -56,38 +59,38 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
             />
           </View>
         </View>
-        <View style={[styles.who, { marginTop: h(12), marginBottom: h(16) }]}>
-          <Text style={[textStyle(18, 700, 1.333, AppColors.nearBlack)]} testID="account.name">
+        <View style={[styles.who, { marginTop: h(spacing.sm), marginBottom: h(spacing.md) }]}>
+          <Text style={[textStyle(fontSizes.xl, 700, 1.333, colors.textOnSurface)]} testID="account.name">
             {viewModel.userName.get()}
           </Text>
-          <Text style={[ZarvoStyles.tajawalRegular14, styles.joined]} testID="account.joined">
-            {' انضممت '}
+          <Text style={[textStyles.bodySmall, styles.joined]} testID="account.joined">
+            {texts.account.joined}
             {viewModel.registerDate.get()}
           </Text>
         </View>
         <View style={styles.divider} />
         <AccountRow
           icon="user_circle"
-          label="الملف الشخصي"
+          label={texts.account.profile}
           onPress={() => void router.push(Locations.profileScreen())}
           testID="account.profile"
         />
         <AccountRow
           icon="security"
-          label="إعدادات الحساب والأمان"
+          label={texts.account.securitySettings}
           onPress={() => void router.push(Locations.accountSecuritySettings())}
           testID="account.security"
         />
         <AccountRow
           icon="help"
-          label="المساعدة والدعم"
+          label={texts.account.helpAndSupport}
           onPress={() => void router.push(Locations.helpAndSupport())}
           testID="account.help"
         />
         <AccountRow
           icon="delete"
-          iconTintColor={AppColors.dangerRed}
-          label="حذف الحساب"
+          iconTintColor={colors.danger}
+          label={texts.account.deleteAccount}
           danger
           showArrow={false}
           onPress={() => setDialog('delete')}
@@ -95,7 +98,7 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
         />
         <AccountRow
           icon="logout"
-          label="تسجيل الخروج"
+          label={texts.account.logout}
           danger
           showArrow={false}
           onPress={() => setDialog('logout')}
@@ -104,9 +107,9 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
       </ScrollView>
       <ConfirmationDialog
         visible={dialog === 'logout'}
-        title="هل أنت متأكد أنك تريد تسجيل الخروج؟"
-        message="يمكنك العودة متى شئت"
-        confirmLabel="تسجيل الخروج"
+        title={texts.account.logoutQuestion}
+        message={texts.account.logoutMessage}
+        confirmLabel={texts.account.logout}
         confirmIcon="logout_white"
         onConfirm={confirm(logout)}
         onCancel={() => setDialog(null)}
@@ -114,9 +117,9 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
       />
       <ConfirmationDialog
         visible={dialog === 'delete'}
-        title="تنبيه!"
-        message="هل أنت متأكد أنك تريد حذف حسابك؟"
-        confirmLabel="حذف"
+        title={texts.account.deleteTitle}
+        message={texts.account.deleteQuestion}
+        confirmLabel={texts.account.deleteConfirm}
         onConfirm={confirm(deleteAccount)}
         onCancel={() => setDialog(null)}
         testID="account.deleteDialog"
@@ -126,18 +129,18 @@ export const MyAccountScreen = observer(function MyAccountScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   appBar: { height: 56, justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.trackGrey },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.track },
   header: { alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
   photo: {
     width: PHOTO_SIZE,
     height: PHOTO_SIZE,
     borderRadius: PHOTO_SIZE / 2,
     overflow: 'hidden',
-    backgroundColor: AppColors.white,
+    backgroundColor: colors.surface,
   },
   photoPicture: { width: PHOTO_SIZE, height: PHOTO_SIZE },
   who: { alignItems: 'center' },
-  joined: { color: AppColors.greyText, marginTop: 4 },
+  joined: { color: colors.textSecondary, marginTop: spacing.xxs },
 });

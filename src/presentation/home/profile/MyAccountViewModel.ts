@@ -13,6 +13,7 @@ import type { ChangePasswordForm } from '@/presentation/home/profile/ChangePassw
 import { phoneCountryFor, type PhoneCountry } from '@/presentation/home/profile/PhoneCountry';
 import { phoneFieldText, phoneNumberText, readProfilePhoneNumber } from '@/presentation/home/profile/profilePhoneNumber';
 import { RequestBox } from '@/presentation/RequestBox';
+import { texts } from '@/res/texts';
 import { observableValue } from '@/util/Observable';
 import { reportError } from '@/widgets/dialogs/reportError';
 import { UiUtility } from '@/util/UiUtility';
@@ -38,10 +39,10 @@ export interface MyAccountParts {
 
 // Checked in this order; the first empty field is the one named.
 const REQUIRED_PROFILE_FIELDS: readonly (readonly [keyof ProfileForm, string])[] = [
-  ['userName', 'اسم المستخدم مطلوب'],
-  ['firstName', 'الاسم الأول مطلوب'],
-  ['lastName', 'اسم العائلة مطلوب'],
-  ['phone', 'رقم الهاتف مطلوب'],
+  ['userName', texts.profile.userNameRequired],
+  ['firstName', texts.profile.firstNameRequired],
+  ['lastName', texts.profile.lastNameRequired],
+  ['phone', texts.profile.phoneRequired],
 ];
 
 /**

@@ -10,8 +10,12 @@ import { ProfileSnackBar } from '@/presentation/home/profile/components/ProfileS
 import { RequiredLabel } from '@/presentation/home/profile/components/RequiredLabel';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useViewModel } from '@/presentation/useViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { h, r, w } from '@/res/scale';
+import { shadows } from '@/res/shadows';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { whenNoDialog } from '@/widgets/RequestStateButton';
@@ -34,38 +38,38 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="profile.screen">
-      <PrimaryAppBar title="الملف الشخصي" testID="profile.appbar" />
+      <PrimaryAppBar title={texts.account.profile} testID="profile.appbar" />
       {/* The snack bar stands at the bottom of this area, above the bottom bar. */}
       <View style={styles.body}>
-        <ScrollView contentContainerStyle={[styles.content, { padding: w(16) }]} keyboardShouldPersistTaps="handled">
-          <RequiredLabel text="إسم المستخدم" />
+        <ScrollView contentContainerStyle={[styles.content, { padding: w(spacing.md) }]} keyboardShouldPersistTaps="handled">
+          <RequiredLabel text={texts.profile.userNameLabel} />
           <ZarvoTextField
             name="username"
             testID="profile.username"
-            hintText="اسم المستخدم"
+            hintText={texts.profile.userNameHint}
             enabled={isEditing}
             {...shown('userName', viewModel.userName.get())}
           />
-          <View style={{ height: h(16) }} />
-          <RequiredLabel text="الإسم الأول" />
+          <View style={{ height: h(spacing.md) }} />
+          <RequiredLabel text={texts.profile.firstNameLabel} />
           <ZarvoTextField
             name="firstName"
             testID="profile.firstName"
-            hintText="الاسم الأول"
+            hintText={texts.profile.firstNameHint}
             enabled={isEditing}
             {...shown('firstName', viewModel.firstName.get())}
           />
-          <View style={{ height: h(16) }} />
-          <RequiredLabel text="اسم العائلة" />
+          <View style={{ height: h(spacing.md) }} />
+          <RequiredLabel text={texts.common.lastName} />
           <ZarvoTextField
             name="lastName"
             testID="profile.lastName"
-            hintText="اسم العائلة"
+            hintText={texts.common.lastName}
             enabled={isEditing}
             {...shown('lastName', viewModel.lastName.get())}
           />
-          <View style={{ height: h(16) }} />
-          <RequiredLabel text="رقم الهاتف" />
+          <View style={{ height: h(spacing.md) }} />
+          <RequiredLabel text={texts.common.phone} />
           <PhoneNumberField
             value={isEditing ? editor.fields.phone.text : viewModel.phoneNumber.get()}
             onChangeText={(text) => (editor.fields.phone.text = text)}
@@ -76,25 +80,25 @@ export const ProfileScreen = observer(function ProfileScreen() {
         </ScrollView>
         <ProfileSnackBar message={editor.snackMessage.get()} onDismiss={() => editor.dismissSnack()} testID="profile.snackbar" />
       </View>
-      <View style={[styles.bottomBar, { padding: w(16), borderTopStartRadius: r(16), borderTopEndRadius: r(16) }]}>
+      <View style={[styles.bottomBar, { padding: w(spacing.md), borderTopStartRadius: r(radius.lg), borderTopEndRadius: r(radius.lg) }]}>
         {isEditing ? (
           <ZarvoButton
-            label="حفظ التغييرات"
+            label={texts.profile.save}
             icon="checkbox"
             width={Infinity}
             height={BUTTON_HEIGHT}
-            backgroundColor={AppColors.accent}
+            backgroundColor={colors.accent}
             onPress={editor.isSaving ? undefined : whenNoDialog(() => void editor.save())}
             testID="profile.save"
           />
         ) : (
           <ZarvoButton
-            label={'تعديل "تفاصيل" المعلومات'}
+            label={texts.profile.edit}
             icon="edit_ic"
             width={Infinity}
             height={BUTTON_HEIGHT}
-            backgroundColor={AppColors.amber}
-            labelColor={AppColors.onAmber}
+            backgroundColor={colors.highlight}
+            labelColor={colors.textOnHighlight}
             onPress={() => editor.startEditing()}
             testID="profile.edit"
           />
@@ -105,15 +109,11 @@ export const ProfileScreen = observer(function ProfileScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.xl },
   bottomBar: {
-    backgroundColor: AppColors.white,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
+    backgroundColor: colors.surface,
+    ...shadows.saveBar,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { hiddenFromReaders } from '@/widgets/accessibilityProps';
 
 // The lesson card's arrow (the pictures "arrow_down" and "arrow_up" at 20 units: a 10 by 5
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     width: SIDE,
     height: SIDE,
     margin: MARGIN,
-    borderColor: AppColors.navy,
+    borderColor: colors.textStrong,
     borderRightWidth: STROKE,
     borderBottomWidth: STROKE,
     borderBottomRightRadius: 1,

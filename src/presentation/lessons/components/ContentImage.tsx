@@ -2,8 +2,10 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
 import { r } from '@/res/scale';
+import { texts } from '@/res/texts';
 
 /**
  * The item's picture, with a spinner while it loads and an error mark when it fails. A topic's
@@ -17,8 +19,8 @@ export function ContentImage({ uri, isTopic, label }: { uri: string; isTopic: bo
   if (state === 'failed') {
     return (
       <View style={[styles.frame, { height: r(120) }]} testID="overview.image.error">
-        <View style={styles.errorMark} accessible accessibilityLabel="تعذر تحميل الصورة" accessibilityRole="image">
-          <Text style={styles.errorText}>!</Text>
+        <View style={styles.errorMark} accessible accessibilityLabel={texts.overview.imageFailed} accessibilityRole="image">
+          <Text style={styles.errorText}>{texts.overview.imageFailedMark}</Text>
         </View>
       </View>
     );
@@ -43,7 +45,7 @@ export function ContentImage({ uri, isTopic, label }: { uri: string; isTopic: bo
         aria-label={label}
         accessibilityLabel={label}
       />
-      {state === 'loading' ? <ActivityIndicator style={styles.spinner} color={AppColors.accent} testID="overview.image.loading" /> : null}
+      {state === 'loading' ? <ActivityIndicator style={styles.spinner} color={colors.accent} testID="overview.image.loading" /> : null}
     </View>
   );
 }
@@ -57,9 +59,9 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: AppColors.errorRed,
+    borderColor: colors.error,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  errorText: { color: AppColors.errorRed, fontSize: 22, fontWeight: '700' },
+  errorText: { color: colors.error, fontSize: fontSizes.xxxl, fontWeight: '700' },
 });

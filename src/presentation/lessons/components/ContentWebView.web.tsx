@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { contentFrameSandbox } from '@/presentation/lessons/components/contentFrameSandbox';
 import type { WebPage } from '@/presentation/lessons/CourseOverviewScreenState';
+import { texts } from '@/res/texts';
 
 /**
  * In a browser the page opens in a frame. A page cannot set the headers of a frame's request, so
@@ -16,7 +17,7 @@ export function ContentWebView({ page }: { page: WebPage }) {
         <iframe
           key={page.id}
           src={page.url}
-          title="محتوى الدرس"
+          title={texts.overview.webContentTitle}
           data-testid="overview.web.view"
           sandbox={sandbox}
           allow="fullscreen; autoplay"

@@ -8,12 +8,12 @@ import { ContentWebView } from '@/presentation/lessons/components/ContentWebView
 import { LessonVideoPlayer } from '@/presentation/lessons/components/LessonVideoPlayer';
 import { contentReferenceOf, type CourseOverviewScreenState } from '@/presentation/lessons/CourseOverviewScreenState';
 import { useConnectionState } from '@/presentation/useConnectionState';
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { colors } from '@/res/colors';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { NetworkRequiredNotice } from '@/widgets/NetworkRequiredNotice';
-
-const COMING_SOON = 'قريبا';
 
 // What only the network can bring: offline these say so plainly. A text is in the lessons answer
 // itself, so it stays readable; a picture the device has shown before may still be in its cache.
@@ -37,11 +37,11 @@ export const CourseContentView = observer(function CourseContentView({ state }: 
       return (
         <View style={styles.margin}>
           <ZarvoButton
-            label="تحميل الملف"
+            label={texts.overview.downloadFile}
             width={Infinity}
             height={48}
             labelSize={17}
-            backgroundColor={AppColors.accent}
+            backgroundColor={colors.accent}
             onPress={() => state.downloadFile()}
             testID="overview.download"
           />
@@ -53,20 +53,20 @@ export const CourseContentView = observer(function CourseContentView({ state }: 
           key={reference}
           uri={reference}
           isTopic={item.topic !== null}
-          label={`صورة: ${item.topic?.title || item.lesson.title}`}
+          label={texts.overview.imageLabel(item.topic?.title || item.lesson.title)}
         />
       );
     case CourseContentType.text:
       return (
-        <Text style={[ZarvoStyles.paragraph2, styles.margin]} testID="overview.text">
+        <Text style={[textStyles.body, styles.margin]} testID="overview.text">
           {reference}
         </Text>
       );
     case CourseContentType.quiz:
     case CourseContentType.poll:
       return (
-        <Text style={[ZarvoStyles.tajawalRegular16W500, styles.margin, styles.centred]} testID="overview.comingSoon">
-          {COMING_SOON}
+        <Text style={[textStyles.emphasis, styles.margin, styles.centred]} testID="overview.comingSoon">
+          {texts.common.comingSoonTitle}
         </Text>
       );
     case CourseContentType.swarmify: {
@@ -74,14 +74,14 @@ export const CourseContentView = observer(function CourseContentView({ state }: 
       return state.isWebViewReady.get() && page ? (
         <ContentWebView page={page} />
       ) : (
-        <ActivityIndicator style={styles.margin} color={AppColors.accent} testID="overview.web.loading" />
+        <ActivityIndicator style={styles.margin} color={colors.accent} testID="overview.web.loading" />
       );
     }
     default:
       return (
         <View style={styles.comingSoonBox}>
-          <Text style={ZarvoStyles.tajawalRegular16W500} testID="overview.comingSoon">
-            {COMING_SOON}
+          <Text style={textStyles.emphasis} testID="overview.comingSoon">
+            {texts.common.comingSoonTitle}
           </Text>
         </View>
       );
@@ -89,7 +89,7 @@ export const CourseContentView = observer(function CourseContentView({ state }: 
 });
 
 const styles = StyleSheet.create({
-  margin: { margin: 16 },
+  margin: { margin: spacing.md },
   centred: { textAlign: 'center' },
   comingSoonBox: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
 });

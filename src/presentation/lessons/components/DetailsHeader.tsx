@@ -3,10 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MyCoursesResponseDataModel } from '@/data/models/catalogue/MyCoursesResponseDataModel';
 import { formatArabicDayMonthYear } from '@/presentation/lessons/formatArabicDates';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
+import { radius } from '@/res/radius';
 import { sp, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
 import { textStyle } from '@/res/textStyle';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { textStyles } from '@/res/textStyles';
 import { boundedTitle } from '@/util/boundedTitle';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -28,7 +31,7 @@ export function DetailsHeader({ course }: { course: MyCoursesResponseDataModel }
           fallback={<View style={[styles.image, styles.imageFallback]} testID="courseDetails.image.fallback" />}
           testID="courseDetails.image"
         />
-        <Text style={[textStyle(sp(18), 700, 1.4, AppColors.white), styles.title]} numberOfLines={TITLE_LINES} {...headingProps(1)}>
+        <Text style={[textStyle(sp(fontSizes.xl), 700, 1.4, colors.textOnAccent), styles.title]} numberOfLines={TITLE_LINES} {...headingProps(1)}>
           {boundedTitle(course.title)}
         </Text>
       </View>
@@ -36,15 +39,15 @@ export function DetailsHeader({ course }: { course: MyCoursesResponseDataModel }
         <NetworkImage
           uri={course.author?.avatar}
           style={styles.avatar}
-          fallback={<AppIcon name="user_circle" size={24} tintColor={AppColors.white} />}
+          fallback={<AppIcon name="user_circle" size={24} tintColor={colors.textOnAccent} />}
         />
-        <Text style={[ZarvoStyles.tajawalRegular14W500, styles.white, styles.author]} numberOfLines={1}>
+        <Text style={[textStyles.label, styles.white, styles.author]} numberOfLines={1}>
           {course.author?.name ?? ''}
         </Text>
         {date ? (
           <>
-            <AppIcon name="clock" size={16} tintColor={AppColors.white} />
-            <Text style={[ZarvoStyles.tajawalRegular12, styles.white, styles.date]} testID="courseDetails.date">
+            <AppIcon name="clock" size={16} tintColor={colors.textOnAccent} />
+            <Text style={[textStyles.caption, styles.white, styles.date]} testID="courseDetails.date">
               {date}
             </Text>
           </>
@@ -55,14 +58,14 @@ export function DetailsHeader({ course }: { course: MyCoursesResponseDataModel }
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: AppColors.accent, paddingHorizontal: w(16), paddingBottom: 20, paddingTop: 4 },
+  block: { backgroundColor: colors.accent, paddingHorizontal: w(spacing.md), paddingBottom: spacing.lg, paddingTop: spacing.xxs },
   top: { flexDirection: 'row', alignItems: 'center' },
-  image: { width: 110, height: 81, borderRadius: 8 },
-  imageFallback: { backgroundColor: AppColors.trackGrey },
-  title: { flex: 1, marginStart: w(12) },
+  image: { width: 110, height: 81, borderRadius: radius.sm },
+  imageFallback: { backgroundColor: colors.track },
+  title: { flex: 1, marginStart: w(spacing.sm) },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  avatar: { width: 24, height: 24, borderRadius: 12 },
-  white: { color: AppColors.white },
-  author: { marginStart: 8, marginEnd: 16, flexShrink: 1 },
-  date: { marginStart: 4 },
+  avatar: { width: 24, height: 24, borderRadius: radius.md },
+  white: { color: colors.textOnAccent },
+  author: { marginStart: spacing.xs, marginEnd: spacing.md, flexShrink: 1 },
+  date: { marginStart: spacing.xxs },
 });

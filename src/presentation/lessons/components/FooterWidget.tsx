@@ -1,8 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { w } from '@/res/scale';
+import { shadows } from '@/res/shadows';
+import { spacing } from '@/res/spacing';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 
 export interface FooterWidgetProps {
@@ -22,8 +25,8 @@ export function FooterWidget({ label, onPress, testID = 'footer' }: FooterWidget
         height={48}
         labelSize={17}
         onPress={onPress}
-        backgroundColor={onPress ? AppColors.amber : AppColors.inactiveGrey}
-        labelColor={onPress ? AppColors.onAmber : AppColors.white}
+        backgroundColor={onPress ? colors.highlight : colors.inactive}
+        labelColor={onPress ? colors.textOnHighlight : colors.textOnAccent}
         testID={`${testID}.button`}
       />
     </View>
@@ -32,12 +35,12 @@ export function FooterWidget({ label, onPress, testID = 'footer' }: FooterWidget
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: AppColors.white,
-    borderTopStartRadius: 16,
-    borderTopEndRadius: 16,
-    paddingHorizontal: w(16),
-    paddingTop: 16,
-    paddingBottom: 20,
-    boxShadow: `0px -4px 12px ${AppColors.barShadow}`,
+    backgroundColor: colors.surface,
+    borderTopStartRadius: radius.lg,
+    borderTopEndRadius: radius.lg,
+    paddingHorizontal: w(spacing.md),
+    paddingTop: spacing.md,
+    paddingBottom: spacing.lg,
+    ...shadows.footerPanel,
   },
 });

@@ -16,9 +16,12 @@ import {
   TRACK_GAP,
   TRACK_HEIGHT,
 } from '@/presentation/lessons/components/lessonCardHeights';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
 import { w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { boundedTitle } from '@/util/boundedTitle';
 import { progressBarProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -59,7 +62,7 @@ export const LessonCard = React.memo(function LessonCard(props: LessonCardProps)
       style={styles.titleRow}
       testID={`${testID}.title`}
     >
-      <Text style={textStyles().title} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={sheetTexts().title} numberOfLines={1} ellipsizeMode="tail">
         {boundedTitle(lesson.title)}
       </Text>
       <CardChevron up={expanded} testID={`${testID}.arrow.${expanded ? 'up' : 'down'}`} />
@@ -150,11 +153,13 @@ const CardBody = observer(function CardBody({
     <View style={styles.body} testID={`${testID}.body`}>
       <Pressable onPress={() => onOpenLesson(flag)} accessibilityRole="button" style={styles.row} testID={`${testID}.lesson`}>
         <AppIcon name={type === CourseContentType.downloadFile ? 'circle_arrow_down' : 'play'} size={20} />
-        <Text style={[ZarvoStyles.tajawalRegular14W500, styles.rowText]}>{`${toArabicIndicDigits(topics.length > 0 ? topics.length : 1)} درس`}</Text>
+        <Text style={[textStyles.label, styles.rowText]}>
+          {texts.courseDetails.lessonCount(toArabicIndicDigits(topics.length > 0 ? topics.length : 1))}
+        </Text>
       </Pressable>
       {topics.map((topic, index) => {
         // The palette's topic grey reaches 3.3:1 on white, too faint for the row's text: grey text instead.
-        const tint = topic.id === selected ? AppColors.accent : AppColors.greyText;
+        const tint = topic.id === selected ? colors.accent : colors.textSecondary;
         return (
           <Pressable
             key={topic.id}
@@ -165,11 +170,15 @@ const CardBody = observer(function CardBody({
             testID={`${testID}.topic.${index + 1}`}
           >
             <AppIcon name="book" size={18} tintColor={tint} />
-            <Text style={[ZarvoStyles.tajawalRegular14W500, styles.rowText, { color: tint }]}>{`${toArabicIndicDigits(index + 1)} درس`}</Text>
+            <Text style={[textStyles.label, styles.rowText, { color: tint }]}>
+              {texts.courseDetails.lessonCount(toArabicIndicDigits(index + 1))}
+            </Text>
           </Pressable>
         );
       })}
-      <Text style={[ZarvoStyles.tajawalRegular12W500, styles.rate]} testID={`${testID}.rate`}>{`مكتمل ${toArabicIndicDigits(rate)}%`}</Text>
+      <Text style={[textStyles.captionStrong, styles.rate]} testID={`${testID}.rate`}>
+        {texts.courseDetails.completionRate(toArabicIndicDigits(rate))}
+      </Text>
       <View style={styles.track} {...progressBarProps(rate)}>
         <View style={[styles.fill, { width: `${rate}%` }]} />
       </View>
@@ -177,16 +186,16 @@ const CardBody = observer(function CardBody({
   );
 });
 
-const textStyles = lazySheet(() => ({ title: { ...ZarvoStyles.tajawalRegular16W500, flex: 1, marginEnd: 8 } }));
+const sheetTexts = lazySheet(() => ({ title: { ...textStyles.emphasis, flex: 1, marginEnd: spacing.xs } }));
 
 const styles = StyleSheet.create({
   collapsed: { height: COLLAPSED_HEIGHT },
   card: {
-    marginHorizontal: w(16),
+    marginHorizontal: w(spacing.md),
     borderWidth: 1,
-    borderColor: AppColors.lightGreyBorder,
-    borderRadius: 12,
-    backgroundColor: AppColors.white,
+    borderColor: colors.borderLight,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
   },
   // A moving card cuts its rows at its animated height; a card at rest holds only its title row.
   clipped: { overflow: 'hidden' },
@@ -194,12 +203,12 @@ const styles = StyleSheet.create({
     height: COLLAPSED_HEIGHT - 2,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: w(16),
+    paddingHorizontal: w(spacing.md),
   },
-  body: { paddingHorizontal: w(16), paddingBottom: BODY_PADDING_BOTTOM },
+  body: { paddingHorizontal: w(spacing.md), paddingBottom: BODY_PADDING_BOTTOM },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
-  rowText: { marginStart: 8 },
-  rate: { marginTop: RATE_GAP, color: AppColors.greyText },
-  track: { height: TRACK_HEIGHT, borderRadius: 4, backgroundColor: AppColors.trackGrey, marginTop: TRACK_GAP, overflow: 'hidden' },
-  fill: { height: 8, borderRadius: 4, backgroundColor: AppColors.accent },
+  rowText: { marginStart: spacing.xs },
+  rate: { marginTop: RATE_GAP, color: colors.textSecondary },
+  track: { height: TRACK_HEIGHT, borderRadius: radius.xs, backgroundColor: colors.track, marginTop: TRACK_GAP, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: radius.xs, backgroundColor: colors.accent },
 });

@@ -6,11 +6,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlaybackControls } from '@/presentation/lessons/components/PlaybackControls';
 import type { ContentPlayer } from '@/presentation/lessons/ContentPlayer';
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { colors } from '@/res/colors';
+import { radius } from '@/res/radius';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { AppIcon } from '@/widgets/AppIcon';
-
-export const PLAY_VIDEO_TEXT = 'تشغيل الفيديو';
 
 /**
  * The lesson video in a 16:9 frame, scaled to fit, with the player's own control bar (play,
@@ -63,8 +64,8 @@ export const LessonVideoPlayer = observer(function LessonVideoPlayer({
               style={({ pressed }) => [styles.playButton, pressed && styles.pressed]}
               testID="overview.video.play"
             >
-              <AppIcon name="play" size={28} tintColor={AppColors.white} />
-              <Text style={[ZarvoStyles.tajawalRegular16W500, styles.playLabel]}>{PLAY_VIDEO_TEXT}</Text>
+              <AppIcon name="play" size={28} tintColor={colors.textOnAccent} />
+              <Text style={[textStyles.emphasis, styles.playLabel]}>{texts.overview.playVideo}</Text>
             </Pressable>
           </View>
         ) : null}
@@ -75,18 +76,18 @@ export const LessonVideoPlayer = observer(function LessonVideoPlayer({
 });
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: AppColors.black },
+  frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.black },
   video: { width: '100%', height: '100%' },
-  offer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.barrier },
+  offer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.barrier },
   playButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.xs,
     minHeight: 48,
-    paddingHorizontal: 20,
-    borderRadius: 24,
-    backgroundColor: AppColors.accent,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radius.xl,
+    backgroundColor: colors.accent,
   },
   pressed: { opacity: 0.85 },
-  playLabel: { color: AppColors.white },
+  playLabel: { color: colors.textOnAccent },
 });

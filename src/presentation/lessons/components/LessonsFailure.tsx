@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RequestFailure } from '@/data/RequestFailure';
 import { useRetryOnReconnect } from '@/presentation/useRetryOnReconnect';
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { failureText } from '@/data/failureText';
-
-export const LESSONS_FAILED_TEXT = 'حدث خطأ ما';
-export const RETRY_TEXT = 'إعادة المحاولة';
+import { colors } from '@/res/colors';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 
 export interface LessonsFailureProps {
   /** What went wrong, told in the learner's words. */
@@ -24,8 +23,8 @@ export function LessonsFailure({ failure, onRetry }: LessonsFailureProps) {
   useRetryOnReconnect(onRetry);
   return (
     <View style={styles.box} testID="courseDetails.error">
-      <Text style={[ZarvoStyles.tajawalRegular16W500, styles.centred]}>{LESSONS_FAILED_TEXT}</Text>
-      <Text style={[ZarvoStyles.tajawalRegular14, styles.centred, styles.reason]} testID="courseDetails.error.reason">
+      <Text style={[textStyles.emphasis, styles.centred]}>{texts.common.somethingWentWrong}</Text>
+      <Text style={[textStyles.bodySmall, styles.centred, styles.reason]} testID="courseDetails.error.reason">
         {failureText(failure)}
       </Text>
       <Pressable
@@ -35,17 +34,17 @@ export function LessonsFailure({ failure, onRetry }: LessonsFailureProps) {
         style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
         testID="courseDetails.error.retry"
       >
-        <Text style={[ZarvoStyles.tajawalRegular14W500, styles.retryText]}>{RETRY_TEXT}</Text>
+        <Text style={[textStyles.label, styles.retryText]}>{texts.common.retry}</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 40, marginHorizontal: 24, alignItems: 'center', gap: 8 },
+  box: { marginTop: 40, marginHorizontal: spacing.xl, alignItems: 'center', gap: spacing.xs },
   centred: { textAlign: 'center', writingDirection: 'rtl' },
-  reason: { color: AppColors.greyText },
-  retry: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center', borderRadius: 22, borderWidth: 1, borderColor: AppColors.accent },
-  pressed: { backgroundColor: AppColors.accentPressed },
-  retryText: { color: AppColors.accent },
+  reason: { color: colors.textSecondary },
+  retry: { minHeight: 44, paddingHorizontal: spacing.md, justifyContent: 'center', borderRadius: 22, borderWidth: 1, borderColor: colors.accent },
+  pressed: { backgroundColor: colors.accentPressed },
+  retryText: { color: colors.accent },
 });

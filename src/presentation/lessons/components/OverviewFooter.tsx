@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FooterWidget } from '@/presentation/lessons/components/FooterWidget';
 import type { LessonsViewModel } from '@/presentation/lessons/LessonsViewModel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { texts } from '@/res/texts';
 
 /** The completion footer: the mark, a spinner while it is sent, the retry after a failure. */
 export const OverviewFooter = observer(function OverviewFooter({
@@ -18,13 +19,13 @@ export const OverviewFooter = observer(function OverviewFooter({
   if (state.type === 'Loading') {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={AppColors.accent} testID="overview.footer.loading" />
+        <ActivityIndicator color={colors.accent} testID="overview.footer.loading" />
       </View>
     );
   }
   return (
     <FooterWidget
-      label={state.type === 'Error' ? 'حدث خطأ. حاول مرة أخرى' : 'أكملت الاطلاع على المحتوى'}
+      label={state.type === 'Error' ? texts.overview.completionFailed : texts.overview.markCompleted}
       onPress={onMark}
       testID="overview.footer"
     />
@@ -32,5 +33,5 @@ export const OverviewFooter = observer(function OverviewFooter({
 });
 
 const styles = StyleSheet.create({
-  loading: { height: 84, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  loading: { height: 84, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
 });

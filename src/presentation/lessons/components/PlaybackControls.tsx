@@ -5,14 +5,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PLAYBACK_SPEEDS } from '@/data/kept/PlaybackSpeedChoice';
 import { playbackSpeedText } from '@/presentation/lessons/components/playbackSpeedText';
 import { SKIP_SECONDS, type ContentPlayer } from '@/presentation/lessons/ContentPlayer';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
+import { radius } from '@/res/radius';
 import { sp, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { toArabicIndicDigits } from '@/util/formatToArabicMonthYear';
 
-export const SPEED_TEXT = 'سرعة التشغيل';
-export const SKIP_BACK_TEXT = `رجوع ${toArabicIndicDigits(SKIP_SECONDS)} ثوانٍ`;
-export const SKIP_FORWARD_TEXT = `تقديم ${toArabicIndicDigits(SKIP_SECONDS)} ثوانٍ`;
+const SKIP_BACK_TEXT = texts.overview.skipBack(toArabicIndicDigits(SKIP_SECONDS));
+const SKIP_FORWARD_TEXT = texts.overview.skipForward(toArabicIndicDigits(SKIP_SECONDS));
 
 // Touch targets sized for a finger.
 const BUTTON_HEIGHT = 44;
@@ -44,7 +47,7 @@ export const PlaybackControls = observer(function PlaybackControls({ player }: {
           style={({ pressed }) => [styles.pill, styles.button, styles.speedButton, pressed && styles.pressed]}
           testID="overview.playback.speed"
         >
-          <Text style={[styles.label, styles.speedLabel]}>{`${SPEED_TEXT} ${playbackSpeedText(speed)}`}</Text>
+          <Text style={[styles.label, styles.speedLabel]}>{`${texts.overview.playbackSpeed} ${playbackSpeedText(speed)}`}</Text>
         </Pressable>
         <Pressable
           onPress={() => player.skip(SKIP_SECONDS)}
@@ -56,7 +59,7 @@ export const PlaybackControls = observer(function PlaybackControls({ player }: {
         </Pressable>
       </View>
       {listOpen ? (
-        <View accessibilityRole="radiogroup" accessibilityLabel={SPEED_TEXT} style={styles.speeds} testID="overview.playback.speeds">
+        <View accessibilityRole="radiogroup" accessibilityLabel={texts.overview.playbackSpeed} style={styles.speeds} testID="overview.playback.speeds">
           {PLAYBACK_SPEEDS.map((option) => {
             const chosen = option === speed;
             return (
@@ -82,25 +85,25 @@ export const PlaybackControls = observer(function PlaybackControls({ player }: {
 });
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: w(16), paddingTop: 8 },
+  panel: { paddingHorizontal: w(spacing.md), paddingTop: spacing.xs },
   // With large text the three buttons go onto two rows rather than break their labels in two.
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs },
   pill: {
     minHeight: BUTTON_HEIGHT,
     paddingHorizontal: 10,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     borderWidth: 1,
-    borderColor: AppColors.lightGreyBorder,
+    borderColor: colors.borderLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
   button: { flexGrow: 1, flexShrink: 1 },
-  speedButton: { borderColor: AppColors.accent },
-  pressed: { backgroundColor: AppColors.accentPressed },
-  label: textStyle(sp(13), 500, 1.4, AppColors.navy),
-  speedLabel: { color: AppColors.accent },
-  speeds: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingTop: 8 },
+  speedButton: { borderColor: colors.accent },
+  pressed: { backgroundColor: colors.accentPressed },
+  label: textStyle(sp(fontSizes.sm), 500, 1.4, colors.textStrong),
+  speedLabel: { color: colors.accent },
+  speeds: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, paddingTop: spacing.xs },
   option: { minWidth: BUTTON_HEIGHT },
-  chosen: { backgroundColor: AppColors.accent, borderColor: AppColors.accent },
-  chosenLabel: { color: AppColors.white },
+  chosen: { backgroundColor: colors.accent, borderColor: colors.accent },
+  chosenLabel: { color: colors.textOnAccent },
 });

@@ -1,19 +1,21 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 
 /** "محتوى المادة" and "عرض الكل": the whole row expands every lesson card, or collapses them all. */
 export function TitleWidget({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID="courseDetails.expandAll">
-      <Text style={ZarvoStyles.subhead1}>محتوى المادة</Text>
+      <Text style={textStyles.sectionTitle}>{texts.courseDetails.contentTitle}</Text>
       <View style={styles.showAll}>
-        <Text style={[ZarvoStyles.tajawalRegular14W500, styles.link]}>عرض الكل</Text>
-        <AppIcon name="arrow_down" size={16} tintColor={AppColors.accent} />
+        <Text style={[textStyles.label, styles.link]}>{texts.common.showAll}</Text>
+        <AppIcon name="arrow_down" size={16} tintColor={colors.accent} />
       </View>
     </Pressable>
   );
@@ -24,10 +26,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: w(16),
-    paddingTop: 20,
-    paddingBottom: 8,
+    paddingHorizontal: w(spacing.md),
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xs,
   },
   showAll: { flexDirection: 'row', alignItems: 'center' },
-  link: { color: AppColors.accent, marginEnd: 4 },
+  link: { color: colors.accent, marginEnd: spacing.xxs },
 });

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
+import { texts } from '@/res/texts';
 import { positionText } from '@/widgets/accessibilityProps';
 
 const CHANGE_MS = 250;
@@ -30,7 +31,7 @@ function IndicatorBar({ active, index }: { active: boolean; index: number }) {
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [w(8), w(32)] });
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [AppColors.trackGrey, AppColors.accent],
+    outputRange: [colors.track, colors.accent],
   });
 
   return (
@@ -51,7 +52,7 @@ export function CustomIndicator({ currentIndex, count }: CustomIndicatorProps) {
       style={styles.row}
       accessible
       role="img"
-      aria-label={positionText('الصفحة', currentIndex, count)}
+      aria-label={positionText(texts.onboarding.pageNoun, currentIndex, count)}
       aria-live="polite"
       testID="onboarding.indicator"
     >

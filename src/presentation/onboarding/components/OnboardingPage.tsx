@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/res/Icons';
 import { h } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { spacing } from '@/res/spacing';
+import { textStyles } from '@/res/textStyles';
 import { headingProps, subtreeHiddenFromReaders } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
 
@@ -29,17 +30,17 @@ export function OnboardingPage({ page, width, height, current }: OnboardingPageP
       <View style={styles.picture}>
         <AppIcon name={page.picture} style={styles.fill} />
       </View>
-      <Text style={[ZarvoStyles.heading2, styles.title]} {...headingProps(1)}>{page.title}</Text>
-      <Text style={[ZarvoStyles.paragraph1, styles.description]}>{page.description}</Text>
+      <Text style={[textStyles.title, styles.title]} {...headingProps(1)}>{page.title}</Text>
+      <Text style={[textStyles.lead, styles.description]}>{page.description}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   // The pager around the pages runs left to right (see OnboardingScreen); the texts read right to left.
-  page: { padding: 16, justifyContent: 'center', direction: 'rtl' },
+  page: { padding: spacing.md, justifyContent: 'center', direction: 'rtl' },
   picture: { flex: 1, marginBottom: h(45) },
   fill: { width: '100%', height: '100%' },
-  title: { textAlign: 'center', marginBottom: h(16) },
+  title: { textAlign: 'center', marginBottom: h(spacing.md) },
   description: { textAlign: 'center' },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { texts } from '@/res/texts';
 
 /** The drawing's own canvas: the brand picture is 160 by 168. */
 export const SPLASH_VIEW_BOX = '0 0 160 168';
@@ -22,13 +23,13 @@ export function SplashPicture({ width, height }: { width: number; height: number
       viewBox={SPLASH_VIEW_BOX}
       accessible
       accessibilityRole="image"
-      accessibilityLabel="زرفو"
+      accessibilityLabel={texts.common.appName}
       testID="icon.splash"
     >
-      <Rect x={38} y={6} width={84} height={84} rx={24} fill={AppColors.accent} />
-      <Path d={BOOK} fill="none" stroke={AppColors.white} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" />
-      <Circle cx={104} cy={24} r={6} fill={AppColors.ringPink} />
-      <Path transform="translate(26.4 108)" fill={AppColors.navy} d={WORD} />
+      <Rect x={38} y={6} width={84} height={84} rx={24} fill={colors.accent} />
+      <Path d={BOOK} fill="none" stroke={colors.textOnAccent} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" />
+      <Circle cx={104} cy={24} r={6} fill={colors.ringPink} />
+      <Path transform="translate(26.4 108)" fill={colors.textStrong} d={WORD} />
     </Svg>
   );
 }

@@ -1,8 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
+import { radius } from '@/res/radius';
 import { r, sp, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { courseButtonProps, systemTextScale } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
@@ -16,9 +20,9 @@ export interface AllCoursesCourseWidgetProps {
   testID?: string;
 }
 
-const titleText = () => textStyle(sp(15.5), 700, 1.3, AppColors.nearBlack);
-const authorText = () => textStyle(sp(12), 400, 1.4, AppColors.greyText);
-const linkText = () => textStyle(sp(12), 700, 1.4, AppColors.accent);
+const titleText = () => textStyle(sp(15.5), 700, 1.3, colors.textOnSurface);
+const authorText = () => textStyle(sp(fontSizes.xs), 400, 1.4, colors.textSecondary);
+const linkText = () => textStyle(sp(fontSizes.xs), 700, 1.4, colors.accent);
 
 /**
  * A row's height: its cover's, or, when the system's text is large, what its texts need (two lines
@@ -35,14 +39,14 @@ export const AllCoursesCourseWidget = memo(function AllCoursesCourseWidget({
   authorName,
   imageUrl,
   onTap,
-  testID = 'course-row',
+  testID = 'courseRow',
 }: AllCoursesCourseWidgetProps) {
   const side = r(86);
   const drawnTitle = boundedTitle(title);
   return (
     <Pressable onPress={onTap} style={styles.row} {...courseButtonProps(drawnTitle, [authorName])} testID={testID}>
-      <NetworkImage uri={imageUrl} style={[styles.cover, { width: side, height: side, borderRadius: 8 }]} />
-      <View style={[styles.column, { height: courseRowHeight(), marginStart: w(8) }]}>
+      <NetworkImage uri={imageUrl} style={[styles.cover, { width: side, height: side, borderRadius: radius.sm }]} />
+      <View style={[styles.column, { height: courseRowHeight(), marginStart: w(spacing.xs) }]}>
         <Text numberOfLines={2} style={titleText()}>
           {drawnTitle}
         </Text>
@@ -50,7 +54,7 @@ export const AllCoursesCourseWidget = memo(function AllCoursesCourseWidget({
           {authorName}
         </Text>
         <Text numberOfLines={1} style={linkText()}>
-          عرض تفاصيل المادة
+          {texts.common.courseDetailsLink}
         </Text>
       </View>
     </Pressable>
@@ -59,6 +63,6 @@ export const AllCoursesCourseWidget = memo(function AllCoursesCourseWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  cover: { backgroundColor: AppColors.trackGrey, overflow: 'hidden' },
+  cover: { backgroundColor: colors.track, overflow: 'hidden' },
   column: { flex: 1, justifyContent: 'space-between', alignItems: 'flex-start' },
 });

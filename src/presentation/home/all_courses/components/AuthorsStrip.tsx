@@ -6,8 +6,9 @@ import type { AuthorResponseDataModel } from '@/data/models/catalogue/AuthorResp
 import { columnsOf } from '@/presentation/home/columnsOf';
 import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
 import { InlineFailure } from '@/presentation/home/all_courses/components/InlineFailure';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
+import { texts } from '@/res/texts';
 import { HorizontalList } from '@/widgets/HorizontalList';
 import { TeacherWidget } from '@/widgets/TeacherWidget';
 
@@ -24,14 +25,14 @@ export interface AuthorsStripProps {
 /** Two rows of authors scrolling sideways, filled column by column. */
 export const AuthorsStrip = observer(function AuthorsStrip({ viewModel, selectedId, onSelected }: AuthorsStripProps) {
   const state = viewModel.authorsState.get();
-  if (state.type === 'Loading') return <ActivityIndicator color={AppColors.accent} testID="authors.loading" />;
+  if (state.type === 'Loading') return <ActivityIndicator color={colors.accent} testID="authors.loading" />;
   if (state.type === 'Error')
     return (
       <InlineFailure
-        prefix="Error loading authors: "
+        prefix={texts.catalogue.authorsFailedPrefix}
         failure={state.failure}
         onRetry={() => void viewModel.fetchAllAuthors()}
-        testID="authors-strip.error"
+        testID="authorsStrip.error"
       />
     );
   if (state.type === 'Initial') return null;

@@ -6,7 +6,8 @@ import type { AllCoursesCategroyResponseDataModel } from '@/data/models/catalogu
 import { CourseModel } from '@/data/models/catalogue/CourseModel';
 import type { AllCoursesViewModel } from '@/presentation/home/all_courses/AllCoursesViewModel';
 import { InlineFailure } from '@/presentation/home/all_courses/components/InlineFailure';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { texts } from '@/res/texts';
 import { CourseWidget } from '@/widgets/CourseWidget';
 import { HorizontalList } from '@/widgets/HorizontalList';
 
@@ -27,14 +28,14 @@ const chipKey = (category: Category, index: number) => `${category?.id ?? 'x'}-$
 export const CategoryChips = observer(function CategoryChips({ viewModel, onSelected }: CategoryChipsProps) {
   const state = viewModel.categoriesState.get();
   const selectedId = viewModel.selectedCategoryId.get();
-  if (state.type === 'Loading') return <ActivityIndicator color={AppColors.accent} testID="categories.loading" />;
+  if (state.type === 'Loading') return <ActivityIndicator color={colors.accent} testID="categories.loading" />;
   if (state.type === 'Error')
     return (
       <InlineFailure
-        prefix="Error loading categories: "
+        prefix={texts.catalogue.categoriesFailedPrefix}
         failure={state.failure}
         onRetry={() => void viewModel.fetchAllCategories()}
-        testID="category-chips.error"
+        testID="categoryChips.error"
       />
     );
   if (state.type === 'Initial') return null;
@@ -85,6 +86,6 @@ const Chip = memo(function Chip({
   onSelected: (category: AllCoursesCategroyResponseDataModel) => void;
 }) {
   return (
-    <CourseWidget model={new CourseModel(category.name ?? '', selected)} onPress={() => onSelected(category)} testID={`category-chip.${index}`} />
+    <CourseWidget model={new CourseModel(category.name ?? '', selected)} onPress={() => onSelected(category)} testID={`categoryChip.${index}`} />
   );
 });

@@ -9,9 +9,11 @@ import type { AllCoursesResponseModel } from '@/data/models/catalogue/AllCourses
 import { AllCoursesCourseWidget, courseRowHeight } from '@/presentation/home/all_courses/components/AllCoursesCourseWidget';
 import { InlineFailure } from '@/presentation/home/all_courses/components/InlineFailure';
 import type { RequestBox } from '@/presentation/RequestBox';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, windowSize } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 
 export interface CourseRowListProps {
   state: RequestBox<AllCoursesResponseModel>;
@@ -49,7 +51,7 @@ const dividerLength = () => 1 + 2 * h(16);
 const firstRows = () => Math.max(1, Math.ceil(windowSize().height / (rowLength() + dividerLength())));
 
 /** What every course list says when the answer holds no course: a list, a search, a filter. */
-export const NO_COURSES_TEXT = 'لا توجد دورات تدريبية.';
+export const NO_COURSES_TEXT = texts.catalogue.noCourses;
 
 const keyOf = (course: AllCoursesResponseDataModel, index: number) => `${course.id ?? 'x'}-${index}`;
 
@@ -62,7 +64,7 @@ const CourseRow = memo(function CourseRow({ course, index }: { course: AllCourse
       authorName={course.author?.name ?? ''}
       imageUrl={course.imageUrl ?? ''}
       onTap={onTap}
-      testID={`course-row.${index}`}
+      testID={`courseRow.${index}`}
     />
   );
 });
@@ -79,18 +81,18 @@ export const CourseRowList = observer(function CourseRowList({
   header,
   onRetry,
   refreshControl,
-  testID = 'course-list',
+  testID = 'courseList',
 }: CourseRowListProps) {
   const [headerLength, setHeaderLength] = useState(0);
   const current = state.get();
   const courses = current.type === 'Success' ? (current.data.data ?? []) : [];
 
   const empty = useCallback(() => {
-    if (current.type === 'Loading') return <ActivityIndicator style={styles.status} color={AppColors.accent} testID={`${testID}.loading`} />;
+    if (current.type === 'Loading') return <ActivityIndicator style={styles.status} color={colors.accent} testID={`${testID}.loading`} />;
     if (current.type === 'Error')
       return (
         <InlineFailure
-          prefix="Error loading courses: "
+          prefix={texts.catalogue.coursesFailedPrefix}
           failure={current.failure}
           onRetry={onRetry}
           style={styles.status}
@@ -99,7 +101,7 @@ export const CourseRowList = observer(function CourseRowList({
       );
     if (current.type === 'Success')
       return (
-        <Text style={[ZarvoStyles.tajawalRegular14, styles.message]} testID={`${testID}.empty`}>
+        <Text style={[textStyles.bodySmall, styles.message]} testID={`${testID}.empty`}>
           {NO_COURSES_TEXT}
         </Text>
       );
@@ -124,7 +126,7 @@ export const CourseRowList = observer(function CourseRowList({
       ListEmptyComponent={empty}
       ItemSeparatorComponent={Divider}
       // After a failure too, so that its retry can be scrolled clear of whatever lies over the list's end.
-      ListFooterComponent={courses.length > 0 || current.type === 'Error' ? <View style={{ height: h(32) }} /> : null}
+      ListFooterComponent={courses.length > 0 || current.type === 'Error' ? <View style={{ height: h(spacing.xxl) }} /> : null}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       initialNumToRender={firstRows()}
@@ -140,13 +142,13 @@ export const CourseRowList = observer(function CourseRowList({
 });
 
 function Divider() {
-  return <View style={[styles.divider, { marginVertical: h(16) }]} />;
+  return <View style={[styles.divider, { marginVertical: h(spacing.md) }]} />;
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { flexGrow: 1 },
-  divider: { height: 1, backgroundColor: AppColors.dividerGrey },
-  status: { marginTop: 24, alignSelf: 'center' },
-  message: { marginTop: 24, textAlign: 'center' },
+  divider: { height: 1, backgroundColor: colors.divider },
+  status: { marginTop: spacing.xl, alignSelf: 'center' },
+  message: { marginTop: spacing.xl, textAlign: 'center' },
 });

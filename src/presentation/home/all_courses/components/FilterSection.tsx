@@ -8,6 +8,8 @@ import type { AllCoursesScreenState } from '@/presentation/home/all_courses/AllC
 import { AuthorsStrip } from '@/presentation/home/all_courses/components/AuthorsStrip';
 import { CategoryChips } from '@/presentation/home/all_courses/components/CategoryChips';
 import { h } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { SectionTitleWidget } from '@/widgets/SectionTitleWidget';
 
 const FADE_IN_MS = 300;
@@ -24,19 +26,19 @@ export const FilterSection = observer(function FilterSection({ screenState, fade
 
   const viewModel = screenState.viewModel;
   return (
-    <Animated.View style={{ opacity }} testID="all-courses.filters">
-      <SectionTitleWidget title="المادة المطلوبة" testID="all-courses.categories-title" />
-      <View style={{ height: h(20) }} />
+    <Animated.View style={{ opacity }} testID="allCourses.filters">
+      <SectionTitleWidget title={texts.catalogue.categoriesTitle} testID="allCourses.categoriesTitle" />
+      <View style={{ height: h(spacing.lg) }} />
       <CategoryChips viewModel={viewModel} onSelected={(category) => screenState.onCategorySelected(category)} />
-      <View style={{ height: h(24) }} />
+      <View style={{ height: h(spacing.xl) }} />
       <SectionTitleWidget
-        title="أساتذة موقع زرفو"
+        title={texts.catalogue.authorsTitle}
         onShowAll={() => void router.push(Locations.authors())}
-        testID="all-courses.authors-title"
+        testID="allCourses.authorsTitle"
       />
-      <View style={{ height: h(20) }} />
+      <View style={{ height: h(spacing.lg) }} />
       <AuthorsStrip viewModel={viewModel} selectedId={screenState.selectedAuthorId.get()} onSelected={(author) => screenState.onAuthorSelected(author)} />
-      <View style={{ height: h(16) }} />
+      <View style={{ height: h(spacing.md) }} />
     </Animated.View>
   );
 });

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { RequestFailure } from '@/data/RequestFailure';
 import { useRetryOnReconnect } from '@/presentation/useRetryOnReconnect';
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { failureText } from '@/data/failureText';
-
-export const RETRY_LABEL = 'إعادة المحاولة';
+import { colors } from '@/res/colors';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 
 export interface InlineFailureProps {
   /** What failed to load, e.g. "Error loading courses: ". */
@@ -28,11 +28,11 @@ export function InlineFailure({ prefix, failure, onRetry, style, testID }: Inlin
   useRetryOnReconnect(onRetry);
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <Text style={[ZarvoStyles.tajawalRegular14, styles.centred]} testID={`${testID}.message`}>
+      <Text style={[textStyles.bodySmall, styles.centred]} testID={`${testID}.message`}>
         {prefix + failureText(failure)}
       </Text>
       <Pressable onPress={onRetry} style={styles.retry} accessibilityRole="button" hitSlop={8} testID={`${testID}.retry`}>
-        <Text style={[ZarvoStyles.tajawalRegular14W500, styles.retryText]}>{RETRY_LABEL}</Text>
+        <Text style={[textStyles.label, styles.retryText]}>{texts.common.retry}</Text>
       </Pressable>
     </View>
   );
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   // Read from the right, as the page is: the prefix first, then the learner's words, whatever
   // script the text begins with.
   centred: { textAlign: 'center', writingDirection: 'rtl' },
-  retry: { marginTop: 8, paddingVertical: 4, paddingHorizontal: 12 },
-  retryText: { color: AppColors.accent },
+  retry: { marginTop: spacing.xs, paddingVertical: spacing.xxs, paddingHorizontal: spacing.sm },
+  retryText: { color: colors.accent },
 });

@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { router } from '@/application/router/router';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { fontScaleCap, headingProps } from '@/widgets/accessibilityProps';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -26,13 +28,13 @@ export function ListAppBar({ title, titleSize, testID }: ListAppBarProps) {
         onPress={() => router.pop()}
         style={styles.back}
         accessibilityRole="button"
-        accessibilityLabel="رجوع"
+        accessibilityLabel={texts.common.back}
         testID={`${testID}.back`}
       >
-        <AppIcon name="arrow_right" tintColor={AppColors.nearBlack} />
+        <AppIcon name="arrow_right" tintColor={colors.textOnSurface} />
       </Pressable>
       <Text
-        style={[textStyle(titleSize, 700, TITLE_LINE_HEIGHT, AppColors.nearBlack), styles.title]}
+        style={[textStyle(titleSize, 700, TITLE_LINE_HEIGHT, colors.textOnSurface), styles.title]}
         numberOfLines={1}
         // The bar keeps its height: the title grows only as far as that height holds it.
         maxFontSizeMultiplier={fontScaleCap(BAR_HEIGHT, titleSize * TITLE_LINE_HEIGHT)}
@@ -45,7 +47,7 @@ export function ListAppBar({ title, titleSize, testID }: ListAppBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  back: { width: BACK_SIZE, height: BACK_SIZE, alignItems: 'center', justifyContent: 'center', marginStart: 4 },
-  title: { flex: 1, marginStart: 8, marginEnd: 16 },
+  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
+  back: { width: BACK_SIZE, height: BACK_SIZE, alignItems: 'center', justifyContent: 'center', marginStart: spacing.xxs },
+  title: { flex: 1, marginStart: spacing.xs, marginEnd: spacing.md },
 });

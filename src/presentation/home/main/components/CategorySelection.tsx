@@ -10,8 +10,11 @@ import { columnsOf } from '@/presentation/home/columnsOf';
 import { InlineFailure } from '@/presentation/home/main/components/InlineFailure';
 import { GridItemWidget, gridItemTextHeight } from '@/presentation/home/main/components/GridItemWidget';
 import type { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
 import { h } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
 import { headingProps, systemTextScale } from '@/widgets/accessibilityProps';
 import { HorizontalList } from '@/widgets/HorizontalList';
@@ -50,7 +53,7 @@ export const CategorySelection = observer(function CategorySelection({ viewModel
     return (
       <View style={styles.error}>
         <InlineFailure
-          title="Error loading categories"
+          title={texts.main.categoriesFailed}
           failure={state.failure}
           onRetry={() => void viewModel.fetchSliderAndCategories()}
           testID="categories.error"
@@ -60,8 +63,8 @@ export const CategorySelection = observer(function CategorySelection({ viewModel
 
   return (
     <View style={styles.section} testID="categories">
-      <Text style={textStyle(18, 700, 1.4, AppColors.nearBlack)} {...headingProps(2)}>
-        اختر القسم
+      <Text style={textStyle(fontSizes.xl, 700, 1.4, colors.textOnSurface)} {...headingProps(2)}>
+        {texts.main.chooseCategory}
       </Text>
       <View style={{ height: 21 }} />
       <CategoryColumns categories={state.data.data?.categories ?? []} />
@@ -121,7 +124,7 @@ const CategoryColumn = memo(function CategoryColumn({
 });
 
 const styles = StyleSheet.create({
-  section: { margin: 16 },
+  section: { margin: spacing.md },
   column: { width: CELL_LENGTH, marginEnd: COLUMN_GAP },
-  error: { margin: 16 },
+  error: { margin: spacing.md },
 });

@@ -8,10 +8,13 @@ import { router } from '@/application/router/router';
 import { CourseCard, courseCardHeight } from '@/presentation/home/main/components/CourseCard';
 import { InlineFailure } from '@/presentation/home/main/components/InlineFailure';
 import { STARRED_STRIP_SIZE, type MainViewmodel } from '@/presentation/home/main/MainViewmodel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
+import { fontSizes } from '@/res/fontSizes';
 import { h, w } from '@/res/scale';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
 import { textStyle } from '@/res/textStyle';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { textStyles } from '@/res/textStyles';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { HorizontalList } from '@/widgets/HorizontalList';
 
@@ -38,12 +41,12 @@ export const FeaturedCourses = observer(function FeaturedCourses({ viewModel }: 
   const state = viewModel.starredCoursesState.get();
   let body: React.ReactNode = null;
   if (state.type === 'Initial' || state.type === 'Loading') {
-    body = <ActivityIndicator style={styles.centre} color={AppColors.accent} testID="starred.loading" />;
+    body = <ActivityIndicator style={styles.centre} color={colors.accent} testID="starred.loading" />;
   } else if (state.type === 'Error') {
     body = (
       <View style={styles.centre}>
         <InlineFailure
-          title="Failed to load courses"
+          title={texts.main.starredFailed}
           failure={state.failure}
           onRetry={() => void viewModel.getAllStarredCourses()}
           testID="starred.error"
@@ -71,14 +74,14 @@ export const FeaturedCourses = observer(function FeaturedCourses({ viewModel }: 
   return (
     <View style={styles.section} testID="starred">
       <View style={styles.header}>
-        <Text style={textStyle(18, 700, 1.4, AppColors.nearBlack)} {...headingProps(2)}>
-          الدورات المميزة
+        <Text style={textStyle(fontSizes.xl, 700, 1.4, colors.textOnSurface)} {...headingProps(2)}>
+          {texts.home.starredCourses}
         </Text>
-        <Pressable onPress={() => void router.push(Locations.coursesScreen(), STARRED_LIST)} accessibilityRole="link" testID="starred.show-all">
-          <Text style={[ZarvoStyles.tajawalRegular14W500, styles.link]}>عرض الكل</Text>
+        <Pressable onPress={() => void router.push(Locations.coursesScreen(), STARRED_LIST)} accessibilityRole="link" testID="starred.showAll">
+          <Text style={[textStyles.label, styles.link]}>{texts.common.showAll}</Text>
         </Pressable>
       </View>
-      <View style={{ height: 20 }} />
+      <View style={{ height: spacing.lg }} />
       {/* Taller than the design when the system's text is large, so that the cards' texts fit. */}
       <View style={{ height: Math.max(h(315), courseCardHeight()) }} testID="starred.strip">
         {body}
@@ -92,8 +95,8 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  section: { margin: 16 },
+  section: { margin: spacing.md },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  link: { color: AppColors.accent },
+  link: { color: colors.accent },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

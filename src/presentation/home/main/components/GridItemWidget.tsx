@@ -2,8 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SliderAndCategoriesDataCategoriesModel } from '@/data/models/catalogue/SliderAndCategoriesDataCategoriesModel';
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { colors } from '@/res/colors';
+import { spacing } from '@/res/spacing';
+import { textStyles } from '@/res/textStyles';
 import { systemTextScale } from '@/widgets/accessibilityProps';
 import { NetworkImage } from '@/widgets/NetworkImage';
 
@@ -23,7 +24,7 @@ export function gridItemNameLines(): number {
 
 /** The height of a cell's lines of text, name and description, at the design's text size. */
 export function gridItemTextHeight(): number {
-  return (ZarvoStyles.heading4.lineHeight ?? 0) * gridItemNameLines() + (ZarvoStyles.tajawalRegular12.lineHeight ?? 0);
+  return (textStyles.cardTitle.lineHeight ?? 0) * gridItemNameLines() + (textStyles.caption.lineHeight ?? 0);
 }
 
 /** One category of the main screen's grid: picture, name and description. */
@@ -32,10 +33,10 @@ export function GridItemWidget({ category, onTap, testID }: GridItemWidgetProps)
     <Pressable onPress={onTap} style={styles.row} accessibilityRole="button" accessibilityLabel={category.name ?? ''} testID={testID}>
       <NetworkImage uri={category.image_url} style={styles.picture} />
       <View style={styles.column}>
-        <Text style={ZarvoStyles.heading4} numberOfLines={gridItemNameLines()} ellipsizeMode="tail">
+        <Text style={textStyles.cardTitle} numberOfLines={gridItemNameLines()} ellipsizeMode="tail">
           {category.name ?? ''}
         </Text>
-        <Text style={[ZarvoStyles.tajawalRegular12, styles.description]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[textStyles.caption, styles.description]} numberOfLines={1} ellipsizeMode="tail">
           {category.description ?? ''}
         </Text>
       </View>
@@ -45,8 +46,8 @@ export function GridItemWidget({ category, onTap, testID }: GridItemWidgetProps)
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  picture: { width: 40, height: 40, backgroundColor: AppColors.trackGrey },
-  column: { flex: 1, marginStart: 12, minWidth: 0 },
+  picture: { width: 40, height: 40, backgroundColor: colors.track },
+  column: { flex: 1, marginStart: spacing.sm, minWidth: 0 },
   // The disabled fill reaches 1.7:1 on white, too faint to read: the palette's grey text instead.
-  description: { color: AppColors.greyText },
+  description: { color: colors.textSecondary },
 });

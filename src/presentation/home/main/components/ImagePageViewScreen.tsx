@@ -4,8 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SlidePager } from '@/presentation/home/main/components/SlidePager';
 import type { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h } from '@/res/scale';
+import { spacing } from '@/res/spacing';
 
 /**
  * The pictures and looping videos at the top of the main screen, swiped page by page. `inView`:
@@ -20,11 +21,11 @@ export const ImagePageViewScreen = observer(function ImagePageViewScreen({ viewM
     // A failed request leaves the area empty (the categories below tell of it), never a spinner for ever.
     body = null;
   } else {
-    body = <ActivityIndicator style={styles.spinner} color={AppColors.accent} testID="slider.loading" />;
+    body = <ActivityIndicator style={styles.spinner} color={colors.accent} testID="slider.loading" />;
   }
 
   return (
-    <View style={{ height: h(304), marginTop: h(16) }} testID="slider">
+    <View style={{ height: h(304), marginTop: h(spacing.md) }} testID="slider">
       {body}
     </View>
   );

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RequestFailure } from '@/data/RequestFailure';
 import { useRetryOnReconnect } from '@/presentation/useRetryOnReconnect';
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
 import { failureText } from '@/data/failureText';
-
-export const RETRY = 'إعادة المحاولة';
+import { colors } from '@/res/colors';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 
 export interface InlineFailureProps {
   /** The area's own failure text, shown as it is. */
@@ -26,22 +26,22 @@ export function InlineFailure({ title, failure, onRetry, testID }: InlineFailure
   useRetryOnReconnect(onRetry);
   return (
     <View style={styles.column}>
-      <Text style={[ZarvoStyles.tajawalRegular14, styles.centred]} testID={testID}>
+      <Text style={[textStyles.bodySmall, styles.centred]} testID={testID}>
         {title}
       </Text>
-      <Text style={[ZarvoStyles.tajawalRegular12, styles.centred, styles.reason]} testID={`${testID}.reason`}>
+      <Text style={[textStyles.caption, styles.centred, styles.reason]} testID={`${testID}.reason`}>
         {failureText(failure)}
       </Text>
       <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={8} testID={`${testID}.retry`}>
-        <Text style={[ZarvoStyles.tajawalRegular14W500, styles.retry]}>{RETRY}</Text>
+        <Text style={[textStyles.label, styles.retry]}>{texts.common.retry}</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 8 },
+  column: { alignItems: 'center', gap: spacing.xs },
   centred: { textAlign: 'center' },
-  reason: { color: AppColors.greyText },
-  retry: { color: AppColors.accent },
+  reason: { color: colors.textSecondary },
+  retry: { color: colors.accent },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 
 const MARGIN = 16;
 const BAR_GAP = 4;
@@ -30,7 +30,7 @@ export function SlideIndicator({ count, current, width }: SlideIndicatorProps) {
         {Array.from({ length: count }, (_bar, index) => (
           <View
             key={index}
-            style={[styles.bar, { backgroundColor: index === current ? AppColors.accent : AppColors.sliderIdleBar }]}
+            style={[styles.bar, { backgroundColor: index === current ? colors.accent : colors.sliderIdleBar }]}
             testID={index === current ? 'slider.indicator.current' : `slider.indicator.${index}`}
           />
         ))}
@@ -53,6 +53,6 @@ export function SlideIndicator({ count, current, width }: SlideIndicatorProps) {
 const styles = StyleSheet.create({
   indicator: { height: 5, margin: MARGIN, flexDirection: 'row', alignItems: 'center' },
   bar: { flex: 1, height: 2, marginHorizontal: BAR_GAP },
-  line: { backgroundColor: AppColors.sliderIdleBar },
-  marker: { position: 'absolute', top: 0, width: MARKER_LENGTH, height: 2, backgroundColor: AppColors.accent },
+  line: { backgroundColor: colors.sliderIdleBar },
+  marker: { position: 'absolute', top: 0, width: MARKER_LENGTH, height: 2, backgroundColor: colors.accent },
 });

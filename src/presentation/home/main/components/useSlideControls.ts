@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Platform, type AccessibilityActionEvent } from 'react-native';
 
+import { texts } from '@/res/texts';
 import { positionText } from '@/widgets/accessibilityProps';
 
 /** What readers call the slider. */
-const SLIDER_NAME = 'الشرائح';
 
 /**
  * The keys that move the slider in the browser, and by how much. The next slide lies to the left
@@ -37,11 +37,11 @@ function slideControlProps(current: number, count: number, goTo: (index: number)
     const target = Math.min(last, Math.max(0, index));
     if (target !== current) goTo(target);
   };
-  const value = { min: 1, max: count, now: current + 1, text: positionText('الشريحة', current, count) };
+  const value = { min: 1, max: count, now: current + 1, text: positionText(texts.main.slideNoun, current, count) };
   return {
     accessible: true,
     accessibilityRole: 'adjustable',
-    accessibilityLabel: SLIDER_NAME,
+    accessibilityLabel: texts.main.sliderName,
     accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
     onAccessibilityAction: (event: AccessibilityActionEvent) => {
       if (event.nativeEvent.actionName === 'increment') step(current + 1);

@@ -8,9 +8,11 @@ import type { MyCoursesViewModel } from '@/presentation/home/my_courses/MyCourse
 import { KeptRequestsNotice } from '@/presentation/KeptRequestsNotice';
 import { useRequestOutcome } from '@/presentation/useRequestOutcome';
 import { useRetryOnReconnect } from '@/presentation/useRetryOnReconnect';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { h, w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { CourseProgressWidget } from '@/widgets/CourseProgressWidget';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
@@ -35,7 +37,7 @@ export const MyCoursesList = observer(function MyCoursesList({ viewModel, only, 
   useRetryOnReconnect(() => void viewModel.fetchCourses(), state.type === 'Error');
 
   if (state.type === 'Initial' || state.type === 'Loading')
-    return <ActivityIndicator style={styles.centre} color={AppColors.accent} testID={`${testID}.loading`} />;
+    return <ActivityIndicator style={styles.centre} color={colors.accent} testID={`${testID}.loading`} />;
   // After a failure, and with no course, the area can still be pulled to ask again.
   if (state.type === 'Error') return <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl} />;
 
@@ -43,8 +45,8 @@ export const MyCoursesList = observer(function MyCoursesList({ viewModel, only, 
   if (all.length === 0)
     return (
       <ScrollView contentContainerStyle={[styles.grow, styles.centre]} refreshControl={refreshControl}>
-        <Text style={ZarvoStyles.tajawalRegular16W500} testID={`${testID}.empty`}>
-          لا يوجد دورات
+        <Text style={textStyles.emphasis} testID={`${testID}.empty`}>
+          {texts.myCourses.empty}
         </Text>
       </ScrollView>
     );
@@ -64,8 +66,8 @@ export const MyCoursesList = observer(function MyCoursesList({ viewModel, only, 
         />
       )}
       ItemSeparatorComponent={Divider}
-      ListHeaderComponent={<KeptRequestsNotice sources={[viewModel.myCoursesState]} style={{ marginBottom: h(16) }} testID={`${testID}.kept`} />}
-      ListFooterComponent={<View style={{ height: h(32) }} />}
+      ListHeaderComponent={<KeptRequestsNotice sources={[viewModel.myCoursesState]} style={{ marginBottom: h(spacing.md) }} testID={`${testID}.kept`} />}
+      ListFooterComponent={<View style={{ height: h(spacing.xxl) }} />}
       contentContainerStyle={{ paddingHorizontal: w(17) }}
       refreshControl={refreshControl}
       testID={testID}
@@ -74,11 +76,11 @@ export const MyCoursesList = observer(function MyCoursesList({ viewModel, only, 
 });
 
 function Divider() {
-  return <View style={[styles.divider, { marginVertical: h(16) }]} />;
+  return <View style={[styles.divider, { marginVertical: h(spacing.md) }]} />;
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grow: { flexGrow: 1 },
-  divider: { height: 1, backgroundColor: AppColors.dividerGrey },
+  divider: { height: 1, backgroundColor: colors.divider },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import type { IconName } from '@/res/Icons';
 import { h, w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { spacing } from '@/res/spacing';
+import { textStyles } from '@/res/textStyles';
 import { AppIcon } from '@/widgets/AppIcon';
 
 export interface AccountRowProps {
@@ -26,11 +27,11 @@ export function AccountRow({ label, icon, iconTintColor, danger = false, showArr
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
-      style={({ pressed }) => [styles.row, { paddingVertical: h(14), paddingHorizontal: w(16) }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, { paddingVertical: h(14), paddingHorizontal: w(spacing.md) }, pressed && styles.pressed]}
     >
-      {icon ? <AppIcon name={icon} size={24} tintColor={iconTintColor} style={{ marginEnd: w(12) }} /> : null}
+      {icon ? <AppIcon name={icon} size={24} tintColor={iconTintColor} style={{ marginEnd: w(spacing.sm) }} /> : null}
       <Text
-        style={[danger ? [ZarvoStyles.heading4, styles.danger] : ZarvoStyles.tajawalRegular16W500, styles.label]}
+        style={[danger ? [textStyles.cardTitle, styles.danger] : textStyles.emphasis, styles.label]}
         numberOfLines={1}
       >
         {label}
@@ -42,7 +43,7 @@ export function AccountRow({ label, icon, iconTintColor, danger = false, showArr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { backgroundColor: AppColors.rowPressed },
+  pressed: { backgroundColor: colors.rowPressed },
   label: { flex: 1 },
-  danger: { color: AppColors.dangerRedText },
+  danger: { color: colors.dangerText },
 });

@@ -1,10 +1,13 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import type { IconName } from '@/res/Icons';
+import { radius } from '@/res/radius';
 import { h, r, w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { modalLayerName } from '@/widgets/accessibilityProps';
 import { ZarvoButton } from '@/widgets/buttons/ZarvoButton';
 import { ZarvoOutLineButton } from '@/widgets/buttons/ZarvoOutLineButton';
@@ -39,18 +42,18 @@ export function ConfirmationDialog({
     <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel} statusBarTranslucent {...modalLayerName(title)}>
       <View style={styles.barrier}>
         <View
-          style={[styles.card, { width: w(327), padding: w(16), borderRadius: r(12) }]}
+          style={[styles.card, { width: w(327), padding: w(spacing.md), borderRadius: r(radius.md) }]}
           role="alertdialog"
           aria-label={title}
           testID={testID}
         >
-          <Text style={[ZarvoStyles.heading4, styles.title]}>{title}</Text>
-          <Text style={[ZarvoStyles.paragraph2, styles.message, { marginTop: h(8) }]}>{message}</Text>
-          <View style={[styles.buttons, { marginTop: h(16) }]}>
+          <Text style={[textStyles.cardTitle, styles.title]}>{title}</Text>
+          <Text style={[textStyles.body, styles.message, { marginTop: h(spacing.xs) }]}>{message}</Text>
+          <View style={[styles.buttons, { marginTop: h(spacing.md) }]}>
             <View style={styles.button}>
-              <ZarvoOutLineButton label="إلغاء" width={Infinity} height={44} onPress={onCancel} testID={`${testID}.cancel`} />
+              <ZarvoOutLineButton label={texts.common.cancel} width={Infinity} height={44} onPress={onCancel} testID={`${testID}.cancel`} />
             </View>
-            <View style={[styles.button, { marginStart: w(12) }]}>
+            <View style={[styles.button, { marginStart: w(spacing.sm) }]}>
               <ZarvoButton
                 label={confirmLabel}
                 width={Infinity}
@@ -69,9 +72,9 @@ export function ConfirmationDialog({
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.barrier },
-  card: { backgroundColor: AppColors.white, maxWidth: '92%' },
-  title: { color: AppColors.dangerRedText, textAlign: 'center' },
+  barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.barrier },
+  card: { backgroundColor: colors.surface, maxWidth: '92%' },
+  title: { color: colors.dangerText, textAlign: 'center' },
   message: { textAlign: 'center' },
   buttons: { flexDirection: 'row' },
   button: { flex: 1 },

@@ -3,10 +3,14 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { PHONE_COUNTRIES, phoneCountryLabel, type PhoneCountry } from '@/presentation/home/profile/PhoneCountry';
-import { AppColors } from '@/res/AppColors';
+import { colors } from '@/res/colors';
 import { Fonts } from '@/res/Fonts';
+import { fontSizes } from '@/res/fontSizes';
+import { radius } from '@/res/radius';
 import { r, sp, w } from '@/res/scale';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { spacing } from '@/res/spacing';
+import { texts } from '@/res/texts';
+import { textStyles } from '@/res/textStyles';
 import { DropdownSelector } from '@/widgets/DropdownSelector';
 
 const HEIGHT = 56;
@@ -28,7 +32,7 @@ function CountryLabel({ country }: { country: PhoneCountry }) {
     <View style={styles.label}>
       <SvgXml xml={country.flagSvg} width={FLAG_WIDTH} height={FLAG_HEIGHT} testID={`flag.${country.isoCode}`} />
       {/* Digits and Latin letters read left to right inside the right-to-left row. */}
-      <Text style={[ZarvoStyles.tajawalRegular14W500, styles.code]} numberOfLines={1}>
+      <Text style={[textStyles.label, styles.code]} numberOfLines={1}>
         {`\u2066${phoneCountryLabel(country)}\u2069`}
       </Text>
     </View>
@@ -39,7 +43,7 @@ function CountryLabel({ country }: { country: PhoneCountry }) {
 export function PhoneNumberField({ value, onChangeText, country, onPickCountry, enabled }: PhoneNumberFieldProps) {
   return (
     <View
-      style={[styles.box, { borderRadius: r(12), backgroundColor: enabled ? AppColors.white : AppColors.disabledFill }]}
+      style={[styles.box, { borderRadius: r(radius.md), backgroundColor: enabled ? colors.surface : colors.disabled }]}
       testID="profile.phone.box"
     >
       <DropdownSelector
@@ -49,7 +53,7 @@ export function PhoneNumberField({ value, onChangeText, country, onPickCountry, 
         renderItem={(entry) => <CountryLabel country={entry} />}
         onPick={onPickCountry}
         enabled={enabled}
-        accessibilityLabel="رمز الدولة"
+        accessibilityLabel={texts.profile.countryCode}
         describe={phoneCountryLabel}
         arrowSize={16}
         listWidth={LIST_WIDTH}
@@ -61,16 +65,16 @@ export function PhoneNumberField({ value, onChangeText, country, onPickCountry, 
         value={value}
         onChangeText={onChangeText}
         editable={enabled}
-        placeholder="رقم الهاتف"
-        placeholderTextColor={AppColors.greyText}
+        placeholder={texts.common.phone}
+        placeholderTextColor={colors.textSecondary}
         keyboardType="phone-pad"
         autoComplete="tel"
-        accessibilityLabel="رقم الهاتف"
+        accessibilityLabel={texts.common.phone}
         accessibilityState={{ disabled: !enabled }}
-        cursorColor={AppColors.accent}
-        selectionColor={AppColors.accent}
+        cursorColor={colors.accent}
+        selectionColor={colors.accent}
         testID="profile.phone"
-        style={[styles.input, { paddingHorizontal: w(12), fontSize: sp(16) }]}
+        style={[styles.input, { paddingHorizontal: w(spacing.sm), fontSize: sp(fontSizes.lg) }]}
       />
     </View>
   );
@@ -82,20 +86,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: AppColors.fieldBorder,
+    borderColor: colors.border,
     overflow: 'hidden',
   },
-  country: { paddingHorizontal: 8, height: '100%' },
-  label: { flexDirection: 'row', alignItems: 'center', marginEnd: 4 },
+  country: { paddingHorizontal: spacing.xs, height: '100%' },
+  label: { flexDirection: 'row', alignItems: 'center', marginEnd: spacing.xxs },
   code: { marginStart: 6 },
-  divider: { width: 1, alignSelf: 'stretch', marginVertical: 10, backgroundColor: AppColors.fieldBorder },
+  divider: { width: 1, alignSelf: 'stretch', marginVertical: 10, backgroundColor: colors.border },
   input: {
     flex: 1,
     height: '100%',
     fontFamily: Fonts.regular,
-    color: AppColors.nearBlack,
+    color: colors.textOnSurface,
     outlineWidth: 0,
-    outlineColor: AppColors.transparent,
+    outlineColor: colors.transparent,
     writingDirection: 'rtl',
   },
 });

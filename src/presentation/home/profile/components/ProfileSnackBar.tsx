@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { AppColors } from '@/res/AppColors';
-import { ZarvoStyles } from '@/res/ZarvoStyles';
+import { colors } from '@/res/colors';
+import { textStyles } from '@/res/textStyles';
 
 export interface ProfileSnackBarProps {
   /** Shown while not null. */
@@ -19,12 +19,12 @@ const SHOWN_MS = 3000;
 export function ProfileSnackBar({ message, onDismiss, testID = 'snackbar' }: ProfileSnackBarProps) {
   return (
     <Snackbar visible={message !== null} onDismiss={onDismiss} duration={SHOWN_MS} style={styles.bar} testID={testID}>
-      <Text style={[ZarvoStyles.tajawalRegular14W500, styles.text]}>{message ?? ''}</Text>
+      <Text style={[textStyles.label, styles.text]}>{message ?? ''}</Text>
     </Snackbar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.errorRed },
-  text: { color: AppColors.white },
+  bar: { backgroundColor: colors.error },
+  text: { color: colors.textOnAccent },
 });

@@ -55,9 +55,9 @@ const textLiterals = [
   textLiteral(`TemplateElement[value.raw=/${ARABIC}/]`),
 ];
 // The control gallery is a development aid with sample texts of its own; the date formatter keeps its
-// month names and the web link opener its page title with them, since util depends on nothing of
-// the application's.
-const ownTexts = ['src/presentation/gallery/**', 'src/util/formatToArabicMonthYear.ts', 'src/util/openUrl.web.ts'];
+// month names, the web link opener its page title and the dialogs' operations their default button
+// and waiting texts with them, since util depends on nothing of the application's.
+const ownTexts = ['src/presentation/gallery/**', 'src/util/formatToArabicMonthYear.ts', 'src/util/openUrl.web.ts', 'src/util/UiUtility.ts'];
 
 module.exports = defineConfig([
   expoConfig,

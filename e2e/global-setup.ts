@@ -5,7 +5,7 @@ import path from 'node:path';
 import { buildWeb } from '../scripts/buildWeb';
 import { isWebBuildFresh, stampWebBuild } from '../server/webBuildFreshness';
 import { findChromium, missingChromiumMessage } from './support/chromium';
-import { appOrigin, chooseBlock } from './support/workerPlatforms';
+import { appOrigin, holdBlock } from './support/workerPlatforms';
 
 const ROOT = path.resolve(__dirname, '..');
 export const E2E_OUTPUT_DIR = path.join(ROOT, 'dist-e2e');
@@ -16,11 +16,11 @@ const PORT = Number(process.env.E2E_PORT ?? 18790);
  * Builds the web export once for the journeys' origin (or reuses a fresh one). Each worker starts its
  * own demo platform serving it (`support/fixtures.ts`); the workers read the port and the origin here.
  */
-export default async function globalSetup(): Promise<void> {
+export default async function globalSetup(): Promise<() => Promise<void>> {
   if (!findChromium()) throw new Error(missingChromiumMessage());
 
   const port = PORT;
-  const block = await chooseBlock(port);
+  const { block, release } = await holdBlock(port);
   const origin = appOrigin(port);
   const settings = {
     EXPO_PUBLIC_PRODUCTION_ORIGIN: origin,
@@ -28,13 +28,11 @@ export default async function globalSetup(): Promise<void> {
     // The control gallery, at "/gallery", for its screenshot.
     EXPO_PUBLIC_ENABLE_GALLERY: '1',
   };
-  if (isWebBuildFresh(ROOT, E2E_OUTPUT_DIR, settings)) {
-    console.log(`[e2e] reusing the web export in ${path.relative(ROOT, E2E_OUTPUT_DIR)}/ (built for ${origin})`);
-  } else {
-    console.log(`[e2e] building the web export for ${origin} …`);
-    const startedAt = Date.now();
-    buildWeb(E2E_OUTPUT_DIR, settings);
-    stampWebBuild(E2E_OUTPUT_DIR, settings, startedAt);
+  try {
+    buildIfStale(settings, origin);
+  } catch (error) {
+    await release();
+    throw error;
   }
   // The app's origin is every worker's; each worker adds its own platform's addresses.
   process.env.E2E_BASE_URL = origin;
@@ -43,4 +41,16 @@ export default async function globalSetup(): Promise<void> {
   // A folder of this run's own, where journeys of different workers can leave each other a sign.
   process.env.E2E_RUN_DIR = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvo-e2e-run-'));
   process.env.E2E_OUTPUT_DIR = E2E_OUTPUT_DIR;
+  return release;
+}
+
+function buildIfStale(settings: Record<string, string>, origin: string): void {
+  if (isWebBuildFresh(ROOT, E2E_OUTPUT_DIR, settings)) {
+    console.log(`[e2e] reusing the web export in ${path.relative(ROOT, E2E_OUTPUT_DIR)}/ (built for ${origin})`);
+  } else {
+    console.log(`[e2e] building the web export for ${origin} …`);
+    const startedAt = Date.now();
+    buildWeb(E2E_OUTPUT_DIR, settings);
+    stampWebBuild(E2E_OUTPUT_DIR, settings, startedAt);
+  }
 }

@@ -70,11 +70,11 @@ export const STUDY_SESSION: readonly SessionStep[] = [
     settled: (page) => page.getByTestId('login.submit').getByText('دخول', { exact: true }).waitFor(TIMEOUT),
   },
   { name: 'login: دخول', act: (page) => tap(page, 'login.submit'), settled: (page) => shows(page, 'main.body') },
-  { name: 'tab: جميع المواد', act: (page) => tap(page, 'home.tab.1'), settled: (page) => shows(page, 'course-row.0') },
+  { name: 'tab: جميع المواد', act: (page) => tap(page, 'home.tab.1'), settled: (page) => shows(page, 'courseRow.0') },
   { name: 'tab: دوراتي', act: (page) => tap(page, 'home.tab.2.button'), settled: (page) => shows(page, 'myCourses.screen') },
   { name: 'tab: حسابي', act: (page) => tap(page, 'home.tab.4'), settled: (page) => shows(page, 'account.name') },
   { name: 'tab: الرئيسية', act: (page) => tap(page, 'home.tab.0'), settled: (page) => shows(page, 'main.body') },
-  { name: 'tab: جميع المواد, again', act: (page) => tap(page, 'home.tab.1'), settled: (page) => shows(page, 'course-row.0') },
+  { name: 'tab: جميع المواد, again', act: (page) => tap(page, 'home.tab.1'), settled: (page) => shows(page, 'courseRow.0') },
   {
     name: 'catalogue: typing a search',
     act: (page) => typeInto(page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true'), SESSION_COURSE),

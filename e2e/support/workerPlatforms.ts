@@ -48,14 +48,29 @@ async function freeInBlock(port: number, block: number): Promise<boolean> {
   return true;
 }
 
+function hold(port: number, host: string): Promise<net.Server | null> {
+  return new Promise((resolve) => {
+    const sentinel = net.createServer();
+    sentinel.once('error', () => resolve(null));
+    sentinel.listen(port, host, () => resolve(sentinel));
+  });
+}
+
 /**
- * A block of addresses whose every address has the port free. The port is inside the web export and
- * stays the same, so that an unchanged app is not built again; a second run beside this one takes
- * another block.
+ * A block of addresses whose every address has the port free, held for this run: the run listens on
+ * the block's address 9 until it ends, and a run that starts meanwhile cannot take it (listening is
+ * atomic, where a look at free ports is not). The port is inside the web export and stays the same,
+ * so that an unchanged app is not built again; a second run beside this one takes another block.
+ * Returns the block and the hold's release.
  */
-export async function chooseBlock(port: number): Promise<number> {
+export async function holdBlock(port: number): Promise<{ block: number; release: () => Promise<void> }> {
   for (let block = 0; block < BLOCKS; block += 1) {
-    if (await freeInBlock(port, block)) return block;
+    const sentinel = await hold(port, `127.0.${block}.9`);
+    if (!sentinel) continue;
+    if (await freeInBlock(port, block)) {
+      return { block, release: () => new Promise((resolve) => sentinel.close(() => resolve())) };
+    }
+    await new Promise((resolve) => sentinel.close(resolve));
   }
   throw new Error(`port ${port} is taken on every block of journey addresses: set E2E_PORT to another port`);
 }

@@ -8,6 +8,8 @@ export const shadows = {
   get bottomBar(): ViewStyle {
     return { boxShadow: `0px -2px 8px ${colors.barShadow}` };
   },
+  /** The profile's save bar: the same shadow in the platform's shadow props (elevation on Android). */
+  saveBar: { shadowColor: colors.black, shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: -2 }, elevation: 8 },
   /** The course footer's panel, a little higher above the page. */
   get footerPanel(): ViewStyle {
     return { boxShadow: `0px -4px 12px ${colors.barShadow}` };

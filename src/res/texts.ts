@@ -222,8 +222,6 @@ export const texts = {
   dialogs: {
     errorTitle: 'حدث خطأ',
     signOut: 'تسجيل خروج',
-    ok: 'حسنا',
-    pleaseWait: 'الرجاء الانتظار',
   },
   app: {
     startFailed: 'تعذر تشغيل التطبيق',

@@ -4,7 +4,7 @@ import React from 'react';
 import { TransportFailure } from '@/data/RequestFailure';
 import { RequestState } from '@/data/RequestState';
 import { AppColors } from '@/res/AppColors';
-import { UiUtility } from '@/widgets/dialogs/UiUtility';
+import { UiUtility } from '@/util/UiUtility';
 import { RequestStateButton } from '@/widgets/RequestStateButton';
 
 const failure = new TransportFailure({ method: 'POST', path: 'auth/signin', headers: {}, body: null, query: [] }, 'connectionError');

@@ -10,7 +10,7 @@ import type { SignoutUseCase } from '@/domain/use_cases/SignoutUseCase';
 import { MainViewmodel } from '@/presentation/home/main/MainViewmodel';
 import { MyAccountViewModel } from '@/presentation/home/profile/MyAccountViewModel';
 import { dialogStore } from '@/util/DialogStore';
-import { UiUtility } from '@/widgets/dialogs/UiUtility';
+import { UiUtility } from '@/util/UiUtility';
 import { fake } from '@test-support/accountTestRegistry';
 import { configureTestSession } from '@test-support/configureTestSession';
 import { LocalTestServer } from '@test-support/LocalTestServer';

@@ -11,7 +11,7 @@ import { SharedPreferenceGetDataUseCase } from '@/domain/use_cases/SharedPrefere
 import { SignoutUseCase } from '@/domain/use_cases/SignoutUseCase';
 import { texts } from '@/res/texts';
 import { dialogStore } from '@/util/DialogStore';
-import { UiUtility } from '@/widgets/dialogs/UiUtility';
+import { UiUtility } from '@/util/UiUtility';
 
 /** What the learner reads on the login screen when the platform has ended the session. */
 export const SESSION_ENDED_MESSAGE = texts.session.ended;

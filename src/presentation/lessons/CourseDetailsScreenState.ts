@@ -13,7 +13,7 @@ import { OverViewParams } from '@/presentation/lessons/OverViewParams';
 import { sp } from '@/res/scale';
 import { texts } from '@/res/texts';
 import { observableValue } from '@/util/Observable';
-import { UiUtility } from '@/widgets/dialogs/UiUtility';
+import { UiUtility } from '@/util/UiUtility';
 
 export type DetailsRow =
   | { readonly kind: 'section'; readonly key: string; readonly name: string }

@@ -18,7 +18,7 @@ import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { themedStyles } from '@/res/themedStyles';
 import { boundedTitle } from '@/util/boundedTitle';
-import { UiUtility } from '@/widgets/dialogs/UiUtility';
+import { UiUtility } from '@/util/UiUtility';
 import { headingProps } from '@/widgets/accessibilityProps';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { AppIcon } from '@/widgets/AppIcon';

@@ -6,7 +6,7 @@ import { w } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { themedStyles } from '@/res/themedStyles';
-import { UiUtility } from '@/widgets/dialogs/UiUtility';
+import { UiUtility } from '@/util/UiUtility';
 import { TitleWithSearchIconAppBar } from '@/widgets/appbar/TitleWithSearchIconAppBar';
 
 /**

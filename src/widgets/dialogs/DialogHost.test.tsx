@@ -8,7 +8,7 @@ import type { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUse
 import { AppColors } from '@/res/AppColors';
 import { BARRIER_ARMING_MS, dialogStore, type DialogHandle } from '@/util/DialogStore';
 import { ErrorManager } from '@/widgets/dialogs/ErrorManager';
-import { UiUtility } from '@/widgets/dialogs/UiUtility';
+import { UiUtility } from '@/util/UiUtility';
 import { DialogHost } from '@/widgets/dialogs/DialogHost';
 
 const ui = new UiUtility();

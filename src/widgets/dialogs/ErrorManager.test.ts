@@ -10,7 +10,7 @@ import {
   SIGN_OUT_TEXT,
   UNREADABLE_ANSWER_MESSAGE,
 } from '@/widgets/dialogs/ErrorManager';
-import { DEFAULT_OK_TEXT, LOADING_MESSAGE } from '@/widgets/dialogs/UiUtility';
+import { DEFAULT_OK_TEXT, LOADING_MESSAGE } from '@/util/UiUtility';
 
 const request = { method: 'GET', path: 'users/info', headers: {}, body: null, query: [] };
 

@@ -4,7 +4,7 @@ import type { RequestFailure } from '@/data/RequestFailure';
 import type { SignoutFromWebUseCase } from '@/domain/use_cases/SignoutFromWebUseCase';
 import { reasonText } from '@/data/failureText';
 import { texts } from '@/res/texts';
-import { UiUtility } from '@/widgets/dialogs/UiUtility';
+import { UiUtility } from '@/util/UiUtility';
 
 export const ERROR_TITLE = texts.dialogs.errorTitle;
 export const SIGN_OUT_TEXT = texts.dialogs.signOut;

@@ -1,6 +1,6 @@
 import { colors } from '@/res/colors';
 import { texts } from '@/res/texts';
-import { UiUtility } from '@/widgets/dialogs/UiUtility';
+import { UiUtility } from '@/util/UiUtility';
 
 /** The label of the login and sign-up buttons while no country is chosen. */
 

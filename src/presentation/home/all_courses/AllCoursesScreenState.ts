@@ -68,7 +68,7 @@ export class AllCoursesScreenState {
     const id = category.id == null ? null : String(category.id);
     runInAction(() => this.selectedAuthorId.set(null));
     if (id === this.viewModel.selectedCategoryId.get()) {
-      runInAction(() => this.sectionTitle.set(ALL_COURSES_TITLE));
+      runInAction(() => this.sectionTitle.set(texts.home.allCourses));
       this.viewModel.selectCategory(null);
       void this.viewModel.fetchAllCourses();
     } else {
@@ -97,7 +97,7 @@ export class AllCoursesScreenState {
   private dropCategory(): void {
     if (this.viewModel.selectedCategoryId.get() === null) return;
     this.viewModel.selectCategory(null);
-    runInAction(() => this.sectionTitle.set(ALL_COURSES_TITLE));
+    runInAction(() => this.sectionTitle.set(texts.home.allCourses));
   }
 
   /** A request without the author: its mark and its title go (no chip is marked under an author). */
@@ -105,7 +105,7 @@ export class AllCoursesScreenState {
     if (this.selectedAuthorId.get() === null) return;
     runInAction(() => {
       this.selectedAuthorId.set(null);
-      this.sectionTitle.set(ALL_COURSES_TITLE);
+      this.sectionTitle.set(texts.home.allCourses);
     });
   }
 

@@ -11,7 +11,7 @@ import { h } from '@/res/scale';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { themedStyles } from '@/res/themedStyles';
-import { UiUtility } from '@/widgets/dialogs/UiUtility';
+import { UiUtility } from '@/util/UiUtility';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { AppIcon } from '@/widgets/AppIcon';
 import { RequestStateButton, whenNoDialog } from '@/widgets/RequestStateButton';

@@ -16,7 +16,7 @@ import { RequestBox } from '@/presentation/RequestBox';
 import { texts } from '@/res/texts';
 import { observableValue } from '@/util/Observable';
 import { reportError } from '@/widgets/dialogs/reportError';
-import { UiUtility } from '@/widgets/dialogs/UiUtility';
+import { UiUtility } from '@/util/UiUtility';
 
 /** What the profile form holds when it is saved. */
 export interface ProfileForm {

@@ -116,7 +116,7 @@ const styles = themedStyles(() =>
     content: { paddingBottom: spacing.xl },
     bottomBar: {
       backgroundColor: colors.surface,
-      ...shadows.bottomBar,
+      ...shadows.saveBar,
     },
   }),
 );

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { RequestFailure } from '@/data/RequestFailure';
 import { useRetryOnReconnect } from '@/presentation/useRetryOnReconnect';
+import { failureText } from '@/data/failureText';
 import { colors } from '@/res/colors';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { themedStyles } from '@/res/themedStyles';
-import { failureText } from '@/data/failureText';
 
 export interface InlineFailureProps {
   /** What failed to load, e.g. "Error loading courses: ". */

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RequestFailure } from '@/data/RequestFailure';
 import { useRetryOnReconnect } from '@/presentation/useRetryOnReconnect';
+import { failureText } from '@/data/failureText';
 import { colors } from '@/res/colors';
 import { spacing } from '@/res/spacing';
 import { texts } from '@/res/texts';
 import { textStyles } from '@/res/textStyles';
 import { themedStyles } from '@/res/themedStyles';
-import { failureText } from '@/data/failureText';
 
 export interface InlineFailureProps {
   /** The area's own failure text, shown as it is. */

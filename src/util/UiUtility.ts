@@ -1,8 +1,7 @@
-import { texts } from '@/res/texts';
 import { dialogStore, type DialogHandle } from '@/util/DialogStore';
 
-export const DEFAULT_OK_TEXT = texts.dialogs.ok;
-export const LOADING_MESSAGE = texts.dialogs.pleaseWait;
+export const DEFAULT_OK_TEXT = 'حسنا';
+export const LOADING_MESSAGE = 'الرجاء الانتظار';
 
 /**
  * The application's dialogs, all drawn alike by the one `DialogHost`. Any object may use them,

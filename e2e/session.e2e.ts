@@ -1,8 +1,8 @@
 import { expect, test } from './support/fixtures';
 
-import { clearFaults, DEMO_LEARNER, expireSessions, injectFault, NEW_LEARNER, reset } from './support/demo';
+import { clearFaults, injectFault, NEW_LEARNER, reset } from './support/demo';
 import { stored } from './support/deviceStore';
-import { logIn, openLogin, signIn } from './support/signIn';
+import { logIn, openLogin, signInThenLoseTheSession } from './support/signIn';
 
 // A session is opened only by an answer that carries it, and ends the same way however it ends.
 
@@ -34,14 +34,7 @@ for (const [name, body] of [
 }
 
 test('a session the platform no longer renews ends as a logout does: the next learner meets nothing of the first', async ({ page }) => {
-  await signIn(page);
-  await page.getByTestId('home.tab.4').click();
-  await expect(page.getByTestId('account.name')).toHaveText(DEMO_LEARNER.name);
-
-  // Access and refresh tokens expire together: the next request is refused and so is its refresh.
-  await expireSessions('all');
-  await page.getByTestId('home.tab.2.button').click();
-  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await signInThenLoseTheSession(page);
   // The learner is told why, and closes the notice.
   await expect(page.getByTestId('dialog.custom')).toContainText('انتهت جلستك. الرجاء تسجيل الدخول مرة أخرى.');
   await page.getByTestId('dialog.button').click();

@@ -1,8 +1,8 @@
 import { expect, test } from './support/fixtures';
 
-import { DEMO_LEARNER, expireSessions, injectFault, OTP_CODE, reset } from './support/demo';
+import { injectFault, OTP_CODE, reset } from './support/demo';
 import { stored } from './support/deviceStore';
-import { logIn, openLogin, signIn } from './support/signIn';
+import { logIn, openLogin, signIn, signInThenLoseTheSession } from './support/signIn';
 
 // A learner who lands on the login screen without having asked to is told why.
 
@@ -13,14 +13,7 @@ test.beforeEach(async () => {
 });
 
 test('a session the platform ended: the login screen says so once, and not again after a reload', async ({ page }, testInfo) => {
-  await signIn(page);
-  await page.getByTestId('home.tab.4').click();
-  await expect(page.getByTestId('account.name')).toHaveText(DEMO_LEARNER.name);
-
-  // Access and refresh tokens expire together: the next request is refused and so is its refresh.
-  await expireSessions('all');
-  await page.getByTestId('home.tab.2.button').click();
-  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await signInThenLoseTheSession(page);
   await expect(page.getByTestId('dialog.custom')).toHaveText(new RegExp(SESSION_ENDED.replace('.', '\\.')));
   // One notice, and no failure of the pages left behind over it.
   await expect(page.getByRole('dialog')).toHaveCount(1);

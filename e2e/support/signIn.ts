@@ -1,6 +1,6 @@
 import { expect, type Page } from './fixtures';
 
-import { appUrl, DEMO_LEARNER } from './demo';
+import { appUrl, DEMO_LEARNER, expireSessions } from './demo';
 
 // The sign-in steps every journey takes, as a learner takes them on a first start.
 
@@ -49,4 +49,17 @@ export async function signInAsAnother(page: Page, userName: string, password: st
   await expect(page.getByTestId('login.screen')).toBeVisible();
   await logIn(page, userName, password);
   await expect(page.getByTestId('home.container')).toBeVisible();
+}
+
+/**
+ * Signed in as the demo learner, then the platform refuses the session (access and refresh tokens
+ * expire together, so the next request is refused and so is its refresh): up to the login screen.
+ */
+export async function signInThenLoseTheSession(page: Page): Promise<void> {
+  await signIn(page);
+  await page.getByTestId('home.tab.4').click();
+  await expect(page.getByTestId('account.name')).toHaveText(DEMO_LEARNER.name);
+  await expireSessions('all');
+  await page.getByTestId('home.tab.2.button').click();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
 }

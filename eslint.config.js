@@ -25,6 +25,16 @@ const registryAtTheTop = {
   importNames: ['getIt'],
   message: "Take parts through the constructor (the registry's factory passes them) or, in a screen, from useViewModel.",
 };
+// What the web bundle leaves out (metro.config.js): paper's component families the app does not use,
+// and react-native-svg, which the browser replaces with its own SVG elements (src/widgets/svgShapes).
+const leftOutOfTheBundle = [
+  {
+    name: 'react-native-paper',
+    importNames: ['Avatar', 'Drawer', 'List'],
+    message: 'Left out of the bundles (metro.config.js): they would be empty here.',
+  },
+  { name: 'react-native-svg', message: 'Draw with the shapes of @/widgets/svgShapes, which the browser draws with its own SVG.' },
+];
 const REGISTRY_ALLOWED = [
   'src/application/di/**',
   'src/application/startup/**',
@@ -111,13 +121,13 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: REGISTRY_ALLOWED,
-    rules: { 'no-restricted-imports': ['error', { paths: [registryAtTheTop] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [registryAtTheTop, ...leftOutOfTheBundle] }] },
   },
   {
     // axios stays inside the HTTP client and the data layer.
     files: ['src/presentation/**', 'src/widgets/**', 'src/domain/**', 'src/res/**', 'src/util/**'],
     ignores: REGISTRY_ALLOWED,
-    rules: { 'no-restricted-imports': ['error', { paths: [axiosOutside, registryAtTheTop], patterns: [serverThroughUseCases] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [axiosOutside, registryAtTheTop, ...leftOutOfTheBundle], patterns: [serverThroughUseCases] }] },
   },
   {
     // Their tests wire the registry themselves.
@@ -126,7 +136,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/util/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [axiosOutside], patterns: [utilBelowEverything] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [axiosOutside, ...leftOutOfTheBundle], patterns: [utilBelowEverything] }] },
   },
   {
     // Screens watch the connection and nothing else of the network layer.
@@ -135,8 +145,15 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [axiosOutside, registryAtTheTop], patterns: [serverThroughUseCases, networkThroughConnectionState] },
+        { paths: [axiosOutside, registryAtTheTop, ...leftOutOfTheBundle], patterns: [serverThroughUseCases, networkThroughConnectionState] },
       ],
+    },
+  },
+  {
+    // The phone's shapes are react-native-svg's.
+    files: ['src/widgets/svgShapes.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [axiosOutside, registryAtTheTop], patterns: [serverThroughUseCases, networkThroughConnectionState] }],
     },
   },
   {

@@ -25,11 +25,28 @@ const paperFolder = path.join(__dirname, 'node_modules', 'react-native-paper') +
 const projectEntry = path.join(__dirname, 'index.ts');
 const axiosAdapters = path.join(__dirname, 'node_modules', 'axios', 'lib', 'adapters', 'adapters.js');
 const fetchAdapterLeftOut = path.join(__dirname, 'metro', 'fetchAdapterLeftOut.js');
+// Paper's index gathers its Avatar, Drawer and List families into namespace objects, which the
+// bundler cannot shake: every one of their components (and the badge, dividers and typography
+// they use) would be bundled. The app uses none of them (a lint rule keeps it so), so the index
+// gets an empty module for each.
+const paperIndex = path.join(paperFolder, 'lib', 'module', 'index.js');
+const paperNamespaces = new Set(['./components/Avatar/Avatar', './components/Drawer/Drawer', './components/List/List']);
+const paperNamespaceLeftOut = path.join(__dirname, 'metro', 'paperNamespaceLeftOut.js');
+// The control gallery (a development aid) is bundled only where it can be opened: development
+// sessions, and the builds that switch it on (the browser tests'). A release build gets a stand-in.
+const galleryBundled = process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_ENABLE_GALLERY === '1';
+const galleryLeftOut = path.join(__dirname, 'metro', 'galleryLeftOut.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (moduleName === './fetch.js' && context.originModulePath === axiosAdapters) {
     return { type: 'sourceFile', filePath: fetchAdapterLeftOut };
+  }
+  if (moduleName === '@/presentation/gallery/GalleryScreen' && !galleryBundled) {
+    return { type: 'sourceFile', filePath: galleryLeftOut };
+  }
+  if (context.originModulePath === paperIndex && paperNamespaces.has(moduleName)) {
+    return { type: 'sourceFile', filePath: paperNamespaceLeftOut };
   }
   if (moduleName === 'color' && context.originModulePath.startsWith(paperFolder)) {
     return resolve({ ...context, originModulePath: projectEntry }, moduleName, platform);

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/widgets/svgShapes';
 
 import { colors, palettes } from '@/res/colors';
 import { texts } from '@/res/texts';

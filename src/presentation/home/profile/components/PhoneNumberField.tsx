@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/widgets/svgShapes';
 
 import { PHONE_COUNTRIES, phoneCountryLabel, type PhoneCountry } from '@/presentation/home/profile/PhoneCountry';
 import { colors } from '@/res/colors';

@@ -1,5 +1,10 @@
 // Written by scripts/phoneNumberMetadata.ts from libphonenumber-js 1.13.18; do not edit by hand.
-import type { MetadataJson } from 'libphonenumber-js/core';
+import type { NumberingPlan } from '@/presentation/home/profile/NumberingPlan';
+import type { CountryCode } from '@/presentation/home/profile/PhoneCountry';
 
-/** libphonenumber-js's numbering plans of the countries the profile's phone field offers, and of no other. */
-export const PHONE_NUMBER_METADATA: MetadataJson = {"version":4,"country_calling_codes":{"962":["JO"],"964":["IQ"],"970":["PS"]},"countries":{"IQ":["964","00","(?:1|7\\d\\d)\\d{7}|[2-6]\\d{7,8}",[8,9,10],[["(\\d)(\\d{3})(\\d{4})","$1 $2 $3",["1"],"0$1"],["(\\d{2})(\\d{3})(\\d{3,4})","$1 $2 $3",["[2-6]"],"0$1"],["(\\d{3})(\\d{3})(\\d{4})","$1 $2 $3",["7"],"0$1"]],"0"],"JO":["962","00","(?:(?:[2689]|7\\d)\\d|32|427|53)\\d{6}",[8,9],[["(\\d)(\\d{3})(\\d{4})","$1 $2 $3",["[2356]|87"],"(0$1)"],["(\\d{3})(\\d{5,6})","$1 $2",["[89]"],"0$1"],["(\\d{2})(\\d{7})","$1 $2",["70"],"0$1"],["(\\d)(\\d{4})(\\d{4})","$1 $2 $3",["[47]"],"0$1"]],"0"],"PS":["970","00","[2489]2\\d{6}|(?:1\\d|5)\\d{8}",[8,9,10],[["(\\d)(\\d{3})(\\d{4})","$1 $2 $3",["[2489]"],"0$1"],["(\\d{3})(\\d{3})(\\d{3})","$1 $2 $3",["5"],"0$1"],["(\\d{4})(\\d{3})(\\d{3})","$1 $2 $3",["1"]]],"0"]},"nonGeographic":{}};
+/** The numbering plans of the countries the profile's phone field offers, and of no other. */
+export const NUMBERING_PLANS: Readonly<Record<CountryCode, NumberingPlan>> = {
+  IQ: { dialCode: '964', trunkPrefix: '0', iddPrefix: '00', nationalNumber: /^(?:(?:1|7\d\d)\d{7}|[2-6]\d{7,8})$/, possibleLengths: [8, 9, 10] },
+  JO: { dialCode: '962', trunkPrefix: '0', iddPrefix: '00', nationalNumber: /^(?:(?:(?:[2689]|7\d)\d|32|427|53)\d{6})$/, possibleLengths: [8, 9] },
+  PS: { dialCode: '970', trunkPrefix: '0', iddPrefix: '00', nationalNumber: /^(?:[2489]2\d{6}|(?:1\d|5)\d{8})$/, possibleLengths: [8, 9, 10] },
+};

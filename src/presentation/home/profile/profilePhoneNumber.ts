@@ -1,12 +1,6 @@
-import { isValidPhoneNumber as isValidIn, parsePhoneNumberFromString as parseIn, type CountryCode } from 'libphonenumber-js/core';
-
 import { PHONE_COUNTRIES, type PhoneCountry } from '@/presentation/home/profile/PhoneCountry';
-import { PHONE_NUMBER_METADATA } from '@/presentation/home/profile/phoneNumberMetadata';
+import { isValidPhoneNumber, parsePhoneNumber } from '@/presentation/home/profile/phoneNumberParsing';
 import { typedNumber } from '@/util/typedDigits';
-
-// The library with the numbering plans of the three countries only (see the metadata's file).
-const parsePhoneNumberFromString = (text: string, country?: CountryCode) => parseIn(text, country ?? {}, PHONE_NUMBER_METADATA);
-const isValidPhoneNumber = (text: string, country: CountryCode) => isValidIn(text, country, PHONE_NUMBER_METADATA);
 
 /** A phone number of the profile, taken apart. */
 export interface ProfilePhoneNumber {
@@ -40,10 +34,11 @@ export function readProfilePhoneNumber(text: string, fieldCountry: PhoneCountry)
   const compact = typedNumber(text).replace(SEPARATORS, '');
   if (INTERNATIONAL.test(compact)) {
     const international = `+${compact.replace(INTERNATIONAL, '')}`;
-    const parsed = parsePhoneNumberFromString(international);
+    const parsed = parsePhoneNumber(international);
     const country = parsed && PHONE_COUNTRIES.find((offered) => offered.dialCode === parsed.countryCallingCode);
     if (parsed && country) return { dialCode: country.dialCode, nationalNumber: nationalNumberIn(parsed.nationalNumber, country), country };
-    // Another country's (or no number at all): kept whole, with its own dial code, as it was typed.
+    // Another country's, one with more than digits after the "+", or no number at all: kept whole,
+    // with its own dial code, as it was typed.
     return { dialCode: '', nationalNumber: international.slice(1), country: null };
   }
   // Letters and the like: not a number this can read; the platform says what it makes of it.
@@ -86,9 +81,9 @@ function nationalNumberIn(digits: string, country: PhoneCountry): string {
   for (;;) {
     let next = national;
     if (next.startsWith(country.dialCode) && next.length > country.dialCode.length) next = next.slice(country.dialCode.length);
-    // The library knows each country's trunk prefix and when it is one. Only a shorter end of the
-    // digits is taken, so this always comes to an end.
-    const parsed = parsePhoneNumberFromString(next, country.isoCode)?.nationalNumber;
+    // The country's numbering plan says when a 0 in front is its trunk prefix. Only a shorter end
+    // of the digits is taken, so this always comes to an end.
+    const parsed = parsePhoneNumber(next, country.isoCode)?.nationalNumber;
     if (parsed && parsed.length < next.length && next.endsWith(parsed)) next = parsed;
     if (next === national) return national;
     national = next;

@@ -35,6 +35,15 @@ const leftOutOfTheBundle = [
   },
   { name: 'react-native-svg', message: 'Draw with the shapes of @/widgets/svgShapes, which the browser draws with its own SVG.' },
 ];
+// libphonenumber-js is a development dependency only: its parser and numbering plans would carry the
+// whole world into the bundles for three countries' numbers. The app reads them with its own code
+// (src/presentation/home/profile/phoneNumberParsing.ts); tests and scripts check that against it.
+const leftOutOfTheBundlePatterns = [
+  {
+    group: ['libphonenumber-js', 'libphonenumber-js/*'],
+    message: 'Read phone numbers with @/presentation/home/profile/phoneNumberParsing: the library stays out of the bundles.',
+  },
+];
 const REGISTRY_ALLOWED = [
   'src/application/di/**',
   'src/application/startup/**',
@@ -121,13 +130,18 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: REGISTRY_ALLOWED,
-    rules: { 'no-restricted-imports': ['error', { paths: [registryAtTheTop, ...leftOutOfTheBundle] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [registryAtTheTop, ...leftOutOfTheBundle], patterns: leftOutOfTheBundlePatterns }] },
   },
   {
     // axios stays inside the HTTP client and the data layer.
     files: ['src/presentation/**', 'src/widgets/**', 'src/domain/**', 'src/res/**', 'src/util/**'],
     ignores: REGISTRY_ALLOWED,
-    rules: { 'no-restricted-imports': ['error', { paths: [axiosOutside, registryAtTheTop, ...leftOutOfTheBundle], patterns: [serverThroughUseCases] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [axiosOutside, registryAtTheTop, ...leftOutOfTheBundle], patterns: [serverThroughUseCases, ...leftOutOfTheBundlePatterns] },
+      ],
+    },
   },
   {
     // Their tests wire the registry themselves.
@@ -136,7 +150,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/util/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [axiosOutside, ...leftOutOfTheBundle], patterns: [utilBelowEverything] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [axiosOutside, ...leftOutOfTheBundle], patterns: [utilBelowEverything, ...leftOutOfTheBundlePatterns] }] },
   },
   {
     // Screens watch the connection and nothing else of the network layer.
@@ -145,7 +159,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [axiosOutside, registryAtTheTop, ...leftOutOfTheBundle], patterns: [serverThroughUseCases, networkThroughConnectionState] },
+        {
+          paths: [axiosOutside, registryAtTheTop, ...leftOutOfTheBundle],
+          patterns: [serverThroughUseCases, networkThroughConnectionState, ...leftOutOfTheBundlePatterns],
+        },
       ],
     },
   },
@@ -153,14 +170,27 @@ module.exports = defineConfig([
     // The phone's shapes are react-native-svg's.
     files: ['src/widgets/svgShapes.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [axiosOutside, registryAtTheTop], patterns: [serverThroughUseCases, networkThroughConnectionState] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [axiosOutside, registryAtTheTop], patterns: [serverThroughUseCases, networkThroughConnectionState, ...leftOutOfTheBundlePatterns] },
+      ],
     },
   },
   {
     // The one hook that builds view models takes them from the registry.
     files: ['src/presentation/useViewModel.ts'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [axiosOutside], patterns: [serverThroughUseCases, networkThroughConnectionState] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [axiosOutside, ...leftOutOfTheBundle], patterns: [serverThroughUseCases, networkThroughConnectionState, ...leftOutOfTheBundlePatterns] },
+      ],
     },
+  },
+  {
+    // The composition root and the start of the app know the registry; what the bundles leave out
+    // stays out of them as well.
+    files: ['src/application/di/**', 'src/application/startup/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: leftOutOfTheBundle, patterns: leftOutOfTheBundlePatterns }] },
   },
 ]);

@@ -28,6 +28,8 @@ describe('readProfilePhoneNumber', () => {
     ['a dial code the field does not offer: kept with "+"', '+44 20 7946 0958', 'JO', '+442079460958', '+442079460958', null],
     ['too short to be a number: sent after the dial code for the platform to judge', '12345', 'JO', '96212345', '12345', 'JO'],
     ['letters: sent after the dial code for the platform to judge', 'رقمي', 'JO', '962رقمي', 'رقمي', 'JO'],
+    ['pasted with "+962", en dashes and a zero-width space', '+962\u201379\u2013000\u200b0001', 'JO', '962790000001', '790000001', 'JO'],
+    ['with "+" and letters among its digits: kept whole for the platform to judge', '+962790000001x12', 'JO', '+962790000001x12', '+962790000001x12', null],
   ])('%s', (_name, text, fieldCountry, sent, shown, country) => {
     const number = readProfilePhoneNumber(text, phoneCountryFor(fieldCountry));
     expect(phoneNumberText(number)).toBe(sent);

@@ -18,6 +18,9 @@ export interface ProfilePhoneNumber {
 // The separators and the "(0)" people write a number with; none of them is part of it.
 const SEPARATORS = /[\s\-().]/g;
 const INTERNATIONAL = /^(\+|00)/;
+// Other dashes, slashes, dots and brackets, and the invisible spaces, that pastes put between the
+// digits of an international number: part of no number either.
+const OTHER_PUNCTUATION = /[\u2010-\u2015\u2212\u30fc\uff0d/\uff0f\uff0e\u00ad\u200b\u2060[\]\uff08\uff09\uff3b\uff3d]/g;
 
 /**
  * Reads a phone number as the platform stores it or as the learner types it, in the field's
@@ -34,11 +37,11 @@ export function readProfilePhoneNumber(text: string, fieldCountry: PhoneCountry)
   const compact = typedNumber(text).replace(SEPARATORS, '');
   if (INTERNATIONAL.test(compact)) {
     const international = `+${compact.replace(INTERNATIONAL, '')}`;
-    const parsed = parsePhoneNumber(international);
+    const parsed = parsePhoneNumber(international.replace(OTHER_PUNCTUATION, ''));
     const country = parsed && PHONE_COUNTRIES.find((offered) => offered.dialCode === parsed.countryCallingCode);
     if (parsed && country) return { dialCode: country.dialCode, nationalNumber: nationalNumberIn(parsed.nationalNumber, country), country };
-    // Another country's, one with more than digits after the "+", or no number at all: kept whole,
-    // with its own dial code, as it was typed.
+    // Another country's, one with letters or other marks among its digits, or no number at all:
+    // kept whole, with its own dial code, as it was typed.
     return { dialCode: '', nationalNumber: international.slice(1), country: null };
   }
   // Letters and the like: not a number this can read; the platform says what it makes of it.

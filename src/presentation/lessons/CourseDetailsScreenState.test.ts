@@ -49,8 +49,11 @@ async function opened(record = course(), fakes: LessonsFakes = {}): Promise<Open
     },
     tellNoAccess,
   );
+  // Back here: the content screen's push settles, and what follows it waits for the next frame.
   const comeBack = async () => {
     returns.pop()?.();
+    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     await new Promise((resolve) => setImmediate(resolve));
   };
   return { state, viewModel, pushed, comeBack, tellNoAccess };

@@ -14,6 +14,7 @@ import { sp } from '@/res/scale';
 import { texts } from '@/res/texts';
 import { observableValue } from '@/util/Observable';
 import { UiUtility } from '@/util/UiUtility';
+import { afterNextFrame } from '@/widgets/AfterFirstFrame';
 
 export type DetailsRow =
   | { readonly kind: 'section'; readonly key: string; readonly name: string }
@@ -182,7 +183,10 @@ export class CourseDetailsScreenState {
       this.tellNoAccess();
       return;
     }
-    // The push settles when the content screen is gone: back here, marks made there show.
-    void this.openOverview(this.overViewParamsFor(sectionIndex, lesson, topic)).then(() => this.viewModel.refreshAfterMarks());
+    // The push settles when the content screen is gone: back here, marks made there show. Asked
+    // for after the frame that shows this screen again, which answers the learner's back.
+    void this.openOverview(this.overViewParamsFor(sectionIndex, lesson, topic)).then(() =>
+      afterNextFrame(() => void this.viewModel.refreshAfterMarks()),
+    );
   }
 }

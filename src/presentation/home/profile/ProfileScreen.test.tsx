@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getIt } from '@/application/di/ServiceRegistry';
 import type { UpdateUserInfoRequestModel } from '@/data/models/profile/UpdateUserInfoRequestModel';
@@ -73,7 +73,8 @@ describe('ProfileScreen', () => {
     await act(async () => fireEvent.press(field('save')));
     expect(update.mock.calls.map(([body]) => body.lastName)).toEqual(['حداد']);
     expect(field('edit')).toBeTruthy();
-    expect(screen.queryByText('اسم العائلة مطلوب')).toBeNull();
+    // The notice fades out with its text, then is gone.
+    await waitFor(() => expect(screen.queryByText('اسم العائلة مطلوب')).toBeNull());
   });
 
   it('saves with the dial code of the stored country when the drop-down is left alone', async () => {

@@ -167,8 +167,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The phone's shapes are react-native-svg's.
-    files: ['src/widgets/svgShapes.tsx'],
+    // The phone's shapes are react-native-svg's; the browser's take their props' types.
+    files: ['src/widgets/svgShapes.tsx', 'src/widgets/svgShapes.web.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/fixtures';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { appUrl, DEMO_LEARNER, injectFault, reset } from './support/demo';
 import { afterFrames, whenStill } from './support/settle';
+import { CLOSED_COURSE, openCourseFromCatalogue } from './support/courses';
 
 // What a screen reader and a keyboard meet: axe-core on every screen and dialog, none of which may
 // have a serious or critical finding, contrast included (the dialogs are judged
@@ -10,10 +11,6 @@ import { afterFrames, whenStill } from './support/settle';
 
 const USER_NAME_HINT = 'البريد الالكتروني او رقم الهاتف';
 const PASSWORD_HINT = 'كلمة المرور';
-const SEARCH_HINT = 'البحث عن دورة';
-const CLOSED_COURSE = 'الفيزياء الحديثة';
-/** The demo course whose lessons cover every content type. */
-const COMPLETE_COURSE = 'الجبر للمبتدئين';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
@@ -171,9 +168,7 @@ test.describe('accessibility', () => {
 
     test('the content screen, item by item', async ({ page }) => {
       await signIn(page);
-      await page.getByTestId('home.tab.1').click();
-      await page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true').fill(COMPLETE_COURSE);
-      await page.getByRole('button', { name: COMPLETE_COURSE }).locator('visible=true').first().click();
+      await openCourseFromCatalogue(page);
       await visible(page, 'courseDetails.start.button').click();
       // The course's first items: texts, a video, a picture, a file, web content.
       for (let item = 0; item < 9; item++) {
@@ -382,10 +377,7 @@ test.describe('accessibility', () => {
 
 /** The registration notice of a course without access, opened from its first lesson; returns the opener's test id. */
 async function openClosedCourseDialog(page: Page): Promise<string> {
-  await page.getByTestId('home.tab.1').click();
-  await page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true').fill(CLOSED_COURSE);
-  await page.getByRole('button', { name: CLOSED_COURSE }).locator('visible=true').first().click();
-  await expect(visible(page, 'courseDetails.screen')).toBeVisible();
+  await openCourseFromCatalogue(page, CLOSED_COURSE);
   await page.locator('[data-testid^="courseDetails.lesson."][data-testid$=".title"]').first().click();
   const lesson = page.locator('[data-testid$=".lesson"]').locator('visible=true').first();
   const opener = (await lesson.getAttribute('data-testid')) ?? '';

@@ -4,13 +4,10 @@ import { stored } from './support/deviceStore';
 import { expectNoLatinDigitsInArabicTexts, indic } from './support/digits';
 import { resetDemoAndFailOnPageErrors } from './support/journeyHooks';
 import { signIn } from './support/signIn';
+import { openCourseFromCatalogue } from './support/courses';
 
 // One kind of digit: every figure the app writes inside its Arabic texts is in Arabic-Indic digits,
 // beside the dates that already are.
-
-const SEARCH_HINT = 'البحث عن دورة';
-/** A demo course the learner has begun: completion rates, a last access, a video lesson first. */
-const COMPLETE_COURSE = 'الجبر للمبتدئين';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
@@ -19,9 +16,7 @@ resetDemoAndFailOnPageErrors();
 test.describe('one kind of digit', () => {
   test('the course details and the content screen write their figures in Arabic-Indic digits', async ({ page }, testInfo) => {
     await signIn(page);
-    await page.getByTestId('home.tab.1').click();
-    await page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true').fill(COMPLETE_COURSE);
-    await page.getByRole('button', { name: COMPLETE_COURSE }).locator('visible=true').first().click();
+    await openCourseFromCatalogue(page);
     const details = visible(page, 'courseDetails.screen');
     await expect(visible(page, 'courseDetails.start.button')).toBeEnabled();
     await visible(page, 'courseDetails.expandAll').click();

@@ -4,13 +4,11 @@ import { appUrl, demoBaseUrl, NEW_LEARNER } from './support/demo';
 import { answerLessonsWith } from './support/lessonContents';
 import { resetDemoAndFailOnPageErrors } from './support/journeyHooks';
 import { signIn, signInAsAnother } from './support/signIn';
+import { openCourseFromCatalogue } from './support/courses';
 
 // Study comforts the device keeps for each learner: the item to take a course up at, the place
 // each video was left at, and the playback speed.
 
-const SEARCH_HINT = 'البحث عن دورة';
-/** The demo course whose plan opens with a video lesson, then a text lesson, then a lesson of four topics. */
-const COMPLETE_COURSE = 'الجبر للمبتدئين';
 // The course's first items in study order; the fourth is the second topic of the third lesson.
 const FIRST_ITEM = 'مرحبا بك في المادة';
 const FOURTH_ITEM = { lesson: 'المفاهيم الأساسية', topic: 'رسم توضيحي' };
@@ -35,10 +33,7 @@ async function playTheLectureIn(page: Page): Promise<void> {
 
 /** From the all-courses tab of a signed-in learner: the search, then the course's row. */
 async function openCourse(page: Page): Promise<void> {
-  await page.getByTestId('home.tab.1').click();
-  await page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true').fill(COMPLETE_COURSE);
-  await page.getByRole('button', { name: COMPLETE_COURSE }).locator('visible=true').first().click();
-  await expect(visible(page, 'courseDetails.screen')).toBeVisible();
+  await openCourseFromCatalogue(page);
   await expect(startButton(page)).toBeEnabled();
 }
 

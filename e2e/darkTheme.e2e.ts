@@ -4,6 +4,7 @@ import { expectNoSeriousA11yFindings } from './support/axe';
 import { appUrl } from './support/demo';
 import { resetDemoAndFailOnPageErrors } from './support/journeyHooks';
 import { logIn, openLogin, signIn } from './support/signIn';
+import { openCourseFromCatalogue } from './support/courses';
 
 // The look of a device set to dark: dark from the page's first frame, before any script; every
 // screen it reaches readable; the learner's choice kept; the system's changes followed.
@@ -11,8 +12,6 @@ import { logIn, openLogin, signIn } from './support/signIn';
 const DARK_PAGE = 'rgb(18, 18, 18)';
 const LIGHT_PAGE = 'rgb(255, 255, 255)';
 const DARK_NAME_INK = 'rgb(220, 225, 242)';
-/** The demo course whose lessons cover every content type. */
-const COMPLETE_COURSE = 'الجبر للمبتدئين';
 
 const background = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('visible=true').first().evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -106,9 +105,7 @@ test.describe('the dark look', () => {
 
   test("the content screen: a lesson's text in the dark look's ink; the web frame tells its page the dark look", async ({ page }) => {
     await signIn(page);
-    await page.getByTestId('home.tab.1').click();
-    await page.getByPlaceholder('البحث عن دورة', { exact: true }).locator('visible=true').fill(COMPLETE_COURSE);
-    await page.getByRole('button', { name: COMPLETE_COURSE }).locator('visible=true').first().click();
+    await openCourseFromCatalogue(page);
     await page.getByTestId('courseDetails.start.button').locator('visible=true').click();
     const text = page.getByTestId('overview.text').locator('visible=true');
     const frame = page.getByTestId('overview.web.view').locator('visible=true');

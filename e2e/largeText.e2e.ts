@@ -3,11 +3,11 @@ import { expect, test, type Locator, type Page } from './support/fixtures';
 import { resetDemoAndFailOnPageErrors } from './support/journeyHooks';
 import { drawTextsLarger } from './support/largeText';
 import { signIn } from './support/signIn';
+import { openCourseFromCatalogue } from './support/courses';
 
 // Texts at 130 %: every label stays whole and readable, no control loses its text.
 
 const LARGE_TEXT = 1.3;
-const COMPLETE_COURSE = 'الجبر للمبتدئين';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
@@ -57,9 +57,7 @@ test.describe('large text', () => {
   });
 
   test('the content screen: the three player buttons keep their labels on one line', async ({ page }, testInfo) => {
-    await page.getByTestId('home.tab.1').click();
-    await page.getByPlaceholder('البحث عن دورة', { exact: true }).locator('visible=true').fill(COMPLETE_COURSE);
-    await page.getByRole('button', { name: COMPLETE_COURSE }).locator('visible=true').first().click();
+    await openCourseFromCatalogue(page);
     await visible(page, 'courseDetails.start.button').click();
     await expect(visible(page, 'overview.playback')).toBeVisible();
     for (const button of ['back', 'speed', 'forward']) {

@@ -6,25 +6,18 @@ import { answerLessonsWith } from './support/lessonContents';
 import { resetDemoAndFailOnPageErrors } from './support/journeyHooks';
 import { signIn } from './support/signIn';
 import { afterFrames, afterRoundTrip } from './support/settle';
+import { CLOSED_COURSE, COMPLETE_COURSE, openCourseFromCatalogue } from './support/courses';
 
 // Studying a course: the course details, the content screen item by item, the completion marks.
 
-const SEARCH_HINT = 'البحث عن دورة';
-
-/** The demo course whose lesson plan covers every content type: four sections, eleven lessons, six topics. */
-const COMPLETE_COURSE = 'الجبر للمبتدئين';
-/** A course of the catalogue the demo learner is not enrolled in and has no access to. */
-const CLOSED_COURSE = 'الفيزياء الحديثة';
+// The complete course's plan: four sections, eleven lessons, six topics.
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
-/** From the catalogue, as a learner finds a course: the all-courses tab, the search, the course's row. */
+/** Signed in, then from the catalogue, as a learner finds a course. */
 async function openCourse(page: Page, title: string): Promise<void> {
   await signIn(page);
-  await page.getByTestId('home.tab.1').click();
-  await page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true').fill(title);
-  await page.getByRole('button', { name: title }).locator('visible=true').first().click();
-  await expect(visible(page, 'courseDetails.screen')).toBeVisible();
+  await openCourseFromCatalogue(page, title);
 }
 
 async function courseId(page: Page): Promise<string> {

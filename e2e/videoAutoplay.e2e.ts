@@ -5,13 +5,11 @@ import { demoBaseUrl } from './support/demo';
 import { answerLessonsWith } from './support/lessonContents';
 import { resetDemoAndFailOnPageErrors } from './support/journeyHooks';
 import { signIn } from './support/signIn';
+import { openCourseFromCatalogue } from './support/courses';
 
 // A lesson video plays by itself once it is opened: the learner's tap that opened it is all the
 // browser needs. Nothing here taps the player's play control.
 
-const SEARCH_HINT = 'البحث عن دورة';
-/** The demo course whose plan opens with a video lesson. */
-const COMPLETE_COURSE = 'الجبر للمبتدئين';
 const FIRST_ITEM = 'مرحبا بك في المادة';
 /** The topic video two steps after the first lesson. */
 const TOPIC_VIDEO = 'شرح المفهوم بالفيديو';
@@ -23,10 +21,7 @@ const timeOf = (element: Locator) => element.evaluate((v: HTMLVideoElement) => v
 const isPaused = (element: Locator) => element.evaluate((v: HTMLVideoElement) => v.paused);
 
 async function openCourse(page: Page): Promise<void> {
-  await page.getByTestId('home.tab.1').click();
-  await page.getByPlaceholder(SEARCH_HINT, { exact: true }).locator('visible=true').fill(COMPLETE_COURSE);
-  await page.getByRole('button', { name: COMPLETE_COURSE }).locator('visible=true').first().click();
-  await expect(visible(page, 'courseDetails.screen')).toBeVisible();
+  await openCourseFromCatalogue(page);
   await expect(startButton(page)).toBeEnabled();
 }
 
